@@ -1,0 +1,72 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Settings of the companion services, read once from the environment. */
+export interface ServiceConfig {
+  host: string;
+  ports: { content: number; chat: number; share: number; cdn: number; analytics: number };
+  /** Folder of the embedded SQLite file and other local data; unused for PostgreSQL's tables. */
+  dataDir: string;
+  /** A postgres:// address moves the data to PostgreSQL; empty means the embedded SQLite file. */
+  databaseUrl: string;
+  /** Origins allowed to call the services from a browser (the web app's address). */
+  allowedOrigins: string[];
+  /** Public address of the content service, used by the share service to link back. */
+  contentUrl: string;
+  /** Pictures per client and minute that the share service renders before answering 429. */
+  shareRateLimitPerMinute: number;
+  /** Quiet mode for tests: no request log lines. */
+  quiet: boolean;
+}
+
+export class ConfigError extends Error {}
+
+function port(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new ConfigError(`${name} must be a port number from 0 to 65535, got "${raw}"`);
+  }
+  return value;
+}
+
+function positiveInt(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new ConfigError(`${name} must be a positive whole number, got "${raw}"`);
+  }
+  return value;
+}
+
+/** `.data/` at the top of the repository, kept out of git. */
+const defaultDataDir = fileURLToPath(new URL('../../.data', import.meta.url));
+
+export const defaultWebOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
+  const host = env.HOST || '127.0.0.1';
+  const ports = {
+    content: port(env, 'CONTENT_PORT', 4100),
+    chat: port(env, 'CHAT_PORT', 4101),
+    share: port(env, 'SHARE_PORT', 4102),
+    cdn: port(env, 'CDN_PORT', 4103),
+    analytics: port(env, 'ANALYTICS_PORT', 4104),
+  };
+  const origins = (env.WEB_ORIGIN ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  return {
+    host,
+    ports,
+    dataDir: env.DATA_DIR ? resolve(env.DATA_DIR) : defaultDataDir,
+    databaseUrl: env.DATABASE_URL ?? '',
+    allowedOrigins: origins.length > 0 ? origins : defaultWebOrigins,
+    contentUrl: env.CONTENT_URL || `http://localhost:${ports.content}`,
+    shareRateLimitPerMinute: positiveInt(env, 'SHARE_RATE_LIMIT', 30),
+    quiet: env.SERVICES_QUIET === '1',
+  };
+}

@@ -1,0 +1,51 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import SQLite from 'better-sqlite3';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
+import pg from 'pg';
+import { migrations } from './migrations.js';
+import type { Database } from './schema.js';
+
+export type Db = Kysely<Database>;
+
+export interface DatabaseHandle {
+  db: Db;
+  kind: 'sqlite' | 'postgres';
+  close(): Promise<void>;
+}
+
+export interface DatabaseOptions {
+  dataDir: string;
+  databaseUrl: string;
+}
+
+function dialectFor(options: DatabaseOptions): { dialect: Dialect; kind: 'sqlite' | 'postgres' } {
+  if (options.databaseUrl !== '') {
+    if (!/^postgres(ql)?:\/\//.test(options.databaseUrl)) {
+      throw new Error('DATABASE_URL must be a postgres:// address');
+    }
+    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
+    return { dialect: new PostgresDialect({ pool }), kind: 'postgres' };
+  }
+  mkdirSync(options.dataDir, { recursive: true });
+  const file = new SQLite(join(options.dataDir, 'selvane.sqlite'));
+  // WAL lets several service processes on one machine read while one writes.
+  file.pragma('journal_mode = WAL');
+  file.pragma('busy_timeout = 5000');
+  return { dialect: new SqliteDialect({ database: file }), kind: 'sqlite' };
+}
+
+/** Opens the database and brings its tables up to the newest migration. */
+export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
+  const { dialect, kind } = dialectFor(options);
+  const db = new Kysely<Database>({ dialect });
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((result) => result.status === 'Error');
+  if (error !== undefined || failed !== undefined) {
+    await db.destroy();
+    const reason = error instanceof Error ? error.message : String(error ?? failed?.migrationName);
+    throw new Error(`database migration failed: ${reason}`);
+  }
+  return { db, kind, close: () => db.destroy() };
+}

@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import { createAnalyticsService } from './analytics/analyticsService.js';
+import { createCdnService } from './cdn/cdnService.js';
+import { createChatService } from './chat/chatService.js';
+import type { ServiceConfig } from './config.js';
+import { createContentService } from './content/contentService.js';
+import { openDatabase, type DatabaseHandle } from './db/database.js';
+import { createShareService } from './share/shareService.js';
+
+export type ServiceName = 'content' | 'chat' | 'share' | 'cdn' | 'analytics';
+
+export interface RunningServices {
+  urls: Record<ServiceName, string>;
+  database: DatabaseHandle;
+  close(): Promise<void>;
+}
+
+/** Starts every companion service in this process, each on its own port and base address. */
+export async function startServices(config: ServiceConfig): Promise<RunningServices> {
+  const database = await openDatabase(config);
+  const apps: Record<ServiceName, FastifyInstance> = {
+    content: createContentService(config, database.db),
+    chat: createChatService(config, database.db),
+    share: createShareService(config, database.db),
+    cdn: createCdnService(config),
+    analytics: createAnalyticsService(config, database.db),
+  };
+  const urls = {} as Record<ServiceName, string>;
+  try {
+    for (const name of Object.keys(apps) as ServiceName[]) {
+      await apps[name].listen({ host: config.host, port: config.ports[name] });
+      const address = apps[name].server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : config.ports[name];
+      urls[name] = `http://${config.host === '0.0.0.0' ? 'localhost' : config.host}:${port}`;
+    }
+  } catch (error) {
+    await Promise.allSettled(Object.values(apps).map((app) => app.close()));
+    await database.close();
+    throw error;
+  }
+  return {
+    urls,
+    database,
+    async close() {
+      await Promise.allSettled(Object.values(apps).map((app) => app.close()));
+      await database.close();
+    },
+  };
+}
