@@ -1,0 +1,65 @@
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryCache } from '../api/QueryCache';
+import { Translator } from '../i18n/Translator';
+import { hideSplashWithFade } from '../platform/splash';
+import { AppColumn } from '../ui/AppColumn';
+import { FirstRunStack } from './navigation/FirstRunStack';
+import { MainNavigator } from './navigation/MainNavigator';
+import { runStartupSequence } from './startup';
+import { useScreenViewReporter } from './useScreenViewReporter';
+import { useUserStore } from './UserStore';
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+/** The root view: restores the profile, then shows the first-run steps or the main navigator. */
+export function AppRoot() {
+  const [initialising, setInitialising] = useState(true);
+  const logged = useUserStore((state) => state.logged);
+  const navigation = useNavigationContainerRef();
+  const onNavigationChange = useScreenViewReporter(navigation);
+
+  useEffect(() => {
+    console.log('init');
+    runStartupSequence()
+      .catch((error: unknown) => console.log('init error', error))
+      .finally(() => {
+        setTimeout(hideSplashWithFade, SPLASH_HIDE_DELAY_MS);
+        setInitialising(false);
+      });
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <AppColumn>
+        <NavigationContainer
+          ref={navigation}
+          theme={DarkTheme}
+          onReady={onNavigationChange}
+          onStateChange={onNavigationChange}
+        >
+          <I18nextProvider i18n={Translator}>
+            <QueryClientProvider client={QueryCache}>
+              {initialising ? (
+                <View style={styles.loading} testID="app-loading">
+                  <ActivityIndicator size="large" color="#fff" />
+                </View>
+              ) : (
+                <View style={styles.content}>{logged ? <MainNavigator /> : <FirstRunStack />}</View>
+              )}
+            </QueryClientProvider>
+          </I18nextProvider>
+        </NavigationContainer>
+      </AppColumn>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#03174c', alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,62 @@
+import { createStore, useStore } from 'zustand';
+
+/** The profile and run-time flags that every screen reads. */
+export interface UserState {
+  name: string | null;
+  /** The person's own sign, a lower-case English sign name. */
+  sign: string | null;
+  isLoading: boolean;
+  logged: boolean;
+  notifications: boolean;
+  /** The language restored at start; the language in use is the translator's. */
+  language: string;
+  theme: string;
+  /** The sign whose content the screens show; starts as the person's own sign. */
+  currentSign: string | null;
+  enableAnimations?: boolean;
+  gender?: string;
+  relationship?: string;
+}
+
+export interface UserActions {
+  /** Shallow merge: each field given takes the given value, every other keeps its own. */
+  userDataUpdate(data: Partial<UserState>): void;
+  isLoadingUpdate(value: boolean): void;
+  loggedUpdate(value: boolean): void;
+  notificationsUpdate(value: boolean): void;
+  enableAnimationsUpdate(value: boolean): void;
+  themeUpdate(value: string): void;
+  currentSignUpdate(sign: string): void;
+}
+
+export type UserStoreState = UserState & UserActions;
+
+export const initialUserState: UserState = {
+  name: null,
+  sign: null,
+  isLoading: true,
+  logged: false,
+  notifications: true,
+  language: 'en',
+  theme: 'dark',
+  currentSign: null,
+};
+
+/** The one profile store of the process. It is never reset while the process lives. */
+export const UserStore = createStore<UserStoreState>()((set) => ({
+  ...initialUserState,
+  userDataUpdate: (data) => set({ ...data }),
+  isLoadingUpdate: (isLoading) => set({ isLoading }),
+  loggedUpdate: (logged) => set({ logged }),
+  notificationsUpdate: (notifications) => set({ notifications }),
+  enableAnimationsUpdate: (enableAnimations) => set({ enableAnimations }),
+  themeUpdate: (theme) => set({ theme }),
+  currentSignUpdate: (currentSign) => set({ currentSign }),
+}));
+
+/** Reads part of the store and redraws the caller when that part changes. */
+export function useUserStore<T>(selector: (state: UserStoreState) => T): T {
+  return useStore(UserStore, selector);
+}
+
+export const userActions = (): UserActions => UserStore.getState();

@@ -1,0 +1,34 @@
+import { Text, TextInput } from 'react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import { setupTranslator } from '../i18n/Translator';
+import { chooseStartLanguage } from '../i18n/startLanguage';
+import { getDeviceLocaleId } from '../platform/device';
+import { notifications } from '../platform/notifications';
+import { holdSplash, setLightStatusBar } from '../platform/splash';
+import { UserStore } from './UserStore';
+
+export const MAIN_CHANNEL = { id: 'main', name: 'Main' } as const;
+
+type WithDefaultProps = { defaultProps?: Record<string, unknown> };
+
+/** What happens once when the process loads, before any view exists. */
+export function loadApp(): void {
+  holdSplash();
+  // The store is created with the module; touching it here keeps the order of the steps plain.
+  UserStore.getState();
+  setupTranslator(chooseStartLanguage(getDeviceLocaleId()));
+  setLightStatusBar();
+  notifications.resetBadge().catch(() => undefined);
+  notifications.configure((message, error) => console.error(message, error));
+  notifications
+    .createChannel(MAIN_CHANNEL.id, MAIN_CHANNEL.name)
+    .then((created) => console.log(`createChannel returned '${created}'`))
+    .catch((error: unknown) => console.error('createChannel failed', error));
+
+  // No text follows the system's font scale: sizes follow the window width instead.
+  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
+    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  }
+  enableScreens(true);
+  enableFreeze(true);
+}

@@ -1,0 +1,186 @@
+import type { StoredKey } from './storedKeys';
+import { parseStoredBoolean, runStartupSequence, type StartupDeps } from './startup';
+import { initialUserState, UserStore } from './UserStore';
+
+type Stored = Partial<Record<StoredKey, string>>;
+
+/** Start-up dependencies over an in-memory storage that records every call in order. */
+function harness(stored: Stored, options: { failRead?: StoredKey; failWrite?: StoredKey; lowEnd?: boolean } = {}) {
+  const data: Stored = { ...stored };
+  const calls: string[] = [];
+  let pendingReads = 0;
+  const deps: StartupDeps = {
+    readKey: async (key) => {
+      pendingReads += 1;
+      if (pendingReads > 1) throw new Error('reads overlap');
+      calls.push(`read ${key}`);
+      await Promise.resolve();
+      pendingReads -= 1;
+      if (key === options.failRead) throw new Error(`cannot read ${key}`);
+      return data[key];
+    },
+    writeKey: async (key, value) => {
+      calls.push(`write ${key}=${value}`);
+      if (key === options.failWrite) throw new Error(`cannot write ${key}`);
+      data[key] = value;
+    },
+    store: () => UserStore.getState(),
+    setLocale: async (code) => {
+      calls.push(`setLocale ${code}`);
+    },
+    isLowEndDevice: async () => {
+      calls.push('isLowEndDevice');
+      return options.lowEnd ?? false;
+    },
+  };
+  return { deps, data, calls };
+}
+
+const completeProfile: Stored = {
+  name: 'Ana',
+  sign: 'leo',
+  gender: 'female',
+  relationship: 'single',
+  notifications: 'false',
+  language: 'de',
+  enableAnimations: 'true',
+};
+
+beforeEach(() => {
+  UserStore.setState(UserStore.getInitialState(), true);
+});
+
+describe('start-up sequence', () => {
+  it('reads the keys one at a time in their order and restores a complete profile', async () => {
+    const { deps, calls } = harness({ ...completeProfile, theme: 'light' });
+    await runStartupSequence(deps);
+    expect(calls).toEqual([
+      'read name',
+      'read sign',
+      'read gender',
+      'read relationship',
+      'read notifications',
+      'read language',
+      'read theme',
+      'read enableAnimations',
+      'setLocale de',
+    ]);
+    const state = UserStore.getState();
+    expect(state).toMatchObject({
+      name: 'Ana',
+      sign: 'leo',
+      currentSign: 'leo',
+      logged: true,
+      notifications: false,
+      language: 'de',
+      theme: 'light',
+      enableAnimations: true,
+    });
+    // Gender and relationship only tell that the profile is complete.
+    expect(state.gender).toBeUndefined();
+    expect(state.relationship).toBeUndefined();
+  });
+
+  it('on a first start stores the device default for animations and turns reminders on', async () => {
+    const { deps, data, calls } = harness({}, { lowEnd: true });
+    await runStartupSequence(deps);
+    expect(calls.slice(8)).toEqual(['isLowEndDevice', 'write enableAnimations=false', 'write notifications=true']);
+    expect(data).toEqual({ enableAnimations: 'false', notifications: 'true' });
+    const state = UserStore.getState();
+    expect(state.enableAnimations).toBe(false);
+    expect(state.logged).toBe(false);
+    expect(state.notifications).toBe(true);
+    expect(state.name).toBeNull();
+  });
+
+  it.each([
+    ['relationship missing', { ...completeProfile, relationship: undefined }],
+    ['an empty name', { ...completeProfile, name: '' }],
+  ])('with %s shows the first steps and leaves name and sign out of the store', async (_case, stored) => {
+    const { deps, data } = harness(stored);
+    await runStartupSequence(deps);
+    const state = UserStore.getState();
+    expect(state.logged).toBe(false);
+    expect(state.name).toBeNull();
+    expect(state.currentSign).toBeNull();
+    if (stored.name === '') expect(data.notifications).toBe('true');
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['yes', false],
+    ['TRUE', false],
+  ])('a stored notifications text %p gives the flag %p', async (text, flag) => {
+    const { deps } = harness({ notifications: text, enableAnimations: 'true' });
+    await runStartupSequence(deps);
+    expect(UserStore.getState().notifications).toBe(flag);
+  });
+
+  it.each(['{not json', '1', 'null', '"true"'])(
+    'treats a damaged animations value %p as missing and still restores the profile',
+    async (damaged) => {
+      const { deps, data } = harness({ ...completeProfile, enableAnimations: damaged });
+      await runStartupSequence(deps);
+      expect(data.enableAnimations).toBe('true');
+      expect(UserStore.getState()).toMatchObject({ enableAnimations: true, logged: true, name: 'Ana' });
+    },
+  );
+
+  it('stops at a failing read and leaves the store as it was', async () => {
+    const { deps, calls } = harness(completeProfile, { failRead: 'language' });
+    await expect(runStartupSequence(deps)).rejects.toThrow('cannot read language');
+    expect(calls[calls.length - 1]).toBe('read language');
+    expect(UserStore.getState()).toEqual(UserStore.getInitialState());
+  });
+
+  it('stops at a failing write of the animations default before filling the store', async () => {
+    const { deps } = harness({ name: 'Ana' }, { failWrite: 'enableAnimations' });
+    await expect(runStartupSequence(deps)).rejects.toThrow('cannot write enableAnimations');
+    expect(UserStore.getState().enableAnimations).toBeUndefined();
+  });
+});
+
+describe('parseStoredBoolean', () => {
+  it('reads only the stored booleans', () => {
+    expect([parseStoredBoolean('true'), parseStoredBoolean('false')]).toEqual([true, false]);
+    expect([parseStoredBoolean(undefined), parseStoredBoolean(''), parseStoredBoolean('0')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('UserStore', () => {
+  it('merges partial records shallowly and adds new fields', () => {
+    const store = UserStore.getState();
+    store.userDataUpdate({ name: 'Ana', sign: 'leo' });
+    store.loggedUpdate(true);
+    store.userDataUpdate({ name: 'Bea' });
+    store.userDataUpdate({ gender: 'none' });
+    expect(UserStore.getState()).toMatchObject({
+      ...initialUserState,
+      name: 'Bea',
+      sign: 'leo',
+      logged: true,
+      gender: 'none',
+    });
+  });
+
+  it('has one action per flag', () => {
+    const store = UserStore.getState();
+    store.notificationsUpdate(false);
+    store.enableAnimationsUpdate(true);
+    store.themeUpdate('light');
+    store.currentSignUpdate('pisces');
+    store.isLoadingUpdate(false);
+    expect(UserStore.getState()).toMatchObject({
+      notifications: false,
+      enableAnimations: true,
+      theme: 'light',
+      currentSign: 'pisces',
+      isLoading: false,
+    });
+  });
+});

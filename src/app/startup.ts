@@ -1,0 +1,77 @@
+import { isLowEndDevice as probeLowEndDevice } from '../platform/device';
+import { setLocale as switchLocale } from '../i18n/Translator';
+import { booleanText, readKey as readStoredKey, writeKey as writeStoredKey } from './storedKeys';
+import { UserStore, type UserActions, type UserState } from './UserStore';
+
+export interface StartupDeps {
+  readKey: typeof readStoredKey;
+  writeKey: typeof writeStoredKey;
+  store: () => UserActions;
+  setLocale: (code: string) => Promise<void>;
+  isLowEndDevice: () => Promise<boolean>;
+}
+
+const defaultDeps: StartupDeps = {
+  readKey: readStoredKey,
+  writeKey: writeStoredKey,
+  store: () => UserStore.getState(),
+  setLocale: switchLocale,
+  isLowEndDevice: probeLowEndDevice,
+};
+
+/** A stored text counts only when it is there and not empty. */
+const present = (value: string | undefined): value is string => value !== undefined && value !== '';
+
+/** The stored animation preference, or undefined when it is missing or not a stored boolean. */
+export function parseStoredBoolean(value: string | undefined): boolean | undefined {
+  if (!present(value)) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'boolean' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Restores the stored profile and preferences into the store, one storage read at a time.
+ * Rejects at the first failing step; the steps after it are not performed.
+ */
+export async function runStartupSequence(deps: StartupDeps = defaultDeps): Promise<void> {
+  const name = await deps.readKey('name');
+  const sign = await deps.readKey('sign');
+  const gender = await deps.readKey('gender');
+  const relationship = await deps.readKey('relationship');
+  const notifications = await deps.readKey('notifications');
+  const language = await deps.readKey('language');
+  const theme = await deps.readKey('theme');
+  const enableAnimations = await deps.readKey('enableAnimations');
+
+  const restored: Partial<UserState> = {};
+  if (present(notifications)) restored.notifications = notifications === 'true';
+  if (present(language)) {
+    restored.language = language;
+    deps.setLocale(language).catch(() => undefined);
+  }
+  if (present(theme)) restored.theme = theme;
+  // A value that is not a stored boolean (damaged storage, an old format) is treated as missing:
+  // failing here would send a person with a complete profile back to the first steps for good.
+  const animations = parseStoredBoolean(enableAnimations);
+  if (animations !== undefined) {
+    restored.enableAnimations = animations;
+  } else {
+    const fallback = !(await deps.isLowEndDevice());
+    await deps.writeKey('enableAnimations', booleanText(fallback));
+    restored.enableAnimations = fallback;
+  }
+  deps.store().userDataUpdate(restored);
+
+  if (!present(name)) await deps.writeKey('notifications', 'true');
+
+  if (present(name) && present(sign) && present(gender) && present(relationship)) {
+    const store = deps.store();
+    store.currentSignUpdate(sign);
+    store.userDataUpdate({ name, sign });
+    store.loggedUpdate(true);
+  }
+}

@@ -1,0 +1,56 @@
+import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/KeyValueStore';
+
+/**
+ * Every key the app keeps in the device storage, with the form of its value. This module is the
+ * only place where a key's name is written; all readers and writers go through it.
+ */
+export interface StoredValues {
+  /** The name as typed, at most 20 characters; may be empty when saved from settings. */
+  name: string;
+  /** A lower-case English sign name. */
+  sign: string;
+  gender: 'male' | 'female' | 'non-binary' | 'none';
+  relationship: 'single' | 'relationship' | 'married' | 'complicated';
+  notifications: BooleanText;
+  /** A translation table code. */
+  language: string;
+  theme: string;
+  enableAnimations: BooleanText;
+  /** As the chat server reports it. */
+  birthplace: string;
+  birthdate: string;
+}
+
+export type BooleanText = 'true' | 'false';
+export type StoredKey = keyof StoredValues;
+
+export const StoredKeys: readonly StoredKey[] = [
+  'name',
+  'sign',
+  'gender',
+  'relationship',
+  'notifications',
+  'language',
+  'theme',
+  'enableAnimations',
+  'birthplace',
+  'birthdate',
+];
+
+export const booleanText = (value: boolean): BooleanText => (value ? 'true' : 'false');
+
+const backend: KeyValueStore = asyncStorageKeyValueStore;
+
+/** Reads a key: the stored text, or undefined when it was never written. */
+export function readKey(key: StoredKey): Promise<string | undefined> {
+  return backend.read(key);
+}
+
+export function writeKey<K extends StoredKey>(key: K, value: StoredValues[K]): Promise<void> {
+  return backend.write(key, value);
+}
+
+/** Removes every key the app writes. */
+export function clearKeys(): Promise<void> {
+  return backend.clear(StoredKeys);
+}
