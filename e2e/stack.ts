@@ -18,7 +18,10 @@ export function stackUrls(): StackUrls {
 }
 
 export type StoredProfile = Partial<
-  Record<'name' | 'sign' | 'gender' | 'relationship' | 'notifications' | 'language' | 'theme' | 'enableAnimations', string>
+  Record<
+    'name' | 'sign' | 'gender' | 'relationship' | 'notifications' | 'language' | 'theme' | 'enableAnimations',
+    string
+  >
 >;
 
 /** Puts values in the app's storage before its first script runs (AsyncStorage is localStorage). */

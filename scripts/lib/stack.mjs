@@ -42,7 +42,15 @@ async function waitForHealth(url, child, timeoutMs = 30_000) {
 export function buildWeb(outDir, urls, extraEnv = {}) {
   const result = spawnSync(
     process.execPath,
-    [join(repoRoot, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      join(repoRoot, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
     {
       cwd: repoRoot,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -70,7 +78,11 @@ export function buildWeb(outDir, urls, extraEnv = {}) {
  * Starts services, builds the web app against them and serves it. Returns the addresses and a
  * stop function that ends everything and removes the temporary data.
  */
-export async function startStack({ buildDir = join(repoRoot, 'e2e/.build/web'), build = true, env = {} } = {}) {
+export async function startStack({
+  buildDir = join(repoRoot, 'e2e/.build/web'),
+  build = true,
+  env = {},
+} = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvane-stack-'));
   const ports = {
     content: await freePort(),
@@ -80,7 +92,9 @@ export async function startStack({ buildDir = join(repoRoot, 'e2e/.build/web'), 
     analytics: await freePort(),
     web: await freePort(),
   };
-  const urls = Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, `http://${HOST}:${port}`]));
+  const urls = Object.fromEntries(
+    Object.entries(ports).map(([name, port]) => [name, `http://${HOST}:${port}`]),
+  );
   const services = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: join(repoRoot, 'server'),
     stdio: ['ignore', 'pipe', 'pipe'],

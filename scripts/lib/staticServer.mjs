@@ -48,7 +48,9 @@ export function serveStatic(folder, { host = '127.0.0.1', port = 0 } = {}) {
     const file = fileFor(root, request.url ?? '/') ?? join(root, 'index.html');
     response.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': file.includes(`${sep}_expo${sep}`)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
     });
     createReadStream(file)
       .on('error', () => response.end())

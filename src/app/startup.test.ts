@@ -5,7 +5,10 @@ import { initialUserState, UserStore } from './UserStore';
 type Stored = Partial<Record<StoredKey, string>>;
 
 /** Start-up dependencies over an in-memory storage that records every call in order. */
-function harness(stored: Stored, options: { failRead?: StoredKey; failWrite?: StoredKey; lowEnd?: boolean } = {}) {
+function harness(
+  stored: Stored,
+  options: { failRead?: StoredKey; failWrite?: StoredKey; lowEnd?: boolean } = {},
+) {
   const data: Stored = { ...stored };
   const calls: string[] = [];
   let pendingReads = 0;
@@ -84,7 +87,11 @@ describe('start-up sequence', () => {
   it('on a first start stores the device default for animations and turns reminders on', async () => {
     const { deps, data, calls } = harness({}, { lowEnd: true });
     await runStartupSequence(deps);
-    expect(calls.slice(8)).toEqual(['isLowEndDevice', 'write enableAnimations=false', 'write notifications=true']);
+    expect(calls.slice(8)).toEqual([
+      'isLowEndDevice',
+      'write enableAnimations=false',
+      'write notifications=true',
+    ]);
     expect(data).toEqual({ enableAnimations: 'false', notifications: 'true' });
     const state = UserStore.getState();
     expect(state.enableAnimations).toBe(false);

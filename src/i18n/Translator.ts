@@ -1,9 +1,8 @@
-import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { createInstance, type i18n } from 'i18next';
 import { TranslationTables } from './tables';
 
-/** The one translator of the process. */
-export const Translator: i18n = i18next.createInstance();
+/** The one translator of the process; screens reach it through the I18nextProvider of AppRoot. */
+export const Translator: i18n = createInstance();
 
 const resources = Object.fromEntries(
   Object.entries(TranslationTables).map(([code, table]) => [code, { translation: table }]),
@@ -15,7 +14,7 @@ export function setupTranslator(startLanguage: string): void {
     void Translator.changeLanguage(startLanguage);
     return;
   }
-  void Translator.use(initReactI18next).init({
+  void Translator.init({
     resources,
     lng: startLanguage,
     fallbackLng: 'en',

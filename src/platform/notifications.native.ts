@@ -41,7 +41,12 @@ export const notifications: NotificationsLayer = {
     const pending = await Notifications.getAllScheduledNotificationsAsync();
     return pending.map((request) => {
       const trigger = request.trigger as { value?: unknown; date?: unknown } | null;
-      const at = typeof trigger?.value === 'number' ? trigger.value : typeof trigger?.date === 'number' ? trigger.date : null;
+      const at =
+        typeof trigger?.value === 'number'
+          ? trigger.value
+          : typeof trigger?.date === 'number'
+            ? trigger.date
+            : null;
       return { id: request.identifier, body: request.content.body ?? '', fireAt: at };
     });
   },

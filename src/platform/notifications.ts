@@ -101,7 +101,8 @@ export const notifications: NotificationsLayer = {
     let channels: string[] = [];
     try {
       const parsed: unknown = JSON.parse(store?.getItem(CHANNELS_KEY) ?? '[]');
-      if (Array.isArray(parsed)) channels = parsed.filter((entry): entry is string => typeof entry === 'string');
+      if (Array.isArray(parsed))
+        channels = parsed.filter((entry): entry is string => typeof entry === 'string');
     } catch {
       channels = [];
     }

@@ -19,7 +19,10 @@ describe('screen-view collector', () => {
   it('stores each view and counts them per screen', async () => {
     assert.equal((await post({ screen_name: 'Home', screen_class: 'Home', platform: 'web' })).status, 204);
     assert.equal((await post({ screen_name: 'Home', screen_class: 'Home', platform: 'ios' })).status, 204);
-    assert.equal((await post({ screen_name: 'Settings', screen_class: 'Settings', platform: 'web' })).status, 204);
+    assert.equal(
+      (await post({ screen_name: 'Settings', screen_class: 'Settings', platform: 'web' })).status,
+      204,
+    );
     const summary = await (await fetch(`${services.urls.analytics}/api/screen-views/summary`)).json();
     assert.deepEqual(summary.screens, [
       { screen_name: 'Home', views: 2 },

@@ -1,10 +1,4 @@
-import {
-  PostgresAdapter,
-  sql,
-  type CreateTableBuilder,
-  type Kysely,
-  type Migration,
-} from 'kysely';
+import { PostgresAdapter, sql, type CreateTableBuilder, type Kysely, type Migration } from 'kysely';
 
 /** True when the migration runs against PostgreSQL rather than the embedded SQLite file. */
 export function isPostgres(db: Kysely<unknown>): boolean {

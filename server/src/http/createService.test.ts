@@ -18,9 +18,13 @@ describe('every service', () => {
   });
 
   it('allows the configured web origin and no other', async () => {
-    const allowed = await fetch(`${services.urls.content}/health`, { headers: { Origin: 'http://localhost:9999' } });
+    const allowed = await fetch(`${services.urls.content}/health`, {
+      headers: { Origin: 'http://localhost:9999' },
+    });
     assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:9999');
-    const other = await fetch(`${services.urls.content}/health`, { headers: { Origin: 'http://evil.example' } });
+    const other = await fetch(`${services.urls.content}/health`, {
+      headers: { Origin: 'http://evil.example' },
+    });
     assert.equal(other.headers.get('access-control-allow-origin'), null);
   });
 

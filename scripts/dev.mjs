@@ -1,0 +1,83 @@
+// `npm start`: the companion services and the web app's development server together, with one
+// prefixed log stream and a clean stop on Ctrl-C.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { repoRoot } from './lib/stack.mjs';
+
+const webPort = process.env.WEB_PORT || '8081';
+const colours = { services: '\x1b[35m', web: '\x1b[36m' };
+const reset = '\x1b[0m';
+
+let announced = false;
+function announce() {
+  if (announced || stopping) return;
+  announced = true;
+  console.log(`\n  Open the app: http://localhost:${webPort}\n  Stop everything: Ctrl-C\n`);
+}
+
+function prefixLines(name, stream, target) {
+  let rest = '';
+  stream.on('data', (chunk) => {
+    const lines = (rest + chunk.toString()).split('\n');
+    rest = lines.pop() ?? '';
+    for (const line of lines) {
+      target.write(`${colours[name]}${name.padEnd(8)}${reset} ${line}\n`);
+      // Expo prints this once its server is up; the bundle is built on the first page load.
+      if (name === 'web' && line.includes(`Waiting on http://localhost:${webPort}`)) announce();
+    }
+  });
+  stream.on('end', () => rest && target.write(`${colours[name]}${name.padEnd(8)}${reset} ${rest}\n`));
+}
+
+const children = [];
+
+function run(name, command, args, options) {
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+  prefixLines(name, child.stdout, process.stdout);
+  prefixLines(name, child.stderr, process.stderr);
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`${name} stopped (${signal ?? `code ${code}`}); stopping the rest`);
+      stop(code ?? 1);
+    }
+  });
+  children.push(child);
+  return child;
+}
+
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  const timer = setTimeout(() => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+    process.exit(code);
+  }, 5000);
+  Promise.all(
+    children.map((child) => child.exitCode !== null || new Promise((r) => child.once('exit', r))),
+  ).then(() => {
+    clearTimeout(timer);
+    process.exit(code);
+  });
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
+if (process.env.WEB_ORIGIN) webOrigins.push(...process.env.WEB_ORIGIN.split(','));
+
+run('services', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  cwd: join(repoRoot, 'server'),
+  env: { ...process.env, WEB_ORIGIN: webOrigins.join(',') },
+});
+
+run(
+  'web',
+  process.execPath,
+  [join(repoRoot, 'node_modules/expo/bin/cli'), 'start', '--web', '--port', webPort, '--clear'],
+  {
+    cwd: repoRoot,
+    env: { EXPO_OFFLINE: '1', ...process.env, EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+  },
+);
