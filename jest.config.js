@@ -1,7 +1,6 @@
 // Everything runs under the iOS preset; behaviour that differs on Android or the web has its own
 // test files (`*.android.test.tsx`, `*.web.test.tsx`) that run under that platform's preset.
 const shared = {
-  setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/server/', '<rootDir>/dist/'],
@@ -11,6 +10,7 @@ const shared = {
 };
 
 module.exports = {
+  globalSetup: '<rootDir>/test/globalSetup.js',
   projects: [
     {
       ...shared,

@@ -11,6 +11,7 @@ import { AppColumn } from '../ui/AppColumn';
 import { FirstRunStack } from './navigation/FirstRunStack';
 import { MainNavigator } from './navigation/MainNavigator';
 import { runStartupSequence } from './startup';
+import { useReminderTrigger } from './useReminderTrigger';
 import { useScreenViewReporter } from './useScreenViewReporter';
 import { useUserStore } from './UserStore';
 
@@ -22,6 +23,7 @@ export function AppRoot() {
   const logged = useUserStore((state) => state.logged);
   const navigation = useNavigationContainerRef();
   const onNavigationChange = useScreenViewReporter(navigation);
+  useReminderTrigger(!initialising);
 
   useEffect(() => {
     console.log('init');

@@ -1,7 +1,8 @@
 import { createInstance, type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { TranslationTables } from './tables';
 
-/** The one translator of the process; screens reach it through the I18nextProvider of AppRoot. */
+/** The one translator of the process. */
 export const Translator: i18n = createInstance();
 
 const resources = Object.fromEntries(
@@ -14,6 +15,8 @@ export function setupTranslator(startLanguage: string): void {
     void Translator.changeLanguage(startLanguage);
     return;
   }
+  // Makes it the instance that react-i18next's hooks use, also outside AppRoot's provider.
+  initReactI18next.init(Translator);
   void Translator.init({
     resources,
     lng: startLanguage,

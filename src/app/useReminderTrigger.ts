@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { useReminderScheduler } from './ReminderScheduler';
+import { useUserStore } from './UserStore';
+
+/**
+ * Asks for a series of reminders whenever reminders are on: when the flag turns on and each time
+ * the scheduler is replaced (a new name or language). It waits until the stored preference has
+ * been restored, so a person who switched reminders off is not given a series at start.
+ */
+export function useReminderTrigger(restored: boolean): void {
+  const enabled = useUserStore((state) => state.notifications);
+  const { scheduleReminders } = useReminderScheduler();
+  useEffect(() => {
+    if (!restored) return;
+    const evaluate = async () => {
+      if (enabled)
+        await scheduleReminders().catch((error: unknown) =>
+          console.error('scheduling reminders failed', error),
+        );
+      console.log('init notifications');
+    };
+    void evaluate();
+  }, [restored, enabled, scheduleReminders]);
+}
