@@ -1,8 +1,4 @@
-import type {
-  LayerChanges,
-  VectorAnimationDocument,
-  VectorAnimationLayer,
-} from './vectorAnimationTypes';
+import type { LayerChanges, VectorAnimationDocument, VectorAnimationLayer } from './vectorAnimationTypes';
 
 /** A colour as the players read it: red, green, blue and alpha from 0 to 1. */
 export type AnimationColor = [number, number, number, number];
@@ -24,7 +20,9 @@ export function parseColor(text: string): AnimationColor | undefined {
     const channel = (index: number) => parseInt(digits.slice(index * 2, index * 2 + 2), 16) / 255;
     return [channel(0), channel(1), channel(2), digits.length === 8 ? channel(3) : 1];
   }
-  const functional = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(value);
+  const functional = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(
+    value,
+  );
   if (functional) {
     const [, r, g, b, a] = functional;
     const numbers = [r, g, b].map((part) => clamp01(Number(part) / 255));
@@ -38,7 +36,11 @@ export function parseColor(text: string): AnimationColor | undefined {
 const toHex = (color: AnimationColor) =>
   `#${color
     .slice(0, 3)
-    .map((channel) => Math.round(channel * 255).toString(16).padStart(2, '0'))
+    .map((channel) =>
+      Math.round(channel * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')}`;
 
 type ShapeItem = { ty?: unknown; it?: unknown; c?: unknown };
@@ -78,9 +80,7 @@ function dropFromList(layers: VectorAnimationLayer[], names: ReadonlySet<string>
   const dropped = layers.filter((layer) => typeof layer.nm === 'string' && names.has(layer.nm));
   if (dropped.length === 0) return layers;
   const droppedIndices = new Set(dropped.map((layer) => layer.ind).filter((ind) => ind !== undefined));
-  const parents = new Set(
-    layers.filter((layer) => !dropped.includes(layer)).map((layer) => layer.parent),
-  );
+  const parents = new Set(layers.filter((layer) => !dropped.includes(layer)).map((layer) => layer.parent));
   const result: VectorAnimationLayer[] = [];
   layers.forEach((layer, position) => {
     const isDropped = dropped.includes(layer);
@@ -104,7 +104,10 @@ function dropFromList(layers: VectorAnimationLayer[], names: ReadonlySet<string>
     const previous = layers[position - 1];
     const matteGone =
       (layer.tp !== undefined && droppedIndices.has(layer.tp)) ||
-      (layer.tp === undefined && layer.tt !== undefined && previous !== undefined && dropped.includes(previous));
+      (layer.tp === undefined &&
+        layer.tt !== undefined &&
+        previous !== undefined &&
+        dropped.includes(previous));
     if (matteGone) {
       const { tt: _tt, tp: _tp, ...unmasked } = layer;
       result.push(unmasked);

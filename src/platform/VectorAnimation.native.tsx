@@ -1,0 +1,59 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { applyLayerChanges, layerChangesKey } from './applyLayerChanges';
+import type { VectorAnimationProps } from './vectorAnimationTypes';
+
+/** Plays a vector animation document with the platform's own player. */
+export function VectorAnimation({
+  source,
+  style,
+  loop = true,
+  autoPlay = false,
+  progress,
+  dropLayers,
+  layerColors,
+  resizeMode = 'contain',
+  speed,
+  onAnimationFinish,
+  testID,
+  ref,
+}: VectorAnimationProps) {
+  const player = useRef<LottieView>(null);
+  const changesKey = layerChangesKey({ dropLayers, layerColors });
+  const document = useMemo(
+    (): AnimationObject => {
+      const changed = applyLayerChanges(source, { dropLayers, layerColors });
+      return { ...changed, v: changed.v ?? '5.7.0', assets: changed.assets ?? [] };
+    },
+    // The key stands for the two lists, which callers often build anew on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [source, changesKey],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (startFrame, endFrame) => player.current?.play(startFrame, endFrame),
+      reset: () => player.current?.reset(),
+      pause: () => player.current?.pause(),
+      resume: () => player.current?.resume(),
+    }),
+    [],
+  );
+
+  const still = progress !== undefined && Number.isFinite(progress);
+  return (
+    <LottieView
+      ref={player}
+      source={document}
+      style={style}
+      loop={loop}
+      autoPlay={autoPlay && !still}
+      progress={still ? Math.min(1, Math.max(0, progress)) : undefined}
+      resizeMode={resizeMode}
+      speed={speed}
+      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import type { AnimationItem } from 'lottie-web';
+// The light build draws with SVG only and leaves out expression support, so no text of a
+// document is ever evaluated as code.
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { applyLayerChanges, layerChangesKey } from './applyLayerChanges';
+import type { VectorAnimationHandle, VectorAnimationProps } from './vectorAnimationTypes';
+
+/** The frame shown for a still progress, counted from the first frame. */
+function frameAt(item: AnimationItem, progress: number): number {
+  const total = Math.max(0, item.totalFrames - 1);
+  return Math.min(1, Math.max(0, progress)) * total;
+}
+
+/** Plays a vector animation document in the browser with lottie-web's SVG renderer. */
+export function VectorAnimation({
+  source,
+  style,
+  loop = true,
+  autoPlay = false,
+  progress,
+  dropLayers,
+  layerColors,
+  resizeMode = 'contain',
+  speed,
+  onAnimationFinish,
+  testID,
+  ref,
+}: VectorAnimationProps) {
+  const container = useRef<View>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const inSegment = useRef(false);
+  const still = progress !== undefined && Number.isFinite(progress);
+  const latest = useRef({ autoPlay, still, progress, onAnimationFinish });
+  useLayoutEffect(() => {
+    latest.current = { autoPlay, still, progress, onAnimationFinish };
+  });
+
+  const changesKey = layerChangesKey({ dropLayers, layerColors });
+  const document = useMemo(
+    () => applyLayerChanges(source, { dropLayers, layerColors }),
+    // The key stands for the two lists, which callers often build anew on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [source, changesKey],
+  );
+
+  useEffect(() => {
+    // react-native-web hands the host element itself to a View's ref.
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const animation = lottie.loadAnimation({
+      container: node,
+      renderer: 'svg',
+      loop,
+      autoplay: false,
+      // lottie-web writes into the data it is given; each player gets a copy of its own.
+      animationData: JSON.parse(JSON.stringify(document)),
+      rendererSettings: {
+        preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+        progressiveLoad: false,
+      },
+    });
+    item.current = animation;
+    inSegment.current = false;
+    const finished = () => latest.current.onAnimationFinish?.();
+    animation.addEventListener('complete', finished);
+    const start = () => {
+      const { autoPlay: shouldPlay, still: isStill, progress: fixed } = latest.current;
+      if (isStill && fixed !== undefined) animation.goToAndStop(frameAt(animation, fixed), true);
+      else if (shouldPlay) animation.play();
+      else animation.goToAndStop(0, true);
+    };
+    if (animation.isLoaded) start();
+    else animation.addEventListener('DOMLoaded', start);
+    return () => {
+      animation.removeEventListener('complete', finished);
+      animation.destroy();
+      if (item.current === animation) item.current = null;
+    };
+  }, [document, loop, resizeMode]);
+
+  useEffect(() => {
+    const animation = item.current;
+    if (animation && still && progress !== undefined)
+      animation.goToAndStop(frameAt(animation, progress), true);
+  }, [still, progress]);
+
+  useEffect(() => {
+    const animation = item.current;
+    if (animation && !still && autoPlay) animation.play();
+  }, [autoPlay, still]);
+
+  useEffect(() => {
+    item.current?.setSpeed(speed ?? 1);
+  }, [speed, document]);
+
+  useImperativeHandle(
+    ref,
+    (): VectorAnimationHandle => ({
+      play(startFrame, endFrame) {
+        const animation = item.current;
+        if (!animation) return;
+        if (startFrame !== undefined && endFrame !== undefined) {
+          inSegment.current = true;
+          animation.playSegments([startFrame, endFrame], true);
+          return;
+        }
+        if (inSegment.current) {
+          inSegment.current = false;
+          animation.resetSegments(true);
+        }
+        animation.play();
+      },
+      reset() {
+        const animation = item.current;
+        if (!animation) return;
+        if (inSegment.current) {
+          inSegment.current = false;
+          animation.resetSegments(true);
+        }
+        animation.goToAndStop(0, true);
+      },
+      pause: () => item.current?.pause(),
+      resume: () => item.current?.play(),
+    }),
+    [],
+  );
+
+  return <View ref={container} style={[style, { pointerEvents: 'none' }]} testID={testID} />;
+}

@@ -1,0 +1,97 @@
+import { createRef } from 'react';
+import { renderDom as render } from '../../test/renderDom';
+import { VectorAnimation } from './VectorAnimation';
+import type { VectorAnimationDocument, VectorAnimationHandle } from './vectorAnimationTypes';
+
+interface FakeItem {
+  config: { animationData: VectorAnimationDocument; loop: boolean; container: Element };
+  isLoaded: boolean;
+  totalFrames: number;
+  play: jest.Mock;
+  pause: jest.Mock;
+  goToAndStop: jest.Mock;
+  playSegments: jest.Mock;
+  resetSegments: jest.Mock;
+  setSpeed: jest.Mock;
+  destroy: jest.Mock;
+  addEventListener: jest.Mock;
+  removeEventListener: jest.Mock;
+}
+
+const items: FakeItem[] = [];
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: {
+    loadAnimation: (config: FakeItem['config']) => {
+      const item: FakeItem = {
+        config,
+        isLoaded: true,
+        totalFrames: config.animationData.op - config.animationData.ip,
+        play: jest.fn(),
+        pause: jest.fn(),
+        goToAndStop: jest.fn(),
+        playSegments: jest.fn(),
+        resetSegments: jest.fn(),
+        setSpeed: jest.fn(),
+        destroy: jest.fn(),
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+      };
+      items.push(item);
+      return item;
+    },
+  },
+}));
+
+const star: VectorAnimationDocument = {
+  fr: 30,
+  ip: 0,
+  op: 61,
+  w: 100,
+  h: 100,
+  layers: [
+    { nm: 'Stars', ty: 4, ind: 1, shapes: [] },
+    { nm: 'Background', ty: 4, ind: 2, shapes: [] },
+  ],
+};
+
+beforeEach(() => {
+  items.length = 0;
+});
+
+describe('VectorAnimation in the browser', () => {
+  it('draws the changed document into its own element and plays a frame range', () => {
+    const handle = createRef<VectorAnimationHandle>();
+    const view = render(
+      <VectorAnimation ref={handle} source={star} loop={false} dropLayers={['Background']} />,
+    );
+    const [item] = items;
+    expect(item.config.container).toBeInstanceOf(HTMLElement);
+    expect(item.config.loop).toBe(false);
+    expect(item.config.animationData.layers.map((layer) => layer.nm)).toEqual(['Stars']);
+    expect(item.play).not.toHaveBeenCalled();
+
+    handle.current?.play(0, 20);
+    expect(item.playSegments).toHaveBeenCalledWith([0, 20], true);
+    // After a range, a reset and a plain play go back to the whole animation.
+    handle.current?.reset();
+    expect(item.resetSegments).toHaveBeenCalledWith(true);
+    expect(item.goToAndStop).toHaveBeenLastCalledWith(0, true);
+
+    view.unmount();
+    expect(item.destroy).toHaveBeenCalled();
+    expect(star.layers).toHaveLength(2);
+  });
+
+  it('shows a still frame for a fixed progress and never starts playing', () => {
+    render(<VectorAnimation source={star} autoPlay progress={0.5} />);
+    const [item] = items;
+    expect(item.goToAndStop).toHaveBeenCalledWith(30, true);
+    expect(item.play).not.toHaveBeenCalled();
+  });
+
+  it('starts by itself with autoPlay', () => {
+    render(<VectorAnimation source={star} autoPlay />);
+    expect(items[0].play).toHaveBeenCalled();
+  });
+});
