@@ -31,3 +31,12 @@ export function renderDom(ui: ReactElement): DomRender {
     },
   };
 }
+
+/** Gives jsdom a window size, which react-native-web reads from the document element. */
+export function setBrowserWindow(width: number, height = 915): void {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+}

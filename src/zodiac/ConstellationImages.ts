@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { SignName } from './signs';
+
+export type ConstellationImageKey = `${SignName}Icon`;
+
+/** Each sign's constellation as a still picture, keyed by sign name + "Icon". */
+export const ConstellationImages: Readonly<Record<ConstellationImageKey, ImageSourcePropType>> =
+  Object.freeze({
+    ariesIcon: require('../../assets/constellations/aries.webp'),
+    taurusIcon: require('../../assets/constellations/taurus.webp'),
+    geminiIcon: require('../../assets/constellations/gemini.webp'),
+    cancerIcon: require('../../assets/constellations/cancer.webp'),
+    leoIcon: require('../../assets/constellations/leo.webp'),
+    virgoIcon: require('../../assets/constellations/virgo.webp'),
+    libraIcon: require('../../assets/constellations/libra.webp'),
+    scorpioIcon: require('../../assets/constellations/scorpio.webp'),
+    sagittariusIcon: require('../../assets/constellations/sagittarius.webp'),
+    capricornIcon: require('../../assets/constellations/capricorn.webp'),
+    aquariusIcon: require('../../assets/constellations/aquarius.webp'),
+    piscesIcon: require('../../assets/constellations/pisces.webp'),
+  });
+
+/** The picture of a sign name, or undefined when no name or an unknown one is given. */
+export function constellationImageOf(sign: string | null | undefined): ImageSourcePropType | undefined {
+  if (typeof sign !== 'string' || sign === '') return undefined;
+  const key = `${sign}Icon`;
+  return Object.hasOwn(ConstellationImages, key)
+    ? ConstellationImages[key as ConstellationImageKey]
+    : undefined;
+}
