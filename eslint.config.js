@@ -24,5 +24,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
     languageOptions: { globals: { ...globals.jest } },
+    // jest.mock factories may only reach modules through require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,6 +1,7 @@
 // Everything runs under the iOS preset; behaviour that differs on Android or the web has its own
 // test files (`*.android.test.tsx`, `*.web.test.tsx`) that run under that platform's preset.
 const shared = {
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/server/', '<rootDir>/dist/'],

@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { GenderScreen } from '../../onboarding/GenderScreen';
+import { NameScreen } from '../../onboarding/NameScreen';
+import { RelationshipScreen } from '../../onboarding/RelationshipScreen';
+import { SignScreen } from '../../onboarding/SignScreen';
 import type { FirstRunParamList } from './routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createStackNavigator<FirstRunParamList>();
 
@@ -8,10 +11,10 @@ const Stack = createStackNavigator<FirstRunParamList>();
 export function FirstRunStack() {
   return (
     <Stack.Navigator initialRouteName="Name" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Name" component={PlaceholderScreen} />
-      <Stack.Screen name="Sign" component={PlaceholderScreen} />
-      <Stack.Screen name="Gender" component={PlaceholderScreen} />
-      <Stack.Screen name="Relationship" component={PlaceholderScreen} />
+      <Stack.Screen name="Name" component={NameScreen} />
+      <Stack.Screen name="Sign" component={SignScreen} />
+      <Stack.Screen name="Gender" component={GenderScreen} />
+      <Stack.Screen name="Relationship" component={RelationshipScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,18 +1,196 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { MainTabParamList } from './routes';
+import {
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { HomeScreen } from '../../horoscope/HomeScreen';
+import { DETACH_INACTIVE_TABS, LAZY_TABS } from '../../platform/navigationPlatform';
+import { SettingsNameScreen } from '../../settings/SettingsNameScreen';
+import { SettingsScreen } from '../../settings/SettingsScreen';
+import { SettingsSignScreen } from '../../settings/SettingsSignScreen';
+import { MainTabBar } from './MainTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type {
+  ChatStackParamList,
+  CompatibilityResultParamList,
+  CompatibilityStackParamList,
+  HomeInnerParamList,
+  HomeStackParamList,
+  MainTabParamList,
+  PostsStackParamList,
+  PostStackParamList,
+  TarotResultParamList,
+  TarotsStackParamList,
+} from './routes';
 
+// Routes of features still to come show a titled view until their screens land.
+const screens = {
+  Posts: PlaceholderScreen,
+  Post: PlaceholderScreen,
+  TarotMode: PlaceholderScreen,
+  TarotGame: PlaceholderScreen,
+  TarotResult: PlaceholderScreen,
+  Home: HomeScreen,
+  Settings: SettingsScreen,
+  SettingsName: SettingsNameScreen,
+  SettingsSign: SettingsSignScreen,
+  PostHome: PlaceholderScreen,
+  Ranking: PlaceholderScreen,
+  ChatHome: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  Quote: PlaceholderScreen,
+  CompatibilitySelection: PlaceholderScreen,
+  CompatibilityResult: PlaceholderScreen,
+};
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+export const POST_SPRING: TransitionSpec = {
+  animation: 'spring',
+  config: {
+    mass: 3,
+    damping: 300,
+    stiffness: 1000,
+    overshootClamping: false,
+    restDisplacementThreshold: 10,
+    restSpeedThreshold: 10,
+  },
+};
+
+/** A cross-fade that follows the transition's progress, without sliding. */
+export const crossFade: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+export const postTransition: StackNavigationOptions = {
+  transitionSpec: { open: POST_SPRING, close: POST_SPRING },
+  cardStyleInterpolator: crossFade,
+  gestureEnabled: false,
+};
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+const PostsStack = createStackNavigator<PostsStackParamList>();
+const PostStack = createStackNavigator<PostStackParamList>();
+const TarotsStack = createStackNavigator<TarotsStackParamList>();
+const TarotResultStack = createStackNavigator<TarotResultParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const HomeInnerStack = createStackNavigator<HomeInnerParamList>();
+const ChatStack = createStackNavigator<ChatStackParamList>();
+const CompatibilityStack = createStackNavigator<CompatibilityStackParamList>();
+const CompatibilityResultStack = createStackNavigator<CompatibilityResultParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
+function PostNavigator() {
+  return (
+    <PostStack.Navigator screenOptions={noHeader}>
+      <PostStack.Screen name="Post" component={screens.Post} />
+    </PostStack.Navigator>
+  );
+}
+
+function PostsNavigator() {
+  return (
+    <PostsStack.Navigator screenOptions={noHeader}>
+      <PostsStack.Screen name="Posts" component={screens.Posts} />
+      <PostsStack.Screen
+        name="PostMiddleware"
+        component={PostNavigator}
+        options={{ presentation: 'modal', ...postTransition }}
+      />
+    </PostsStack.Navigator>
+  );
+}
+
+function TarotResultNavigator() {
+  return (
+    <TarotResultStack.Navigator screenOptions={noHeader}>
+      <TarotResultStack.Screen name="TarotResult" component={screens.TarotResult} />
+    </TarotResultStack.Navigator>
+  );
+}
+
+function TarotsNavigator() {
+  return (
+    <TarotsStack.Navigator screenOptions={noHeader}>
+      <TarotsStack.Screen name="TarotMode" component={screens.TarotMode} />
+      <TarotsStack.Screen name="TarotGame" component={screens.TarotGame} />
+      <TarotsStack.Screen
+        name="TarotMiddleware"
+        component={TarotResultNavigator}
+        options={{ presentation: 'modal' }}
+      />
+    </TarotsStack.Navigator>
+  );
+}
+
+function HomeInnerNavigator() {
+  return (
+    <HomeInnerStack.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
+      <HomeInnerStack.Screen name="Home" component={screens.Home} />
+      <HomeInnerStack.Screen name="Settings" component={screens.Settings} options={{ animation: 'none' }} />
+      <HomeInnerStack.Screen name="SettingsName" component={screens.SettingsName} />
+      <HomeInnerStack.Screen name="SettingsSign" component={screens.SettingsSign} />
+    </HomeInnerStack.Navigator>
+  );
+}
+
+function HomeNavigator() {
+  return (
+    <HomeStack.Navigator screenOptions={noHeader}>
+      <HomeStack.Screen name="Home" component={HomeInnerNavigator} />
+      <HomeStack.Screen name="PostHome" component={screens.PostHome} />
+      <HomeStack.Screen name="Ranking" component={screens.Ranking} />
+    </HomeStack.Navigator>
+  );
+}
+
+function ChatNavigator() {
+  return (
+    <ChatStack.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
+      <ChatStack.Screen name="ChatHome" component={screens.ChatHome} />
+      <ChatStack.Screen name="Chat" component={screens.Chat} />
+    </ChatStack.Navigator>
+  );
+}
+
+function CompatibilityResultNavigator() {
+  return (
+    <CompatibilityResultStack.Navigator screenOptions={noHeader}>
+      <CompatibilityResultStack.Screen name="CompatibilityResult" component={screens.CompatibilityResult} />
+    </CompatibilityResultStack.Navigator>
+  );
+}
+
+function CompatibilityNavigator() {
+  return (
+    <CompatibilityStack.Navigator screenOptions={noHeader}>
+      <CompatibilityStack.Screen name="CompatibilitySelection" component={screens.CompatibilitySelection} />
+      <CompatibilityStack.Screen
+        name="CompatibilityMiddleware"
+        component={CompatibilityResultNavigator}
+        options={{ presentation: 'modal' }}
+      />
+    </CompatibilityStack.Navigator>
+  );
+}
+
+/** The six tabs with their stacks and the floating tab bar; it opens on the home tab. */
 export function MainNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Posts" component={PlaceholderScreen} />
-      <Tabs.Screen name="Tarots" component={PlaceholderScreen} />
-      <Tabs.Screen name="Home" component={PlaceholderScreen} />
-      <Tabs.Screen name="Chat" component={PlaceholderScreen} />
-      <Tabs.Screen name="Quote" component={PlaceholderScreen} />
-      <Tabs.Screen name="Compatibility" component={PlaceholderScreen} />
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <MainTabBar {...props} />}
+      detachInactiveScreens={DETACH_INACTIVE_TABS}
+      screenOptions={{ headerShown: false, lazy: LAZY_TABS }}
+    >
+      <Tabs.Screen name="Posts" component={PostsNavigator} />
+      <Tabs.Screen name="Tarots" component={TarotsNavigator} />
+      <Tabs.Screen name="Home" component={HomeNavigator} />
+      <Tabs.Screen name="Chat" component={ChatNavigator} />
+      <Tabs.Screen name="Quote" component={screens.Quote} />
+      <Tabs.Screen name="Compatibility" component={CompatibilityNavigator} />
     </Tabs.Navigator>
   );
 }

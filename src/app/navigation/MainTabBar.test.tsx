@@ -1,0 +1,111 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
+import { MainNavigator } from './MainNavigator';
+import type { MainTabParamList } from './routes';
+
+const mockPlayerCalls: string[] = [];
+const tabIconCalls = () => mockPlayerCalls.filter((call) => call.startsWith('tab-icon-'));
+
+jest.mock('../../platform/VectorAnimation', () => {
+  const { useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    VectorAnimation: ({ ref, testID }: { ref?: unknown; testID?: string }) => {
+      useImperativeHandle(ref, () => ({
+        play: (from?: number, to?: number) => mockPlayerCalls.push(`${testID} play ${from}-${to}`),
+        reset: () => mockPlayerCalls.push(`${testID} reset`),
+        pause: () => undefined,
+        resume: () => undefined,
+      }));
+      return <View testID={testID} />;
+    },
+  };
+});
+
+// The home screen's requests stay unanswered: these tests are about the bar.
+beforeEach(() => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+  mockPlayerCalls.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+function renderNavigator(enableAnimations: boolean) {
+  const navigation = createNavigationContainerRef<MainTabParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <MainNavigator />
+    </NavigationContainer>,
+    { user: { logged: true, name: 'Ana', sign: 'leo', currentSign: 'leo', enableAnimations } },
+  );
+  return navigation;
+}
+
+const barOffset = () => {
+  const style = [screen.getByTestId('main-tab-bar').props.style].flat(Infinity) as { bottom?: number }[];
+  return style.reduce<number | undefined>((bottom, part) => part?.bottom ?? bottom, undefined);
+};
+
+describe('MainTabBar', () => {
+  it('switches tabs and replays the pressed icon 250 ms later when animations are on', () => {
+    renderNavigator(true);
+    fireEvent.press(screen.getByTestId('tab-Tarots'));
+    expect(screen.getByTestId('screen-TarotMode')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(249));
+    expect(tabIconCalls()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(tabIconCalls()).toEqual(['tab-icon-Tarots reset', 'tab-icon-Tarots play 0-400']);
+  });
+
+  it('keeps the icon still when animations are off', () => {
+    renderNavigator(false);
+    fireEvent.press(screen.getByTestId('tab-Chat'));
+    expect(screen.getByTestId('screen-ChatHome')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(tabIconCalls()).toEqual([]);
+  });
+
+  it('leaves the home stack as it is when its own button is pressed', () => {
+    const navigation = renderNavigator(false);
+    // As the home screen asks for it: the nested home stack has no Ranking, the outer one has.
+    act(() =>
+      navigation.dispatch(
+        CommonActions.navigate({ name: 'Ranking', params: { categoryId: 1, title: 'Luck' } }),
+      ),
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('screen-Ranking')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('screen-Ranking')).toBeTruthy();
+  });
+
+  it('hides on the drawing screen and in a conversation, not in nested stacks', () => {
+    const navigation = renderNavigator(false);
+    expect(barOffset()).toBe(0);
+    act(() =>
+      navigation.navigate('Tarots', {
+        screen: 'TarotGame',
+        params: { layout: [0, 3, 0], layoutName: 'classic' },
+      }),
+    );
+    expect(barOffset()).toBe(-200);
+    act(() =>
+      navigation.navigate('Tarots', {
+        screen: 'TarotMiddleware',
+        params: { screen: 'TarotResult', params: { layoutName: 'classic', cardsAmount: 3 } },
+      }),
+    );
+    expect(barOffset()).toBe(0);
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    expect(barOffset()).toBe(0);
+    act(() => navigation.navigate('Chat', { screen: 'Chat', params: { astrologer: { id: 1 } } }));
+    expect(barOffset()).toBe(-200);
+    act(() => navigation.goBack());
+    expect(barOffset()).toBe(0);
+    act(() => navigation.navigate('Home', { screen: 'Home', params: { screen: 'Settings' } }));
+    expect(barOffset()).toBe(0);
+  });
+});

@@ -1,0 +1,144 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { VectorAnimation } from '../../platform/VectorAnimation';
+import type { VectorAnimationDocument, VectorAnimationHandle } from '../../platform/vectorAnimationTypes';
+import { AnimationCatalogue } from '../../ui/AnimationCatalogue';
+import { AppText } from '../../ui/AppText';
+import { UserStore } from '../UserStore';
+import type { MainTabName } from './routes';
+import {
+  HIDDEN_TAB_BAR_OFFSET,
+  isTabBarHidden,
+  TAB_ICON_ACTIVE,
+  TAB_ICON_INACTIVE,
+  TAB_REPLAY_DELAY_MS,
+  TAB_REPLAY_LAST_FRAME,
+} from './tabBarRules';
+import { TAB_BAR_HEIGHT } from './tabBarLayout';
+
+interface TabButtonSpec {
+  tab: MainTabName;
+  icon: VectorAnimationDocument;
+  labelKey: string;
+}
+
+export const TAB_BUTTONS: readonly TabButtonSpec[] = [
+  { tab: 'Posts', icon: AnimationCatalogue.misc.postsIcon, labelKey: 'tabbar.posts' },
+  { tab: 'Tarots', icon: AnimationCatalogue.misc.tarotIcon, labelKey: 'tabbar.tarots' },
+  { tab: 'Home', icon: AnimationCatalogue.misc.homeIcon, labelKey: 'tabbar.horoscope' },
+  { tab: 'Chat', icon: AnimationCatalogue.misc.quoteIcon, labelKey: 'tabbar.chat' },
+  { tab: 'Compatibility', icon: AnimationCatalogue.misc.extraIcon, labelKey: 'tabbar.compatibility' },
+];
+
+/** Every named layer of a document, each mapped to one colour. */
+export function tintEveryLayer(document: VectorAnimationDocument, color: string): Record<string, string> {
+  const colors: Record<string, string> = {};
+  const visit = (layers: VectorAnimationDocument['layers'] | undefined) => {
+    for (const layer of layers ?? []) if (typeof layer.nm === 'string') colors[layer.nm] = color;
+  };
+  visit(document.layers);
+  for (const asset of document.assets ?? []) visit(asset.layers);
+  return colors;
+}
+
+const ICON_HEIGHT = 32;
+
+function TabButton({
+  spec,
+  focused,
+  onPress,
+}: {
+  spec: TabButtonSpec;
+  focused: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const icon = useRef<VectorAnimationHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const color = focused ? TAB_ICON_ACTIVE : TAB_ICON_INACTIVE;
+  const layerColors = useMemo(() => tintEveryLayer(spec.icon, color), [spec.icon, color]);
+
+  const press = () => {
+    onPress();
+    timers.current.push(
+      setTimeout(() => {
+        if (UserStore.getState().enableAnimations !== true) return;
+        icon.current?.reset();
+        icon.current?.play(0, TAB_REPLAY_LAST_FRAME);
+      }, TAB_REPLAY_DELAY_MS),
+    );
+  };
+
+  return (
+    <Pressable
+      onPress={press}
+      style={styles.button}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      accessibilityLabel={t(spec.labelKey)}
+      testID={`tab-${spec.tab}`}
+    >
+      <VectorAnimation
+        ref={icon}
+        source={spec.icon}
+        layerColors={layerColors}
+        loop={false}
+        autoPlay={false}
+        style={styles.icon}
+        testID={`tab-icon-${spec.tab}`}
+      />
+      <AppText style={[styles.label, { color }, focused && styles.focusedLabel]} numberOfLines={1}>
+        {t(spec.labelKey).toUpperCase()}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The floating bar of five animated buttons over the bottom of the screens. */
+export function MainTabBar({ state, navigation }: BottomTabBarProps) {
+  const focusedTab = state.routes[state.index]?.name;
+  const hidden = isTabBarHidden(state);
+  return (
+    <View
+      style={[styles.bar, { bottom: hidden ? HIDDEN_TAB_BAR_OFFSET : 0 }]}
+      testID="main-tab-bar"
+      accessibilityRole="tablist"
+    >
+      {TAB_BUTTONS.map((spec) => (
+        <TabButton
+          key={spec.tab}
+          spec={spec}
+          focused={focusedTab === spec.tab}
+          onPress={() => {
+            // Pressing the tab already shown leaves its stack as it is.
+            if (focusedTab !== spec.tab) navigation.navigate(spec.tab);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#0F1226',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    paddingTop: 10,
+  },
+  button: { width: '20%', alignItems: 'center' },
+  icon: { height: ICON_HEIGHT, width: ICON_HEIGHT },
+  label: { fontSize: 8, marginTop: 4, letterSpacing: 0.4 },
+  focusedLabel: { fontWeight: 'bold' },
+});

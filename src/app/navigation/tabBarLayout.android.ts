@@ -1,0 +1,2 @@
+/** Height of the floating tab bar on Android. */
+export const TAB_BAR_HEIGHT = 75;

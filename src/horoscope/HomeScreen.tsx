@@ -1,0 +1,121 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { HomeInnerParamList } from '../app/navigation/routes';
+import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
+import { useUserStore } from '../app/UserStore';
+import { VectorAnimation } from '../platform/VectorAnimation';
+import type { VectorAnimationDocument, VectorAnimationHandle } from '../platform/vectorAnimationTypes';
+import { constellationAnimationOf } from '../ui/AnimationCatalogue';
+import { AppIcon } from '../ui/AppIcon';
+import { AppImage } from '../ui/controls/AppImage';
+import { ScreenContainer } from '../ui/controls/ScreenContainer';
+import { ScrollScreen } from '../ui/controls/ScrollScreen';
+import { Stars } from '../ui/controls/Stars';
+import { TabSelector } from '../ui/controls/TabSelector';
+import { Welcome } from '../ui/controls/Welcome';
+import { H, W } from '../ui/layout';
+import { useActivePalette } from '../ui/palettes';
+import { HoroscopePanel } from './HoroscopePanel';
+import { StoriesCircles } from './StoriesCircles';
+import { tabLabelKey, TimeSpans } from './timespans';
+
+const HEADER_PICTURE = require('../../assets/bg-home.png');
+const HEADER_RATIO = 0.6648;
+const CONSTELLATION_LAST_FRAME = 20;
+const BACKDROP_LAYERS = ['Background'] as const;
+
+/** The viewed sign's figure, drawn in once each time it is shown. */
+function ViewedConstellation({ document }: { document: VectorAnimationDocument }) {
+  const player = useRef<VectorAnimationHandle>(null);
+  useEffect(() => {
+    player.current?.play(0, CONSTELLATION_LAST_FRAME);
+  }, []);
+  return (
+    <VectorAnimation
+      ref={player}
+      source={document}
+      dropLayers={BACKDROP_LAYERS}
+      loop={false}
+      style={styles.constellation}
+      testID="home-constellation"
+    />
+  );
+}
+
+/** The home tab: greeting, sign strip, the viewed sign's figure and its horoscope by timespan. */
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeInnerParamList>>();
+  const palette = useActivePalette();
+  const insets = useSafeAreaInsets();
+  const viewed = useUserStore((state) => state.currentSign);
+  const constellation = constellationAnimationOf(viewed);
+
+  return (
+    <ScrollScreen
+      backgroundColor="#221f36"
+      disableSafeAreaView
+      scrollViewProps={{ bounces: false, alwaysBounceVertical: false }}
+    >
+      <ScreenContainer style={[styles.page, { paddingBottom: TAB_BAR_HEIGHT + W / 18 }]}>
+        <View style={[styles.header, { backgroundColor: palette.backgroundColor }]}>
+          <AppImage source={HEADER_PICTURE} resizeMode="cover" style={styles.headerPicture} />
+          <View style={[styles.headerContent, { paddingTop: insets.top + W / 18 }]}>
+            <View style={styles.greetingRow}>
+              <Welcome containerStyle={styles.welcome} />
+              <Pressable
+                onPress={() => navigation.navigate('Settings')}
+                accessibilityRole="button"
+                accessibilityLabel={t('settings.title')}
+                hitSlop={10}
+                style={styles.settingsButton}
+                testID="home-settings"
+              >
+                <AppIcon name="options-outline" size={W / 12} color="#fff" />
+              </Pressable>
+            </View>
+            <StoriesCircles />
+            <View style={styles.constellationArea}>
+              <Stars navigation={navigation} style={styles.stars} />
+              {constellation !== undefined && <ViewedConstellation key={viewed} document={constellation} />}
+            </View>
+          </View>
+        </View>
+        <View style={styles.sections}>
+          <TabSelector
+            fakeLoadingTime={0.5}
+            testID="timespan-tabs"
+            elements={TimeSpans.map((timespan, index) => ({
+              label: t(tabLabelKey(timespan)),
+              content: <HoroscopePanel key={`${index}-${timespan}-${viewed ?? ''}`} timespan={timespan} />,
+            }))}
+          />
+        </View>
+      </ScreenContainer>
+    </ScrollScreen>
+  );
+}
+
+const headerHeight = W / HEADER_RATIO - W / 6;
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  header: { height: headerHeight, overflow: 'hidden' },
+  headerPicture: { position: 'absolute', top: -W / 6, left: 0, width: W, height: W / HEADER_RATIO },
+  headerContent: { flex: 1 },
+  greetingRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  welcome: { flex: 1, paddingHorizontal: W / 18, marginBottom: W / 18 },
+  settingsButton: { marginRight: W / 18, marginTop: 4 },
+  constellationArea: {
+    marginTop: W / 12 - W / 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: H / 6.5,
+  },
+  stars: { position: 'absolute', width: W, height: H / 6.5 + 40, top: -20 },
+  constellation: { width: H / 6.5, height: H / 6.5 },
+  sections: { paddingHorizontal: W / 18, paddingTop: W / 18 },
+});

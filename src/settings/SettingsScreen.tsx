@@ -1,0 +1,220 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppSettings } from '../app/AppSettings';
+import type { HomeInnerParamList } from '../app/navigation/routes';
+import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
+import { useReminderScheduler } from '../app/ReminderScheduler';
+import { clearKeys, writeKey } from '../app/storedKeys';
+import { userActions, useUserStore } from '../app/UserStore';
+import { activeLanguages } from '../i18n/AppConfig';
+import { setLocale } from '../i18n/Translator';
+import { openMailTo } from '../platform/links';
+import { AppText } from '../ui/AppText';
+import { CloseButton } from '../ui/controls/CloseButton';
+import { W } from '../ui/layout';
+import { useActivePalette } from '../ui/palettes';
+import { SettingsRow, SettingsSectionTitle } from './SettingsRow';
+
+export const SETTINGS_FADE_MS = 500;
+const DELETE_RED = '#d70000';
+
+/** The settings: profile, reminders, language, animations, support and deleting the profile. */
+export function SettingsScreen() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeInnerParamList>>();
+  const palette = useActivePalette();
+  const insets = useSafeAreaInsets();
+  const notifications = useUserStore((state) => state.notifications);
+  const enableAnimations = useUserStore((state) => state.enableAnimations === true);
+  const { scheduleReminders, cancelReminders } = useReminderScheduler();
+  const [switchingTo, setSwitchingTo] = useState<string | null>(null);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: SETTINGS_FADE_MS, useNativeDriver: true }).start();
+  }, [opacity]);
+
+  const setReminders = async (on: boolean) => {
+    if (on) {
+      if (!notifications) void scheduleReminders();
+    } else {
+      void cancelReminders();
+    }
+    try {
+      await writeKey('notifications', on ? 'true' : 'false');
+      userActions().notificationsUpdate(on);
+    } catch {
+      // The stored value did not change, so neither does the store.
+    }
+  };
+
+  const setAnimations = async (on: boolean) => {
+    try {
+      await writeKey('enableAnimations', on ? 'true' : 'false');
+      userActions().enableAnimationsUpdate(on);
+    } catch {
+      // As above: nothing changes when the write fails.
+    }
+  };
+
+  const switchLanguage = async (code: string) => {
+    setSwitchingTo(code);
+    try {
+      await writeKey('language', code);
+      await setLocale(code);
+    } catch {
+      // The language stays as it was.
+    } finally {
+      // A later press may be switching to another language by now; its row keeps its spinner.
+      setSwitchingTo((current) => (current === code ? null : current));
+    }
+  };
+
+  const deleteProfile = async () => {
+    try {
+      await clearKeys();
+      userActions().loggedUpdate(false);
+    } catch {
+      // The profile is still stored: stay signed in.
+    }
+  };
+
+  const languages = activeLanguages();
+
+  return (
+    <Animated.View
+      style={[styles.screen, { backgroundColor: palette.backgroundColor, opacity }]}
+      testID="settings-screen"
+    >
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + insets.bottom + W / 18 },
+        ]}
+      >
+        <View style={styles.header}>
+          <AppText category="h3" style={styles.title} accessibilityRole="header">
+            {t('settings.title')}
+          </AppText>
+          <CloseButton onPress={() => navigation.goBack()} style={styles.close} />
+        </View>
+
+        <SettingsSectionTitle title={t('settings.profile')} isFirst />
+        <SettingsRow
+          icon="person-circle-outline"
+          label={t('settings.profile.name')}
+          right="arrow"
+          isFirst
+          onPress={() => navigation.navigate('SettingsName')}
+          testID="settings-name"
+        />
+        <SettingsRow
+          icon="moon-outline"
+          label={t('settings.profile.sign')}
+          right="arrow"
+          isLast
+          onPress={() => navigation.navigate('SettingsSign')}
+          testID="settings-sign"
+        />
+
+        <SettingsSectionTitle title={t('settings.general.notifications')} />
+        <SettingsRow
+          icon="notifications-outline"
+          label={t('settings.general.notifications.on')}
+          right={notifications ? 'check' : 'none'}
+          isFirst
+          onPress={() => setReminders(true)}
+          testID="settings-notifications-on"
+        />
+        <SettingsRow
+          icon="notifications-off-outline"
+          label={t('settings.general.notifications.off')}
+          right={notifications ? 'none' : 'check'}
+          isLast
+          onPress={() => setReminders(false)}
+          testID="settings-notifications-off"
+        />
+
+        <SettingsSectionTitle title={t('settings.general.language')} />
+        {languages.map((language, index) => (
+          <SettingsRow
+            key={language.code}
+            icon="language-outline"
+            label={language.local}
+            right={language.code === i18n.language ? 'check' : 'none'}
+            busy={switchingTo === language.code}
+            isFirst={index === 0}
+            isLast={index === languages.length - 1}
+            onPress={() => switchLanguage(language.code)}
+            testID={`settings-language-${language.code}`}
+          />
+        ))}
+
+        <SettingsSectionTitle title={t('settings.general.animations')} />
+        <SettingsRow
+          icon="eye-outline"
+          label={t('settings.general.animations.on')}
+          right={enableAnimations ? 'check' : 'none'}
+          isFirst
+          onPress={() => setAnimations(true)}
+          testID="settings-animations-on"
+        />
+        <SettingsRow
+          icon="eye-off-outline"
+          label={t('settings.general.animations.off')}
+          right={enableAnimations ? 'none' : 'check'}
+          isLast
+          onPress={() => setAnimations(false)}
+          testID="settings-animations-off"
+        />
+
+        <SettingsSectionTitle title={t('settings.general.support')} />
+        <SettingsRow
+          icon="help-buoy-outline"
+          label={t('settings.support.report_issue')}
+          right="arrow"
+          isFirst
+          isLast
+          onPress={() => openMailTo(AppSettings.supportEmail)}
+          testID="settings-support"
+        />
+
+        <View style={styles.delete}>
+          <Pressable
+            onPress={() => setConfirmingDelete(true)}
+            accessibilityRole="button"
+            testID="settings-delete"
+          >
+            <AppText style={styles.deleteText}>{t('settings.delete')}</AppText>
+          </Pressable>
+          {confirmingDelete && (
+            <Pressable
+              onPress={deleteProfile}
+              accessibilityRole="button"
+              style={styles.confirm}
+              testID="settings-delete-confirm"
+            >
+              <AppText style={styles.confirmText}>{t('settings.delete.confirm')}</AppText>
+            </Pressable>
+          )}
+        </View>
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: W / 18 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: W / 12 },
+  title: { fontWeight: 'bold', flex: 1 },
+  close: { position: 'relative', top: 0, right: 0 },
+  delete: { alignItems: 'center', marginTop: 40, gap: 16 },
+  deleteText: { color: DELETE_RED, fontSize: 16, fontWeight: 'bold' },
+  confirm: { backgroundColor: DELETE_RED, borderRadius: W / 24, paddingVertical: 12, paddingHorizontal: 32 },
+  confirmText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

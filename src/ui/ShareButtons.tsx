@@ -1,0 +1,44 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PrimaryButton } from './controls/PrimaryButton';
+import { W } from './layout';
+import { useShareImage } from './useShareImage';
+
+export interface ShareButtonsProps {
+  /** `key=value` pairs joined by "&", each value already encoded (`shareParamsText`). */
+  shareParams: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** The "Post" button: renders the content as a picture on the share-image service and shares it. */
+export function ShareButtons({ shareParams, buttonStyle }: ShareButtonsProps) {
+  const { busy, share } = useShareImage(shareParams);
+  if (busy) {
+    return (
+      <View style={styles.row}>
+        <ActivityIndicator size="large" color="#fff" testID="share-busy" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <PrimaryButton
+        icon="md-share-social-outline"
+        iconSize={W / 16}
+        onPress={() => void share()}
+        textStyle={styles.label}
+        style={[styles.button, buttonStyle, styles.fixed]}
+        testID="share-button"
+      >
+        {/* The same word in every language. */}
+        Post
+      </PrimaryButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  button: { width: 'auto', paddingLeft: W / 16 + 24 },
+  fixed: { height: 40, marginRight: 10 },
+  label: { fontSize: 15 },
+});
