@@ -7,7 +7,6 @@ import { W } from '../ui/layout';
 import { ConstellationImages } from './ConstellationImages';
 import { SignBadge } from './SignBadge';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../platform/VectorAnimation', () => require('../../test/vectorAnimationRecorder'));
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -6,7 +6,6 @@ import { AnimationCatalogue } from '../AnimationCatalogue';
 import { Stars, type FocusEvents } from './Stars';
 
 // The player is replaced by a recorder: these tests are about when the field plays.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../platform/VectorAnimation', () => require('../../../test/vectorAnimationRecorder'));
 
 function fakeNavigation() {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { AppText } from '../AppText';
-import { useAppWidth } from '../layout';
+import { useAppWidth, W } from '../layout';
 import { useSnapScroll } from './useSnapScroll';
 
 export interface StoryElement {
@@ -107,7 +107,7 @@ export function Stories({ elements, barPosition = 'top', testID = 'stories' }: S
 }
 
 const styles = StyleSheet.create({
-  barBlock: { paddingHorizontal: 0 },
+  barBlock: { paddingHorizontal: W / 18 },
   bar: { flexDirection: 'row', gap: 3 },
   segment: { flex: 1, height: 20, justifyContent: 'center' },
   track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.2)', overflow: 'hidden' },

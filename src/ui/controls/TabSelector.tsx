@@ -112,12 +112,12 @@ export function TabSelector({
 }
 
 const styles = StyleSheet.create({
-  tabs: { gap: 4 },
+  tabs: { gap: 4, paddingHorizontal: W / 18 },
   tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999, justifyContent: 'center' },
   pill: { borderRadius: 999 },
   label: { fontSize: 14, fontWeight: '600' },
   selectedLabel: { color: '#fff' },
-  content: { marginTop: W / 18 },
+  content: { marginTop: W / 18, paddingHorizontal: W / 18 },
   loadingContent: { minHeight: COVER_HEIGHT, maxHeight: COVER_HEIGHT, overflow: 'hidden' },
   cover: {
     position: 'absolute',
