@@ -28,4 +28,31 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0002_horoscopes': {
+    async up(db: Kysely<unknown>) {
+      // One composed document per text language, range and composer version: the whole answer
+      // of the horoscope endpoint, stored as JSON text.
+      await db.schema
+        .createTable('horoscope_documents')
+        .ifNotExists()
+        .addColumn('locale', 'text', (col) => col.notNull())
+        .addColumn('start_date', 'text', (col) => col.notNull())
+        .addColumn('end_date', 'text', (col) => col.notNull())
+        .addColumn('version', 'text', (col) => col.notNull())
+        .addColumn('document', 'text', (col) => col.notNull())
+        .addColumn('created_at', 'text', (col) => col.notNull().defaultTo(sql`CURRENT_TIMESTAMP`))
+        .addPrimaryKeyConstraint('horoscope_documents_pk', ['locale', 'start_date', 'end_date', 'version'])
+        .execute();
+      // Texts written by editors, served in place of the composed ones.
+      await withIdColumn(db, db.schema.createTable('editorial_horoscopes').ifNotExists())
+        .addColumn('sign_id', 'integer', (col) => col.notNull())
+        .addColumn('locale', 'text', (col) => col.notNull())
+        .addColumn('start_date', 'text', (col) => col.notNull())
+        .addColumn('end_date', 'text', (col) => col.notNull())
+        .addColumn('text', 'text', (col) => col.notNull())
+        .addColumn('imported_at', 'text', (col) => col.notNull())
+        .addUniqueConstraint('editorial_horoscopes_key', ['locale', 'start_date', 'end_date', 'sign_id'])
+        .execute();
+    },
+  },
 };

@@ -1,0 +1,79 @@
+import { SKY_ENGINE_VERSION, skyOfRange, type RangeSky } from '../../sky/skyOfRange.js';
+import { Signs, isActiveLocale, type ActiveLocale, type LocaleCode, type Sign } from '../../signs.js';
+import { banks } from './banks/index.js';
+import { composeHoroscopeText } from './composeHoroscopeText.js';
+import type { HoroscopeRange } from './horoscopeRange.js';
+import { matchSigns } from './matchSigns.js';
+import { seededHash } from './seededHash.js';
+
+export interface SignRef {
+  id: number;
+  name: Record<LocaleCode, string>;
+}
+
+export interface HoroscopeEntry {
+  zodiac_sign_id: number;
+  description: string;
+  match_1_zodiac_sign: SignRef;
+  match_2_zodiac_sign: SignRef;
+  match_3_zodiac_sign: SignRef;
+}
+
+export interface HoroscopeDocument {
+  horoscope: {
+    start_date: string;
+    end_date: string;
+    /** The language the descriptions are written in: English for codes without a bank yet. */
+    language: ActiveLocale;
+    zodiac_signs: HoroscopeEntry[];
+  };
+}
+
+/** Languages whose texts we write; the other codes read the English texts. */
+export function textLanguage(locale: LocaleCode): ActiveLocale {
+  return isActiveLocale(locale) ? locale : 'en';
+}
+
+// Raise when the composer's logic changes; the phrase banks' own source is hashed in, so an
+// edited sentence yields new cached documents without anyone remembering to bump anything.
+const COMPOSER_REVISION = 1;
+const bankFingerprint = seededHash(
+  JSON.stringify(banks, (_key, value: unknown) => (typeof value === 'function' ? value.toString() : value)),
+).toString(36);
+
+/** Identifies the texts a document holds; cached documents of another version are not served. */
+export const HOROSCOPE_VERSION = `sky${SKY_ENGINE_VERSION}.c${COMPOSER_REVISION}.${bankFingerprint}`;
+
+const signRef = (sign: Sign): SignRef => ({ id: sign.id, name: { ...sign.name } });
+
+// The sky of a range is the same for every language; keeping the last few spares the engine
+// when several languages of one range are composed in a row.
+const skyCache = new Map<string, RangeSky>();
+const SKY_CACHE_SIZE = 16;
+
+export function skyOf(range: HoroscopeRange): RangeSky {
+  const key = `${range.startDate}|${range.endDate}`;
+  const held = skyCache.get(key);
+  if (held !== undefined) return held;
+  const sky = skyOfRange(range.startDate, range.endDate);
+  skyCache.set(key, sky);
+  if (skyCache.size > SKY_CACHE_SIZE) skyCache.delete(skyCache.keys().next().value as string);
+  return sky;
+}
+
+/** The composed document for every sign, without editorial texts. */
+export function buildHoroscopeDocument(locale: LocaleCode, range: HoroscopeRange): HoroscopeDocument {
+  const language = textLanguage(locale);
+  const sky = skyOf(range);
+  const zodiac_signs = Signs.map((sign): HoroscopeEntry => {
+    const matches = matchSigns(sky, sign);
+    return {
+      zodiac_sign_id: sign.id,
+      description: composeHoroscopeText(sky, sign, language),
+      match_1_zodiac_sign: signRef(matches.love),
+      match_2_zodiac_sign: signRef(matches.friendship),
+      match_3_zodiac_sign: signRef(matches.work),
+    };
+  });
+  return { horoscope: { start_date: range.startDate, end_date: range.endDate, language, zodiac_signs } };
+}

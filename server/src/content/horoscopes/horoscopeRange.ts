@@ -1,0 +1,51 @@
+import { badRequest } from '../../http/createService.js';
+import { LocaleCodes, isLocaleCode, type LocaleCode } from '../../signs.js';
+
+export interface HoroscopeRange {
+  startDate: string;
+  endDate: string;
+  /** Number of days, both ends included. */
+  days: number;
+}
+
+export const MAX_RANGE_DAYS = 366;
+// The sky engine is accurate far beyond these years; the bounds keep nonsense dates out.
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
+const shown = (value: string) => JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
+
+function parseDate(name: string, value: unknown): { text: string; ms: number } {
+  if (value === undefined || value === '') throw badRequest(`${name} is required (YYYY-MM-DD)`);
+  if (Array.isArray(value)) throw badRequest(`${name} must be given once`);
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) {
+    throw badRequest(`${name} must be a date written YYYY-MM-DD, got ${shown(String(value))}`);
+  }
+  const [year, month, day] = value.split('-').map(Number);
+  const ms = Date.UTC(year, month - 1, day);
+  const check = new Date(ms);
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) {
+    throw badRequest(`${name} is not a real calendar date: ${value}`);
+  }
+  if (year < FIRST_YEAR || year > LAST_YEAR) {
+    throw badRequest(`${name} must fall between the years ${FIRST_YEAR} and ${LAST_YEAR}`);
+  }
+  return { text: value, ms };
+}
+
+/** Checks a requested range; every failure is a 400 whose message names the problem. */
+export function parseHoroscopeRange(startDate: unknown, endDate: unknown): HoroscopeRange {
+  const start = parseDate('start_date', startDate);
+  const end = parseDate('end_date', endDate);
+  if (start.ms > end.ms) throw badRequest(`start_date ${start.text} is after end_date ${end.text}`);
+  const days = Math.round((end.ms - start.ms) / 86_400_000) + 1;
+  if (days > MAX_RANGE_DAYS) {
+    throw badRequest(`the range covers ${days} days; at most ${MAX_RANGE_DAYS} are allowed`);
+  }
+  return { startDate: start.text, endDate: end.text, days };
+}
+
+export function parseLocale(value: unknown): LocaleCode {
+  if (typeof value === 'string' && isLocaleCode(value)) return value;
+  throw badRequest(`unknown locale ${shown(String(value))}; use one of ${LocaleCodes.join(', ')}`);
+}

@@ -1,0 +1,119 @@
+import type { Db } from '../../db/database.js';
+import type { LocaleCode } from '../../signs.js';
+import {
+  HOROSCOPE_VERSION,
+  buildHoroscopeDocument,
+  textLanguage,
+  type HoroscopeDocument,
+} from './horoscopeDocument.js';
+import type { HoroscopeRange } from './horoscopeRange.js';
+
+// Composed documents are a pure function of language, range and version, so a copy held in
+// memory can never be stale; the database copy is what survives restarts and serves the other
+// instances. Editorial texts are never held here: they are read on every request.
+const MEMORY_SIZE = 64;
+const memory = new Map<string, string>();
+const composing = new Map<string, Promise<string>>();
+
+function remember(key: string, json: string): void {
+  memory.delete(key);
+  memory.set(key, json);
+  if (memory.size > MEMORY_SIZE) memory.delete(memory.keys().next().value as string);
+}
+
+/** Drops the in-process copies; the stored documents stay. Tests use it to act like a restart. */
+export function forgetComposedDocuments(): void {
+  memory.clear();
+}
+
+async function composedJson(db: Db, locale: LocaleCode, range: HoroscopeRange): Promise<string> {
+  const language = textLanguage(locale);
+  const key = `${language}|${range.startDate}|${range.endDate}`;
+  const held = memory.get(key);
+  if (held !== undefined) {
+    remember(key, held);
+    return held;
+  }
+  const pending = composing.get(key);
+  if (pending !== undefined) return pending;
+  const work = (async () => {
+    const stored = await db
+      .selectFrom('horoscope_documents')
+      .select('document')
+      .where('locale', '=', language)
+      .where('start_date', '=', range.startDate)
+      .where('end_date', '=', range.endDate)
+      .where('version', '=', HOROSCOPE_VERSION)
+      .executeTakeFirst();
+    if (stored !== undefined) return stored.document;
+    const json = JSON.stringify(buildHoroscopeDocument(language, range));
+    // Another instance may store the same range at the same moment; both wrote the same text,
+    // so whichever row lands first is kept.
+    await db
+      .insertInto('horoscope_documents')
+      .values({
+        locale: language,
+        start_date: range.startDate,
+        end_date: range.endDate,
+        version: HOROSCOPE_VERSION,
+        document: json,
+      })
+      .onConflict((oc) => oc.columns(['locale', 'start_date', 'end_date', 'version']).doNothing())
+      .execute();
+    return json;
+  })();
+  composing.set(key, work);
+  try {
+    const json = await work;
+    remember(key, json);
+    return json;
+  } finally {
+    composing.delete(key);
+  }
+}
+
+async function editorialTexts(
+  db: Db,
+  locale: LocaleCode,
+  range: HoroscopeRange,
+): Promise<Map<number, string>> {
+  const rows = await db
+    .selectFrom('editorial_horoscopes')
+    .select(['sign_id', 'text'])
+    .where('locale', '=', locale)
+    .where('start_date', '=', range.startDate)
+    .where('end_date', '=', range.endDate)
+    .execute();
+  return new Map(rows.map((row) => [row.sign_id, row.text]));
+}
+
+/**
+ * The answer of the horoscope endpoint as JSON text: the composed document with the editors'
+ * texts laid over it at read time, so an import shows at once on every instance without any
+ * cache to invalidate.
+ */
+export async function horoscopeDocumentJson(
+  db: Db,
+  locale: LocaleCode,
+  range: HoroscopeRange,
+): Promise<string> {
+  const [json, editorial] = await Promise.all([
+    composedJson(db, locale, range),
+    editorialTexts(db, locale, range),
+  ]);
+  if (editorial.size === 0) return json;
+  const document = JSON.parse(json) as HoroscopeDocument;
+  for (const entry of document.horoscope.zodiac_signs) {
+    const text = editorial.get(entry.zodiac_sign_id);
+    if (text !== undefined) entry.description = text;
+  }
+  return JSON.stringify(document);
+}
+
+export async function horoscopeDocument(
+  db: Db,
+  locale: LocaleCode,
+  range: HoroscopeRange,
+): Promise<HoroscopeDocument> {
+  return JSON.parse(await horoscopeDocumentJson(db, locale, range)) as HoroscopeDocument;
+}

@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../../db/database.js';
+import { badRequest } from '../../http/createService.js';
+import { signById } from '../../signs.js';
+import { parseHoroscopeRange, parseLocale } from './horoscopeRange.js';
+import { horoscopeDocument, horoscopeDocumentJson } from './horoscopeStore.js';
+
+export { buildHoroscopeDocument, HOROSCOPE_VERSION } from './horoscopeDocument.js';
+export type { HoroscopeDocument, HoroscopeEntry, SignRef } from './horoscopeDocument.js';
+export { horoscopeDocument, horoscopeDocumentJson } from './horoscopeStore.js';
+export { parseHoroscopeRange, parseLocale, type HoroscopeRange } from './horoscopeRange.js';
+
+export interface SignHoroscopeRequest {
+  /** One of the 17 language codes; checked. */
+  locale: string;
+  /** 1 (aries) … 12 (pisces); checked. */
+  signId: number;
+  /** "YYYY-MM-DD", checked like the endpoint's query. */
+  startDate: string;
+  endDate: string;
+}
+
+/**
+ * The text the horoscope endpoint serves for one sign: the editors' text where one exists, else
+ * the composed one. Bad input throws the same 400 errors the endpoint answers.
+ */
+export async function composeSignHoroscope(db: Db, request: SignHoroscopeRequest): Promise<string> {
+  const locale = parseLocale(request.locale);
+  const range = parseHoroscopeRange(request.startDate, request.endDate);
+  const sign = signById(request.signId);
+  if (sign === undefined) throw badRequest('the sign id must be a whole number from 1 to 12');
+  const document = await horoscopeDocument(db, locale, range);
+  const entry = document.horoscope.zodiac_signs.find((e) => e.zodiac_sign_id === sign.id);
+  return entry?.description ?? '';
+}
+
+/** `GET /api/horoscopes/:locale/dates?start_date=…&end_date=…`: every sign's horoscope of the range. */
+export function registerHoroscopeRoutes(app: FastifyInstance, db: Db): void {
+  app.get<{ Params: { locale: string }; Querystring: Record<string, unknown> }>(
+    '/api/horoscopes/:locale/dates',
+    async (request, reply) => {
+      const locale = parseLocale(request.params.locale);
+      const query = request.query ?? {};
+      const range = parseHoroscopeRange(query.start_date, query.end_date);
+      const json = await horoscopeDocumentJson(db, locale, range);
+      return reply.type('application/json; charset=utf-8').send(json);
+    },
+  );
+}

@@ -1,0 +1,115 @@
+import type { SkyBody } from '../../sky/bodies.js';
+import type { EclipseKind, LunationPhase } from '../../sky/searchEvents.js';
+import type { ActiveLocale, Element } from '../../signs.js';
+
+/** How precisely a text names the moment of an event: the scale of the range it belongs to. */
+export type Scale = 'day' | 'week' | 'month' | 'year';
+
+export interface When {
+  ms: number;
+  scale: Scale;
+}
+
+/** A deterministic choice among options, seeded by the request and the fact being written. */
+export type Pick = <T>(options: readonly T[]) => T;
+
+/** One way of saying a fact; every bank writes several for each fact so that texts vary. */
+export type Variant<S> = (slots: S, pick: Pick) => string;
+
+/** Houses are 1 … 12, signs 0 (aries) … 11 (pisces). */
+export interface MoonSlots {
+  house: number;
+  sign: number;
+}
+export interface MoonShiftSlots {
+  from: number;
+  to: number;
+  sign: number;
+  when: When;
+}
+export interface IngressSlots {
+  body: SkyBody;
+  house: number;
+  sign: number;
+  when: When;
+  retrograde: boolean;
+}
+export interface StationSlots {
+  body: SkyBody;
+  house: number;
+  sign: number;
+  when: When;
+  direction: 'retrograde' | 'direct';
+}
+export interface RetrogradeSlots {
+  body: SkyBody;
+  house: number;
+}
+export interface AspectSlots {
+  a: SkyBody;
+  b: SkyBody;
+  houseA: number;
+  houseB: number;
+  when: When;
+}
+export interface LunationSlots {
+  phase: LunationPhase;
+  house: number;
+  sign: number;
+  when: When;
+}
+export interface EclipseSlots extends LunationSlots {
+  eclipse: EclipseKind;
+}
+export interface DaySlots {
+  when: When;
+  house: number;
+}
+export interface HouseSlots {
+  house: number;
+  sign: number;
+}
+export interface RulerSlots {
+  body: SkyBody;
+  house: number;
+}
+export interface AdviceSlots {
+  element: Element;
+  house: number;
+}
+export interface PeriodSlots {
+  from: When;
+  to: When;
+  house: number;
+  nextHouse: number;
+}
+
+/**
+ * Everything a language needs to write a horoscope. Each language writes its own sentences with
+ * its own grammar (articles, cases, gender, date forms); nothing is translated word for word.
+ */
+export interface PhraseBank {
+  locale: ActiveLocale;
+  moonAllDay: Variant<MoonSlots>[];
+  moonShift: Variant<MoonShiftSlots>[];
+  sunHouse: Variant<HouseSlots>[];
+  ingress: Variant<IngressSlots>[];
+  station: Variant<StationSlots>[];
+  retrograde: Variant<RetrogradeSlots>[];
+  harmony: Variant<AspectSlots>[];
+  tension: Variant<AspectSlots>[];
+  conjunction: Variant<AspectSlots>[];
+  newMoon: Variant<LunationSlots>[];
+  fullMoon: Variant<LunationSlots>[];
+  quarter: Variant<LunationSlots>[];
+  eclipse: Variant<EclipseSlots>[];
+  bestDay: Variant<DaySlots>[];
+  quietDay: Variant<DaySlots>[];
+  jupiter: Variant<HouseSlots>[];
+  saturn: Variant<HouseSlots>[];
+  ruler: Variant<RulerSlots>[];
+  advice: Variant<AdviceSlots>[];
+  period: Variant<PeriodSlots>[];
+}
+
+export type FactKind = Exclude<keyof PhraseBank, 'locale'>;
