@@ -1,0 +1,310 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { HttpError } from '../../http/createService.js';
+import { LocaleCodes, Signs } from '../../signs.js';
+import { startTestServices, type TestServices } from '../../testing/testServices.js';
+import { EditorialImportError, importEditorialHoroscopes, parseEditorialFile } from './editorialImport.js';
+import { forgetComposedDocuments } from './horoscopeStore.js';
+import { composeSignHoroscope, type HoroscopeDocument } from './index.js';
+
+const serverFolder = fileURLToPath(new URL('../../../', import.meta.url));
+
+// The ranges the app asks for on Thursday 17 December 2026.
+const appRanges = {
+  today: ['2026-12-17', '2026-12-17'],
+  tomorrow: ['2026-12-18', '2026-12-18'],
+  'current-week': ['2026-12-14', '2026-12-20'],
+  'current-month': ['2026-12-01', '2026-12-31'],
+  'current-year': ['2026-01-01', '2026-12-31'],
+} as const;
+
+async function get(base: string, path: string): Promise<{ status: number; body: unknown; text: string }> {
+  const response = await fetch(base + path);
+  const text = await response.text();
+  return { status: response.status, body: JSON.parse(text) as unknown, text };
+}
+
+const horoscopePath = (locale: string, start: string, end: string) =>
+  `/api/horoscopes/${locale}/dates?start_date=${start}&end_date=${end}`;
+
+async function horoscope(
+  base: string,
+  locale: string,
+  start: string,
+  end: string,
+): Promise<HoroscopeDocument> {
+  const { status, body } = await get(base, horoscopePath(locale, start, end));
+  assert.equal(status, 200);
+  return body as HoroscopeDocument;
+}
+
+const description = (document: HoroscopeDocument, signId: number) =>
+  document.horoscope.zodiac_signs.find((e) => e.zodiac_sign_id === signId)?.description;
+
+/** The checks every instance must pass, on SQLite or PostgreSQL. */
+function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
+  describe(name, () => {
+    let services: TestServices;
+    let base: string;
+    before(async () => {
+      services = await startTestServices(env());
+      base = services.urls.content;
+      await services.database.db
+        .deleteFrom('editorial_horoscopes')
+        .where('start_date', '>=', '2026-01-01')
+        .execute();
+    });
+    after(async () => {
+      await services.close();
+    });
+
+    it('answers every sign with its id, names in 17 languages and three matches, for each range the app asks for', async () => {
+      for (const [timespan, [start, end]] of Object.entries(appRanges)) {
+        const document = await horoscope(base, 'en', start, end);
+        const entries = document.horoscope.zodiac_signs;
+        assert.deepEqual(
+          entries.map((e) => e.zodiac_sign_id),
+          Signs.map((s) => s.id),
+          timespan,
+        );
+        for (const entry of entries) {
+          assert.ok(entry.description.length > 100, `${timespan} ${entry.zodiac_sign_id} has a text`);
+          const matches = [entry.match_1_zodiac_sign, entry.match_2_zodiac_sign, entry.match_3_zodiac_sign];
+          assert.equal(new Set([entry.zodiac_sign_id, ...matches.map((m) => m.id)]).size, 4);
+          for (const match of matches) {
+            const sign = Signs[match.id - 1];
+            assert.deepEqual(Object.keys(match.name).sort(), [...LocaleCodes].sort());
+            assert.deepEqual(match.name, sign.name);
+          }
+        }
+      }
+      // A leap year is 366 days, still inside the limit.
+      const leap = await horoscope(base, 'en', '2028-01-01', '2028-12-31');
+      assert.equal(leap.horoscope.zodiac_signs.length, 12);
+    });
+
+    it('gives the same text twice, after a restart of its memory and from a second instance', async () => {
+      const [start, end] = appRanges['current-week'];
+      const first = await get(base, horoscopePath('fr', start, end));
+      const second = await get(base, horoscopePath('fr', start, end));
+      assert.equal(second.text, first.text);
+      const stored = await services.database.db
+        .selectFrom('horoscope_documents')
+        .select('document')
+        .where('locale', '=', 'fr')
+        .where('start_date', '=', start)
+        .where('end_date', '=', end)
+        .execute();
+      assert.equal(stored.length, 1, 'composed once and stored');
+      // Mark the stored copy: an instance that starts with an empty memory must answer from it.
+      const documents = () =>
+        services.database.db
+          .updateTable('horoscope_documents')
+          .where('locale', '=', 'fr')
+          .where('start_date', '=', start)
+          .where('end_date', '=', end);
+      await documents()
+        .set({ document: first.text.replace('"zodiac_sign_id":12,"description":"', '$&(stored) ') })
+        .execute();
+      forgetComposedDocuments();
+      const other = await startTestServices({ ...env(), DATA_DIR: services.config.dataDir });
+      try {
+        const third = (await get(other.urls.content, horoscopePath('fr', start, end)))
+          .body as HoroscopeDocument;
+        assert.match(description(third, 12) ?? '', /^\(stored\) /);
+      } finally {
+        await other.close();
+        await documents().set({ document: first.text }).execute();
+        forgetComposedDocuments();
+      }
+      assert.equal((await get(base, horoscopePath('fr', start, end))).text, first.text);
+    });
+
+    it('writes each of our languages in its own words and the other codes in English', async () => {
+      const [start, end] = appRanges.tomorrow;
+      const english = await horoscope(base, 'en', start, end);
+      const moonWord = { en: 'Moon', it: 'Luna', ro: 'Luna', es: 'Luna', fr: 'Lune', de: 'Mond', pt: 'Lua' };
+      for (const [locale, word] of Object.entries(moonWord)) {
+        const document = await horoscope(base, locale, start, end);
+        assert.equal(document.horoscope.language, locale);
+        assert.match(description(document, 1) ?? '', new RegExp(word), locale);
+        if (locale !== 'en') assert.notEqual(description(document, 1), description(english, 1));
+      }
+      for (const locale of ['zh', 'ar', 'fil']) {
+        const document = await horoscope(base, locale, start, end);
+        assert.equal(document.horoscope.language, 'en');
+        assert.deepEqual(document.horoscope.zodiac_signs, english.horoscope.zodiac_signs);
+      }
+    });
+
+    it('answers every bad request with a 4xx JSON error that names the problem', async () => {
+      const cases: [string, number, RegExp][] = [
+        [horoscopePath('xx', '2026-12-17', '2026-12-17'), 400, /unknown locale "xx"/],
+        [horoscopePath('EN', '2026-12-17', '2026-12-17'), 400, /unknown locale/],
+        [horoscopePath('en', '2026-1-7', '2026-12-17'), 400, /start_date must be a date written YYYY-MM-DD/],
+        [horoscopePath('en', '2026-12-17', '17/12/2026'), 400, /end_date must be a date written YYYY-MM-DD/],
+        [horoscopePath('en', '2026-02-30', '2026-03-01'), 400, /not a real calendar date: 2026-02-30/],
+        [horoscopePath('en', '2027-02-29', '2027-03-01'), 400, /not a real calendar date/],
+        [horoscopePath('en', '2026-12-18', '2026-12-17'), 400, /is after end_date/],
+        [horoscopePath('en', '2026-01-01', '2027-01-02'), 400, /367 days; at most 366/],
+        [horoscopePath('en', '1800-01-01', '1800-01-02'), 400, /between the years/],
+        ['/api/horoscopes/en/dates?end_date=2026-12-17', 400, /start_date is required/],
+        ['/api/horoscopes/en/dates?start_date=2026-12-17', 400, /end_date is required/],
+        ['/api/horoscopes/en/dates', 400, /start_date is required/],
+        [
+          '/api/horoscopes/en/dates?start_date=2026-12-17&start_date=2026-12-18&end_date=2026-12-18',
+          400,
+          /given once/,
+        ],
+        [`${horoscopePath('en', '2026-12-17', '2026-12-17')}&pad=${'x'.repeat(3000)}`, 414, /longer than/],
+      ];
+      for (const [path, status, message] of cases) {
+        const answer = await get(base, path);
+        assert.equal(answer.status, status, path.slice(0, 120));
+        assert.match((answer.body as { error: string }).error, message, path.slice(0, 120));
+      }
+      const extra = await get(base, `${horoscopePath('en', '2026-12-17', '2026-12-17')}&utm=1`);
+      assert.equal(extra.status, 200, 'unknown parameters are ignored');
+    });
+
+    it('serves editorial texts over composed ones and refuses a bad file whole', async () => {
+      const [start, end] = appRanges['current-week'];
+      const db = services.database.db;
+      const composed = await horoscope(base, 'en', start, end);
+      const composedItalian = await horoscope(base, 'it', start, end);
+      const file = (entries: object[]) => JSON.stringify({ horoscopes: entries });
+      const entry = (sign: string | number, locale: string, text: string) => ({
+        sign,
+        locale,
+        start_date: start,
+        end_date: end,
+        text,
+      });
+
+      await importEditorialHoroscopes(
+        db,
+        parseEditorialFile(
+          file([entry('aries', 'en', 'Written by an editor.'), entry(2, 'it', 'Scritto a mano.')]),
+        ),
+      );
+      const edited = await horoscope(base, 'en', start, end);
+      assert.equal(description(edited, 1), 'Written by an editor.');
+      assert.equal(description(edited, 2), description(composed, 2), 'other signs keep the composed text');
+      const editedItalian = await horoscope(base, 'it', start, end);
+      assert.equal(description(editedItalian, 2), 'Scritto a mano.');
+      assert.equal(description(editedItalian, 1), description(composedItalian, 1));
+      assert.equal(
+        await composeSignHoroscope(db, { locale: 'en', signId: 1, startDate: start, endDate: end }),
+        'Written by an editor.',
+      );
+      assert.equal(
+        await composeSignHoroscope(db, { locale: 'en', signId: 3, startDate: start, endDate: end }),
+        description(composed, 3),
+      );
+      await assert.rejects(
+        composeSignHoroscope(db, { locale: 'en', signId: 13, startDate: start, endDate: end }),
+        HttpError,
+      );
+
+      // Each bad file names its bad entry, and nothing of it is written.
+      const badFiles: [string, RegExp][] = [
+        [file([entry('aries', 'en', 'Changed.'), entry('ophiuchus', 'en', 'x')]), /entry 2: "sign"/],
+        [file([entry('aries', 'en', 'Changed.'), entry('leo', 'xx', 'x')]), /entry 2: unknown locale/],
+        [
+          file([entry('aries', 'en', 'Changed.'), { ...entry('leo', 'en', 'x'), end_date: '2026-13-01' }]),
+          /entry 2: end_date/,
+        ],
+        [file([entry('aries', 'en', 'Changed.'), entry('leo', 'en', '   ')]), /entry 2: "text"/],
+        [
+          file([entry('aries', 'en', 'Changed.'), entry(1, 'en', 'Again.')]),
+          /entry 2: same sign, locale and range as entry 1/,
+        ],
+        ['{"horoscopes": [', /not valid JSON/],
+        ['{"items": []}', /"horoscopes" list/],
+      ];
+      for (const [content, message] of badFiles) {
+        assert.throws(
+          () => parseEditorialFile(content),
+          (error: unknown) => {
+            assert.ok(error instanceof EditorialImportError);
+            assert.match(error.message, message);
+            return true;
+          },
+        );
+      }
+      // A write that fails half-way leaves the earlier entries of the same file unwritten.
+      const broken = [
+        { signId: 1, locale: 'en', startDate: start, endDate: end, text: 'Changed.' },
+        { signId: 2, locale: 'en', startDate: start, endDate: end, text: null as unknown as string },
+      ];
+      await assert.rejects(importEditorialHoroscopes(db, broken));
+      assert.equal(description(await horoscope(base, 'en', start, end), 1), 'Written by an editor.');
+    });
+  });
+}
+
+endpointSuite('horoscope endpoint (SQLite)', () => undefined);
+
+const postgresUrl = process.env.TEST_DATABASE_URL;
+if (postgresUrl !== undefined && postgresUrl !== '') {
+  endpointSuite('horoscope endpoint (PostgreSQL)', () => ({ DATABASE_URL: postgresUrl }));
+} else {
+  describe('horoscope endpoint (PostgreSQL)', () => {
+    it('runs when TEST_DATABASE_URL names a server', { skip: 'TEST_DATABASE_URL is not set' }, () => {});
+  });
+}
+
+describe('content:import', () => {
+  it('loads a file named relative to the caller and refuses a bad one with the entry named', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'selvane-import-'));
+    const dataDir = join(folder, 'data');
+    try {
+      writeFileSync(
+        join(folder, 'good.json'),
+        JSON.stringify({
+          horoscopes: [
+            {
+              sign: 'virgo',
+              locale: 'pt',
+              start_date: '2026-12-17',
+              end_date: '2026-12-17',
+              text: 'Texto da redação.',
+            },
+          ],
+        }),
+      );
+      writeFileSync(
+        join(folder, 'bad.json'),
+        JSON.stringify({ horoscopes: [{ sign: 'virgo', locale: 'pt' }] }),
+      );
+      // npm runs the script in the server folder and passes the caller's folder as INIT_CWD.
+      const run = (file: string) =>
+        spawnSync(process.execPath, ['--import', 'tsx', 'src/content/importCli.ts', file], {
+          cwd: serverFolder,
+          env: { ...process.env, INIT_CWD: folder, DATA_DIR: dataDir, DATABASE_URL: '' },
+          encoding: 'utf8',
+        });
+      const good = run('good.json');
+      assert.equal(good.status, 0, good.stderr);
+      assert.match(good.stdout, /1 horoscopes imported/);
+      const bad = run('bad.json');
+      assert.equal(bad.status, 1);
+      assert.match(bad.stderr, /refused, nothing imported: entry 1: start_date is required/);
+
+      const services = await startTestServices({ DATA_DIR: dataDir });
+      try {
+        const document = await horoscope(services.urls.content, 'pt', '2026-12-17', '2026-12-17');
+        assert.equal(description(document, 6), 'Texto da redação.');
+      } finally {
+        await services.close();
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
