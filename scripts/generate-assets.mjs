@@ -1,0 +1,104 @@
+// Builds the app's packaged artwork (constellation pictures and animations, the star field, the
+// tab icons, the first-run pictures, the close button, the home backdrop and the app icons) from
+// the data and drawing code under scripts/assets/. Run `npm run assets`; the output is the same
+// byte for byte on every run, so a diff shows only real changes.
+
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+import { palette } from './assets/colors.mjs';
+import { constellations, signNames } from './assets/constellations.mjs';
+import { constellationSvg, constellationLottie } from './assets/constellationArt.mjs';
+import { starFieldLottie } from './assets/starField.mjs';
+import { tabIcons } from './assets/tabIcons.mjs';
+import { assertLottie } from './assets/validate.mjs';
+import * as pictures from './assets/pictures.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const written = [];
+
+async function save(path, data) {
+  const target = join(root, path);
+  await mkdir(dirname(target), { recursive: true });
+  await writeFile(target, data);
+  written.push({ path, bytes: data.length });
+}
+
+async function saveLottie(path, doc, expect) {
+  assertLottie(path, doc, expect);
+  await save(path, Buffer.from(`${JSON.stringify(doc)}\n`));
+}
+
+// SVG to a raster, optionally drawn large and scaled down (smoother edges at tiny sizes).
+function render(svg, width) {
+  const image = sharp(Buffer.from(svg));
+  return width ? image.resize(width, width) : image;
+}
+
+const webp = (image) => image.webp({ quality: 90, alphaQuality: 100, effort: 4 }).toBuffer();
+const png = (image) => image.png({ compressionLevel: 9 }).toBuffer();
+
+for (const [i, sign] of signNames.entries()) {
+  const figure = constellations[sign];
+  await save(`assets/constellations/${sign}.webp`, await webp(render(constellationSvg(figure))));
+  await saveLottie(
+    `assets/animations/constellations/${sign}.json`,
+    constellationLottie(sign, figure, 1000 + i),
+    {
+      layers: ['Background', 'Lines', 'Stars'],
+      minOutPoint: 20,
+    },
+  );
+}
+
+await saveLottie('assets/animations/stars.json', starFieldLottie(7));
+
+// The tab bar plays frames 0 to 400 on a tap.
+for (const [name, build] of Object.entries(tabIcons)) {
+  await saveLottie(`assets/animations/${name}.json`, build(), { minOutPoint: 400 });
+}
+
+await save('assets/off_close.webp', await webp(render(pictures.closeButtonSvg())));
+
+// The home backdrop's width over height must be 0.6648 exactly (831 / 1250). The sky is all
+// dark blues, so a 256-colour palette holds it without visible banding and keeps the file small.
+await save(
+  'assets/bg-home.png',
+  await render(pictures.homeBackdropSvg(1662, 2500, 11))
+    .flatten({ background: palette.night })
+    .png({ palette: true, colours: 256, dither: 0.6, compressionLevel: 9, effort: 10 })
+    .toBuffer(),
+);
+
+const options = {
+  male: pictures.maleSvg,
+  female: pictures.femaleSvg,
+  genderqueer: pictures.genderqueerSvg,
+  cancel: pictures.cancelSvg,
+  sunglasses: pictures.sunglassesSvg,
+  hearteyes: pictures.hearteyesSvg,
+  ring: pictures.ringSvg,
+  monocle: pictures.monocleSvg,
+};
+for (const [name, draw] of Object.entries(options)) {
+  await save(`assets/${name}.webp`, await webp(render(draw())));
+}
+
+// Store icons must be opaque; the splash picture sits on the splash colour, so it keeps its
+// transparency.
+await save(
+  'assets/icon.png',
+  await png(render(pictures.appIconSvg(1024, 21)).flatten({ background: palette.gradientTop })),
+);
+await save(
+  'assets/adaptive-icon.png',
+  await png(render(pictures.adaptiveIconSvg(1024, 21)).flatten({ background: palette.gradientTop })),
+);
+await save('assets/splash-icon.png', await png(render(pictures.splashIconSvg(512))));
+await save('assets/favicon.png', await png(render(pictures.faviconSvg(192), 48)));
+
+for (const { path, bytes } of written) {
+  console.log(`${path.padEnd(50)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
+}
