@@ -269,6 +269,7 @@ export class CardRenderer {
             backgroundColor: '#1a2268',
           },
           [slotBox('pill', pill)],
+          'pillFrame',
         ),
         slotBox('range', range, { marginTop: GAPS.pillToRange }),
         box({ flexGrow: 1 }),
@@ -281,6 +282,7 @@ export class CardRenderer {
             justifyContent: 'center',
           },
           [slotBox('body', body.block)],
+          'panel',
         ),
         box({ flexGrow: 1 }),
         box(
@@ -335,7 +337,9 @@ export class CardRenderer {
     if (!badge) throw new Error('card layout lost the badge');
     const open = svg.indexOf('>') + 1;
     const close = svg.lastIndexOf('</svg>');
-    const textBoxes = ['name', 'range', 'title', 'tagline'].flatMap((name) => positions.get(name) ?? []);
+    const textBoxes = ['name', 'pillFrame', 'range', 'panel', 'title', 'tagline'].flatMap(
+      (name) => positions.get(name) ?? [],
+    );
     const behind = backdrop(
       content.signId,
       { cx: badge.left + badge.width / 2, cy: badge.top + badge.height / 2 },

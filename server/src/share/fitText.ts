@@ -21,6 +21,8 @@ export interface FittedText {
   size: number;
   /** Whether the end of the text had to be left out. */
   truncated: boolean;
+  /** The paragraphs as set, the last one cut and ended with an ellipsis when truncated. */
+  paragraphs: string[];
 }
 
 // Scripts whose marks stack above and below the letters need taller lines than Latin does.
@@ -33,11 +35,28 @@ export function lineHeightFor(text: string): number {
   return 1.45;
 }
 
+const CLOSE_SET = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]\P{L}*$/u;
+
+/** The ellipsis as the script of the text's last words sets it: spaced in Latin, set close in CJK and Thai. */
 function ellipsisAfter(text: string, locale: string): string {
   const trimmed = text.trimEnd();
-  if (locale === 'zh') return `${trimmed}……`;
-  if (locale === 'ja' || locale === 'th') return `${trimmed}…`;
-  return `${trimmed} …`;
+  if (!CLOSE_SET.test(trimmed)) return `${trimmed} …`;
+  return locale === 'zh' ? `${trimmed}……` : `${trimmed}…`;
+}
+
+/**
+ * The text up to the end of each of its sentences but the last. German writes ordinals with a
+ * full stop ("am 24. Dezember"), which the sentence breaker takes for a sentence end.
+ */
+function sentencePrefixes(text: string, locale: string): string[] {
+  const ends: number[] = [];
+  for (const { segment, index } of new Intl.Segmenter(locale, { granularity: 'sentence' }).segment(text)) {
+    const end = index + segment.length;
+    if (end >= text.length) break;
+    if (locale === 'de' && /\d\.\s*$/.test(segment)) continue;
+    ends.push(end);
+  }
+  return ends.map((end) => text.slice(0, end));
 }
 
 export function splitParagraphs(text: string): string[] {
@@ -71,7 +90,9 @@ export function fitParagraphs(
 
   for (const size of options.sizes) {
     const block = layoutBlock(shaped, styleAt(size), options.width);
-    if (block.height <= options.maxHeight) return { block, size, truncated: false };
+    if (block.height <= options.maxHeight) {
+      return { block, size, truncated: false, paragraphs: shaped.map((p) => p.text) };
+    }
   }
 
   const size = options.sizes[options.sizes.length - 1];
@@ -84,10 +105,7 @@ export function fitParagraphs(
       kept.push(shaped[i]);
       continue;
     }
-    const sentences = [
-      ...new Intl.Segmenter(locale, { granularity: 'sentence' }).segment(shaped[i].text),
-    ].map((s) => s.segment);
-    const prefixes = sentences.slice(1).map((_, k) => sentences.slice(0, k + 1).join(''));
+    const prefixes = sentencePrefixes(shaped[i].text, locale);
     let partial = largestFitting(
       prefixes,
       (prefix) => shapeParagraph(fonts, ellipsisAfter(prefix, locale), locale, weight),
@@ -116,7 +134,12 @@ export function fitParagraphs(
     }
     break;
   }
-  return { block: layoutBlock(kept, style, options.width), size, truncated: true };
+  return {
+    block: layoutBlock(kept, style, options.width),
+    size,
+    truncated: true,
+    paragraphs: kept.map((p) => p.text),
+  };
 }
 
 /** Binary search over growing prefixes for the longest whose shaped form still fits after `kept`. */

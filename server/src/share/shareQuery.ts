@@ -10,10 +10,10 @@ export type Platform = (typeof Platforms)[number];
 
 /** Longest `date` text accepted: the app's long date of any language is far shorter. */
 export const MAX_DATE_TEXT = 60;
-/** Most days between the first and the last day: a year, leap years included, and a little over. */
+/** Most days a range may cover, both ends counted: a leap year. The horoscope engine's bounds too. */
 export const MAX_RANGE_DAYS = 366;
 const EARLIEST_YEAR = 1900;
-const LATEST_YEAR = 2200;
+const LATEST_YEAR = 2100;
 
 export interface HoroscopeShare {
   type: 'horoscope';
@@ -94,8 +94,9 @@ export function parseShareQuery(query: Query): ShareRequest {
   const end = calendarDate(query, 'end_date');
   const days = daysBetween(start.date, end.date);
   if (days < 0) throw badRequest('start_date must not be after end_date');
-  if (days > MAX_RANGE_DAYS)
-    throw badRequest(`start_date and end_date must be at most ${MAX_RANGE_DAYS} days apart`);
+  if (days + 1 > MAX_RANGE_DAYS) {
+    throw badRequest(`the range from start_date to end_date must cover at most ${MAX_RANGE_DAYS} days`);
+  }
   return {
     type: 'horoscope',
     locale: language,

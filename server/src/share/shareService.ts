@@ -1,10 +1,97 @@
+import { createHash } from 'node:crypto';
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceConfig } from '../config.js';
+import { composeSignHoroscope } from '../content/horoscopes/index.js';
 import type { Db } from '../db/database.js';
-import { createService } from '../http/createService.js';
+import { createService, HttpError } from '../http/createService.js';
+import { LocaleCodes } from '../signs.js';
+import { CardArtwork } from './cardArtwork.js';
+import { loadCardWords } from './cardWords.js';
+import { FontLibrary } from './FontLibrary.js';
+import { CardRenderer } from './HoroscopeCard.js';
+import { horoscopeCardContent } from './horoscopeCardContent.js';
+import { RenderGate } from './RenderGate.js';
+import { PictureCache, type Picture } from './PictureCache.js';
+import { parseShareQuery, type HoroscopeShare } from './shareQuery.js';
+
+/** How long a browser or the share sheet may keep a picture: the text of a range does not change. */
+const CACHE_CONTROL = 'public, max-age=3600';
+/** Pictures drawn at once: each holds an 8 MB bitmap, and resvg and sharp share libuv's threads. */
+const RENDERS_AT_ONCE = 3;
+const RENDERS_WAITING = 40;
+
+// One font library for the process: it holds every face already read, and several service
+// instances (tests) need not read them again.
+let fonts: FontLibrary | undefined;
+
+function etagOf(bytes: Buffer): string {
+  return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
+}
+
+function matchesEtag(header: string | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  return header.split(',').some((candidate) => {
+    const tag = candidate.trim().replace(/^W\//, '');
+    return tag === etag || tag === '*';
+  });
+}
 
 /** The share-image service: renders the pictures that the app hands to the share sheet. */
-export function createShareService(config: ServiceConfig, _db: Db): FastifyInstance {
+export function createShareService(config: ServiceConfig, db: Db): FastifyInstance {
   const app = createService({ name: 'share', config });
+  fonts ??= new FontLibrary();
+  const renderer = new CardRenderer(fonts, new CardArtwork());
+  const words = loadCardWords(LocaleCodes);
+  const cache = new PictureCache(48, 10 * 60_000);
+  const gate = new RenderGate(RENDERS_AT_ONCE, RENDERS_WAITING);
+
+  async function renderHoroscope(share: HoroscopeShare): Promise<Picture> {
+    const text = await composeSignHoroscope(db, {
+      locale: share.locale,
+      signId: share.sign.id,
+      startDate: share.startText,
+      endDate: share.endText,
+    });
+    const cardWords = words.get(share.locale);
+    if (cardWords === undefined) throw new Error(`no card words for ${share.locale}`);
+    const bytes = await gate.run(() =>
+      renderer.renderHoroscope(horoscopeCardContent(share, text, cardWords)),
+    );
+    return { bytes, etag: etagOf(bytes) };
+  }
+
+  app.register(async (scope) => {
+    await scope.register(rateLimit, {
+      global: false,
+      errorResponseBuilder: (_request, context) =>
+        new HttpError(
+          429,
+          `too many pictures asked for: at most ${context.max} a minute; try again in ${context.after}`,
+        ),
+    });
+
+    scope.get(
+      '/',
+      { config: { rateLimit: { max: config.shareRateLimitPerMinute, timeWindow: 60_000 } } },
+      async (request, reply) => {
+        const share = parseShareQuery(request.query as Record<string, unknown>);
+        // Platform and the `date` text do not change the picture, so they are not part of its key.
+        const key = [
+          share.type,
+          share.locale,
+          share.sign.key,
+          share.timespan,
+          share.startText,
+          share.endText,
+        ].join('|');
+        const picture = await cache.get(key, () => renderHoroscope(share));
+        reply.header('cache-control', CACHE_CONTROL).header('etag', picture.etag);
+        if (matchesEtag(request.headers['if-none-match'], picture.etag)) return reply.code(304).send();
+        return reply.type('image/webp').send(picture.bytes);
+      },
+    );
+  });
+
   return app;
 }

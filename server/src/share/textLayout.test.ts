@@ -110,5 +110,15 @@ describe('text layout of the share pictures', () => {
     assert.ok(drawn.length > 0, 'the second paragraph is begun, not dropped');
     const ellipsis = fonts.faceFor([0x2026], ['sans'], 400)?.font.nominalGlyph(0x2026);
     assert.equal(drawn[drawn.length - 1].glyph, ellipsis);
+    assert.match(cut.paragraphs[1], /lands well\. …$/);
+
+    // "am 24. Dezember" is one sentence, not two.
+    const german =
+      'Am 4. Dezember fordert Merkur Jupiter heraus. Die Gefühle schlagen am 24. Dezember hoch. '.repeat(20);
+    const box = { width: 800, maxHeight: 300, sizes: [28] };
+    const cutGerman = fitParagraphs(fonts, german, 'de', box);
+    assert.match(cutGerman.paragraphs[0], /(heraus|hoch)\. …$/);
+    // Text in a spaced script keeps its spaced ellipsis on a Thai card too.
+    assert.match(fitParagraphs(fonts, sentence.repeat(40), 'th', box).paragraphs[0], /well\. …$/);
   });
 });

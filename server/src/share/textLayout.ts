@@ -12,6 +12,10 @@ import { FontLibrary, isIgnorable, type FontWeight, type LoadedFace } from './Fo
 const bidiFactory = createRequire(import.meta.url)('bidi-js') as typeof import('bidi-js').default;
 const bidi = bidiFactory();
 
+// One HarfBuzz buffer, reset for every run: shaping is synchronous, and buffers are freed only
+// when the garbage collector gets round to their wrappers, so new ones would pile up in wasm memory.
+const buffer = new HbBuffer();
+
 /** Vertical metrics shared by every script, from Noto Sans, so lines of mixed text line up. */
 const ASCENT_EM = 1.069;
 const DESCENT_EM = 0.293;
@@ -185,7 +189,7 @@ export function shapeParagraph(
     const end = h < graphemes.length ? graphemes[h] : text.length;
     g = h;
     if (!face) continue; // nothing embedded can draw it: left out rather than drawn as boxes
-    const buffer = new HbBuffer();
+    buffer.reset();
     // The whole paragraph goes in as context, so letters join across a change of font.
     buffer.addText(text, start, end - start);
     buffer.setDirection(level % 2 === 1 ? Direction.RTL : Direction.LTR);

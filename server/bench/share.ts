@@ -1,0 +1,128 @@
+// Time to draw one share picture, measured as a client sees it: each measured request asks for
+// a picture the service has not drawn before, so none is served from its picture cache, right
+// after a request for another sign of the same language and range has warmed the horoscope
+// engine's stored answer: what is timed is the drawing, not the composing. With SHARE_URL set it
+// measures that running service (its rate limit must allow the requests); otherwise it starts
+// the services on free localhost ports over a temporary SQLite file.
+//
+//   npx tsx server/bench/share.ts            REQUESTS=30 by default, at most 90 s in all
+import { startTestServices } from '../src/testing/testServices.js';
+
+const REQUESTS = Number(process.env.REQUESTS ?? 30);
+const TIME_LIMIT_MS = 90_000;
+
+const LANGUAGES = [
+  'en',
+  'it',
+  'de',
+  'ru',
+  'zh',
+  'ja',
+  'ar',
+  'hi',
+  'th',
+  'ko',
+  'ro',
+  'fr',
+  'es',
+  'pt',
+  'pl',
+  'tr',
+  'fil',
+];
+const SIGNS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+];
+const RANGES: [string, string, string][] = [
+  ['today', '2026-12-17', '2026-12-17'],
+  ['tomorrow', '2026-12-18', '2026-12-18'],
+  ['current-week', '2026-12-14', '2026-12-20'],
+  ['current-month', '2026-12-01', '2026-12-31'],
+  ['current-year', '2026-01-01', '2026-12-31'],
+];
+
+function requestUrl(base: string, i: number, signShift = 0): string {
+  const [timespan, start, end] = RANGES[i % RANGES.length];
+  const params: [string, string][] = [
+    ['language', LANGUAGES[i % LANGUAGES.length]],
+    ['platform', 'android'],
+    ['type', 'horoscope'],
+    ['sign', SIGNS[(i * 5 + signShift) % SIGNS.length]],
+    ['date', 'December 17, 2026'],
+    ['timespan', timespan],
+    ['start_date', start],
+    ['end_date', end],
+    ['is_post', 'true'],
+    ['version', 'v2'],
+  ];
+  return `${base}/?${params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+function percentile(sorted: number[], p: number): number {
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[rank];
+}
+
+async function timeOne(url: string): Promise<number> {
+  const started = performance.now();
+  const response = await fetch(url);
+  const body = await response.arrayBuffer();
+  const elapsed = performance.now() - started;
+  if (response.status !== 200) {
+    throw new Error(
+      `the service answered ${response.status}: ${Buffer.from(body).toString('utf8').slice(0, 200)}`,
+    );
+  }
+  return elapsed;
+}
+
+async function main(): Promise<void> {
+  const external = process.env.SHARE_URL;
+  const services = external ? undefined : await startTestServices({ SHARE_RATE_LIMIT: '100000' });
+  const base = external ?? services?.urls.share ?? '';
+  try {
+    const deadline = Date.now() + TIME_LIMIT_MS;
+    const times: number[] = [];
+    for (let i = 0; i < REQUESTS && Date.now() < deadline; i++) {
+      await timeOne(requestUrl(base, i, 6));
+      times.push(await timeOne(requestUrl(base, i)));
+    }
+    times.sort((a, b) => a - b);
+    const median = percentile(times, 50);
+    const p95 = percentile(times, 95);
+    console.log(
+      `share picture, ${times.length} uncached requests to ${external ? base : 'a local instance'}`,
+    );
+    console.log(
+      `  median ${median.toFixed(0)} ms   p95 ${p95.toFixed(0)} ms   min ${times[0].toFixed(0)} ms   max ${times[times.length - 1].toFixed(0)} ms`,
+    );
+    console.log(
+      JSON.stringify({
+        bench: 'share-picture',
+        requests: times.length,
+        median_ms: Math.round(median),
+        p95_ms: Math.round(p95),
+        min_ms: Math.round(times[0]),
+        max_ms: Math.round(times[times.length - 1]),
+      }),
+    );
+  } finally {
+    await services?.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('share bench failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});
