@@ -117,6 +117,19 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
         const third = (await get(other.urls.content, horoscopePath('fr', start, end)))
           .body as HoroscopeDocument;
         assert.match(description(third, 12) ?? '', /^\(stored\) /);
+        // Both instances asked at once for a range neither holds: one row, one text.
+        const path = horoscopePath('de', '2026-11-01', '2026-11-30');
+        const answers = await Promise.all(
+          [base, other.urls.content, base, other.urls.content].map((url) => get(url, path)),
+        );
+        assert.equal(new Set(answers.map((a) => a.text)).size, 1);
+        const rows = await services.database.db
+          .selectFrom('horoscope_documents')
+          .select('version')
+          .where('locale', '=', 'de')
+          .where('start_date', '=', '2026-11-01')
+          .execute();
+        assert.equal(rows.length, 1);
       } finally {
         await other.close();
         await documents().set({ document: first.text }).execute();

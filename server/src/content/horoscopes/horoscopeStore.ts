@@ -11,27 +11,42 @@ import type { HoroscopeRange } from './horoscopeRange.js';
 // Composed documents are a pure function of language, range and version, so a copy held in
 // memory can never be stale; the database copy is what survives restarts and serves the other
 // instances. Editorial texts are never held here: they are read on every request.
+// Held per database handle, so that a copy never answers for a database it was not stored in.
 const MEMORY_SIZE = 64;
-const memory = new Map<string, string>();
-const composing = new Map<string, Promise<string>>();
+interface Memory {
+  held: Map<string, string>;
+  composing: Map<string, Promise<string>>;
+}
+let memories = new WeakMap<Db, Memory>();
 
-function remember(key: string, json: string): void {
-  memory.delete(key);
-  memory.set(key, json);
-  if (memory.size > MEMORY_SIZE) memory.delete(memory.keys().next().value as string);
+function memoryOf(db: Db): Memory {
+  let memory = memories.get(db);
+  if (memory === undefined) {
+    memory = { held: new Map(), composing: new Map() };
+    memories.set(db, memory);
+  }
+  return memory;
+}
+
+function remember({ held }: Memory, key: string, json: string): void {
+  held.delete(key);
+  held.set(key, json);
+  if (held.size > MEMORY_SIZE) held.delete(held.keys().next().value as string);
 }
 
 /** Drops the in-process copies; the stored documents stay. Tests use it to act like a restart. */
 export function forgetComposedDocuments(): void {
-  memory.clear();
+  memories = new WeakMap();
 }
 
 async function composedJson(db: Db, locale: LocaleCode, range: HoroscopeRange): Promise<string> {
   const language = textLanguage(locale);
   const key = `${language}|${range.startDate}|${range.endDate}`;
-  const held = memory.get(key);
+  const memory = memoryOf(db);
+  const { composing } = memory;
+  const held = memory.held.get(key);
   if (held !== undefined) {
-    remember(key, held);
+    remember(memory, key, held);
     return held;
   }
   const pending = composing.get(key);
@@ -65,7 +80,7 @@ async function composedJson(db: Db, locale: LocaleCode, range: HoroscopeRange): 
   composing.set(key, work);
   try {
     const json = await work;
-    remember(key, json);
+    remember(memory, key, json);
     return json;
   } finally {
     composing.delete(key);
