@@ -164,7 +164,7 @@ export function shapeParagraph(
         ? previous
         : fonts.faceFor(
             codePoints,
-            [previous.family, ...chain.filter((f) => f !== previous?.family)],
+            [previous.family, ...chain.filter((family) => family !== previous?.family)],
             weight,
           );
     } else {
@@ -333,7 +333,7 @@ export function layoutBlock(paragraphs: ShapedParagraph[], style: BlockStyle, ma
   return { width: maxWidth, contentWidth, height: y, glyphs: placed, lineCount };
 }
 
-/** The widest line of a paragraph set on one line, in pixels at the given size. */
+/** The width of a paragraph set on a single line, in pixels at the given size. */
 export function naturalWidth(paragraph: ShapedParagraph, size: number): number {
   return (paragraph.cumulative[paragraph.text.length] - paragraph.cumulative[0]) * size;
 }
