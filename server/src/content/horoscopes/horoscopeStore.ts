@@ -11,11 +11,17 @@ import type { HoroscopeRange } from './horoscopeRange.js';
 // Composed documents are a pure function of language, range and version, so a copy held in
 // memory can never be stale; the database copy is what survives restarts and serves the other
 // instances. Editorial texts are never held here: they are read on every request.
+/** The stored text and its UTF-8 bytes, which a warm answer sends without encoding again. */
+interface Composed {
+  json: string;
+  body: Buffer;
+}
+
 // Held per database handle, so that a copy never answers for a database it was not stored in.
 const MEMORY_SIZE = 64;
 interface Memory {
-  held: Map<string, string>;
-  composing: Map<string, Promise<string>>;
+  held: Map<string, Composed>;
+  composing: Map<string, Promise<Composed>>;
 }
 let memories = new WeakMap<Db, Memory>();
 
@@ -28,9 +34,9 @@ function memoryOf(db: Db): Memory {
   return memory;
 }
 
-function remember({ held }: Memory, key: string, json: string): void {
+function remember({ held }: Memory, key: string, composed: Composed): void {
   held.delete(key);
-  held.set(key, json);
+  held.set(key, composed);
   if (held.size > MEMORY_SIZE) held.delete(held.keys().next().value as string);
 }
 
@@ -39,7 +45,7 @@ export function forgetComposedDocuments(): void {
   memories = new WeakMap();
 }
 
-async function composedJson(db: Db, locale: LocaleCode, range: HoroscopeRange): Promise<string> {
+async function composedDocument(db: Db, locale: LocaleCode, range: HoroscopeRange): Promise<Composed> {
   const language = textLanguage(locale);
   const key = `${language}|${range.startDate}|${range.endDate}`;
   const memory = memoryOf(db);
@@ -60,7 +66,7 @@ async function composedJson(db: Db, locale: LocaleCode, range: HoroscopeRange): 
       .where('end_date', '=', range.endDate)
       .where('version', '=', HOROSCOPE_VERSION)
       .executeTakeFirst();
-    if (stored !== undefined) return stored.document;
+    if (stored !== undefined) return { json: stored.document, body: Buffer.from(stored.document) };
     const json = JSON.stringify(buildHoroscopeDocument(language, range));
     // Another instance may store the same range at the same moment; both wrote the same text,
     // so whichever row lands first is kept.
@@ -75,13 +81,13 @@ async function composedJson(db: Db, locale: LocaleCode, range: HoroscopeRange): 
       })
       .onConflict((oc) => oc.columns(['locale', 'start_date', 'end_date', 'version']).doNothing())
       .execute();
-    return json;
+    return { json, body: Buffer.from(json) };
   })();
   composing.set(key, work);
   try {
-    const json = await work;
-    remember(memory, key, json);
-    return json;
+    const composed = await work;
+    remember(memory, key, composed);
+    return composed;
   } finally {
     composing.delete(key);
   }
@@ -103,26 +109,34 @@ async function editorialTexts(
 }
 
 /**
- * The answer of the horoscope endpoint as JSON text: the composed document with the editors'
+ * The answer of the horoscope endpoint as UTF-8 JSON: the composed document with the editors'
  * texts laid over it at read time, so an import shows at once on every instance without any
  * cache to invalidate.
  */
+export async function horoscopeAnswerBody(
+  db: Db,
+  locale: LocaleCode,
+  range: HoroscopeRange,
+): Promise<Buffer> {
+  const [composed, editorial] = await Promise.all([
+    composedDocument(db, locale, range),
+    editorialTexts(db, locale, range),
+  ]);
+  if (editorial.size === 0) return composed.body;
+  const document = JSON.parse(composed.json) as HoroscopeDocument;
+  for (const entry of document.horoscope.zodiac_signs) {
+    const text = editorial.get(entry.zodiac_sign_id);
+    if (text !== undefined) entry.description = text;
+  }
+  return Buffer.from(JSON.stringify(document));
+}
+
 export async function horoscopeDocumentJson(
   db: Db,
   locale: LocaleCode,
   range: HoroscopeRange,
 ): Promise<string> {
-  const [json, editorial] = await Promise.all([
-    composedJson(db, locale, range),
-    editorialTexts(db, locale, range),
-  ]);
-  if (editorial.size === 0) return json;
-  const document = JSON.parse(json) as HoroscopeDocument;
-  for (const entry of document.horoscope.zodiac_signs) {
-    const text = editorial.get(entry.zodiac_sign_id);
-    if (text !== undefined) entry.description = text;
-  }
-  return JSON.stringify(document);
+  return (await horoscopeAnswerBody(db, locale, range)).toString('utf8');
 }
 
 export async function horoscopeDocument(

@@ -3,11 +3,11 @@ import type { Db } from '../../db/database.js';
 import { badRequest } from '../../http/createService.js';
 import { signById } from '../../signs.js';
 import { parseHoroscopeRange, parseLocale } from './horoscopeRange.js';
-import { horoscopeDocument, horoscopeDocumentJson } from './horoscopeStore.js';
+import { horoscopeAnswerBody, horoscopeDocument } from './horoscopeStore.js';
 
 export { buildHoroscopeDocument, HOROSCOPE_VERSION } from './horoscopeDocument.js';
 export type { HoroscopeDocument, HoroscopeEntry, SignRef } from './horoscopeDocument.js';
-export { horoscopeDocument, horoscopeDocumentJson } from './horoscopeStore.js';
+export { horoscopeAnswerBody, horoscopeDocument, horoscopeDocumentJson } from './horoscopeStore.js';
 export { parseHoroscopeRange, parseLocale, type HoroscopeRange } from './horoscopeRange.js';
 
 export interface SignHoroscopeRequest {
@@ -42,8 +42,8 @@ export function registerHoroscopeRoutes(app: FastifyInstance, db: Db): void {
       const locale = parseLocale(request.params.locale);
       const query = request.query ?? {};
       const range = parseHoroscopeRange(query.start_date, query.end_date);
-      const json = await horoscopeDocumentJson(db, locale, range);
-      return reply.type('application/json; charset=utf-8').send(json);
+      const body = await horoscopeAnswerBody(db, locale, range);
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 }
