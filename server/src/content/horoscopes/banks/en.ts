@@ -43,7 +43,7 @@ const topics: string[][] = [
   ['money and the things you value', 'your income and your sense of worth', 'your savings and possessions'],
   [
     'conversations, messages and short trips',
-    'siblings, neighbours and errands',
+    'siblings, neighbors and errands',
     'learning and everyday exchanges',
   ],
   ['home and family', 'your roots and your private life', 'the people you live with'],
@@ -199,7 +199,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${planet[s.a]} and ${planet[s.b]} come together ${when(s.when)}, a fresh start for ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `The meeting of ${planet[s.a]} and ${planet[s.b]} in ${house(s.houseA)} ${when(s.when)} puts ${topic(s.houseA, p)} at the centre of things.`,
+      `The meeting of ${planet[s.a]} and ${planet[s.b]} in ${house(s.houseA)} ${when(s.when)} puts ${topic(s.houseA, p)} at the center of things.`,
   ],
   newMoon: [
     (s, p) =>
@@ -232,7 +232,7 @@ export const enBank: PhraseBank = {
   ],
   bestDay: [
     (s, p) =>
-      `${weekday(s.when.ms)} is your best day: the Moon in ${house(s.house)} favours ${topic(s.house, p)}.`,
+      `${weekday(s.when.ms)} is your best day: the Moon in ${house(s.house)} favors ${topic(s.house, p)}.`,
     (s, p) =>
       `Save your important moves for ${weekday(s.when.ms)}, when the Moon supports ${topic(s.house, p)}.`,
     (s, p) =>

@@ -38,7 +38,8 @@ const ordinals = [
 ];
 
 // Topics carry their article; sentences use them only after verbs or after prepositions that
-// never merge with it (en, con, para, hacia, entre, sobre).
+// never merge with it (en, con, para, hacia, entre, sobre). None is headed by a person, so no
+// sentence needs the personal "a" before its object.
 const topics: string[][] = [
   [
     'tu imagen y tu manera de empezar las cosas',
@@ -48,21 +49,25 @@ const topics: string[][] = [
   ['el dinero y lo que valoras', 'tus ingresos y tu autoestima', 'tus ahorros y tus posesiones'],
   [
     'las conversaciones, los mensajes y los trayectos cortos',
-    'los hermanos, los vecinos y los recados',
+    'el trato con hermanos y vecinos',
     'el aprendizaje y los intercambios diarios',
   ],
-  ['el hogar y la familia', 'tus raíces y tu vida privada', 'las personas con las que convives'],
+  ['el hogar y la familia', 'tus raíces y tu vida privada', 'la convivencia en casa'],
   [
     'el romance, el juego y la creatividad',
-    'el placer, los hijos y tu forma de expresarte',
+    'el placer, la crianza y tu forma de expresarte',
     'el coqueteo y lo que haces por puro gusto',
   ],
   [
     'el trabajo diario y la salud',
     'tus rutinas y tu cuerpo',
-    'los compañeros y las pequeñas tareas de cada día',
+    'el trato con los compañeros y las pequeñas tareas de cada día',
   ],
-  ['la vida en pareja y las alianzas', 'tu pareja y los acuerdos', 'las personas con las que formas equipo'],
+  [
+    'la vida en pareja y las alianzas',
+    'la relación de pareja y los acuerdos',
+    'los vínculos con quienes colaboras',
+  ],
   [
     'el dinero compartido, la confianza y la intimidad',
     'las deudas, los préstamos y los lazos profundos',
@@ -76,10 +81,10 @@ const topics: string[][] = [
   [
     'la carrera y la posición social',
     'tus ambiciones y tu reputación',
-    'tus metas y quienes toman las decisiones',
+    'tus metas y tu relación con los jefes',
   ],
   [
-    'los amigos, los grupos y las esperanzas',
+    'la amistad, los grupos y las esperanzas',
     'tus redes y tus planes de futuro',
     'el trabajo en equipo y las causas que te importan',
   ],
@@ -174,7 +179,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${planet[s.body]} ${s.retrograde ? 'regresa a' : 'pasa a'} ${sign(s.sign)} ${when(s.when)}, y ${house(s.house)} despierta: piensa en ${topic(s.house, p)}.`,
     (s, p) =>
-      `Observa ${topic(s.house, p)} cuando ${planet[s.body]} llegue a ${house(s.house)} ${when(s.when)}: este tránsito trae ${gift(s.body, p)}.`,
+      `Fíjate en ${topic(s.house, p)} cuando ${planet[s.body]} llegue a ${house(s.house)} ${when(s.when)}: este tránsito trae ${gift(s.body, p)}.`,
   ],
   station: [
     (s, p) =>

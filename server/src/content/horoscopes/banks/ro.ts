@@ -41,7 +41,7 @@ const ordinals = [
 ];
 
 // Every topic's noun has a modifier, so it keeps its article after pentru, cu, spre, despre
-// and de, as Romanian wants.
+// and de, as Romanian wants; and none is a person, which as an object would need "pe".
 const topics: string[][] = [
   [
     'imaginea ta și felul în care începi lucrurile',
@@ -58,21 +58,21 @@ const topics: string[][] = [
     'relația cu frații și cu vecinii tăi',
     'învățatul și schimburile tale de zi cu zi',
   ],
-  ['casa și familia ta', 'rădăcinile tale și viața ta privată', 'oamenii cu care locuiești'],
+  ['casa și familia ta', 'rădăcinile tale și viața ta privată', 'traiul alături de cei dragi'],
   [
     'iubirea, joaca și creativitatea ta',
-    'plăcerile tale, copiii și felul în care te exprimi',
+    'plăcerile tale, relația cu copiii și felul în care te exprimi',
     'flirtul și lucrurile pe care le faci de drag',
   ],
   [
     'munca ta zilnică și sănătatea',
     'rutina ta și corpul tău',
-    'colegii tăi și sarcinile mărunte ale fiecărei zile',
+    'relația cu colegii și sarcinile mărunte ale fiecărei zile',
   ],
   [
     'relația de cuplu și parteneriatele tale',
     'viața în doi și înțelegerile voastre',
-    'oamenii alături de care faci echipă',
+    'colaborările tale apropiate',
   ],
   [
     'banii împărțiți cu alții, încrederea și intimitatea',
@@ -84,9 +84,9 @@ const topics: string[][] = [
     'convingerile tale și locurile îndepărtate',
     'studiile tale și lumea largă',
   ],
-  ['cariera ta și poziția socială', 'ambițiile tale și reputația', 'obiectivele tale și oamenii care decid'],
+  ['cariera ta și poziția socială', 'ambițiile tale și reputația', 'obiectivele tale și relația cu șefii'],
   [
-    'prietenii tăi, grupurile și speranțele',
+    'prieteniile tale, grupurile și speranțele',
     'rețeaua ta de contacte și planurile de viitor',
     'munca în echipă și cauzele care îți sunt dragi',
   ],
