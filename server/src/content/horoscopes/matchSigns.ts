@@ -40,8 +40,8 @@ export function matchSigns(sky: RangeSky, sign: Sign): Record<MatchKind, Sign> {
     for (let candidate = 0; candidate < 12; candidate++) {
       if (taken.has(candidate)) continue;
       let score = byDistance[kind][distance(own, candidate)];
-      if (candidate === planetSign) score += 2;
-      else if (Signs[candidate].element === Signs[planetSign].element) score += 1;
+      if (candidate === planetSign) score += 1.2;
+      else if (Signs[candidate].element === Signs[planetSign].element) score += 0.6;
       score += (seededHash(`${sky.startDate}|${sky.endDate}|${sign.id}|${kind}|${candidate}`) % 1000) / 2500;
       if (score > bestScore) {
         bestScore = score;
