@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { repoRoot, startStack } from '../scripts/lib/stack.mjs';
+import { repoRoot, startStack } from '../scripts/lib/stack.cjs';
 
 export const stateFile = join(repoRoot, 'e2e/.build/stack.json');
 

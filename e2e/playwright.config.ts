@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from '../scripts/lib/stack.mjs';
+import { findChromium } from '../scripts/lib/stack.cjs';
 
 // The suite drives the system's Chromium against the web export and the real services that
 // globalSetup starts; no browser is ever downloaded.

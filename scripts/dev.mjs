@@ -2,7 +2,7 @@
 // prefixed log stream and a clean stop on Ctrl-C.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { repoRoot } from './lib/stack.mjs';
+import { repoRoot } from './lib/stack.cjs';
 
 const webPort = process.env.WEB_PORT || '8081';
 const colours = { services: '\x1b[35m', web: '\x1b[36m' };

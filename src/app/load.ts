@@ -1,9 +1,9 @@
 import { Text, TextInput } from 'react-native';
-import { enableFreeze, enableScreens } from 'react-native-screens';
 import { setupTranslator } from '../i18n/Translator';
 import { chooseStartLanguage } from '../i18n/startLanguage';
 import { getDeviceLocaleId } from '../platform/device';
 import { notifications } from '../platform/notifications';
+import { setUpScreens } from '../platform/screens';
 import { holdSplash, setLightStatusBar } from '../platform/splash';
 import { UserStore } from './UserStore';
 
@@ -29,6 +29,5 @@ export function loadApp(): void {
   for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
     component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
   }
-  enableScreens(true);
-  enableFreeze(true);
+  setUpScreens();
 }

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: H / 6.5,
   },
-  stars: { position: 'absolute', width: W, height: H / 6.5 + 40, top: -20 },
+  stars: { position: 'absolute', width: W, top: -20, bottom: 0 },
   constellation: { width: H / 6.5, height: H / 6.5 },
-  sections: { paddingHorizontal: W / 18, paddingTop: W / 18 },
+  sections: { paddingTop: W / 18 },
 });

@@ -77,7 +77,7 @@ function TabButton({
       onPress={press}
       style={styles.button}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={t(spec.labelKey)}
       testID={`tab-${spec.tab}`}
     >

@@ -1,8 +1,9 @@
 // A small static file server for the web export: the files of one folder, index.html for every
 // other path (the app routes in the browser), and nothing outside the folder.
-import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+'use strict';
+const { createReadStream, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -42,7 +43,7 @@ function fileFor(root, urlPath) {
 }
 
 /** Serves `folder` on `port` of `host`; resolves with the listening server. */
-export function serveStatic(folder, { host = '127.0.0.1', port = 0 } = {}) {
+function serveStatic(folder, { host = '127.0.0.1', port = 0 } = {}) {
   const root = resolve(folder);
   const server = createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/') ?? join(root, 'index.html');
@@ -61,3 +62,5 @@ export function serveStatic(folder, { host = '127.0.0.1', port = 0 } = {}) {
     server.listen(port, host, () => resolvePromise(server));
   });
 }
+
+module.exports = { serveStatic };

@@ -1,18 +1,18 @@
 // Starts the whole system for the browser suite and the benchmarks: the companion services on
 // free ports over a temporary database, a web export built against those addresses, and a static
 // server for it. Everything listens on 127.0.0.1 only.
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { serveStatic } from './staticServer.mjs';
+'use strict';
+const { spawn, spawnSync } = require('node:child_process');
+const { mkdtempSync, rmSync } = require('node:fs');
+const { createServer } = require('node:net');
+const { tmpdir } = require('node:os');
+const { join, resolve } = require('node:path');
+const { serveStatic } = require('./staticServer.cjs');
 
-export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+const repoRoot = resolve(__dirname, '../..');
 const HOST = '127.0.0.1';
 
-export function freePort() {
+function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -39,7 +39,7 @@ async function waitForHealth(url, child, timeoutMs = 30_000) {
 }
 
 /** Builds the web export into `outDir` with the given base addresses baked in. */
-export function buildWeb(outDir, urls, extraEnv = {}) {
+function buildWeb(outDir, urls, extraEnv = {}) {
   const result = spawnSync(
     process.execPath,
     [
@@ -60,6 +60,7 @@ export function buildWeb(outDir, urls, extraEnv = {}) {
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        SELVANE_METRO_CACHE: `${outDir}.metro-cache`,
         EXPO_PUBLIC_CONTENT_URL: urls.content,
         EXPO_PUBLIC_CHAT_URL: urls.chat,
         EXPO_PUBLIC_SHARE_URL: urls.share,
@@ -78,11 +79,7 @@ export function buildWeb(outDir, urls, extraEnv = {}) {
  * Starts services, builds the web app against them and serves it. Returns the addresses and a
  * stop function that ends everything and removes the temporary data.
  */
-export async function startStack({
-  buildDir = join(repoRoot, 'e2e/.build/web'),
-  build = true,
-  env = {},
-} = {}) {
+async function startStack({ buildDir = join(repoRoot, 'e2e/.build/web'), build = true, env = {} } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvane-stack-'));
   const ports = {
     content: await freePort(),
@@ -146,7 +143,7 @@ export async function startStack({
 }
 
 /** Chromium from PATH or from CHROMIUM_PATH; the suite never downloads a browser. */
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
@@ -154,3 +151,5 @@ export function findChromium() {
   }
   throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
+
+module.exports = { repoRoot, freePort, buildWeb, startStack, findChromium };
