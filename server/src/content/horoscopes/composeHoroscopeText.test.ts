@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { skyOfRange } from '../../sky/skyOfRange.js';
 import { ActiveLocales, Signs } from '../../signs.js';
-import { WordTargets, composeHoroscopeText, countWords, scaleOf } from './composeHoroscopeText.js';
+import { composeHoroscopeText, countWords, wordTarget } from './composeHoroscopeText.js';
 import { matchSigns } from './matchSigns.js';
 
 // The five ranges the app asks for, around the week of 14 December 2026.
@@ -30,8 +30,15 @@ describe('composed horoscope texts', () => {
   const skies = ranges.map(([start, end]) => skyOfRange(start, end));
 
   it('fit the length of their range in every language, with every slot filled', () => {
-    for (const sky of skies) {
-      const { min, max } = WordTargets[scaleOf(sky.days)];
+    // Besides the app's ranges, a few in between: their length lies between the neighbours'.
+    const between = [
+      ['2026-03-10', '2026-03-12'],
+      ['2026-01-31', '2026-02-10'],
+      ['2026-01-31', '2026-05-10'],
+      ['2026-01-31', '2026-11-25'],
+    ].map(([start, end]) => skyOfRange(start, end));
+    for (const sky of [...skies, ...between]) {
+      const { min, max } = wordTarget(sky.days);
       for (const locale of ActiveLocales) {
         for (const sign of Signs) {
           const text = composeHoroscopeText(sky, sign, locale);

@@ -27,6 +27,27 @@ export const WordTargets: Record<Scale, { min: number; max: number }> = {
   year: { min: 400, max: 600 },
 };
 
+// Lengths at the ranges the app asks for; a range in between aims at a length in between.
+const lengthAnchors: { days: number; min: number; max: number }[] = [
+  { days: 1, ...WordTargets.day },
+  { days: 7, ...WordTargets.week },
+  { days: 31, ...WordTargets.month },
+  { days: 302, ...WordTargets.year },
+];
+
+/** The length a range's text aims at. */
+export function wordTarget(days: number): { min: number; max: number } {
+  const upper = lengthAnchors.findIndex((anchor) => anchor.days >= days);
+  if (upper <= 0) return upper === 0 ? WordTargets.day : WordTargets.year;
+  const a = lengthAnchors[upper - 1];
+  const b = lengthAnchors[upper];
+  const share = (days - a.days) / (b.days - a.days);
+  return {
+    min: Math.round(a.min + (b.min - a.min) * share),
+    max: Math.round(a.max + (b.max - a.max) * share),
+  };
+}
+
 export function scaleOf(days: number): Scale {
   if (days <= 1) return 'day';
   if (days <= 10) return 'week';
@@ -114,7 +135,8 @@ function periodBoundaries(startMs: number, endMs: number, count: number): number
   for (let k = 1; k < count; k++) {
     const raw = new Date(startMs + ((endMs - startMs) * k) / count);
     const snapped = Date.UTC(raw.getUTCFullYear(), raw.getUTCMonth(), 1);
-    boundaries.push(snapped > boundaries[k - 1] ? snapped : raw.getTime());
+    // Snapping must not leave a season of less than four weeks, or it would span one month.
+    boundaries.push(snapped - boundaries[k - 1] >= 28 * 86_400_000 ? snapped : raw.getTime());
   }
   boundaries.push(endMs);
   return boundaries;
@@ -131,8 +153,9 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
   const jitter = (id: string) => (seededHash(`${seed}|jitter|${id}`) % 1000) / 1000;
   const houseOf = (zodiacSign: number) => ((zodiacSign - (sign.id - 1) + 12) % 12) + 1;
   const when = (ms: number) => ({ ms, scale });
-  const paragraphCount = scale === 'year' ? 6 : scale === 'month' ? 3 : 1;
-  const periodCount = scale === 'year' ? 4 : 1;
+  // A long range reads as seasons of about a quarter each; a calendar year as its four quarters.
+  const periodCount = scale !== 'year' ? 1 : sky.days >= 250 ? 4 : sky.days >= 150 ? 3 : 2;
+  const paragraphCount = scale === 'year' ? periodCount + 2 : scale === 'month' ? 3 : 1;
   const boundaries = periodBoundaries(sky.startMs, sky.endMs, periodCount);
   const periodOf = (timeMs: number) => {
     let period = 0;
@@ -208,14 +231,17 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
         sky.ingresses.filter((i) => i.body === 'sun' && i.timeMs <= fromMs).pop()?.sign ??
         sky.atStart.sun.sign;
       const sunTo = sky.ingresses.filter((i) => i.body === 'sun' && i.timeMs <= toMs).pop()?.sign ?? sunFrom;
-      add(required, {
-        kind: 'period',
-        slots: { from: when(fromMs), to: when(toMs), house: houseOf(sunFrom), nextHouse: houseOf(sunTo) },
-        score: 100,
-        id: `period${period}`,
-        timeMs: fromMs - 1,
-        paragraph: 1 + period,
-      });
+      const base = { score: 100, id: `period${period}`, timeMs: fromMs - 1, paragraph: 1 + period };
+      if (sunFrom === sunTo) {
+        // A short season the Sun spends in one sign reads as that sign's season.
+        add(required, { ...base, kind: 'sunHouse', slots: { house: houseOf(sunFrom), sign: sunFrom } });
+      } else {
+        add(required, {
+          ...base,
+          kind: 'period',
+          slots: { from: when(fromMs), to: when(toMs), house: houseOf(sunFrom), nextHouse: houseOf(sunTo) },
+        });
+      }
     }
   }
 
@@ -424,7 +450,7 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
 
   // Write the required sentences, then the most telling optional ones while they fit.
   const writer = new Writer(banks[locale], seed);
-  const { min, max } = WordTargets[scale];
+  const { min, max } = wordTarget(sky.days);
   const written: { fact: Fact; text: string }[] = [];
   let words = 0;
   for (const fact of required) {
@@ -433,21 +459,27 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
     written.push({ fact, text });
     words += countWords(text);
   }
-  const perPeriodLimit = scale === 'year' ? 3 : Infinity;
+  // A year spreads its events over its seasons: a few per season first, more only where the text
+  // is still short of its length.
   const perPeriod = new Map<number, number>();
   const enough = min + (max - min) * 0.45;
+  const taken = new Set<Fact>();
   optional.sort((x, y) => y.score + jitter(y.id) - (x.score + jitter(x.id)));
-  for (const fact of optional) {
-    if (words >= enough) break;
-    const taken = perPeriod.get(fact.paragraph) ?? 0;
-    if (scale === 'year' && fact.paragraph > 0 && taken >= perPeriodLimit) continue;
-    const { text, commit } = writer.draft(fact);
-    const length = countWords(text);
-    if (words + length > max) continue;
-    commit();
-    perPeriod.set(fact.paragraph, taken + 1);
-    written.push({ fact, text });
-    words += length;
+  for (const perPeriodLimit of scale === 'year' ? [3, 6] : [Infinity]) {
+    for (const fact of optional) {
+      if (words >= enough) break;
+      if (taken.has(fact)) continue;
+      const count = perPeriod.get(fact.paragraph) ?? 0;
+      if (scale === 'year' && fact.paragraph > 0 && count >= perPeriodLimit) continue;
+      const { text, commit } = writer.draft(fact);
+      const length = countWords(text);
+      if (words + length > max) continue;
+      commit();
+      taken.add(fact);
+      perPeriod.set(fact.paragraph, count + 1);
+      written.push({ fact, text });
+      words += length;
+    }
   }
 
   const paragraphs: string[] = [];

@@ -342,7 +342,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `Von ${month(s.from.ms)} bis ${month(s.to.ms)} wandert die Sonne aus deinem ${ordinalStems[s.house - 1]}en Haus ${houseInto(s.nextHouse)}, und dein Blick richtet sich auf ${topic(s.nextHouse, p)}.`,
     (s, p) =>
-      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} verlagert sich deine Aufmerksamkeit auf ${topic(s.nextHouse, p)}, während die Sonne ${house(s.house)} und dann ${house(s.nextHouse)} durchläuft.`,
+      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} verlagert sich deine Aufmerksamkeit auf ${topic(s.nextHouse, p)}, während die Sonne von deinem ${ordinalStems[s.house - 1]}en bis ${houseInto(s.nextHouse)} wandert.`,
     (s, p) =>
       `${month(s.from.ms)} bis ${month(s.to.ms)}: die Saison beginnt ${houseIn(s.house)}, rund um ${topic(s.house, p)}, und endet ${houseIn(s.nextHouse)}.`,
   ],

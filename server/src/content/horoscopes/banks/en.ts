@@ -294,7 +294,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `From ${month(s.from.ms)} to ${month(s.to.ms)}, the Sun moves from ${house(s.house)} into ${house(s.nextHouse)}, shifting the focus from ${topic(s.house, p)} to ${topic(s.nextHouse, p)}.`,
     (s, p) =>
-      `Between ${month(s.from.ms)} and ${month(s.to.ms)}, your attention travels from ${topic(s.house, p)} to ${topic(s.nextHouse, p)}, as the Sun crosses ${house(s.house)} and then ${house(s.nextHouse)}.`,
+      `Between ${month(s.from.ms)} and ${month(s.to.ms)}, your attention travels from ${topic(s.house, p)} to ${topic(s.nextHouse, p)}, as the Sun moves on from ${house(s.house)} to ${house(s.nextHouse)}.`,
     (s, p) =>
       `${month(s.from.ms)} to ${month(s.to.ms)}: the season opens in ${house(s.house)}, around ${topic(s.house, p)}, and closes in ${house(s.nextHouse)}.`,
   ],

@@ -320,7 +320,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `De ${month(s.from.ms)} a ${month(s.to.ms)}, el Sol pasa de tu ${ordinals[s.house - 1]} casa a tu ${ordinals[s.nextHouse - 1]} casa, y la atención se desplaza hacia ${topic(s.nextHouse, p)}.`,
     (s, p) =>
-      `Entre ${month(s.from.ms)} y ${month(s.to.ms)}, tu atención deja ${topic(s.house, p)} y va hacia ${topic(s.nextHouse, p)}, mientras el Sol cruza ${house(s.house)} y después ${house(s.nextHouse)}.`,
+      `Entre ${month(s.from.ms)} y ${month(s.to.ms)}, tu atención deja ${topic(s.house, p)} y va hacia ${topic(s.nextHouse, p)}, mientras el Sol avanza de ${house(s.house)} a ${house(s.nextHouse)}.`,
     (s, p) =>
       `De ${month(s.from.ms)} a ${month(s.to.ms)}: la temporada se abre ${houseIn(s.house)}, con ${topic(s.house, p)} en el centro, y se cierra ${houseIn(s.nextHouse)}.`,
   ],

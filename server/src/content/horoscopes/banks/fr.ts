@@ -320,7 +320,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${ofMonth(s.from.ms)} à ${month(s.to.ms)}, le Soleil passe de ta ${ordinals[s.house - 1]} maison à ta ${ordinals[s.nextHouse - 1]} maison, et ton attention se tourne vers ${topic(s.nextHouse, p)}.`,
     (s, p) =>
-      `Entre ${month(s.from.ms)} et ${month(s.to.ms)}, ton attention quitte ${topic(s.house, p)} pour ${topic(s.nextHouse, p)}, tandis que le Soleil traverse ${house(s.house)} puis ${house(s.nextHouse)}.`,
+      `Entre ${month(s.from.ms)} et ${month(s.to.ms)}, ton attention quitte ${topic(s.house, p)} pour ${topic(s.nextHouse, p)}, tandis que le Soleil avance de ${house(s.house)} à ${house(s.nextHouse)}.`,
     (s, p) =>
       `${ofMonth(s.from.ms)} à ${month(s.to.ms)}${colon} la saison s'ouvre ${houseIn(s.house)}, avec ${topic(s.house, p)} au centre, et se termine ${houseIn(s.nextHouse)}.`,
   ],

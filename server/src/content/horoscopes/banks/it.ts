@@ -333,7 +333,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `Da ${month(s.from.ms)} a ${month(s.to.ms)} il Sole passa dalla tua ${ordinals[s.house - 1]} casa alla tua ${ordinals[s.nextHouse - 1]} casa, e l'attenzione si sposta verso ${topic(s.nextHouse, p)}.`,
     (s, p) =>
-      `Tra ${month(s.from.ms)} e ${month(s.to.ms)} la tua attenzione lascia ${topic(s.house, p)} per ${topic(s.nextHouse, p)}, mentre il Sole attraversa ${house(s.house)} e poi ${house(s.nextHouse)}.`,
+      `Tra ${month(s.from.ms)} e ${month(s.to.ms)} la tua attenzione lascia ${topic(s.house, p)} per ${topic(s.nextHouse, p)}, mentre il Sole avanza dalla tua ${ordinals[s.house - 1]} casa alla tua ${ordinals[s.nextHouse - 1]} casa.`,
     (s, p) =>
       `Da ${month(s.from.ms)} a ${month(s.to.ms)}: la stagione si apre ${houseIn(s.house)}, con al centro ${topic(s.house, p)}, e si chiude ${houseIn(s.nextHouse)}.`,
   ],

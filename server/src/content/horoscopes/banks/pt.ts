@@ -319,7 +319,7 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `De ${month(s.from.ms)} a ${month(s.to.ms)}, o Sol passa da sua ${ordinals[s.house - 1]} casa para a sua ${ordinals[s.nextHouse - 1]} casa, e a atenção se volta para ${topic(s.nextHouse, p)}.`,
     (s, p) =>
-      `Entre ${month(s.from.ms)} e ${month(s.to.ms)}, sua atenção deixa ${topic(s.house, p)} e vai para ${topic(s.nextHouse, p)}, enquanto o Sol atravessa ${house(s.house)} e depois ${house(s.nextHouse)}.`,
+      `Entre ${month(s.from.ms)} e ${month(s.to.ms)}, sua atenção deixa ${topic(s.house, p)} e vai para ${topic(s.nextHouse, p)}, enquanto o Sol avança da sua ${ordinals[s.house - 1]} casa para a sua ${ordinals[s.nextHouse - 1]} casa.`,
     (s, p) =>
       `De ${month(s.from.ms)} a ${month(s.to.ms)}: a temporada começa ${houseIn(s.house)}, com ${topic(s.house, p)} no centro, e termina ${houseIn(s.nextHouse)}.`,
   ],

@@ -319,7 +319,7 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `Din ${month(s.from.ms)} până în ${month(s.to.ms)}, Soarele trece din ${house(s.house)} în ${house(s.nextHouse)}, iar atenția ta se mută spre ${topic(s.nextHouse, p)}.`,
     (s, p) =>
-      `Între ${month(s.from.ms)} și ${month(s.to.ms)}, atenția ta lasă deoparte ${topic(s.house, p)} pentru ${topic(s.nextHouse, p)}, în timp ce Soarele traversează ${house(s.house)} și apoi ${house(s.nextHouse)}.`,
+      `Între ${month(s.from.ms)} și ${month(s.to.ms)}, atenția ta lasă deoparte ${topic(s.house, p)} pentru ${topic(s.nextHouse, p)}, în timp ce Soarele înaintează din ${house(s.house)} până în ${house(s.nextHouse)}.`,
     (s, p) =>
       `Din ${month(s.from.ms)} până în ${month(s.to.ms)}: sezonul se deschide ${houseIn(s.house)}, cu ${topic(s.house, p)} în centru, și se încheie ${houseIn(s.nextHouse)}.`,
   ],
