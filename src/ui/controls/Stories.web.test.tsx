@@ -6,13 +6,17 @@ import { Stories } from './Stories';
 beforeAll(() => setBrowserWindow(400));
 
 const pages = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({ title: `${index + 1}`, content: <Text>page {index + 1}</Text> }));
+  Array.from({ length: count }, (_, index) => ({
+    title: `${index + 1}`,
+    content: <Text>page {index + 1}</Text>,
+  }));
 
 describe('Stories in the browser', () => {
   it('brings each of the first twelve pages to full size at its own offset; later pages stay small', () => {
     const view = renderDom(<Stories elements={pages(14)} />);
     const scroller = view.container.querySelector<HTMLElement>('[data-testid="stories-pages"]');
-    const page = (index: number) => view.container.querySelector<HTMLElement>(`[data-testid="stories-page-${index}"]`);
+    const page = (index: number) =>
+      view.container.querySelector<HTMLElement>(`[data-testid="stories-page-${index}"]`);
     const scrollTo = (x: number) =>
       act(() => {
         if (!scroller) return;
