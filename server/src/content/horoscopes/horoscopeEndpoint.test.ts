@@ -10,7 +10,7 @@ import { LocaleCodes, Signs } from '../../signs.js';
 import { startTestServices, type TestServices } from '../../testing/testServices.js';
 import { EditorialImportError, importEditorialHoroscopes, parseEditorialFile } from './editorialImport.js';
 import { forgetComposedDocuments } from './horoscopeStore.js';
-import { composeSignHoroscope, type HoroscopeDocument } from './index.js';
+import { HOROSCOPE_VERSION, composeSignHoroscope, type HoroscopeDocument } from './index.js';
 
 const serverFolder = fileURLToPath(new URL('../../../', import.meta.url));
 
@@ -54,9 +54,13 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
     before(async () => {
       services = await startTestServices(env());
       base = services.urls.content;
+      // A PostgreSQL test database keeps rows between runs: clear the one range this suite
+      // writes editorial texts for, and nothing else.
+      const [start, end] = appRanges['current-week'];
       await services.database.db
         .deleteFrom('editorial_horoscopes')
-        .where('start_date', '>=', '2026-01-01')
+        .where('start_date', '=', start)
+        .where('end_date', '=', end)
         .execute();
     });
     after(async () => {
@@ -97,6 +101,7 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
         .selectFrom('horoscope_documents')
         .select('document')
         .where('locale', '=', 'fr')
+        .where('version', '=', HOROSCOPE_VERSION)
         .where('start_date', '=', start)
         .where('end_date', '=', end)
         .execute();
@@ -106,6 +111,7 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
         services.database.db
           .updateTable('horoscope_documents')
           .where('locale', '=', 'fr')
+          .where('version', '=', HOROSCOPE_VERSION)
           .where('start_date', '=', start)
           .where('end_date', '=', end);
       await documents()
@@ -127,6 +133,7 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
           .selectFrom('horoscope_documents')
           .select('version')
           .where('locale', '=', 'de')
+          .where('version', '=', HOROSCOPE_VERSION)
           .where('start_date', '=', '2026-11-01')
           .execute();
         assert.equal(rows.length, 1);
