@@ -36,7 +36,7 @@ export function textLanguage(locale: LocaleCode): ActiveLocale {
 
 // Raise when the composer's logic changes; the phrase banks' own source is hashed in, so an
 // edited sentence yields new cached documents without anyone remembering to bump anything.
-const COMPOSER_REVISION = 1;
+const COMPOSER_REVISION = 2;
 const bankFingerprint = seededHash(
   JSON.stringify(banks, (_key, value: unknown) => (typeof value === 'function' ? value.toString() : value)),
 ).toString(36);
