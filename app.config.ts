@@ -8,6 +8,9 @@ const env = (name: string, fallback: string): string => {
   return value !== undefined && value !== '' ? value : fallback;
 };
 
+// The collector alone may be switched off: set to an empty value, no screen view is sent.
+const optional = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
 export const localDefaults = {
   contentUrl: 'http://localhost:4100',
   chatUrl: 'http://localhost:4101',
@@ -39,7 +42,7 @@ const config: ExpoConfig = {
     chatUrl: env('EXPO_PUBLIC_CHAT_URL', localDefaults.chatUrl),
     shareUrl: env('EXPO_PUBLIC_SHARE_URL', localDefaults.shareUrl),
     cdnUrl: env('EXPO_PUBLIC_CDN_URL', localDefaults.cdnUrl),
-    analyticsUrl: env('EXPO_PUBLIC_ANALYTICS_URL', localDefaults.analyticsUrl),
+    analyticsUrl: optional('EXPO_PUBLIC_ANALYTICS_URL', localDefaults.analyticsUrl),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', localDefaults.supportEmail),
     testProfileName: env('EXPO_PUBLIC_TEST_PROFILE_NAME', localDefaults.testProfileName),
   },

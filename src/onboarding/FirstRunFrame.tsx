@@ -49,7 +49,7 @@ export function FirstRunFrame({
           <View style={styles.topBar}>
             {backTo !== undefined && (
               <Pressable
-                onPress={() => navigation.navigate({ name: backTo, params: undefined, pop: true })}
+                onPress={() => navigation.navigate(backTo, undefined, { pop: true })}
                 hitSlop={12}
                 accessibilityRole="button"
                 testID="first-run-back"

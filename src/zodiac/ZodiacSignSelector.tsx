@@ -131,7 +131,9 @@ export function ZodiacSignSelector({
       ref={scroller}
       {...snap.scrollProps}
       contentOffset={{ x: initialOffset, y: 0 }}
-      contentContainerStyle={{ paddingVertical: itemWidth * 0.06 }}
+      // Room above and below for the centred item's 1.1 scale; the carousel is as high as its items.
+      contentContainerStyle={{ paddingVertical: itemWidth * 0.12 }}
+      style={styles.carousel}
       testID={testID}
     >
       <View style={{ width: Math.max(0, leadingInset) }} />
@@ -171,6 +173,7 @@ export function ZodiacSignSelector({
 }
 
 const styles = StyleSheet.create({
+  carousel: { flexGrow: 0 },
   item: { marginHorizontal: ITEM_SIDE_SPACE, alignItems: 'center', pointerEvents: 'none' },
   name: { marginTop: 10, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   dates: { marginTop: 2, fontSize: 13, textAlign: 'center', opacity: 0.8 },
