@@ -30,7 +30,7 @@ export interface ServiceOptions {
  * and status only, never a query string or a body.
  */
 export function createService({ name, config, bodyLimit = 16 * 1024 }: ServiceOptions): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit, maxParamLength: 200 });
+  const app = Fastify({ logger: false, bodyLimit, routerOptions: { maxParamLength: 200 } });
 
   app.register(cors, { origin: config.allowedOrigins, methods: ['GET', 'POST', 'OPTIONS'] });
 
