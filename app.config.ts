@@ -1,20 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
+import { localDefaults } from './src/app/localDefaults';
 
 // Base addresses of the companion services and the other deployment settings. Each one can be
 // overridden from the environment when the bundle is built; the defaults are the services that
 // `npm start` runs on this machine.
 const orDefault = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
-
-export const localDefaults = {
-  contentUrl: 'http://localhost:4100',
-  chatUrl: 'http://localhost:4101',
-  shareUrl: 'http://localhost:4102',
-  cdnUrl: 'http://localhost:4103',
-  analyticsUrl: 'http://localhost:4104',
-  supportEmail: 'support@selvane.app',
-  testProfileName: 'Tester',
-};
 
 const config: ExpoConfig = {
   name: 'Selvane',
@@ -38,7 +29,10 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
   },
   plugins: [
-    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#03174c', imageWidth: 160 }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', backgroundColor: '#03174c', imageWidth: 160 },
+    ],
     ['expo-notifications', { color: '#8786FD' }],
     'expo-localization',
   ],

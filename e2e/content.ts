@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { getSignId } from '../src/zodiac/signs';
 import { stackUrls } from './stack';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -13,21 +14,6 @@ export function isoWeek(date: Date): [string, string] {
   return [isoDate(monday), isoDate(sunday)];
 }
 
-const SIGN_IDS: Record<string, number> = {
-  aries: 1,
-  taurus: 2,
-  gemini: 3,
-  cancer: 4,
-  leo: 5,
-  virgo: 6,
-  libra: 7,
-  scorpio: 8,
-  sagittarius: 9,
-  capricorn: 10,
-  aquarius: 11,
-  pisces: 12,
-};
-
 /** The horoscope text the content server gives a sign for a range, asked for directly. */
 export async function serverHoroscope(
   request: APIRequestContext,
@@ -39,7 +25,9 @@ export async function serverHoroscope(
   const body = (await response.json()) as {
     horoscope: { zodiac_signs: { zodiac_sign_id: number; description: string }[] };
   };
-  const entry = body.horoscope.zodiac_signs.find((candidate) => candidate.zodiac_sign_id === SIGN_IDS[sign]);
+  const entry = body.horoscope.zodiac_signs.find(
+    (candidate) => candidate.zodiac_sign_id === getSignId({ sign }),
+  );
   if (!entry) throw new Error(`no horoscope for ${sign}`);
   return entry.description;
 }

@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { isoDate, serverHoroscope } from './content';
+import { SignNames, type SignName } from '../src/zodiac/signs';
 import { stackUrls } from './stack';
 import { table } from './tables';
 
 test.use({ locale: 'en-US' });
-
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
 
 /**
  * Turns the carousel with the mouse wheel until `sign` rests in its centre. Items are one item
@@ -30,7 +16,10 @@ async function turnCarouselTo(page: Page, sign: string, { from = 'aries', sizeFa
   if (!box) throw new Error('no carousel on screen');
   const pitch = box.width / sizeFactor + 32;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel((SIGNS.indexOf(sign) - SIGNS.indexOf(from)) * pitch, 0);
+  await page.mouse.wheel(
+    (SignNames.indexOf(sign as SignName) - SignNames.indexOf(from as SignName)) * pitch,
+    0,
+  );
   // At rest the centred sign is drawn full size: wait for the carousel to settle there.
   await expect
     .poll(() => page.getByTestId(`sign-item-${sign}`).evaluate((item) => item.getBoundingClientRect().width))

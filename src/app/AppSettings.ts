@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { localDefaults } from './localDefaults';
 
 /** Deployment settings, fixed when the app is built (app.config.ts reads them from EXPO_PUBLIC_*). */
 export interface AppSettingsRecord {
@@ -12,16 +13,6 @@ export interface AppSettingsRecord {
   /** A profile of this name gets reminders two minutes apart instead of every morning. */
   testProfileName: string;
 }
-
-const localDefaults: AppSettingsRecord = {
-  contentUrl: 'http://localhost:4100',
-  chatUrl: 'http://localhost:4101',
-  shareUrl: 'http://localhost:4102',
-  cdnUrl: 'http://localhost:4103',
-  analyticsUrl: 'http://localhost:4104',
-  supportEmail: 'support@selvane.app',
-  testProfileName: 'Tester',
-};
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 

@@ -1,13 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeInnerParamList } from '../app/navigation/routes';
 import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
 import { useUserStore } from '../app/UserStore';
-import { VectorAnimation } from '../platform/VectorAnimation';
-import type { VectorAnimationDocument, VectorAnimationHandle } from '../platform/vectorAnimationTypes';
 import { constellationAnimationOf } from '../ui/AnimationCatalogue';
 import { AppIcon } from '../ui/AppIcon';
 import { AppImage } from '../ui/controls/AppImage';
@@ -18,32 +15,13 @@ import { TabSelector } from '../ui/controls/TabSelector';
 import { Welcome } from '../ui/controls/Welcome';
 import { H, W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
+import { DrawnConstellation } from '../zodiac/SignBadge';
 import { HoroscopePanel } from './HoroscopePanel';
 import { StoriesCircles } from './StoriesCircles';
 import { tabLabelKey, TimeSpans } from './timespans';
 
 const HEADER_PICTURE = require('../../assets/bg-home.png');
 const HEADER_RATIO = 0.6648;
-const CONSTELLATION_LAST_FRAME = 20;
-const BACKDROP_LAYERS = ['Background'] as const;
-
-/** The viewed sign's figure, drawn in once each time it is shown. */
-function ViewedConstellation({ document }: { document: VectorAnimationDocument }) {
-  const player = useRef<VectorAnimationHandle>(null);
-  useEffect(() => {
-    player.current?.play(0, CONSTELLATION_LAST_FRAME);
-  }, []);
-  return (
-    <VectorAnimation
-      ref={player}
-      source={document}
-      dropLayers={BACKDROP_LAYERS}
-      loop={false}
-      style={styles.constellation}
-      testID="home-constellation"
-    />
-  );
-}
 
 /** The home tab: greeting, sign strip, the viewed sign's figure and its horoscope by timespan. */
 export function HomeScreen() {
@@ -80,7 +58,14 @@ export function HomeScreen() {
             <StoriesCircles />
             <View style={styles.constellationArea}>
               <Stars navigation={navigation} style={styles.stars} />
-              {constellation !== undefined && <ViewedConstellation key={viewed} document={constellation} />}
+              {constellation !== undefined && (
+                <DrawnConstellation
+                  key={viewed}
+                  document={constellation}
+                  size={H / 6.5}
+                  testID="home-constellation"
+                />
+              )}
             </View>
           </View>
         </View>
@@ -116,6 +101,5 @@ const styles = StyleSheet.create({
     minHeight: H / 6.5,
   },
   stars: { position: 'absolute', width: W, top: -20, bottom: 0 },
-  constellation: { width: H / 6.5, height: H / 6.5 },
   sections: { paddingTop: W / 18 },
 });

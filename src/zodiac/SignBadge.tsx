@@ -29,7 +29,19 @@ export interface SignBadgeProps {
   testID?: string;
 }
 
-function DrawnConstellation({ document, size }: { document: VectorAnimationDocument; size: number }) {
+/**
+ * A constellation drawing itself in once, without its backdrop, then standing still at frame 20.
+ * It plays when it is first shown; a caller keys it by sign to draw a new one in.
+ */
+export function DrawnConstellation({
+  document,
+  size,
+  testID = 'sign-badge-animation',
+}: {
+  document: VectorAnimationDocument;
+  size: number;
+  testID?: string;
+}) {
   const player = useRef<VectorAnimationHandle>(null);
   useEffect(() => {
     player.current?.play(0, DRAW_IN_LAST_FRAME);
@@ -41,7 +53,7 @@ function DrawnConstellation({ document, size }: { document: VectorAnimationDocum
       dropLayers={BACKDROP_LAYERS}
       loop={false}
       style={{ width: size, height: size }}
-      testID="sign-badge-animation"
+      testID={testID}
     />
   );
 }
