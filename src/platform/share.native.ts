@@ -5,11 +5,11 @@ import { SHARED_FILE_NAME, type ImageSharer } from './shareTypes';
 
 // Android 13 (API 33) dropped the external-storage write permission: it is never granted there,
 // and the app's documents folder needs none, so it is asked for only on older versions.
-const ASKS_STORAGE_PERMISSION = Platform.OS === 'android' && Number(Platform.Version) < 33;
+const asksStoragePermission = () => Platform.OS === 'android' && Number(Platform.Version) < 33;
 
 export const imageSharer: ImageSharer = {
   async ensurePermission() {
-    if (!ASKS_STORAGE_PERMISSION) return true;
+    if (!asksStoragePermission()) return true;
     const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
     if (await PermissionsAndroid.check(permission)) return true;
     return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
