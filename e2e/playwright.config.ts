@@ -5,7 +5,7 @@ import { findChromium } from '../scripts/lib/stack.cjs';
 // globalSetup starts; no browser is ever downloaded.
 export default defineConfig({
   testDir: '.',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: '**/*.spec.ts',
   outputDir: './artifacts/results',
   timeout: 60_000,
   expect: { timeout: 15_000 },

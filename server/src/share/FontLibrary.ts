@@ -69,17 +69,17 @@ function parseRanges(text: string): [number, number][] {
 
 /** The subsets of one weight, read from the package's stylesheet (file and unicode-range). */
 function readSubsets(id: FamilyId, weight: FontWeight): Subset[] {
-  const spec = FAMILIES[id];
-  const cssPath = require.resolve(`${spec.pkg}/${weight}.css`);
+  const family = FAMILIES[id];
+  const cssPath = require.resolve(`${family.pkg}/${weight}.css`);
   const css = readFileSync(cssPath, 'utf8');
-  const base = spec.pkg.split('/')[1];
+  const base = family.pkg.split('/')[1];
   const subsets: Subset[] = [];
   for (const block of css.split('@font-face').slice(1)) {
     const url = /url\(\.\/files\/([^)]+\.woff)\)/.exec(block)?.[1];
     const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
     if (url === undefined || range === undefined) continue;
     const name = url.slice(base.length + 1).replace(new RegExp(`-${weight}-normal\\.woff$`), '');
-    if (!spec.subsets(name)) continue;
+    if (!family.subsets(name)) continue;
     subsets.push({ name, file: join(dirname(cssPath), 'files', url), ranges: parseRanges(range) });
   }
   // Basic Latin first, so that running text stays in one file and keeps its kerning.

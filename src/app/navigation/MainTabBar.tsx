@@ -18,13 +18,13 @@ import {
 } from './tabBarRules';
 import { TAB_BAR_HEIGHT } from './tabBarLayout';
 
-interface TabButtonSpec {
+interface TabButtonEntry {
   tab: MainTabName;
   icon: VectorAnimationDocument;
   labelKey: string;
 }
 
-export const TAB_BUTTONS: readonly TabButtonSpec[] = [
+export const TAB_BUTTONS: readonly TabButtonEntry[] = [
   { tab: 'Posts', icon: AnimationCatalogue.misc.postsIcon, labelKey: 'tabbar.posts' },
   { tab: 'Tarots', icon: AnimationCatalogue.misc.tarotIcon, labelKey: 'tabbar.tarots' },
   { tab: 'Home', icon: AnimationCatalogue.misc.homeIcon, labelKey: 'tabbar.horoscope' },
@@ -46,11 +46,11 @@ export function tintEveryLayer(document: VectorAnimationDocument, color: string)
 const ICON_HEIGHT = 32;
 
 function TabButton({
-  spec,
+  button,
   focused,
   onPress,
 }: {
-  spec: TabButtonSpec;
+  button: TabButtonEntry;
   focused: boolean;
   onPress: () => void;
 }) {
@@ -59,7 +59,7 @@ function TabButton({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const color = focused ? TAB_ICON_ACTIVE : TAB_ICON_INACTIVE;
-  const layerColors = useMemo(() => tintEveryLayer(spec.icon, color), [spec.icon, color]);
+  const layerColors = useMemo(() => tintEveryLayer(button.icon, color), [button.icon, color]);
 
   const press = () => {
     onPress();
@@ -78,20 +78,20 @@ function TabButton({
       style={styles.button}
       accessibilityRole="tab"
       aria-selected={focused}
-      accessibilityLabel={t(spec.labelKey)}
-      testID={`tab-${spec.tab}`}
+      accessibilityLabel={t(button.labelKey)}
+      testID={`tab-${button.tab}`}
     >
       <VectorAnimation
         ref={icon}
-        source={spec.icon}
+        source={button.icon}
         layerColors={layerColors}
         loop={false}
         autoPlay={false}
         style={styles.icon}
-        testID={`tab-icon-${spec.tab}`}
+        testID={`tab-icon-${button.tab}`}
       />
       <AppText style={[styles.label, { color }, focused && styles.focusedLabel]} numberOfLines={1}>
-        {t(spec.labelKey).toUpperCase()}
+        {t(button.labelKey).toUpperCase()}
       </AppText>
     </Pressable>
   );
@@ -107,14 +107,14 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
       testID="main-tab-bar"
       accessibilityRole="tablist"
     >
-      {TAB_BUTTONS.map((spec) => (
+      {TAB_BUTTONS.map((button) => (
         <TabButton
-          key={spec.tab}
-          spec={spec}
-          focused={focusedTab === spec.tab}
+          key={button.tab}
+          button={button}
+          focused={focusedTab === button.tab}
           onPress={() => {
             // Pressing the tab already shown leaves its stack as it is.
-            if (focusedTab !== spec.tab) navigation.navigate(spec.tab);
+            if (focusedTab !== button.tab) navigation.navigate(button.tab);
           }}
         />
       ))}
