@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { localDefaults } from './localDefaults';
+import localDefaults from './localDefaults.json';
 
 /** Deployment settings, fixed when the app is built (app.config.ts reads them from EXPO_PUBLIC_*). */
 export interface AppSettingsRecord {
