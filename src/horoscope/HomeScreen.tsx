@@ -43,7 +43,8 @@ export function HomeScreen() {
           <AppImage source={HEADER_PICTURE} resizeMode="cover" style={styles.headerPicture} />
           <View style={[styles.headerContent, { paddingTop: insets.top + W / 18 }]}>
             <View style={styles.greetingRow}>
-              <Welcome containerStyle={styles.welcome} />
+              {/* The header is drawn over the night-sky picture in every theme. */}
+              <Welcome containerStyle={styles.welcome} textColor="#fff" />
               <Pressable
                 onPress={() => navigation.navigate('Settings')}
                 accessibilityRole="button"

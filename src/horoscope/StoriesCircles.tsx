@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   row: { width: (W / 4.6) * 12, height: 120 },
   item: { position: 'absolute', left: 0, top: 0, width: BADGE_SIZE + 10 },
   press: { alignItems: 'center' },
-  name: { fontSize: 13, marginTop: 8 },
+  // The strip stands on the dark header picture whatever the theme.
+  name: { fontSize: 13, marginTop: 8, color: '#fff' },
   viewedName: { fontWeight: 'bold' },
 });
