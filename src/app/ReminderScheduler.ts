@@ -17,31 +17,22 @@ const REMINDER_HOUR = 9;
  * on, every day at that time. Days are calendar days, so a daylight-saving change keeps the hour.
  */
 export function reminderTimes(now: Date, isTestProfile: boolean, count = REMINDER_COUNT): Date[] {
-  const times: Date[] = [];
-  for (let day = 0; day < count; day += 1) {
-    times.push(
-      isTestProfile
-        ? new Date(
-            now.getFullYear(),
-            now.getMonth(),
-            now.getDate() + day,
-            now.getHours(),
-            now.getMinutes() + 2,
-            now.getSeconds(),
-            now.getMilliseconds(),
-          )
-        : new Date(
-            now.getFullYear(),
-            now.getMonth(),
-            now.getDate() + day + 1,
-            REMINDER_HOUR,
-            now.getMinutes(),
-            now.getSeconds(),
-            now.getMilliseconds(),
-          ),
-    );
-  }
-  return times;
+  const [firstDay, hour, minute] = isTestProfile
+    ? [0, now.getHours(), now.getMinutes() + 2]
+    : [1, REMINDER_HOUR, now.getMinutes()];
+  return Array.from(
+    { length: count },
+    (_, day) =>
+      new Date(
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate() + firstDay + day,
+        hour,
+        minute,
+        now.getSeconds(),
+        now.getMilliseconds(),
+      ),
+  );
 }
 
 export interface ReminderDeps {

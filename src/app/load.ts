@@ -5,7 +5,6 @@ import { getDeviceLocaleId } from '../platform/device';
 import { notifications } from '../platform/notifications';
 import { setUpScreens } from '../platform/screens';
 import { holdSplash, setLightStatusBar } from '../platform/splash';
-import { UserStore } from './UserStore';
 
 export const MAIN_CHANNEL = { id: 'main', name: 'Main' } as const;
 
@@ -14,8 +13,6 @@ type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 /** What happens once when the process loads, before any view exists. */
 export function loadApp(): void {
   holdSplash();
-  // The store is created with the module; touching it here keeps the order of the steps plain.
-  UserStore.getState();
   setupTranslator(chooseStartLanguage(getDeviceLocaleId()));
   setLightStatusBar();
   notifications.resetBadge().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { asyncStorageKeyValueStore, type KeyValueStore } from '../platform/KeyValueStore';
+import { asyncStorageKeyValueStore as storage } from '../platform/KeyValueStore';
 
 /**
  * Every key the app keeps in the device storage, with the form of its value. This module is the
@@ -39,18 +39,16 @@ export const StoredKeys: readonly StoredKey[] = [
 
 export const booleanText = (value: boolean): BooleanText => (value ? 'true' : 'false');
 
-const backend: KeyValueStore = asyncStorageKeyValueStore;
-
 /** Reads a key: the stored text, or undefined when it was never written. */
 export function readKey(key: StoredKey): Promise<string | undefined> {
-  return backend.read(key);
+  return storage.read(key);
 }
 
 export function writeKey<K extends StoredKey>(key: K, value: StoredValues[K]): Promise<void> {
-  return backend.write(key, value);
+  return storage.write(key, value);
 }
 
 /** Removes every key the app writes. */
 export function clearKeys(): Promise<void> {
-  return backend.clear(StoredKeys);
+  return storage.clear(StoredKeys);
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { writeKey } from '../app/storedKeys';
@@ -10,29 +9,18 @@ import { SettingsPage } from './SettingsPage';
 /** Editing the name; it is stored as typed, an empty text included. */
 export function SettingsNameScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const [name, setName] = useState(() => UserStore.getState().name ?? '');
-  const [saving, setSaving] = useState(false);
 
-  const onSave = async () => {
-    setSaving(true);
-    try {
-      await writeKey('name', name);
-      userActions().userDataUpdate({ name });
-      navigation.goBack();
-    } catch {
-      // Nothing changes; the screen stays open.
-    } finally {
-      setSaving(false);
-    }
+  const save = async () => {
+    await writeKey('name', name);
+    userActions().userDataUpdate({ name });
   };
 
   return (
     <SettingsPage
       title={t('settings.profile.name')}
       saveLabel={t('step1.button')}
-      onSave={onSave}
-      saving={saving}
+      save={save}
       testID="settings-name-screen"
     >
       <TextField

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../ui/AppText';
@@ -13,25 +13,39 @@ const SAVE_GRADIENT = ['#8786fe', '#6a6def'] as const;
 export interface SettingsPageProps {
   title: string;
   saveLabel: string;
-  onSave: () => void;
-  saving?: boolean;
+  /** Stores the edited value and updates the store; rejects when the value could not be stored. */
+  save: () => Promise<void>;
   /** The panel's content spans the page's full width. */
   fullWidth?: boolean;
   children: ReactNode;
   testID?: string;
 }
 
-/** The frame of the name and sign settings: title, close button, a panel and the save button. */
+/**
+ * The frame of the name and sign settings: title, close button, a panel and the save button,
+ * which goes back once the value is stored and stays, changing nothing, when it is not.
+ */
 export function SettingsPage({
   title,
   saveLabel,
-  onSave,
-  saving = false,
+  save,
   fullWidth = false,
   children,
   testID,
 }: SettingsPageProps) {
   const navigation = useNavigation();
+  const [saving, setSaving] = useState(false);
+  const onSave = async () => {
+    setSaving(true);
+    try {
+      await save();
+      navigation.goBack();
+    } catch {
+      // Nothing was stored; the screen stays open.
+    } finally {
+      setSaving(false);
+    }
+  };
   const palette = useActivePalette();
   const insets = useSafeAreaInsets();
   return (

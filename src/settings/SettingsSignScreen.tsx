@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { writeKey } from '../app/storedKeys';
@@ -9,33 +8,22 @@ import { SettingsPage } from './SettingsPage';
 /** Changing the profile's sign; it also becomes the sign the home tab shows. */
 export function SettingsSignScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const [initialSign] = useState(() => UserStore.getState().sign ?? undefined);
   const [sign, setSign] = useState(initialSign);
-  const [saving, setSaving] = useState(false);
 
-  const onSave = async () => {
-    if (sign === undefined) return;
-    setSaving(true);
-    try {
-      await writeKey('sign', sign);
-      const store = userActions();
-      store.userDataUpdate({ sign });
-      store.currentSignUpdate(sign);
-      navigation.goBack();
-    } catch {
-      // Nothing changes; the screen stays open.
-    } finally {
-      setSaving(false);
-    }
+  const save = async () => {
+    if (sign === undefined) throw new Error('no sign chosen');
+    await writeKey('sign', sign);
+    const store = userActions();
+    store.userDataUpdate({ sign });
+    store.currentSignUpdate(sign);
   };
 
   return (
     <SettingsPage
       title={t('settings.general.sign')}
       saveLabel={t('step1.button')}
-      onSave={onSave}
-      saving={saving}
+      save={save}
       fullWidth
       testID="settings-sign-screen"
     >
