@@ -6,7 +6,7 @@ import { findChromium } from '../scripts/lib/stack.cjs';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: './artifacts/results',
+  outputDir: process.env.E2E_BUILD_ROOT ? `${process.env.E2E_BUILD_ROOT}/results` : './artifacts/results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

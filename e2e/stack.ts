@@ -13,7 +13,9 @@ export interface StackUrls {
 
 /** The addresses of the services and the web app that the global set-up started. */
 export function stackUrls(): StackUrls {
-  const state = JSON.parse(readFileSync(join(__dirname, '.build/stack.json'), 'utf8')) as { urls: StackUrls };
+  const state = JSON.parse(
+    readFileSync(join(process.env.E2E_BUILD_ROOT ?? join(__dirname, '.build'), 'stack.json'), 'utf8'),
+  ) as { urls: StackUrls };
   return state.urls;
 }
 

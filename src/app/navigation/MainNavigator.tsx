@@ -10,7 +10,7 @@ import { SettingsNameScreen } from '../../settings/SettingsNameScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { SettingsSignScreen } from '../../settings/SettingsSignScreen';
 import { MainTabBar } from './MainTabBar';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type {
   ChatStackParamList,
   CompatibilityResultParamList,
@@ -24,24 +24,29 @@ import type {
   TarotsStackParamList,
 } from './routes';
 
-// Routes of features still to come show a titled view until their screens land.
+// Every tab but home loads its screens when they are first drawn, so the first screen's bundle
+// holds only the home tab.
 const screens = {
-  Posts: PlaceholderScreen,
-  Post: PlaceholderScreen,
-  TarotMode: PlaceholderScreen,
-  TarotGame: PlaceholderScreen,
-  TarotResult: PlaceholderScreen,
+  Posts: lazyScreen(() => import('../../articles/PostsHomeScreen').then((m) => m.PostsHomeScreen)),
+  Post: lazyScreen(() => import('../../articles/PostScreen').then((m) => m.PostScreen)),
+  TarotMode: lazyScreen(() => import('../../tarot/TarotModeScreen').then((m) => m.TarotModeScreen)),
+  TarotGame: lazyScreen(() => import('../../tarot/TarotGameScreen').then((m) => m.TarotGameScreen)),
+  TarotResult: lazyScreen(() => import('../../tarot/TarotResultScreen').then((m) => m.TarotResultScreen)),
   Home: HomeScreen,
   Settings: SettingsScreen,
   SettingsName: SettingsNameScreen,
   SettingsSign: SettingsSignScreen,
-  PostHome: PlaceholderScreen,
-  Ranking: PlaceholderScreen,
-  ChatHome: PlaceholderScreen,
-  Chat: PlaceholderScreen,
-  Quote: PlaceholderScreen,
-  CompatibilitySelection: PlaceholderScreen,
-  CompatibilityResult: PlaceholderScreen,
+  PostHome: lazyScreen(() => import('../../articles/PostScreen').then((m) => m.PostScreen)),
+  Ranking: lazyScreen(() => import('../../horoscope/RankingScreen').then((m) => m.RankingScreen)),
+  ChatHome: lazyScreen(() => import('../../chat/ChatHomeScreen').then((m) => m.ChatHomeScreen)),
+  Chat: lazyScreen(() => import('../../chat/ChatScreen').then((m) => m.ChatScreen)),
+  Quote: lazyScreen(() => import('../../horoscope/QuoteScreen').then((m) => m.QuoteScreen)),
+  CompatibilitySelection: lazyScreen(() =>
+    import('../../compatibility/CompatibilitySelectionScreen').then((m) => m.CompatibilitySelectionScreen),
+  ),
+  CompatibilityResult: lazyScreen(() =>
+    import('../../compatibility/CompatibilityResultScreen').then((m) => m.CompatibilityResultScreen),
+  ),
 };
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];

@@ -49,9 +49,9 @@ const barOffset = () => {
 
 describe('MainTabBar', () => {
   it('switches tabs and replays the pressed icon 250 ms later when animations are on', () => {
-    renderNavigator(true);
+    const navigation = renderNavigator(true);
     fireEvent.press(screen.getByTestId('tab-Tarots'));
-    expect(screen.getByTestId('screen-TarotMode')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('TarotMode');
     act(() => jest.advanceTimersByTime(249));
     expect(tabIconCalls()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -59,9 +59,9 @@ describe('MainTabBar', () => {
   });
 
   it('keeps the icon still when animations are off', () => {
-    renderNavigator(false);
+    const navigation = renderNavigator(false);
     fireEvent.press(screen.getByTestId('tab-Chat'));
-    expect(screen.getByTestId('screen-ChatHome')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('ChatHome');
     act(() => jest.advanceTimersByTime(1000));
     expect(tabIconCalls()).toEqual([]);
   });
@@ -75,10 +75,10 @@ describe('MainTabBar', () => {
       ),
     );
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('screen-Ranking')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Ranking');
     fireEvent.press(screen.getByTestId('tab-Home'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('screen-Ranking')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Ranking');
   });
 
   it('hides on the drawing screen and in a conversation, not in nested stacks', () => {
