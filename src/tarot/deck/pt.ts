@@ -1,0 +1,3 @@
+import type { TarotCard } from './types';
+
+export const deck: readonly TarotCard[] = [];
