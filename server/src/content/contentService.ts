@@ -2,11 +2,21 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceConfig } from '../config.js';
 import type { Db } from '../db/database.js';
 import { createService } from '../http/createService.js';
+import { registerCompatibilityRoutes } from './compatibility/index.js';
+import { registerCalendarRoutes } from './calendars/index.js';
 import { registerHoroscopeRoutes } from './horoscopes/index.js';
+import { registerMoonRoutes } from './moon/index.js';
+import { registerQuoteRoutes } from './quotes/index.js';
+import { registerRankingRoutes } from './rankings/index.js';
 
 /** The content server: horoscopes and the other daily content the app reads. */
 export function createContentService(config: ServiceConfig, db: Db): FastifyInstance {
   const app = createService({ name: 'content', config });
   registerHoroscopeRoutes(app, db);
+  registerQuoteRoutes(app, db);
+  registerMoonRoutes(app);
+  registerCalendarRoutes(app);
+  registerRankingRoutes(app);
+  registerCompatibilityRoutes(app);
   return app;
 }
