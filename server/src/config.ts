@@ -13,6 +13,8 @@ export interface ServiceConfig {
   allowedOrigins: string[];
   /** Public address of the content service, used by the share service to link back. */
   contentUrl: string;
+  /** Public address of the image CDN, written into the article records' picture addresses. */
+  cdnUrl: string;
   /** Pictures per client and minute that the share service renders before answering 429. */
   shareRateLimitPerMinute: number;
   /** Quiet mode for tests: no request log lines. */
@@ -66,6 +68,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     databaseUrl: env.DATABASE_URL ?? '',
     allowedOrigins: origins.length > 0 ? origins : defaultWebOrigins,
     contentUrl: env.CONTENT_URL || `http://localhost:${ports.content}`,
+    cdnUrl: (env.CDN_URL || `http://localhost:${ports.cdn}`).replace(/\/+$/, ''),
     shareRateLimitPerMinute: positiveInt(env, 'SHARE_RATE_LIMIT', 30),
     quiet: env.SERVICES_QUIET === '1',
   };

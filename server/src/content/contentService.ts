@@ -5,6 +5,7 @@ import { createService } from '../http/createService.js';
 import { registerCompatibilityRoutes } from './compatibility/index.js';
 import { registerCalendarRoutes } from './calendars/index.js';
 import { registerHoroscopeRoutes } from './horoscopes/index.js';
+import { registerPostRoutes } from './posts/index.js';
 import { registerMoonRoutes } from './moon/index.js';
 import { registerQuoteRoutes } from './quotes/index.js';
 import { registerRankingRoutes } from './rankings/index.js';
@@ -13,6 +14,7 @@ import { registerRankingRoutes } from './rankings/index.js';
 export function createContentService(config: ServiceConfig, db: Db): FastifyInstance {
   const app = createService({ name: 'content', config });
   registerHoroscopeRoutes(app, db);
+  registerPostRoutes(app, db, config);
   registerQuoteRoutes(app, db);
   registerMoonRoutes(app);
   registerCalendarRoutes(app);

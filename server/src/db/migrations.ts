@@ -55,4 +55,41 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '2026_12_posts': {
+    async up(db: Kysely<unknown>) {
+      // Articles, written by us or composed from the sky. Signs and categories are kept as
+      // ",1,5," lists so that one parameterised LIKE finds them; an empty sign list means every sign.
+      await withIdColumn(db, db.schema.createTable('posts').ifNotExists())
+        .addColumn('slug', 'text', (col) => col.notNull().unique())
+        .addColumn('kind', 'text', (col) => col.notNull())
+        .addColumn('event_at', 'text', (col) => col.notNull())
+        .addColumn('publish_at', 'text', (col) => col.notNull())
+        .addColumn('image', 'text', (col) => col.notNull())
+        .addColumn('sign_ids', 'text', (col) => col.notNull())
+        .addColumn('category_ids', 'text', (col) => col.notNull())
+        .addColumn('read_count', 'integer', (col) => col.notNull().defaultTo(0))
+        .addColumn('updated_at', 'text', (col) => col.notNull())
+        .execute();
+      await db.schema
+        .createTable('post_texts')
+        .ifNotExists()
+        .addColumn('post_id', 'integer', (col) => col.notNull())
+        .addColumn('locale', 'text', (col) => col.notNull())
+        .addColumn('title', 'text', (col) => col.notNull())
+        .addColumn('content', 'text', (col) => col.notNull())
+        .addColumn('image_caption', 'text', (col) => col.notNull())
+        .addPrimaryKeyConstraint('post_texts_pk', ['post_id', 'locale'])
+        .execute();
+      // One row per reader, post and day: a second read the same day finds its row and counts nothing.
+      await db.schema
+        .createTable('post_reads')
+        .ifNotExists()
+        .addColumn('post_id', 'integer', (col) => col.notNull())
+        .addColumn('reader', 'text', (col) => col.notNull())
+        .addColumn('day', 'text', (col) => col.notNull())
+        .addPrimaryKeyConstraint('post_reads_pk', ['post_id', 'reader', 'day'])
+        .execute();
+      await db.schema.createIndex('posts_event_at').ifNotExists().on('posts').column('event_at').execute();
+    },
+  },
 };

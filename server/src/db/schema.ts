@@ -30,8 +30,41 @@ export interface EditorialHoroscopeTable {
   imported_at: string;
 }
 
+/** An article; `sign_ids` and `category_ids` are ",1,5," lists, an empty sign list meaning every sign. */
+export interface PostTable {
+  id: Generated<number>;
+  slug: string;
+  kind: string;
+  event_at: string;
+  publish_at: string;
+  image: string;
+  sign_ids: string;
+  category_ids: string;
+  read_count: Generated<number>;
+  updated_at: string;
+}
+
+/** An article's text in one language. */
+export interface PostTextTable {
+  post_id: number;
+  locale: string;
+  title: string;
+  content: string;
+  image_caption: string;
+}
+
+/** A counted read: `reader` is a hash of the day, address and browser, never an address. */
+export interface PostReadTable {
+  post_id: number;
+  reader: string;
+  day: string;
+}
+
 export interface Database {
   screen_views: ScreenViewTable;
   horoscope_documents: HoroscopeDocumentTable;
   editorial_horoscopes: EditorialHoroscopeTable;
+  posts: PostTable;
+  post_texts: PostTextTable;
+  post_reads: PostReadTable;
 }

@@ -1,0 +1,123 @@
+import type { LocaleCode } from '../../signs.js';
+
+export interface PostCategoryRecord {
+  id: number;
+  name: Record<LocaleCode, string>;
+}
+
+// The home tab's strip always asks for category 2, so the sky news keep that number.
+export const PostCategories: readonly PostCategoryRecord[] = [
+  {
+    id: 1,
+    name: {
+      en: 'Your sign',
+      it: 'Il tuo segno',
+      ro: 'Zodia ta',
+      es: 'Tu signo',
+      fr: 'Ton signe',
+      de: 'Dein Zeichen',
+      pt: 'Seu signo',
+      zh: '你的星座',
+      ru: 'Твой знак',
+      ja: 'あなたの星座',
+      ko: '나의 별자리',
+      pl: 'Twój znak',
+      tr: 'Burcun',
+      ar: 'برجك',
+      hi: 'आपकी राशि',
+      fil: 'Iyong zodiac',
+      th: 'ราศีของคุณ',
+    },
+  },
+  {
+    id: 2,
+    name: {
+      en: 'Sky news',
+      it: 'Notizie dal cielo',
+      ro: 'Vești din cer',
+      es: 'Noticias del cielo',
+      fr: 'Nouvelles du ciel',
+      de: 'Neues am Himmel',
+      pt: 'Notícias do céu',
+      zh: '星空动态',
+      ru: 'Новости неба',
+      ja: '星空ニュース',
+      ko: '하늘 소식',
+      pl: 'Wieści z nieba',
+      tr: 'Gökyüzü haberleri',
+      ar: 'أخبار السماء',
+      hi: 'आकाश समाचार',
+      fil: 'Balita mula sa langit',
+      th: 'ข่าวท้องฟ้า',
+    },
+  },
+  {
+    id: 3,
+    name: {
+      en: 'Moon',
+      it: 'Luna',
+      ro: 'Luna',
+      es: 'Luna',
+      fr: 'Lune',
+      de: 'Mond',
+      pt: 'Lua',
+      zh: '月亮',
+      ru: 'Луна',
+      ja: '月',
+      ko: '달',
+      pl: 'Księżyc',
+      tr: 'Ay',
+      ar: 'القمر',
+      hi: 'चंद्रमा',
+      fil: 'Buwan',
+      th: 'ดวงจันทร์',
+    },
+  },
+  {
+    id: 4,
+    name: {
+      en: 'Planets',
+      it: 'Pianeti',
+      ro: 'Planete',
+      es: 'Planetas',
+      fr: 'Planètes',
+      de: 'Planeten',
+      pt: 'Planetas',
+      zh: '行星',
+      ru: 'Планеты',
+      ja: '惑星',
+      ko: '행성',
+      pl: 'Planety',
+      tr: 'Gezegenler',
+      ar: 'الكواكب',
+      hi: 'ग्रह',
+      fil: 'Mga planeta',
+      th: 'ดาวเคราะห์',
+    },
+  },
+  {
+    id: 5,
+    name: {
+      en: 'Guides',
+      it: 'Guide',
+      ro: 'Ghiduri',
+      es: 'Guías',
+      fr: 'Guides',
+      de: 'Ratgeber',
+      pt: 'Guias',
+      zh: '入门指南',
+      ru: 'Основы',
+      ja: '入門ガイド',
+      ko: '가이드',
+      pl: 'Poradniki',
+      tr: 'Rehberler',
+      ar: 'أدلة',
+      hi: 'मार्गदर्शिका',
+      fil: 'Mga gabay',
+      th: 'คู่มือ',
+    },
+  },
+];
+
+export const categoryById = (id: number): PostCategoryRecord | undefined =>
+  PostCategories.find((category) => category.id === id);

@@ -1,0 +1,281 @@
+import type { Db } from '../../db/database.js';
+import { DAY_MS, HOUR_MS } from '../../sky/bodies.js';
+import { findIngresses, findLunations, findStations, sampleTrack } from '../../sky/searchEvents.js';
+import { ActiveLocales, Signs, type ActiveLocale } from '../../signs.js';
+import { banks } from '../horoscopes/banks/index.js';
+import { composeSignHoroscope } from '../horoscopes/index.js';
+import type { Pick, When } from '../horoscopes/phraseBank.js';
+import { seededHash } from '../horoscopes/seededHash.js';
+import type { ArticleBank, ArticlePlanet, SkyEvent } from './articleBank.js';
+import { idList } from './postStore.js';
+import { articleBanks } from './skyBanks/index.js';
+
+const PLANETS: readonly ArticlePlanet[] = ['sun', 'mercury', 'venus', 'mars', 'jupiter', 'saturn'];
+const STATION_PLANETS: readonly ArticlePlanet[] = ['mercury', 'venus', 'mars', 'jupiter', 'saturn'];
+
+/** How far back the sky articles reach, and how long before its event an article appears. */
+export const SKY_WINDOW_DAYS = 120;
+export const PUBLISH_LEAD_DAYS = 6;
+const MONTHS_BACK = 6;
+/** Sky articles older than this are dropped, so the table does not grow for ever. */
+const KEEP_DAYS = 400;
+
+/** Lunations, eclipses, changes of sign and stations of the planets in [fromMs, toMs), in time order. */
+export function skyEventsBetween(fromMs: number, toMs: number): SkyEvent[] {
+  const events: SkyEvent[] = findLunations(fromMs, toMs).map((lunation) => ({
+    kind: 'lunation' as const,
+    phase: lunation.phase,
+    sign: lunation.sign,
+    timeMs: lunation.timeMs,
+    ...(lunation.eclipse !== undefined ? { eclipse: lunation.eclipse } : {}),
+  }));
+  for (const body of PLANETS) {
+    const track = sampleTrack(body, fromMs - DAY_MS, toMs + DAY_MS, 12 * HOUR_MS);
+    for (const ingress of findIngresses(track)) {
+      if (ingress.timeMs < fromMs || ingress.timeMs >= toMs) continue;
+      events.push({
+        kind: 'ingress',
+        body,
+        sign: ingress.sign,
+        timeMs: ingress.timeMs,
+        retrograde: ingress.retrograde,
+      });
+    }
+    if (!STATION_PLANETS.includes(body)) continue;
+    for (const station of findStations(track)) {
+      if (station.timeMs < fromMs || station.timeMs >= toMs) continue;
+      events.push({
+        kind: 'station',
+        body,
+        sign: station.sign,
+        timeMs: station.timeMs,
+        direction: station.direction,
+      });
+    }
+  }
+  return events.sort((a, b) => a.timeMs - b.timeMs);
+}
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const capitalised = (text: string) => (text === '' ? text : text[0].toLocaleUpperCase() + text.slice(1));
+const paragraph = (text: string) => `<p>${escapeHtml(capitalised(text))}</p>`;
+
+const houseOf = (eventSign: number, reader: number) => ((eventSign - reader + 12) % 12) + 1;
+const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+export function skySlug(event: SkyEvent, reader: number): string {
+  const what =
+    event.kind === 'lunation'
+      ? `${event.eclipse !== undefined ? 'eclipse' : 'moon'}-${event.phase}`
+      : event.kind === 'ingress'
+        ? `ingress-${event.body}`
+        : `station-${event.body}-${event.direction}`;
+  return `sky-${day(event.timeMs)}-${what}-${Signs[reader].key}`;
+}
+
+export function skyImage(event: SkyEvent): string {
+  if (event.kind === 'lunation') {
+    if (event.eclipse !== undefined) return event.phase === 'new' ? 'eclipse-solar.jpg' : 'eclipse-lunar.jpg';
+    return `moon-${event.phase}.jpg`;
+  }
+  return `planet-${event.body}.jpg`;
+}
+
+function pickerFor(seed: string): Pick {
+  let salt = 0;
+  return (options) => options[seededHash(`${seed}|${salt++}`) % options.length];
+}
+
+/** The reader's sentence from the horoscope banks: the event seen from the reader's house. */
+function personalSentence(event: SkyEvent, reader: number, locale: ActiveLocale, pick: Pick): string {
+  const bank = banks[locale];
+  const house = houseOf(event.sign, reader);
+  const when: When = { ms: event.timeMs, scale: 'month' };
+  switch (event.kind) {
+    case 'lunation': {
+      const slots = { phase: event.phase, house, sign: event.sign, when };
+      if (event.eclipse !== undefined) return pick(bank.eclipse)({ ...slots, eclipse: event.eclipse }, pick);
+      const variants =
+        event.phase === 'new' ? bank.newMoon : event.phase === 'full' ? bank.fullMoon : bank.quarter;
+      return pick(variants)(slots, pick);
+    }
+    case 'ingress':
+      return pick(bank.ingress)(
+        { body: event.body, house, sign: event.sign, when, retrograde: event.retrograde },
+        pick,
+      );
+    case 'station':
+      return pick(bank.station)(
+        { body: event.body, house, sign: event.sign, when, direction: event.direction },
+        pick,
+      );
+  }
+}
+
+export interface ComposedArticle {
+  title: string;
+  content: string;
+  imageCaption: string;
+}
+
+/** One sky article for one reader's sign, in one language; the same inputs give the same text. */
+export function composeSkyArticle(event: SkyEvent, reader: number, locale: ActiveLocale): ComposedArticle {
+  const words: ArticleBank = articleBanks[locale];
+  const slug = skySlug(event, reader);
+  const pick = pickerFor(`${slug}|${locale}`);
+  const house = houseOf(event.sign, reader);
+  const element = Signs[reader].element;
+  // Three different pieces of advice: the bank's variants taken in turn from a seeded start.
+  const advice = banks[locale].advice;
+  const first = seededHash(`${slug}|advice`) % advice.length;
+  const tips = [0, 1, 2].map((step) => advice[(first + step) % advice.length]({ element, house }, pick));
+  const content = [
+    paragraph(words.lead(event)),
+    paragraph(words.meaning(event)),
+    `<h2>${escapeHtml(words.forSignHeading(reader))}</h2>`,
+    paragraph(personalSentence(event, reader, locale, pick)),
+    paragraph(words.houseNotes[house - 1]),
+    `<h3>${escapeHtml(words.adviceHeading)}</h3>`,
+    `<ul>${tips.map((tip) => `<li>${escapeHtml(capitalised(tip))}</li>`).join('')}</ul>`,
+    `<p><em>${escapeHtml(words.closing(event, reader))}</em></p>`,
+  ].join('\n');
+  return { title: words.title(event, reader), content, imageCaption: words.caption(event) };
+}
+
+const monthStart = (year: number, month: number) => Date.UTC(year, month, 1);
+
+/** The month article of a sign: the month's horoscope, as the horoscope engine writes it. */
+export async function composeMonthArticle(
+  db: Db,
+  reader: number,
+  locale: ActiveLocale,
+  startMs: number,
+): Promise<ComposedArticle> {
+  const words = articleBanks[locale];
+  const start = new Date(startMs);
+  const endMs = monthStart(start.getUTCFullYear(), start.getUTCMonth() + 1) - DAY_MS;
+  const text = await composeSignHoroscope(db, {
+    locale,
+    signId: reader + 1,
+    startDate: day(startMs),
+    endDate: day(endMs),
+  });
+  const paragraphs = text
+    .split(/\n\s*\n/)
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  const content = [
+    paragraph(words.monthLead(reader, startMs)),
+    `<h2>${escapeHtml(words.monthHeading)}</h2>`,
+    ...paragraphs.map(paragraph),
+  ].join('\n');
+  return { title: words.monthTitle(reader, startMs), content, imageCaption: words.monthCaption(reader) };
+}
+
+interface PlannedPost {
+  slug: string;
+  eventMs: number;
+  publishMs: number;
+  image: string;
+  signIds: number[];
+  categoryIds: number[];
+  texts: () => Promise<Record<ActiveLocale, ComposedArticle>>;
+}
+
+function plan(db: Db, nowMs: number): PlannedPost[] {
+  const fromMs = nowMs - SKY_WINDOW_DAYS * DAY_MS;
+  const toMs = nowMs + (PUBLISH_LEAD_DAYS + 1) * DAY_MS;
+  const planned: PlannedPost[] = [];
+  for (const event of skyEventsBetween(fromMs, toMs)) {
+    for (let reader = 0; reader < 12; reader++) {
+      planned.push({
+        slug: skySlug(event, reader),
+        eventMs: event.timeMs,
+        publishMs: event.timeMs - PUBLISH_LEAD_DAYS * DAY_MS,
+        image: skyImage(event),
+        signIds: [reader + 1],
+        categoryIds: event.kind === 'lunation' ? [2, 3] : [2, 4],
+        texts: async () =>
+          Object.fromEntries(
+            ActiveLocales.map((locale) => [locale, composeSkyArticle(event, reader, locale)]),
+          ) as Record<ActiveLocale, ComposedArticle>,
+      });
+    }
+  }
+  const now = new Date(nowMs + 3 * DAY_MS);
+  for (let back = MONTHS_BACK; back >= 0; back--) {
+    const startMs = monthStart(now.getUTCFullYear(), now.getUTCMonth() - back);
+    for (let reader = 0; reader < 12; reader++) {
+      planned.push({
+        slug: `month-${day(startMs).slice(0, 7)}-${Signs[reader].key}`,
+        eventMs: startMs,
+        publishMs: startMs - 3 * DAY_MS,
+        image: `sign-${Signs[reader].key}.jpg`,
+        signIds: [reader + 1],
+        categoryIds: [1],
+        texts: async () => {
+          const texts: Partial<Record<ActiveLocale, ComposedArticle>> = {};
+          for (const locale of ActiveLocales)
+            texts[locale] = await composeMonthArticle(db, reader, locale, startMs);
+          return texts as Record<ActiveLocale, ComposedArticle>;
+        },
+      });
+    }
+  }
+  return planned;
+}
+
+/** Adds the sky articles of the window that are not stored yet; stored ones keep their text and reads. */
+export async function syncSkyArticles(db: Db, now: Date): Promise<number> {
+  const planned = plan(db, now.getTime());
+  const stored = new Set<string>();
+  for (let i = 0; i < planned.length; i += 200) {
+    const slugs = planned.slice(i, i + 200).map((post) => post.slug);
+    for (const row of await db.selectFrom('posts').select('slug').where('slug', 'in', slugs).execute()) {
+      stored.add(row.slug);
+    }
+  }
+  const missing = planned.filter((post) => !stored.has(post.slug));
+  const composed: { post: PlannedPost; texts: Record<ActiveLocale, ComposedArticle> }[] = [];
+  for (const post of missing) composed.push({ post, texts: await post.texts() });
+  const updatedAt = now.toISOString();
+  await db.transaction().execute(async (trx) => {
+    for (const { post, texts } of composed) {
+      const inserted = await trx
+        .insertInto('posts')
+        .values({
+          slug: post.slug,
+          kind: 'sky',
+          event_at: new Date(post.eventMs).toISOString(),
+          publish_at: new Date(post.publishMs).toISOString(),
+          image: post.image,
+          sign_ids: idList(post.signIds),
+          category_ids: idList(post.categoryIds),
+          updated_at: updatedAt,
+        })
+        .onConflict((oc) => oc.column('slug').doNothing())
+        .returning('id')
+        .executeTakeFirst();
+      // Another instance stored it a moment ago: its texts are the same.
+      if (inserted === undefined) continue;
+      for (const [locale, text] of Object.entries(texts)) {
+        await trx
+          .insertInto('post_texts')
+          .values({
+            post_id: inserted.id,
+            locale,
+            title: text.title,
+            content: text.content,
+            image_caption: text.imageCaption,
+          })
+          .execute();
+      }
+    }
+    const oldest = new Date(now.getTime() - KEEP_DAYS * DAY_MS).toISOString();
+    const old = trx.selectFrom('posts').select('id').where('kind', '=', 'sky').where('event_at', '<', oldest);
+    await trx.deleteFrom('post_texts').where('post_id', 'in', old).execute();
+    await trx.deleteFrom('post_reads').where('post_id', 'in', old).execute();
+    await trx.deleteFrom('posts').where('kind', '=', 'sky').where('event_at', '<', oldest).execute();
+  });
+  return composed.length;
+}
