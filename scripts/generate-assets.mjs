@@ -1,8 +1,7 @@
 // Builds the app's packaged artwork (constellation pictures and animations, the star field, the
-// tab icons, the first-run pictures, the close button, the home backdrop, the app icons, and the
-// tarot cards, backs and reading tiles) from the data and drawing code under scripts/assets/.
-// Run `npm run assets`; the output is the same byte for byte on every run, so a diff shows only
-// real changes.
+// tab icons, the first-run pictures, the close button, the home backdrop and the app icons) from
+// the data and drawing code under scripts/assets/. Run `npm run assets`; the output is the same
+// byte for byte on every run, so a diff shows only real changes.
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -16,8 +15,6 @@ import { starFieldLottie } from './assets/starField.mjs';
 import { tabIcons } from './assets/tabIcons.mjs';
 import { assertLottie } from './assets/validate.mjs';
 import * as pictures from './assets/pictures.mjs';
-import { writeTarotAssets } from './assets/tarot/index.mjs';
-import { moonPhasePictures, moonPixels } from './assets/moon.mjs';
 import { gaugeSvg } from './assets/gauge.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,14 +61,6 @@ for (const [name, build] of Object.entries(tabIcons)) {
   await saveLottie(`assets/animations/${name}.json`, build(), { minOutPoint: 400 });
 }
 
-// The moon phase pictures and the small moon of the quote card, drawn as raw pixels.
-const moonWebp = (size, elongation) =>
-  webp(sharp(moonPixels(size, elongation), { raw: { width: size, height: size, channels: 4 } }));
-for (const { file, elongation } of moonPhasePictures) {
-  await save(`assets/${file}.webp`, await moonWebp(240, elongation));
-}
-await save('assets/moon.webp', await moonWebp(128, 160));
-
 await save('assets/off_close.webp', await webp(render(pictures.closeButtonSvg())));
 await save('assets/gauge.webp', await webp(render(gaugeSvg())));
 
@@ -111,8 +100,6 @@ await save(
 );
 await save('assets/splash-icon.png', await png(render(pictures.splashIconSvg(512))));
 await save('assets/favicon.png', await png(render(pictures.faviconSvg(192), 48)));
-
-await writeTarotAssets({ save, sharp });
 
 for (const { path, bytes } of written) {
   console.log(`${path.padEnd(50)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
