@@ -5,15 +5,16 @@ import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryCache } from '../api/QueryCache';
-import { Translator } from '../i18n/Translator';
+import { Translator, whenLanguageReady } from '../i18n/Translator';
 import { hideSplashWithFade } from '../platform/splash';
+import { loadConstellationAnimation } from '../ui/AnimationCatalogue';
 import { AppColumn } from '../ui/AppColumn';
 import { FirstRunStack } from './navigation/FirstRunStack';
 import { MainNavigator } from './navigation/MainNavigator';
 import { runStartupSequence } from './startup';
 import { useReminderTrigger } from './useReminderTrigger';
 import { useScreenViewReporter } from './useScreenViewReporter';
-import { useUserStore } from './UserStore';
+import { UserStore, useUserStore } from './UserStore';
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
 
@@ -29,6 +30,10 @@ export function AppRoot() {
     console.log('init');
     runStartupSequence()
       .catch((error: unknown) => console.log('init error', error))
+      // The first screen is drawn in its language and with the viewed sign's figure at once.
+      .then(() =>
+        Promise.all([whenLanguageReady(), loadConstellationAnimation(UserStore.getState().currentSign)]),
+      )
       .finally(() => {
         setTimeout(hideSplashWithFade, SPLASH_HIDE_DELAY_MS);
         setInitialising(false);

@@ -35,6 +35,7 @@ function harness(
       calls.push('isLowEndDevice');
       return options.lowEnd ?? false;
     },
+    profileRead: (sign, language) => calls.push(`profileRead ${sign} ${language}`),
   };
   return { deps, data, calls };
 }
@@ -64,6 +65,8 @@ describe('start-up sequence', () => {
       'read relationship',
       'read notifications',
       'read language',
+      // The first horoscope is asked for before the rest is read.
+      'profileRead leo de',
       'read theme',
       'read enableAnimations',
       'setLocale de',

@@ -1,5 +1,7 @@
 import { isLowEndDevice as probeLowEndDevice } from '../platform/device';
-import { setLocale as switchLocale } from '../i18n/Translator';
+import { QueryCache } from '../api/QueryCache';
+import { prefetchTodayHoroscope } from '../horoscope/horoscopeQuery';
+import { getCurrentLocale, setLocale as switchLocale } from '../i18n/Translator';
 import { booleanText, readKey as readStoredKey, writeKey as writeStoredKey } from './storedKeys';
 import { UserStore, type UserActions, type UserState } from './UserStore';
 
@@ -9,6 +11,8 @@ export interface StartupDeps {
   store: () => UserActions;
   setLocale: (code: string) => Promise<void>;
   isLowEndDevice: () => Promise<boolean>;
+  /** Told the stored sign and language of a complete profile as soon as they are read. */
+  profileRead?: (sign: string, language: string | undefined) => void;
 }
 
 const defaultDeps: StartupDeps = {
@@ -17,6 +21,8 @@ const defaultDeps: StartupDeps = {
   store: () => UserStore.getState(),
   setLocale: switchLocale,
   isLowEndDevice: probeLowEndDevice,
+  // The first horoscope is asked for while the rest of the app is still starting.
+  profileRead: (sign, language) => prefetchTodayHoroscope(QueryCache, sign, language ?? getCurrentLocale()),
 };
 
 /** A stored text counts only when it is there and not empty. */
@@ -44,6 +50,9 @@ export async function runStartupSequence(deps: StartupDeps = defaultDeps): Promi
   const relationship = await deps.readKey('relationship');
   const notifications = await deps.readKey('notifications');
   const language = await deps.readKey('language');
+  if (present(name) && present(sign) && present(gender) && present(relationship)) {
+    deps.profileRead?.(sign, present(language) ? language : undefined);
+  }
   const theme = await deps.readKey('theme');
   const enableAnimations = await deps.readKey('enableAnimations');
 

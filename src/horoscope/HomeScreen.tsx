@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeInnerParamList } from '../app/navigation/routes';
 import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
 import { useUserStore } from '../app/UserStore';
-import { constellationAnimationOf } from '../ui/AnimationCatalogue';
+import { useConstellationAnimation } from '../ui/AnimationCatalogue';
 import { AppIcon } from '../ui/AppIcon';
 import { AppImage } from '../ui/controls/AppImage';
 import { ScreenContainer } from '../ui/controls/ScreenContainer';
@@ -30,7 +30,7 @@ export function HomeScreen() {
   const palette = useActivePalette();
   const insets = useSafeAreaInsets();
   const viewed = useUserStore((state) => state.currentSign);
-  const constellation = constellationAnimationOf(viewed);
+  const constellation = useConstellationAnimation(viewed);
 
   return (
     <ScrollScreen

@@ -1,24 +1,60 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { TranslationTables } from './tables';
+import { loadDateLocale } from './dateLocales';
+import { EnglishTable, TableLoaders } from './tables';
 
 /** The one translator of the process. */
 export const Translator: i18n = createInstance();
 
-const resources = Object.fromEntries(
-  Object.entries(TranslationTables).map(([code, table]) => [code, { translation: table }]),
-);
+const loadedTables = new Set<string>(['en']);
+const pendingLanguages = new Map<string, Promise<void>>();
+
+/**
+ * Fetches a language's table and date names once. A failed fetch (a chunk that could not be
+ * loaded) leaves that language on the English fallback and may be tried again later.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  const hasTable = Object.hasOwn(TableLoaders, code);
+  if (!hasTable || loadedTables.has(code)) return loadDateLocale(code).catch(() => undefined);
+  let pending = pendingLanguages.get(code);
+  if (pending === undefined) {
+    pending = Promise.all([TableLoaders[code](), loadDateLocale(code)])
+      .then(([table]) => {
+        Translator.addResourceBundle(code, 'translation', table, true, true);
+        loadedTables.add(code);
+      })
+      .catch(() => undefined)
+      .finally(() => pendingLanguages.delete(code));
+    pendingLanguages.set(code, pending);
+  }
+  return pending;
+}
+
+let latestSwitch: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves once the language asked for last has its texts and is current (at once when it
+ * already is), so that a first screen is never drawn with the fallback's texts.
+ */
+export async function whenLanguageReady(): Promise<void> {
+  await latestSwitch.catch(() => undefined);
+  const code = getCurrentLocale();
+  if (loadedTables.has(code)) return;
+  await loadLanguage(code);
+  // Redraws what was drawn with the fallback before the table arrived.
+  if (getCurrentLocale() === code) await Translator.changeLanguage(code);
+}
 
 /** Sets the translator up with the start language; English is the fallback of every lookup. */
 export function setupTranslator(startLanguage: string): void {
   if (Translator.isInitialized) {
-    void Translator.changeLanguage(startLanguage);
+    void setLocale(startLanguage);
     return;
   }
   // Makes it the instance that react-i18next's hooks use, also outside AppRoot's provider.
   initReactI18next.init(Translator);
   void Translator.init({
-    resources,
+    resources: { en: { translation: EnglishTable } },
     lng: startLanguage,
     fallbackLng: 'en',
     keySeparator: false,
@@ -33,6 +69,7 @@ export function setupTranslator(startLanguage: string): void {
     parseMissingKeyHandler: () => '',
     react: { useSuspense: false },
   });
+  void loadLanguage(startLanguage);
 }
 
 /** The current language code, "en" when none is set. */
@@ -40,9 +77,13 @@ export function getCurrentLocale(): string {
   return Translator.language || 'en';
 }
 
-/** Switches the language; every screen that shows translated texts redraws. */
-export async function setLocale(code: string): Promise<void> {
-  await Translator.changeLanguage(code);
+/** Switches the language once its texts are loaded; every screen that shows translated texts redraws. */
+export function setLocale(code: string): Promise<void> {
+  const switched = loadLanguage(code).then(async () => {
+    await Translator.changeLanguage(code);
+  });
+  latestSwitch = switched;
+  return switched;
 }
 
 export type TranslationParams = Record<string, string | number | null | undefined>;

@@ -1,33 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/th';
-import 'dayjs/locale/tl-ph';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/zh-cn';
+import { dateLocaleName } from './dateLocales';
 import { getCurrentLocale } from './Translator';
 
 dayjs.extend(isoWeek);
 dayjs.extend(localizedFormat);
 
-// Table codes whose date locale has another name in dayjs.
-const dateLocaleOf: Record<string, string> = { zh: 'zh-cn', fil: 'tl-ph' };
-
-/** The dayjs locale for a table code; English for a code without date names. */
+/** The dayjs locale for a table code; English for a code whose date names are not loaded. */
 export function dateLocaleFor(code: string): string {
-  const name = dateLocaleOf[code] ?? code;
+  const name = dateLocaleName(code);
   return dayjs.Ls[name] !== undefined ? name : 'en';
 }
 

@@ -1,6 +1,10 @@
-import { TableCodes, TranslationTables } from './tables';
+import { EnglishTable, TableCodes, TableLoaders, type TranslationTable } from './tables';
 
-const english = TranslationTables.en;
+const english = EnglishTable;
+const TranslationTables: Record<string, TranslationTable> = {};
+beforeAll(async () => {
+  for (const code of TableCodes) TranslationTables[code] = await TableLoaders[code]();
+});
 const keys = Object.keys(english);
 /** In these tables two texts are deliberately empty. */
 const withEmptyTexts = ['zh', 'ru', 'ja', 'ko', 'pl', 'tr', 'ar', 'hi', 'fil', 'th'];

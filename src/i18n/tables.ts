@@ -1,45 +1,43 @@
-import ar from './tables/ar.json';
-import de from './tables/de.json';
 import en from './tables/en.json';
-import es from './tables/es.json';
-import fil from './tables/fil.json';
-import fr from './tables/fr.json';
-import hi from './tables/hi.json';
-import it from './tables/it.json';
-import ja from './tables/ja.json';
-import ko from './tables/ko.json';
-import pl from './tables/pl.json';
-import pt from './tables/pt.json';
-import ro from './tables/ro.json';
-import ru from './tables/ru.json';
-import th from './tables/th.json';
-import tr from './tables/tr.json';
-import zh from './tables/zh.json';
 
 /** A flat table: a dot inside a key is part of the key, not a path. */
 export type TranslationTable = Record<string, string>;
 
 export type TranslationKey = keyof typeof en;
 
-/** The 17 tables, in the order in which they are registered. */
-export const TranslationTables: Record<string, TranslationTable> = {
-  en,
-  it,
-  ro,
-  es,
-  fr,
-  de,
-  pt,
-  zh,
-  ru,
-  ja,
-  ko,
-  pl,
-  tr,
-  ar,
-  hi,
-  fil,
-  th,
+/** English is in the entry bundle: it is the fallback of every lookup. */
+export const EnglishTable: TranslationTable = en;
+
+// A JSON module arrives as its object or wrapped as a default export, depending on the bundler.
+function tableOf(module: TranslationTable | { default: TranslationTable }): TranslationTable {
+  const wrapped = (module as { default?: unknown }).default;
+  return typeof wrapped === 'object' && wrapped !== null
+    ? (wrapped as TranslationTable)
+    : (module as TranslationTable);
+}
+
+/**
+ * The 17 tables, in the order in which they are registered. Every table but English is fetched
+ * when its language is first needed (a chunk of its own on the web).
+ */
+export const TableLoaders: Record<string, () => Promise<TranslationTable>> = {
+  en: async () => en,
+  it: () => import('./tables/it.json').then(tableOf),
+  ro: () => import('./tables/ro.json').then(tableOf),
+  es: () => import('./tables/es.json').then(tableOf),
+  fr: () => import('./tables/fr.json').then(tableOf),
+  de: () => import('./tables/de.json').then(tableOf),
+  pt: () => import('./tables/pt.json').then(tableOf),
+  zh: () => import('./tables/zh.json').then(tableOf),
+  ru: () => import('./tables/ru.json').then(tableOf),
+  ja: () => import('./tables/ja.json').then(tableOf),
+  ko: () => import('./tables/ko.json').then(tableOf),
+  pl: () => import('./tables/pl.json').then(tableOf),
+  tr: () => import('./tables/tr.json').then(tableOf),
+  ar: () => import('./tables/ar.json').then(tableOf),
+  hi: () => import('./tables/hi.json').then(tableOf),
+  fil: () => import('./tables/fil.json').then(tableOf),
+  th: () => import('./tables/th.json').then(tableOf),
 };
 
-export const TableCodes = Object.keys(TranslationTables);
+export const TableCodes = Object.keys(TableLoaders);

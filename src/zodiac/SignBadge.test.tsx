@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { players } from '../../test/vectorAnimationRecorder';
-import { AnimationCatalogue } from '../ui/AnimationCatalogue';
+import { constellationAnimationOf } from '../ui/AnimationCatalogue';
 import { W } from '../ui/layout';
 import { ConstellationImages } from './ConstellationImages';
 import { SignBadge } from './SignBadge';
@@ -32,7 +32,7 @@ describe('SignBadge', () => {
     const { rerender } = renderWithProviders(<SignBadge width={80} animatedSign="leo" />);
     expect(players).toHaveLength(1);
     expect(players[0].props).toMatchObject({
-      source: AnimationCatalogue.signConstellations.leo,
+      source: constellationAnimationOf('leo'),
       dropLayers: ['Background'],
       loop: false,
     });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { VectorAnimation } from '../platform/VectorAnimation';
 import type { VectorAnimationDocument, VectorAnimationHandle } from '../platform/vectorAnimationTypes';
-import { constellationAnimationOf } from '../ui/AnimationCatalogue';
+import { useConstellationAnimation } from '../ui/AnimationCatalogue';
 import { AppImage } from '../ui/controls/AppImage';
 import { W } from '../ui/layout';
 
@@ -70,7 +70,7 @@ export function SignBadge({
 }: SignBadgeProps) {
   const badgeWidth = width ?? W / 6;
   const badgeHeight = height ?? badgeWidth;
-  const animation = constellationAnimationOf(animatedSign);
+  const animation = useConstellationAnimation(animatedSign);
   const imageSize = Math.max(0, badgeWidth - IMAGE_INSET);
   const content =
     animation !== undefined ? (

@@ -4,7 +4,9 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { HomeScreen } from '../../horoscope/HomeScreen';
+import { preloadAnimations } from '../../ui/AnimationCatalogue';
 import { DETACH_INACTIVE_TABS, LAZY_TABS } from '../../platform/navigationPlatform';
 import { SettingsNameScreen } from '../../settings/SettingsNameScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
@@ -181,8 +183,24 @@ function CompatibilityNavigator() {
   );
 }
 
+/** Once the first screen is drawn, the rest is fetched so that no later screen waits for it. */
+const PREFETCH_DELAY_MS = 1500;
+
+function usePrefetchAfterFirstScreen() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void preloadAnimations();
+      for (const screen of Object.values(screens)) {
+        if ('preload' in screen) screen.preload().catch(() => undefined);
+      }
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The six tabs with their stacks and the floating tab bar; it opens on the home tab. */
 export function MainNavigator() {
+  usePrefetchAfterFirstScreen();
   return (
     <Tabs.Navigator
       initialRouteName="Home"

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { userActions } from '../../app/UserStore';
 import { players } from '../../../test/vectorAnimationRecorder';
-import { AnimationCatalogue } from '../AnimationCatalogue';
+import { starsAnimation } from '../AnimationCatalogue';
 import { Stars, type FocusEvents } from './Stars';
 
 // The player is replaced by a recorder: these tests are about when the field plays.
@@ -32,7 +32,7 @@ describe('Stars', () => {
     const navigation = fakeNavigation();
     renderWithProviders(<Stars navigation={navigation} />, { user: { enableAnimations: true } });
     const [player] = players;
-    expect(player.props).toMatchObject({ source: AnimationCatalogue.misc.stars, loop: true, autoPlay: true });
+    expect(player.props).toMatchObject({ source: starsAnimation(), loop: true, autoPlay: true });
     expect(player.props.progress).toBeUndefined();
 
     navigation.emit('blur');

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useUserStore } from '../../app/UserStore';
 import { VectorAnimation } from '../../platform/VectorAnimation';
 import type { VectorAnimationHandle } from '../../platform/vectorAnimationTypes';
-import { AnimationCatalogue } from '../AnimationCatalogue';
+import { useStarsAnimation } from '../AnimationCatalogue';
 
 /** What `Stars` needs of a screen's navigation handle. */
 export interface FocusEvents {
@@ -23,6 +23,7 @@ const STILL_PROGRESS = 0.5;
 export function Stars({ navigation, style }: StarsProps) {
   const enabled = useUserStore((state) => state.enableAnimations) !== false;
   const player = useRef<VectorAnimationHandle>(null);
+  const field = useStarsAnimation();
 
   useEffect(() => {
     if (!navigation || !enabled) return undefined;
@@ -35,12 +36,14 @@ export function Stars({ navigation, style }: StarsProps) {
     };
   }, [navigation, enabled]);
 
+  // The field is fetched after the first screen is drawn; until it is there the backdrop is plain.
+  if (field === undefined) return null;
   return (
     <VectorAnimation
       // A new player when the preference changes: a still frame and a playing loop do not mix.
       key={enabled ? 'playing' : 'still'}
       ref={player}
-      source={AnimationCatalogue.misc.stars}
+      source={field}
       loop
       autoPlay={enabled}
       progress={enabled ? undefined : STILL_PROGRESS}

@@ -1,0 +1,29 @@
+import { QueryClient } from '@tanstack/react-query';
+import { horoscopeQueryKey, prefetchTodayHoroscope } from './horoscopeQuery';
+
+const answer = { data: [{ zodiac_sign_id: 5, description: 'A bright day.', match: [] }] };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('prefetching the first horoscope', () => {
+  it("asks for today's range once and fills the panel's own key", async () => {
+    const fetchMock = jest.fn(async () => new Response(JSON.stringify(answer)));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    prefetchTodayHoroscope(cache, 'leo', 'it', new Date(2026, 11, 23, 8));
+    const key = horoscopeQueryKey(5, 'today', '2026-12-23', 'it');
+    await cache.getQueryCache().find({ queryKey: key })?.promise;
+    expect(cache.getQueryData(key)).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toContain(
+      '/api/horoscopes/it/dates?start_date=2026-12-23&end_date=2026-12-23',
+    );
+  });
+
+  it('asks nothing for a stored sign that is no sign', () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    prefetchTodayHoroscope(new QueryClient(), 'dragon', 'en');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
