@@ -116,16 +116,20 @@ function pips(suit, count) {
     .join('');
 }
 
-/** The ace: a hand from a cloud holding one large emblem in a halo. */
+/** The ace: a hand reaching out of a cloud holds one large emblem up in a halo. */
 function ace(suit) {
-  const cloud =
-    `<path d="M60 360q-8 -20 12 -26q4 -18 24 -12q12 -12 28 0q18 -4 20 14q16 4 10 22Z" fill="${ink}" stroke="${gold}" stroke-width="1.4"/>` +
-    line('M150 352q-6 -20 -22 -24q-10 -2 -8 6l16 8M138 328l-8 -14q-2 -6 4 -6l10 12M146 326l-4 -18q0 -6 6 -4l6 18M156 330l0 -14q2 -6 6 -2l2 16', 1.4);
+  const grip = suit === 'coins' ? 290 : 316;
+  const hand =
+    solid(`M60 430q-10 -18 10 -26q6 -18 26 -10q14 -12 30 2q20 -2 20 18q14 8 4 20Z`, 1.4) +
+    line(`M112 412Q120 ${grip + 40} ${CX - 4} ${grip + 16}`, 6) +
+    `<path d="M112 412Q120 ${grip + 40} ${CX - 4} ${grip + 16}" fill="none" stroke="${ink}" stroke-width="3.4" stroke-linecap="round"/>` +
+    solid(`M${CX - 13} ${grip}Q${CX - 15} ${grip + 22} ${CX - 2} ${grip + 24}L${CX + 10} ${grip + 22}Q${CX + 15} ${grip + 10} ${CX + 12} ${grip}Z`, 1.4) +
+    line(`M${CX - 12} ${grip + 7}L${CX + 12} ${grip + 7}M${CX - 12} ${grip + 14}L${CX + 12} ${grip + 14}`, 0.9);
   return (
     `<circle cx="${CX}" cy="255" r="95" fill="url(#glow)"/>` +
     circle(CX, 255, 78, { width: 0.8, extra: ' stroke-dasharray="2 5"' }) +
-    emblem(suit, CX, 250, 2.6) +
-    group(cloud, 'translate(0 60)') +
+    emblem(suit, CX, 240, 2.6) +
+    hand +
     sparkle(CX - 70, 175, 6) +
     sparkle(CX + 72, 320, 5) +
     sparkle(CX + 60, 160, 4)
@@ -193,13 +197,13 @@ function court(suit, rank) {
       );
     }
     case 'knight': {
-      const f = figure(CX - 6, 150, 1.05, { arms: [120, 40], robe: 'short' });
+      const f = figure(CX - 6, 182, 1.0, { arms: [120, 40], robe: 'short' });
       return (
         ground +
         horse(CX - 10, 340) +
         f.svg +
-        solid(`M${CX - 18} 162Q${CX - 18} 146 ${CX - 6} 146Q${CX + 6} 146 ${CX + 6} 162Z`, 1.2, deepGold) +
-        emblem(suit, CX + 60, 186, 1.15, suit === 'wands' || suit === 'swords' ? 20 : 0)
+        solid(`M${CX - 18} 193Q${CX - 18} 177 ${CX - 6} 177Q${CX + 6} 177 ${CX + 6} 193Z`, 1.2, deepGold) +
+        emblem(suit, CX + 58, 214, 1.15, suit === 'wands' || suit === 'swords' ? 20 : 0)
       );
     }
     case 'queen': {
