@@ -1,7 +1,8 @@
 // A small static file server for the web export: the files of one folder, index.html for every
 // other path (the app routes in the browser), and nothing outside the folder.
 'use strict';
-const { createReadStream, statSync } = require('node:fs');
+const { createReadStream, readFileSync, statSync } = require('node:fs');
+const { gzipSync } = require('node:zlib');
 const { createServer } = require('node:http');
 const { extname, join, normalize, resolve, sep } = require('node:path');
 
@@ -42,17 +43,45 @@ function fileFor(root, urlPath) {
   return null;
 }
 
+// Texts go out gzipped, as any production static server sends them; each is compressed once.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+const gzipped = new Map();
+
+function gzippedFile(file) {
+  const { mtimeMs } = statSync(file);
+  const held = gzipped.get(file);
+  if (held && held.mtimeMs === mtimeMs) return held.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
 /** Serves `folder` on `port` of `host`; resolves with the listening server. */
 function serveStatic(folder, { host = '127.0.0.1', port = 0 } = {}) {
   const root = resolve(folder);
   const server = createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/') ?? join(root, 'index.html');
-    response.writeHead(200, {
+    const headers = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': file.includes(`${sep}_expo${sep}`)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
-    });
+      vary: 'accept-encoding',
+    };
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (acceptsGzip && compressible.has(extname(file))) {
+      let body;
+      try {
+        body = gzippedFile(file);
+      } catch {
+        response.writeHead(404).end();
+        return;
+      }
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file)
       .on('error', () => response.end())
       .pipe(response);
