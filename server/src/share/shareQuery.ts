@@ -33,7 +33,6 @@ export type ShareRequest = HoroscopeShare;
 const NOT_YET: Record<string, string> = {
   quote: 'sharing a quote is not available yet',
   post: 'sharing an article is not available yet',
-  compatibility: 'sharing a compatibility result is not available yet',
 };
 
 type Query = Record<string, unknown>;
@@ -68,16 +67,22 @@ function calendarDate(query: Query, key: string): { date: CalendarDate; text: st
   return { date, text };
 }
 
-/**
- * Reads the share service's query, checking every parameter; the first fault found is answered
- * as a 400 that names the parameter.
- */
-export function parseShareQuery(query: Query): ShareRequest {
+/** Checks the parameters every share request carries, whatever its type. */
+export function parseShareCommon(query: Query): { locale: LocaleCode; platform: Platform } {
   const language = required(query, 'language', `one of ${LocaleCodes.join(', ')}`);
   if (!isLocaleCode(language)) throw badRequest(`language must be one of ${LocaleCodes.join(', ')}`);
   const platform = oneOf(query, 'platform', Platforms);
   if (single(query, 'is_post') !== 'true') throw badRequest('is_post must be true');
   if (single(query, 'version') !== 'v2') throw badRequest('version must be v2');
+  return { locale: language, platform };
+}
+
+/**
+ * Reads the share service's query, checking every parameter; the first fault found is answered
+ * as a 400 that names the parameter.
+ */
+export function parseShareQuery(query: Query): ShareRequest {
+  const { locale: language, platform } = parseShareCommon(query);
 
   const type = required(query, 'type', 'horoscope, quote, post or compatibility');
   if (type in NOT_YET) throw badRequest(NOT_YET[type]);

@@ -120,7 +120,6 @@ describe('share-image service', () => {
       [{ type: 'tarot' }, /^type must be horoscope, quote, post or compatibility/],
       [{ type: 'quote' }, /^sharing a quote is not available yet/],
       [{ type: 'post' }, /^sharing an article is not available yet/],
-      [{ type: 'compatibility' }, /^sharing a compatibility result is not available yet/],
       [{ sign: undefined }, /^sign is required/],
       [{ sign: 'Leo' }, /^sign must be the lower-case English name/],
       [{ sign: 'ophiuchus' }, /^sign must be/],

@@ -13,7 +13,9 @@ import { CardRenderer } from './HoroscopeCard.js';
 import { horoscopeCardContent } from './horoscopeCardContent.js';
 import { RenderGate } from './RenderGate.js';
 import { PictureCache, type Picture } from './PictureCache.js';
-import { parseShareQuery, type HoroscopeShare } from './shareQuery.js';
+import { parseShareCommon, parseShareQuery, type HoroscopeShare } from './shareQuery.js';
+import type { ShareCard, ShareCardTools } from './shareCard.js';
+import { createCompatibilityCard } from './compatibilityShare.js';
 
 /** How long a browser or the share sheet may keep a picture: the text of a range does not change. */
 const CACHE_CONTROL = 'public, max-age=3600';
@@ -45,6 +47,11 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
   const words = loadCardWords(LocaleCodes);
   const cache = new PictureCache(48, 10 * 60_000);
   const gate = new RenderGate(RENDERS_AT_ONCE, RENDERS_WAITING);
+  const tools: ShareCardTools = { fonts, artwork: new CardArtwork(), db };
+  // The cards other than the horoscope, by the request's `type`: one line each.
+  const cards: Record<string, ShareCard> = {
+    compatibility: createCompatibilityCard(tools),
+  };
 
   async function renderHoroscope(share: HoroscopeShare): Promise<Picture> {
     const text = await composeSignHoroscope(db, {
@@ -75,7 +82,21 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
       '/',
       { config: { rateLimit: { max: config.shareRateLimitPerMinute, timeWindow: 60_000 } } },
       async (request, reply) => {
-        const share = parseShareQuery(request.query as Record<string, unknown>);
+        const query = request.query as Record<string, unknown>;
+        const common = parseShareCommon(query);
+        const card =
+          typeof query.type === 'string' && Object.hasOwn(cards, query.type) ? cards[query.type] : undefined;
+        if (card !== undefined) {
+          const job = card.prepare(query, common);
+          const drawn = await cache.get(job.key, async () => {
+            const bytes = await gate.run(() => job.draw());
+            return { bytes, etag: etagOf(bytes) };
+          });
+          reply.header('cache-control', CACHE_CONTROL).header('etag', drawn.etag);
+          if (matchesEtag(request.headers['if-none-match'], drawn.etag)) return reply.code(304).send();
+          return reply.type('image/webp').send(drawn.bytes);
+        }
+        const share = parseShareQuery(query);
         // Platform and the `date` text do not change the picture, so they are not part of its key.
         const key = [
           share.type,

@@ -1,0 +1,309 @@
+import { renderAsync } from '@resvg/resvg-js';
+import satori from 'satori';
+import sharp from 'sharp';
+import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
+import type { FontLibrary, FontWeight } from './FontLibrary.js';
+import { lineHeightFor } from './fitText.js';
+import { CARD_HEIGHT, CARD_WIDTH, WEBP_QUALITY } from './HoroscopeCard.js';
+import {
+  GlyphSvgWriter,
+  isRtlLocale,
+  layoutBlock,
+  naturalWidth,
+  shapeParagraph,
+  type TextBlock,
+} from './textLayout.js';
+
+/** What a compatibility card shows, every text already in the card's language. */
+export interface CompatibilityCardContent {
+  locale: string;
+  /** The two signs in the order asked for: lower-case English key (the picture) and shown name. */
+  signs: readonly [{ key: string; name: string }, { key: string; name: string }];
+  title: string;
+  dateLabel: string;
+  heading: string;
+  /** The six terms in order, each with its percentage. */
+  terms: readonly { label: string; value: number }[];
+  /** The mean of the six values, unrounded. */
+  average: number;
+  bannerTitle: string;
+  tagline: string;
+  /** Seeds the star field, so that each pair has its own sky. */
+  seed: number;
+}
+
+const COLORS = {
+  night: '#030a1c',
+  deep: '#03174c',
+  violet: '#8786FD',
+  lavender: '#a5a6f6',
+  white: '#ffffff',
+};
+
+const CONTENT_WIDTH = 920;
+const BADGE = 300;
+const BADGE_PICTURE = 250;
+const PANEL_WIDTH = 960;
+const PANEL_PADDING = 52;
+const INNER_WIDTH = PANEL_WIDTH - 2 * (PANEL_PADDING + 2);
+const COLUMN_GAP = 56;
+const COLUMN_WIDTH = (INNER_WIDTH - COLUMN_GAP) / 2;
+const VALUE_BOX = 120;
+const OVERALL_BAR = 26;
+const TERM_BAR = 14;
+const FOOTER_TEXT_WIDTH = CONTENT_WIDTH - ICON_SIZE - 32;
+
+interface Node {
+  type: string;
+  props: Record<string, unknown> & { style?: Record<string, string | number>; children?: Node[] };
+}
+
+const box = (style: Record<string, string | number>, children: Node[] = [], slot?: string): Node => ({
+  type: 'div',
+  props: { style: { display: 'flex', ...style }, children, ...(slot ? { 'data-slot': slot } : {}) },
+});
+const image = (src: string, size: number, style: Record<string, string | number> = {}): Node => ({
+  type: 'img',
+  props: { src, width: size, height: size, style: { width: size, height: size, ...style } },
+});
+
+interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const percentText = (value: number) => `${Math.trunc(value)}%`;
+const share = (value: number) => Math.min(100, Math.max(0, value)) / 100;
+
+/** A seeded generator, so the same request draws the same sky. */
+function randomOf(seed: number): () => number {
+  let state = seed * 0x9e3779b1;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The night sky with its stars (none under a text), and the two discs with their glow. */
+function backdrop(seed: number, badges: Rect[], keepClear: Rect[]): string {
+  const random = randomOf(seed);
+  const stars: string[] = [];
+  for (let i = 0; i < 150; i++) {
+    const cx = random() * CARD_WIDTH;
+    const cy = random() * CARD_HEIGHT;
+    const r = 0.7 + random() * 1.8;
+    const opacity = 0.25 + random() * 0.6;
+    const fill = random() < 0.3 ? COLORS.lavender : COLORS.white;
+    const hides = keepClear.some(
+      (rect) =>
+        cx > rect.left - 8 &&
+        cx < rect.left + rect.width + 8 &&
+        cy > rect.top - 8 &&
+        cy < rect.top + rect.height + 8,
+    );
+    if (!hides) {
+      stars.push(
+        `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(2)}" fill="${fill}" fill-opacity="${opacity.toFixed(2)}"/>`,
+      );
+    }
+  }
+  const discs = badges.map((rect) => {
+    const [cx, cy, r] = [rect.left + rect.width / 2, rect.top + rect.height / 2, rect.width / 2];
+    return (
+      `<circle cx="${cx}" cy="${cy}" r="${r * 1.9}" fill="url(#sv-glow)"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${r - 3}" fill="url(#sv-disc)" stroke="${COLORS.violet}" stroke-width="6"/>`
+    );
+  });
+  return [
+    '<defs>',
+    `<linearGradient id="sv-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${COLORS.deep}"/><stop offset="0.5" stop-color="#041236"/><stop offset="1" stop-color="${COLORS.night}"/></linearGradient>`,
+    `<radialGradient id="sv-glow"><stop offset="0" stop-color="${COLORS.violet}" stop-opacity="0.36"/><stop offset="1" stop-color="${COLORS.violet}" stop-opacity="0"/></radialGradient>`,
+    `<radialGradient id="sv-disc"><stop offset="0" stop-color="#0d2a7a"/><stop offset="0.62" stop-color="${COLORS.deep}"/><stop offset="1" stop-color="${COLORS.night}"/></radialGradient>`,
+    `<linearGradient id="sv-fill" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#b5a6ff"/><stop offset="1" stop-color="#7466f0"/></linearGradient>`,
+    '</defs>',
+    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#sv-sky)"/>`,
+    ...stars,
+    ...discs,
+  ].join('');
+}
+
+/** A bar's track with its fill (from the reading side: the right in right-to-left languages). */
+function bar(rect: Rect, value: number, rtl: boolean): string {
+  const radius = rect.height / 2;
+  const fill = Math.max(share(value) * rect.width, value > 0 ? rect.height : 0);
+  const x = rtl ? rect.left + rect.width - fill : rect.left;
+  return (
+    `<rect x="${rect.left}" y="${rect.top}" width="${rect.width}" height="${rect.height}" rx="${radius}" fill="#d6d5ff" fill-opacity="0.2"/>` +
+    (fill > 0
+      ? `<rect x="${x.toFixed(1)}" y="${rect.top}" width="${fill.toFixed(1)}" height="${rect.height}" rx="${radius}" fill="url(#sv-fill)"/>`
+      : '')
+  );
+}
+
+/**
+ * Draws the compatibility card: the two signs with their constellations, the day, the overall
+ * figure and the six terms with their bars. Laid out by satori, text set by our own layout,
+ * drawn by resvg, written by sharp, as the horoscope card is.
+ */
+export async function renderCompatibilityCard(
+  fonts: FontLibrary,
+  artwork: CardArtwork,
+  content: CompatibilityCardContent,
+): Promise<Buffer> {
+  const { locale } = content;
+  const rtl = isRtlLocale(locale);
+  const line = (
+    text: string,
+    weight: FontWeight,
+    size: number,
+    width: number,
+    align: 'center' | 'left' | 'right',
+    minSize = size,
+  ): TextBlock => {
+    const paragraph = shapeParagraph(fonts, text, locale, weight, 'locale');
+    const natural = naturalWidth(paragraph, size);
+    const fitted = natural > width ? Math.max(minSize, Math.floor((size * width) / natural)) : size;
+    const style = { size: fitted, lineHeight: lineHeightFor(text), align };
+    const block = layoutBlock([paragraph], style, width);
+    return align === 'center' ? block : layoutBlock([paragraph], style, Math.ceil(block.contentWidth) + 1);
+  };
+  const start = rtl ? 'right' : 'left';
+  const end = rtl ? 'left' : 'right';
+  const row = rtl ? 'row-reverse' : 'row';
+
+  const slots: { name: string; block: TextBlock; color: string }[] = [];
+  const slot = (
+    name: string,
+    block: TextBlock,
+    color: string,
+    style: Record<string, string | number> = {},
+  ) => {
+    slots.push({ name, block, color });
+    return box({ width: block.width, height: Math.max(1, Math.ceil(block.height)), ...style }, [], name);
+  };
+
+  const title = line(content.title, 700, 64, CONTENT_WIDTH, 'center', 44);
+  const date = line(content.dateLabel, 400, 36, CONTENT_WIDTH, 'center', 28);
+  const names = content.signs.map((sign) => line(sign.name, 700, 50, 380, 'center', 34));
+  const plus = line('+', 700, 96, 120, 'center');
+  const heading = line(content.heading, 700, 46, INNER_WIDTH - 260, start, 32);
+  const overall = line(percentText(content.average), 700, 104, 260, end);
+  const pictures = await Promise.all([
+    artwork.constellation(content.signs[0].key),
+    artwork.constellation(content.signs[1].key),
+  ]);
+  const icon = await artwork.icon();
+
+  const signColumn = (index: 0 | 1) =>
+    box({ flexDirection: 'column', alignItems: 'center', width: 380 }, [
+      box(
+        { width: BADGE, height: BADGE, alignItems: 'center', justifyContent: 'center' },
+        pictures[index] ? [image(pictures[index] as string, BADGE_PICTURE)] : [],
+        `badge${index}`,
+      ),
+      slot(`name${index}`, names[index], COLORS.white, { marginTop: 26 }),
+    ]);
+
+  const term = (index: number) => {
+    const { label, value } = content.terms[index];
+    return box({ flexDirection: 'column', width: COLUMN_WIDTH, marginTop: index % 3 === 0 ? 0 : 40 }, [
+      box({ flexDirection: row, justifyContent: 'space-between', alignItems: 'center' }, [
+        slot(`term${index}`, line(label, 400, 36, COLUMN_WIDTH - VALUE_BOX, start, 24), COLORS.white),
+        slot(`value${index}`, line(percentText(value), 700, 36, VALUE_BOX, end), COLORS.white),
+      ]),
+      box({ width: COLUMN_WIDTH, height: TERM_BAR, marginTop: 14 }, [], `bar${index}`),
+    ]);
+  };
+
+  const footerTitle = line(content.bannerTitle, 700, 40, FOOTER_TEXT_WIDTH, start, 28);
+  const tagline = line(content.tagline, 400, 29, FOOTER_TEXT_WIDTH, start, 24);
+
+  const tree = box(
+    { width: CARD_WIDTH, height: CARD_HEIGHT, flexDirection: 'column', alignItems: 'center' },
+    [
+      box({ height: 130 }),
+      slot('title', title, COLORS.white),
+      slot('date', date, COLORS.lavender, { marginTop: 12 }),
+      box({ flexDirection: row, alignItems: 'center', marginTop: 70 }, [
+        signColumn(0),
+        box({ width: 120, justifyContent: 'center', marginTop: -60 }, [slot('plus', plus, COLORS.lavender)]),
+        signColumn(1),
+      ]),
+      box({ flexGrow: 1 }),
+      box(
+        {
+          flexDirection: 'column',
+          // The width of the content: padding and border come on top of it.
+          width: INNER_WIDTH,
+          padding: PANEL_PADDING,
+          borderRadius: 44,
+          border: '2px solid rgba(165,166,246,0.38)',
+          backgroundColor: 'rgba(3,10,28,0.62)',
+        },
+        [
+          box({ flexDirection: row, justifyContent: 'space-between', alignItems: 'center' }, [
+            slot('heading', heading, COLORS.white),
+            slot('overall', overall, COLORS.white),
+          ]),
+          box({ width: INNER_WIDTH, height: OVERALL_BAR, marginTop: 18 }, [], 'overallBar'),
+          box({ flexDirection: row, justifyContent: 'space-between', marginTop: 56 }, [
+            box({ flexDirection: 'column' }, [0, 1, 2].map(term)),
+            box({ flexDirection: 'column' }, [3, 4, 5].map(term)),
+          ]),
+        ],
+        'panel',
+      ),
+      box({ flexGrow: 1 }),
+      box({ flexDirection: row, alignItems: 'center', marginBottom: 110 }, [
+        icon
+          ? image(icon, ICON_SIZE, { borderRadius: 28 })
+          : box({ width: ICON_SIZE, height: ICON_SIZE, borderRadius: 28, backgroundColor: COLORS.deep }),
+        box({ width: 32 }),
+        box({ flexDirection: 'column', alignItems: rtl ? 'flex-end' : 'flex-start' }, [
+          slot('footerTitle', footerTitle, COLORS.white),
+          slot('tagline', tagline, COLORS.lavender, { marginTop: 6 }),
+        ]),
+      ]),
+    ],
+  );
+
+  const positions = new Map<string, Rect>();
+  const svg = await satori(tree as unknown as Parameters<typeof satori>[0], {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    fonts: [],
+    onNodeDetected: (node) => {
+      const name: unknown = node.props['data-slot'];
+      if (typeof name === 'string') {
+        positions.set(name, { left: node.left, top: node.top, width: node.width, height: node.height });
+      }
+    },
+  });
+  const at = (name: string): Rect => {
+    const rect = positions.get(name);
+    if (!rect) throw new Error(`card layout lost the ${name} box`);
+    return rect;
+  };
+
+  const writer = new GlyphSvgWriter();
+  const text = slots.map((s) => writer.place(s.block, at(s.name).left, at(s.name).top, s.color));
+  const bars = [
+    bar(at('overallBar'), content.average, rtl),
+    ...content.terms.map((t, index) => bar(at(`bar${index}`), t.value, rtl)),
+  ];
+  const textBoxes = slots.map((s) => at(s.name)).concat([at('panel')]);
+  const behind = backdrop(content.seed, [at('badge0'), at('badge1')], textBoxes);
+  const open = svg.indexOf('>') + 1;
+  const close = svg.lastIndexOf('</svg>');
+  const full = `${svg.slice(0, open)}${behind}${svg.slice(open, close)}${bars.join('')}${writer.defsMarkup()}${text.join('')}</svg>`;
+
+  const rendered = await renderAsync(full, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
+  return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
+    .removeAlpha()
+    .webp({ quality: WEBP_QUALITY, effort: 2 })
+    .toBuffer();
+}

@@ -1,0 +1,30 @@
+import type { Db } from '../db/database.js';
+import type { LocaleCode } from '../signs.js';
+import type { CardArtwork } from './cardArtwork.js';
+import type { FontLibrary } from './FontLibrary.js';
+import type { Platform } from './shareQuery.js';
+
+/** The parameters every share request carries, already checked. */
+export interface ShareCommon {
+  locale: LocaleCode;
+  platform: Platform;
+}
+
+/** What a card of one share type needs to draw. */
+export interface ShareCardTools {
+  fonts: FontLibrary;
+  artwork: CardArtwork;
+  db: Db;
+}
+
+/** A prepared picture: the key it is cached under and how to draw it. */
+export interface ShareCardJob {
+  key: string;
+  draw(): Promise<Buffer>;
+}
+
+/** One kind of share picture, picked by the request's `type`. */
+export interface ShareCard {
+  /** Checks the type's own parameters (a 400 that names the first fault) and prepares the picture. */
+  prepare(query: Record<string, unknown>, common: ShareCommon): ShareCardJob;
+}
