@@ -1,25 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
+import glyphs from './appIconGlyphs.json';
+import iconRenames from './iconRenames.json';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+// The glyphs the app draws, cut out of the Ionicons font by `npm run assets:icons`: a first visit
+// downloads a few kilobytes instead of the whole font.
+const Icons = createIconSet(glyphs, 'app-icons', require('../../assets/fonts/app-icons.ttf'));
+
+export type IoniconName = keyof typeof glyphs;
 
 // Names from the icon font's older releases, which screens still use, and what they are called
 // now. Most of them only lost their "ios-"/"md-" prefix; the arrows became chevrons.
-const renamed: Record<string, IoniconName> = {
-  'chevron-right': 'chevron-forward',
-  'chevron-left': 'chevron-back',
-  'ios-arrow-forward': 'chevron-forward',
-  'ios-arrow-back': 'chevron-back',
-  'md-arrow-forward': 'arrow-forward',
-  'md-arrow-back': 'arrow-back',
-};
+const renamed: Record<string, string> = iconRenames;
 
-/** Today's icon-font name for a name old or new, or undefined when the font has no such glyph. */
+/** Today's icon-font name for a name old or new, or undefined when the app's font has no such glyph. */
 export function ioniconName(name: string | undefined): IoniconName | undefined {
   if (name === undefined || name === '') return undefined;
   const candidate = renamed[name] ?? name.replace(/^(ios|md)-/, '');
-  return Object.hasOwn(Ionicons.glyphMap, candidate) ? (candidate as IoniconName) : undefined;
+  return Object.hasOwn(glyphs, candidate) ? (candidate as IoniconName) : undefined;
 }
 
 export interface AppIconProps {
@@ -34,5 +32,5 @@ export interface AppIconProps {
 export function AppIcon({ name, size = 24, color = '#fff', style, testID }: AppIconProps) {
   const glyph = ioniconName(name);
   if (glyph === undefined) return null;
-  return <Ionicons name={glyph} size={size} color={color} style={style} testID={testID} />;
+  return <Icons name={glyph} size={size} color={color} style={style} testID={testID} />;
 }
