@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeInnerParamList } from '../app/navigation/routes';
 import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
 import { useUserStore } from '../app/UserStore';
+import { HomePosts } from '../articles/HomePosts';
 import { useConstellationAnimation } from '../ui/AnimationCatalogue';
 import { AppIcon } from '../ui/AppIcon';
 import { AppImage } from '../ui/controls/AppImage';
@@ -79,6 +80,7 @@ export function HomeScreen() {
               content: <HoroscopePanel key={`${index}-${timespan}-${viewed ?? ''}`} timespan={timespan} />,
             }))}
           />
+          <HomePosts navigation={navigation} />
         </View>
       </ScreenContainer>
     </ScrollScreen>
