@@ -92,4 +92,17 @@ export const migrations: Record<string, Migration> = {
       await db.schema.createIndex('posts_event_at').ifNotExists().on('posts').column('event_at').execute();
     },
   },
+  '2026_12_quotes_imported': {
+    async up(db: Kysely<unknown>) {
+      // Quotations added by editors with the import command, each stored whole as checked JSON;
+      // they join the collection that ships with the server.
+      await db.schema
+        .createTable('imported_quotes')
+        .ifNotExists()
+        .addColumn('quote_id', 'text', (col) => col.primaryKey())
+        .addColumn('entry', 'text', (col) => col.notNull())
+        .addColumn('imported_at', 'text', (col) => col.notNull())
+        .execute();
+    },
+  },
 };

@@ -60,6 +60,13 @@ export interface PostReadTable {
   day: string;
 }
 
+/** An editor's quotation, the whole checked entry as JSON. */
+export interface ImportedQuoteTable {
+  quote_id: string;
+  entry: string;
+  imported_at: string;
+}
+
 export interface Database {
   screen_views: ScreenViewTable;
   horoscope_documents: HoroscopeDocumentTable;
@@ -67,4 +74,5 @@ export interface Database {
   posts: PostTable;
   post_texts: PostTextTable;
   post_reads: PostReadTable;
+  imported_quotes: ImportedQuoteTable;
 }

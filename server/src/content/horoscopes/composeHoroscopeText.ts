@@ -5,6 +5,7 @@ import type { ActiveLocale, Sign } from '../../signs.js';
 import { banks } from './banks/index.js';
 import type { FactKind, PhraseBank, Pick, Scale, Variant } from './phraseBank.js';
 import { seededHash } from './seededHash.js';
+import { houseFrom, kindHouses, restHouses } from './signDay.js';
 
 type SlotsOf<K extends FactKind> = PhraseBank[K] extends Variant<infer S>[] ? S : never;
 
@@ -78,10 +79,6 @@ const aspectWeight = { conjunction: 5, opposition: 4, square: 4, trine: 4, sexti
 const slowBodies: SkyBody[] = ['jupiter', 'saturn'];
 const angularHouses = new Set([1, 4, 7, 10]);
 
-/** Houses that a passing Moon favours, and those where it asks for rest. */
-const kindHouses = new Set([1, 5, 9, 10, 11]);
-const restHouses = new Set([6, 8, 12]);
-
 class Writer {
   private readonly usedVariants = new Map<FactKind, Set<number>>();
   private readonly usedOptions = new Set<string>();
@@ -151,7 +148,7 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
   const scale = scaleOf(sky.days);
   const seed = `${sign.id}|${sky.startDate}|${sky.endDate}|${locale}`;
   const jitter = (id: string) => (seededHash(`${seed}|jitter|${id}`) % 1000) / 1000;
-  const houseOf = (zodiacSign: number) => ((zodiacSign - (sign.id - 1) + 12) % 12) + 1;
+  const houseOf = (zodiacSign: number) => houseFrom(sign, zodiacSign);
   const when = (ms: number) => ({ ms, scale });
   // A long range reads as seasons of about a quarter each; a calendar year as its four quarters.
   const periodCount = scale !== 'year' ? 1 : sky.days >= 250 ? 4 : sky.days >= 150 ? 3 : 2;

@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+import { AnswerMemory, dateParam, idParam, signParam, type Query } from '../dailyParams.js';
+import {
+  CalendarCategoryIds,
+  calendarCategoriesDocument,
+  calendarDaysDocument,
+} from './calendarDocuments.js';
+
+export { CalendarCategories, calendarDaysDocument } from './calendarDocuments.js';
+
+/** `GET /api/calendars/v2/categories` and `GET /api/calendars/v2/days?date=&calendar_category_id=&zodiac_sign_id=`. */
+export function registerCalendarRoutes(app: FastifyInstance): void {
+  const categories = Buffer.from(JSON.stringify(calendarCategoriesDocument()));
+  const memory = new AnswerMemory(512);
+  app.get('/api/calendars/v2/categories', async (_request, reply) =>
+    reply.type('application/json; charset=utf-8').send(categories),
+  );
+  app.get<{ Querystring: Query }>('/api/calendars/v2/days', async (request, reply) => {
+    const date = dateParam(request.query);
+    const categoryId = idParam(request.query, 'calendar_category_id', CalendarCategoryIds);
+    const sign = signParam(request.query);
+    // Every date of a month answers the same month.
+    const body = memory.get(`${date.slice(0, 7)}|${categoryId}|${sign.id}`, () =>
+      calendarDaysDocument(date, categoryId, sign),
+    );
+    return reply.type('application/json; charset=utf-8').send(body);
+  });
+}

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { ActiveLocales } from '../../signs.js';
+import { startTestServices, type TestServices } from '../../testing/testServices.js';
+import {
+  builtInQuotations,
+  parseQuotationFile,
+  quotationIndexForDate,
+  QuotationError,
+} from './quoteCollection.js';
+
+const serverFolder = fileURLToPath(new URL('../../../', import.meta.url));
+
+const entry = (id: string, text = 'A new line.') => ({
+  id,
+  author: { en: 'An Editor' },
+  source: { work: 'Notes', passage: '1' },
+  language: 'en',
+  text: Object.fromEntries(ActiveLocales.map((code) => [code, `${text} (${code})`])),
+});
+
+describe('the quotation collection', () => {
+  it('holds each quotation in the seven languages, with its author and source', () => {
+    const all = builtInQuotations();
+    assert.ok(all.length > 0);
+    for (const quotation of all) {
+      for (const code of ActiveLocales) assert.ok(quotation.text[code].length > 0, `${quotation.id} ${code}`);
+      assert.ok(quotation.source.work !== '' && quotation.source.passage !== '');
+    }
+  });
+
+  it('gives every quotation once in any run of as many days as there are quotations', () => {
+    for (const size of [1, 7, 366, 400, 367]) {
+      const seen = new Set<number>();
+      for (let day = 0; day < size; day++) {
+        const date = new Date(Date.UTC(2026, 11, 20 + day)).toISOString().slice(0, 10);
+        seen.add(quotationIndexForDate(date, size));
+      }
+      assert.equal(seen.size, size);
+    }
+  });
+
+  it('refuses a file with a missing language, a bad id or an id given twice, naming the entry', () => {
+    const missing = entry('missing-language') as Record<string, unknown>;
+    delete (missing.text as Record<string, string>).ro;
+    const cases: [unknown, RegExp][] = [
+      [[missing], /entry 1 \(missing-language\): text\.ro/],
+      [[entry('Bad Id')], /id "Bad Id"/],
+      [[entry('twice'), entry('twice')], /twice is there twice/],
+      [{ quotes: [] }, /list of quotations/],
+    ];
+    for (const [content, message] of cases) {
+      assert.throws(
+        () => parseQuotationFile(JSON.stringify(content), 'new.json'),
+        (error: unknown) => {
+          assert.ok(error instanceof QuotationError);
+          assert.match(error.message, message);
+          return true;
+        },
+      );
+    }
+  });
+});
+
+describe('GET /api/quotes/:locale/date', () => {
+  let services: TestServices;
+  const get = async (path: string) => {
+    const response = await fetch(services.urls.content + path);
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  };
+  before(async () => {
+    services = await startTestServices();
+  });
+  after(() => services.close());
+
+  it('answers the same quotation in every language for a date, English for the other codes', async () => {
+    const answers = await Promise.all(
+      ['en', 'it', 'de', 'ja'].map((code) => get(`/api/quotes/${code}/date?date=2026-12-17`)),
+    );
+    const ids = answers.map(({ body }) => body.quote.id);
+    assert.equal(new Set(ids).size, 1);
+    const quotation = builtInQuotations().find((q) => q.id === ids[0])!;
+    assert.equal(answers[1].body.quote.text, quotation.text.it);
+    assert.equal(answers[3].body.quote.text, quotation.text.en);
+    assert.equal(typeof answers[0].body.quote.author.name, 'string');
+  });
+
+  it('refuses an unknown locale and a bad or repeated date', async () => {
+    const cases: [string, RegExp][] = [
+      ['/api/quotes/xx/date?date=2026-12-17', /unknown locale/],
+      ['/api/quotes/en/date?date=2026-02-29', /not a real calendar date/],
+      ['/api/quotes/en/date', /date is required/],
+      ['/api/quotes/en/date?date=2026-12-17&date=2026-12-18', /given once/],
+    ];
+    for (const [path, message] of cases) {
+      const { status, body } = await get(path);
+      assert.equal(status, 400, path);
+      assert.match(body.error, message);
+    }
+  });
+
+  it('lets an editor add quotations with the import command and refuses a faulty file whole', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'selvane-quotes-'));
+    try {
+      const run = (file: string) =>
+        spawnSync(process.execPath, ['--import', 'tsx', 'src/content/quotes/importQuotesCli.ts', file], {
+          cwd: serverFolder,
+          env: { ...process.env, DATA_DIR: services.config.dataDir, INIT_CWD: folder },
+          encoding: 'utf8',
+        });
+      writeFileSync(
+        join(folder, 'bad.json'),
+        JSON.stringify([entry('fine-one'), { ...entry('broken'), source: {} }]),
+      );
+      const refused = run('bad.json');
+      assert.equal(refused.status, 1);
+      assert.match(refused.stderr, /refused, nothing imported: .*broken.*source/);
+
+      const size = builtInQuotations().length;
+      writeFileSync(
+        join(folder, 'good.json'),
+        JSON.stringify([entry('zz-editor-line', 'Written by an editor.')]),
+      );
+      const done = run('good.json');
+      assert.equal(done.status, 0, done.stderr);
+      assert.match(done.stdout, /1 quotations imported \(1 new, 0 replaced\)/);
+      // The new quotation is the last in id order; find the date that shows it.
+      let date = '';
+      for (let day = 0; day <= size && date === ''; day++) {
+        const candidate = new Date(Date.UTC(2027, 0, 1 + day)).toISOString().slice(0, 10);
+        if (quotationIndexForDate(candidate, size + 1) === size) date = candidate;
+      }
+      const { body } = await get(`/api/quotes/fr/date?date=${date}`);
+      assert.equal(body.quote.text, 'Written by an editor. (fr)');
+      assert.equal(body.quote.author.name, 'An Editor');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
