@@ -258,7 +258,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Ass der Kelche',
     keys: 'Liebe, Gefühl, Fülle des Herzens, Neubeginn',
     description:
-      'Aus einer Wolke hält eine Hand einen Kelch, aus dem fünf Ströme ins Wasser fließen, eine weiße Taube taucht eine Hostie hinein. Das Ass der Kelche ist der Beginn einer emotionalen Fülle: eine neue Liebe, eine tiefe Freundschaft, ein Gefühl von Mitgefühl und Verbundenheit, das dich ganz erfüllt. Dein Herz öffnet sich, und du darfst es geschehen lassen. Die Karte kann auch eine Versöhnung, eine Schwangerschaft oder eine spirituelle Erfahrung ankündigen. Lass deine Gefühle fließen, statt sie zu kontrollieren. Sag den Menschen, die du liebst, was sie dir bedeuten, und nimm auch an, was dir geschenkt wird. Der Kelch läuft über: Es ist genug Liebe da, für dich und für andere.',
+      'Aus einer Wolke ragt eine Hand mit einem Kelch, aus dem fünf Ströme ins Wasser fließen, und eine weiße Taube senkt eine Hostie hinein. Das Ass der Kelche ist der Beginn einer emotionalen Fülle: eine neue Liebe, eine tiefe Freundschaft, ein Gefühl von Mitgefühl und Verbundenheit, das dich ganz erfüllt. Dein Herz öffnet sich, und du darfst es geschehen lassen. Die Karte kann auch eine Versöhnung, eine Schwangerschaft oder eine spirituelle Erfahrung ankündigen. Lass deine Gefühle fließen, statt sie zu kontrollieren. Sag den Menschen, die du liebst, was sie dir bedeuten, und nimm auch an, was dir geschenkt wird. Der Kelch läuft über: Es ist genug Liebe da, für dich und für andere.',
   },
   {
     id: 38,
@@ -279,7 +279,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Vier der Kelche',
     keys: 'Unzufriedenheit, Rückzug, Grübeln, übersehene Chance',
     description:
-      'Unter einem Baum sitzt ein junger Mann mit verschränkten Armen und starrt auf drei Kelche vor sich. Eine Hand aus einer Wolke bietet ihm einen vierten an, doch er sieht ihn nicht. Die Vier der Kelche beschreibt eine Phase der Lustlosigkeit und Unzufriedenheit. Was du hast, erscheint dir fade, und das Neue nimmst du gar nicht wahr. Vielleicht bist du enttäuscht oder einfach übersättigt. Die Karte gönnt dir den Rückzug, das Nachdenken ist wichtig. Doch sie mahnt auch: Verschließ dich nicht ganz. Gerade jetzt wird dir vielleicht etwas angeboten, das deine Stimmung verändern könnte. Heb den Blick, schau, was dir gereicht wird, und frag dich, ob du nicht schon mehr Glück hast, als du gerade siehst.',
+      'Unter einem Baum sitzt ein junger Mann mit verschränkten Armen und starrt auf drei Kelche vor sich. Eine Hand aus einer Wolke bietet ihm einen vierten an, doch er sieht ihn nicht. Die Vier der Kelche beschreibt eine Phase der Lustlosigkeit und Unzufriedenheit. Was du hast, erscheint dir fade, und das Neue nimmst du gar nicht wahr. Vielleicht bist du enttäuscht oder einfach übersättigt. Die Karte gönnt dir den Rückzug, denn Nachdenken ist wichtig. Doch sie mahnt auch: Verschließ dich nicht ganz. Gerade jetzt wird dir vielleicht etwas angeboten, das deine Stimmung verändern könnte. Heb den Blick, schau, was dir gereicht wird, und frag dich, ob du nicht schon mehr Glück hast, als du gerade siehst.',
   },
   {
     id: 41,
@@ -300,7 +300,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Sieben der Kelche',
     keys: 'Tagträume, Verlockungen, Illusion, Wahl',
     description:
-      'Sieben Kelche schweben in den Wolken, und jeder enthält etwas anderes: ein Schloss, Juwelen, einen Lorbeerkranz, eine Schlange, einen Drachen, ein verhülltes Wesen. Die Gestalt davor sieht sie nur als Silhouette, fasziniert und ratlos zugleich. Die Sieben der Kelche zeigt eine Fülle an Möglichkeiten, doch nicht alle sind echt. Manche sind Wunschträume, manche Versuchungen, manche nur schöner Schein. Die Karte warnt davor, dich in Fantasien zu verlieren oder dich zu verzetteln, weil du alles gleichzeitig willst. Hol deine Träume auf den Boden: Welche davon sind realistisch, welche entsprechen wirklich deinem Herzen? Wähle einen Kelch und handle, statt endlos zu grübeln. Klarheit entsteht, wenn du prüfst, was hinter dem Glanz liegt.',
+      'Sieben Kelche schweben in den Wolken, und jeder enthält etwas anderes: ein Schloss, Juwelen, einen Lorbeerkranz, eine Schlange, einen Drachen, ein verhülltes Wesen. Davor steht eine Gestalt, nur als Schattenriss zu sehen, fasziniert und ratlos zugleich. Die Sieben der Kelche zeigt eine Fülle an Möglichkeiten, doch nicht alle sind echt. Manche sind Wunschträume, manche Versuchungen, manche nur schöner Schein. Die Karte warnt davor, dich in Fantasien zu verlieren oder dich zu verzetteln, weil du alles gleichzeitig willst. Hol deine Träume auf den Boden: Welche davon sind realistisch, welche entsprechen wirklich deinem Herzen? Wähle einen Kelch und handle, statt endlos zu grübeln. Klarheit entsteht, wenn du prüfst, was hinter dem Glanz liegt.',
   },
   {
     id: 44,
@@ -363,7 +363,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Zwei der Münzen',
     keys: 'Balance, Anpassung, Jonglieren, Flexibilität',
     description:
-      'Ein junger Mann tanzt mit zwei Münzen, die von einer liegenden Acht umschlungen sind, im Hintergrund schaukeln Schiffe auf hohen Wellen. Die Zwei der Münzen zeigt, dass du gerade vieles gleichzeitig im Gleichgewicht halten musst: Arbeit und Familie, Einnahmen und Ausgaben, Pflichten und Wünsche. Das verlangt Geschick, und die Karte sagt dir, dass du es hast. Bleib beweglich, nimm Veränderungen mit Humor und such nach einem Rhythmus, der dich nicht erschöpft. Es ist nicht nötig, alles perfekt zu machen, wichtig ist, dass nichts herunterfällt. Setz Prioritäten, wenn es zu viel wird, und plane ein wenig Puffer ein. Wer leichtfüßig bleibt, übersteht auch stürmische Wellen.',
+      'Ein junger Mann tanzt mit zwei Münzen, die von einer liegenden Acht umschlungen sind, im Hintergrund schaukeln Schiffe auf hohen Wellen. Die Zwei der Münzen zeigt, dass du gerade vieles gleichzeitig im Gleichgewicht halten musst: Arbeit und Familie, Einnahmen und Ausgaben, Pflichten und Wünsche. Das verlangt Geschick, und die Karte sagt dir, dass du es hast. Bleib beweglich, nimm Veränderungen mit Humor und such nach einem Rhythmus, der dich nicht erschöpft. Es ist nicht nötig, alles perfekt zu machen; wichtig ist, dass nichts herunterfällt. Setz Prioritäten, wenn es zu viel wird, und plane ein wenig Puffer ein. Wer leichtfüßig bleibt, übersteht auch stürmische Wellen.',
   },
   {
     id: 53,
