@@ -41,7 +41,7 @@ export const deck: readonly TarotCard[] = [
     name: 'O Hierofante',
     keys: 'Tradição, Ensinamento, Fé, Orientação',
     description:
-      'O Hierofante, também chamado de Papa, ergue a mão para abençoar dois discípulos ajoelhados à sua frente. Ele é o guardião do conhecimento transmitido de geração em geração, dos rituais e dos valores de uma comunidade. Esta carta fala de aprender com um mestre, de instituições, de compromissos e de caminhos já testados por quem veio antes. Pode ser um bom momento para buscar o conselho de alguém experiente, entrar em um curso ou se aproximar de um grupo que compartilha suas crenças. Cerimônias como casamento ou formatura também podem estar no horizonte. Ao mesmo tempo, o Hierofante pergunta quais regras você segue por convicção e quais apenas por hábito. A tradição fortalece quando vem do coração.',
+      'O Hierofante, também chamado de Papa, ergue a mão para abençoar dois discípulos ajoelhados à sua frente. Ele é o guardião do conhecimento transmitido de geração em geração, dos rituais e dos valores de uma comunidade. Esta carta fala de aprender com um mestre, de instituições, de compromissos e de caminhos já testados por quem veio antes. Pode ser um bom momento para buscar o conselho de alguém experiente, entrar em um curso ou se aproximar de um grupo que compartilha suas crenças. Cerimônias como casamento ou formatura também podem estar no horizonte. Ao mesmo tempo, o Hierofante pergunta quais regras você segue por convicção e quais apenas por hábito. A tradição fortalece você quando vem do coração.',
   },
   {
     id: 7,
