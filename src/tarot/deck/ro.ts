@@ -461,7 +461,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Doi de Săbii',
     keys: 'Indecizie, Impas, Cântărire, Apărare',
     description:
-      'Legată la ochi, o femeie stă pe malul apei, ținând două săbii încrucișate în dreptul pieptului. În spatele ei, marea e liniștită, iar pe cer strălucește o lună în creștere. Doi de Săbii arată o situație în care nu poți sau nu vrei să hotărăști. În fața ta se află două drumuri, iar tu le ții pe amândouă la distanță ca să nu fii rănit. Numai că legătura de la ochi te împiedică și să vezi limpede. Cartea te sfătuiește să o dai jos: adună informațiile care îți lipsesc, ascultă-ți intuiția și privește și faptele incomode. A amâna o hotărâre înseamnă tot a hotărî. Când vei avea curajul să-ți deschizi brațele, tensiunea se va risipi și vei găsi pacea cu alegerea ta.',
+      'Legată la ochi, o femeie stă pe malul apei, ținând două săbii încrucișate în dreptul pieptului. În spatele ei, marea e liniștită, iar pe cer strălucește o lună în creștere. Doi de Săbii arată o situație în care nu poți sau nu vrei să hotărăști. În fața ta se află două drumuri, iar tu le ții pe amândouă la distanță ca să nu fii rănit. Numai că legătura de la ochi te împiedică și să vezi limpede. Cartea te sfătuiește să o dai jos: adună informațiile care îți lipsesc, ascultă-ți intuiția și privește și faptele incomode. A amâna o hotărâre înseamnă tot a hotărî. Când vei avea curajul să-ți deschizi brațele, tensiunea se va risipi și vei fi împăcat cu alegerea ta.',
   },
   {
     id: 67,
@@ -482,7 +482,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Cinci de Săbii',
     keys: 'Conflict, Înfrângere, Victorie goală, Orgoliu',
     description:
-      'Cu un zâmbet batjocoritor, un bărbat strânge săbiile, în timp ce alți doi se îndepărtează cu capul plecat. Cerul e sfâșiat de nori ascuțiți. Cinci de Săbii vorbește despre un conflict în care, la final, nimeni nu câștigă cu adevărat. Poate ai câștigat o ceartă, dar ai pierdut o prietenie, sau poate te simți umilit și tras pe sfoară. Cartea te întreabă: merită? Unele bătălii costă mai mult decât aduc. Poate fi mai înțelept să cedezi, să-ți ceri iertare sau pur și simplu să pleci, în loc să vrei să ai dreptate cu orice preț. Dacă s-a purtat cineva nedrept cu tine, nu intra în același joc. Demnitatea ta valorează mai mult decât orice triumf.',
+      'Cu un zâmbet batjocoritor, un bărbat strânge săbiile, în timp ce alți doi se îndepărtează cu capul plecat. Cerul e sfâșiat de nori ascuțiți. Cinci de Săbii vorbește despre un conflict în care, la final, nimeni nu câștigă cu adevărat. Poate ai ieșit învingător dintr-o ceartă, dar ai pierdut o prietenie, sau poate te simți umilit și tras pe sfoară. Cartea te întreabă: merită? Unele bătălii costă mai mult decât aduc. Poate fi mai înțelept să cedezi, să-ți ceri iertare sau pur și simplu să pleci, în loc să vrei să ai dreptate cu orice preț. Dacă s-a purtat cineva nedrept cu tine, nu intra în același joc. Demnitatea ta valorează mai mult decât orice triumf.',
   },
   {
     id: 70,
