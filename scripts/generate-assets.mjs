@@ -15,6 +15,7 @@ import { starFieldLottie } from './assets/starField.mjs';
 import { tabIcons } from './assets/tabIcons.mjs';
 import { assertLottie } from './assets/validate.mjs';
 import * as pictures from './assets/pictures.mjs';
+import { moonPhasePictures, moonPixels } from './assets/moon.mjs';
 import { gaugeSvg } from './assets/gauge.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,6 +61,14 @@ await saveLottie('assets/animations/stars.json', starFieldLottie(7));
 for (const [name, build] of Object.entries(tabIcons)) {
   await saveLottie(`assets/animations/${name}.json`, build(), { minOutPoint: 400 });
 }
+
+// The moon phase pictures and the small moon of the quote card, drawn as raw pixels.
+const moonWebp = (size, elongation) =>
+  webp(sharp(moonPixels(size, elongation), { raw: { width: size, height: size, channels: 4 } }));
+for (const { file, elongation } of moonPhasePictures) {
+  await save(`assets/${file}.webp`, await moonWebp(240, elongation));
+}
+await save('assets/moon.webp', await moonWebp(128, 160));
 
 await save('assets/off_close.webp', await webp(render(pictures.closeButtonSvg())));
 await save('assets/gauge.webp', await webp(render(gaugeSvg())));

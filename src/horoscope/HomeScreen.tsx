@@ -17,7 +17,10 @@ import { Welcome } from '../ui/controls/Welcome';
 import { H, W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { DrawnConstellation } from '../zodiac/SignBadge';
+import { Extra } from './Extra';
 import { HoroscopePanel } from './HoroscopePanel';
+import { MoonPhases } from './MoonPhases';
+import { QuoteScreen } from './QuoteScreen';
 import { StoriesCircles } from './StoriesCircles';
 import { tabLabelKey, TimeSpans } from './timespans';
 
@@ -80,6 +83,9 @@ export function HomeScreen() {
               content: <HoroscopePanel key={`${index}-${timespan}-${viewed ?? ''}`} timespan={timespan} />,
             }))}
           />
+          <QuoteScreen />
+          <MoonPhases />
+          <Extra navigation={navigation} />
           <HomePosts navigation={navigation} />
         </View>
       </ScreenContainer>

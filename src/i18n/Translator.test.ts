@@ -22,7 +22,7 @@ describe('lookups', () => {
   it('reads flat keys whose prefix is a key of its own', async () => {
     expect(translate('settings.general.notifications')).toBe('Notifications');
     expect(translate('settings.general.notifications.on')).toBe('On');
-    expect(translate('Phase - New Moon')).toBe('New Moon');
+    expect(translate('Phase - New Moon')).toBe('New moon');
   });
 
   it('inserts the name as typed, markup included, and leaves a blank for a missing value', () => {
