@@ -391,7 +391,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Șase de Denari',
     keys: 'Generozitate, A da și a primi, Sprijin, Dreptate',
     description:
-      'A da și a primi: despre asta vorbește Șase de Denari. Un om înstărit ține o balanță și împarte bani la doi nevoiași îngenuncheați în fața lui. Aici nimic nu curge într-o singură direcție. Dacă te afli într-o situație bună, cartea te cheamă la generozitate, fie cu bani, cu timp, cu cunoștințe sau pur și simplu cu atenție. Dacă tu ești cel care are nevoie de sprijin, îl poți aștepta acum: ajutorul e pe drum, sub forma unui împrumut, a unui dar sau a cuiva dispus să-ți întindă o mână. Balanța îți amintește că echilibrul contează cel mai mult. Dă fără să te epuizezi și primește fără să te micșorezi. Ai grijă și ca ajutorul să nu devină dependență sau instrument de putere.',
+      'A da și a primi: despre asta vorbește Șase de Denari. Un om înstărit ține o balanță și împarte bani celor doi nevoiași îngenuncheați în fața lui. Aici nimic nu curge într-o singură direcție. Dacă te afli într-o situație bună, cartea te cheamă la generozitate, fie cu bani, cu timp, cu cunoștințe sau pur și simplu cu atenție. Dacă tu ești cel care are nevoie de sprijin, îl poți aștepta acum: ajutorul e pe drum, sub forma unui împrumut, a unui dar sau a cuiva dispus să-ți întindă o mână. Balanța îți amintește că echilibrul contează cel mai mult. Dă fără să te epuizezi și primește fără să te micșorezi. Ai grijă și ca ajutorul să nu devină dependență sau instrument de putere.',
   },
   {
     id: 57,
