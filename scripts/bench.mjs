@@ -9,6 +9,7 @@ const tsx = join(root, 'node_modules/.bin/tsx');
 const benches = {
   horoscopes: [tsx, ['server/bench/horoscopes.ts']],
   share: [tsx, ['server/bench/share.ts']],
+  compatibility: [tsx, ['server/bench/compatibility.ts']],
   web: [process.execPath, ['scripts/bench/web.cjs']],
 };
 
