@@ -1,6 +1,6 @@
 // How fast the compatibility endpoint answers: the cold cost of a new day (its sky, computed once
 // and shared by the 144 pairs), the cost of one reading once the day's sky is known, and the
-// endpoint under autocannon with 50 connections on localhost, every request a random pair of the
+// endpoint under autocannon with 50 connections on localhost, each going through the 144 pairs of the
 // same day, as a crowd opening the tab on one morning would ask.
 //
 //   npx tsx server/bench/compatibility.ts       about 6 s; SECONDS=n sets the warm run's length
