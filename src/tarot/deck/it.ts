@@ -111,7 +111,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Il Diavolo',
     keys: 'attaccamento, tentazione, dipendenza, desiderio',
     description:
-      "Il Diavolo tiene legate a sé due figure con catene così larghe che potrebbero sfilarsele in qualsiasi momento. Ecco il suo segreto: le prigioni che rappresenta sono spesso scelte, abitudini, paure o desideri a cui noi stessi ci aggrappiamo. Parla di dipendenza, di tentazione, di passioni che consumano, ma anche di una forza vitale potente. Se l'hai pescata, chiediti che cosa ti tiene in catene. Una relazione che non ti fa bene, un vizio, un lavoro che ti svuota, il bisogno di approvazione o di denaro. Guardare in faccia la propria ombra è il primo passo per non esserne dominati. Il Diavolo non ti chiede di reprimere il desiderio, ma di riconoscerlo e di sceglierlo consapevolmente. Quando capisci che la catena si può togliere, hai già fatto il primo passo verso la libertà.",
+      "Il Diavolo tiene legate a sé due figure con catene così larghe che potrebbero sfilarsele in qualsiasi momento. Ecco il suo segreto: le prigioni che rappresenta sono spesso scelte, abitudini, paure o desideri a cui noi stessi ci aggrappiamo. Parla di dipendenza, di tentazione, di passioni che consumano, ma anche di una forza vitale potente. Se l'hai pescata, chiediti che cosa ti tiene in catene. Una relazione che non ti fa bene, un vizio, un lavoro che ti svuota, il bisogno di approvazione o di denaro. Guardare in faccia la propria ombra è il primo passo per non esserne dominati. Il Diavolo non ti chiede di reprimere il desiderio, ma di riconoscerlo e di sceglierlo consapevolmente. Quando capisci che la catena si può togliere, la libertà è già più vicina.",
   },
   {
     id: 17,
@@ -251,7 +251,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Re di Bastoni',
     keys: 'leadership, visione, intraprendenza, coraggio',
     description:
-      "Il Re di Bastoni guarda lontano, seduto su un trono decorato di leoni e salamandre. È il capo nato, il visionario che trasforma le idee in imprese: ha carisma, esperienza e il coraggio di prendere decisioni importanti. Non si limita a sognare, sa anche realizzare. Il Re ti chiede di assumere un ruolo guida, nel lavoro o nella tua vita personale. Hai una visione chiara: ora si tratta di comunicarla e di coinvolgere gli altri. Il Re di Bastoni favorisce l'imprenditorialità, i progetti ambiziosi, le sfide di lungo periodo. Può anche rappresentare un uomo influente che ti sostiene o ti ispira. Agisci con audacia, ma anche con responsabilità: un vero leader sa ascoltare e accende il fuoco negli altri invece di bruciarli.",
+      "Il Re di Bastoni guarda lontano, seduto su un trono decorato di leoni e salamandre. È il capo nato, il visionario che trasforma le idee in imprese: ha carisma, esperienza e il coraggio di prendere decisioni importanti. Non si limita a sognare, sa anche realizzare. Tocca a te assumere un ruolo guida, nel lavoro o nella tua vita personale. Hai una visione chiara: ora si tratta di comunicarla e di coinvolgere gli altri. Il Re di Bastoni favorisce l'imprenditorialità, i progetti ambiziosi, le sfide di lungo periodo. Può anche rappresentare un uomo influente che ti sostiene o ti ispira. Agisci con audacia, ma anche con responsabilità: un vero leader sa ascoltare e accende il fuoco negli altri invece di bruciarli.",
   },
   {
     id: 37,
@@ -461,7 +461,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Due di Spade',
     keys: 'indecisione, stallo, emozioni bloccate, tregua',
     description:
-      "Due spade incrociate sul petto, gli occhi bendati. Il Due di Spade descrive un momento di stallo: una scelta difficile che rimandi, un conflitto interiore, emozioni tenute a distanza per non dover decidere. È una tregua fragile. Se l'hai pescata, forse stai evitando di guardare una situazione in faccia, sperando che si risolva da sola. La benda ti protegge, ma ti impedisce anche di vedere. Questa carta ti invita a toglierla, con delicatezza: raccogli le informazioni che ti mancano, ascolta ciò che senti davvero, accetta che nessuna scelta è perfetta.\n\nNon serve decidere tutto oggi, ma serve smettere di fingere che la questione non esista. Quando abbassi le spade e respiri, il cuore e la mente possono finalmente parlarsi, e la strada si chiarisce.",
+      "Due spade incrociate sul petto, gli occhi bendati. Il Due di Spade descrive un momento di stallo: una scelta difficile che rimandi, un conflitto interiore, emozioni tenute a distanza per non dover decidere. È una tregua fragile. Se l'hai pescata, forse stai evitando di guardare una situazione in faccia, sperando che si risolva da sola. La benda ti protegge, ma ti impedisce anche di vedere. Questa carta ti invita a toglierla, con delicatezza: raccogli le informazioni che ti mancano, ascolta ciò che senti davvero, accetta che nessuna scelta sia perfetta.\n\nNon serve decidere tutto oggi, ma serve smettere di fingere che la questione non esista. Quando abbassi le spade e respiri, il cuore e la mente possono finalmente parlarsi, e la strada si chiarisce.",
   },
   {
     id: 67,
@@ -496,14 +496,14 @@ export const deck: readonly TarotCard[] = [
     name: 'Sette di Spade',
     keys: 'strategia, astuzia, inganno, discrezione',
     description:
-      "In punta di piedi, con le spade sottratte al campo nemico: il Sette di Spade parla di astuzia, di strategie, di azioni compiute di nascosto. Può indicare un inganno subito, ma anche la necessità di agire con discrezione. Tieni gli occhi aperti. Qualcuno potrebbe non essere del tutto sincero, oppure potresti essere tu a sentire la tentazione di una scorciatoia poco limpida. Chiediti se il gioco vale la candela: ciò che si ottiene con l'inganno raramente dura. D'altra parte, non tutto va annunciato: a volte tenere per sé un piano è semplicemente prudente. Usa l'intelligenza e la strategia, ma resta coerente con i tuoi valori. La furbizia migliore non ha bisogno di nascondersi.",
+      "In punta di piedi, con le spade sottratte al campo nemico, il ladro del Sette di Spade si allontana. È una carta che parla di astuzia, di strategie, di azioni compiute di nascosto. Può indicare un inganno subito, ma anche la necessità di agire con discrezione. Tieni gli occhi aperti. Qualcuno potrebbe non essere del tutto sincero, oppure potresti essere tu a sentire la tentazione di una scorciatoia poco limpida. Chiediti se il gioco vale la candela: ciò che si ottiene con l'inganno raramente dura. D'altra parte, non tutto va annunciato: a volte tenere per sé un piano è semplicemente prudente. Usa l'intelligenza e la strategia, ma resta coerente con i tuoi valori. La furbizia migliore non ha bisogno di nascondersi.",
   },
   {
     id: 72,
     name: 'Otto di Spade',
     keys: 'limitazione, blocco, paura, prigione mentale',
     description:
-      "Una donna bendata e legata è circondata da otto spade piantate nel terreno, ma le spade non la chiudono del tutto, e le corde sono allentate. L'Otto di Spade descrive la sensazione di non avere via d'uscita, di essere intrappolati da circostanze, paure o pensieri negativi. Se l'hai pescata, forse hai l'impressione di non avere scelta, e la paura di sbagliare ti paralizza. Questa carta ti rivela un segreto: molte delle tue catene sono mentali. La via d'uscita esiste, anche se ora non la vedi. Prova a mettere in discussione le convinzioni che ti limitano, a fare un piccolo passo, a chiedere un parere esterno. Togli la benda un po' alla volta. Non sei impotente come credi: appena inizi a muoverti, le spade si rivelano meno minacciose e la libertà più vicina.",
+      "Una donna bendata e legata è circondata da otto spade piantate nel terreno, ma le spade non la chiudono del tutto, e le corde sono allentate. L'Otto di Spade descrive la sensazione di non avere via d'uscita, di essere intrappolati da circostanze, paure o pensieri negativi. Se l'hai pescata, forse hai l'impressione di non avere scelta, e la paura di sbagliare ti paralizza. Questa carta ti rivela un segreto: molte delle tue catene sono mentali. La via d'uscita esiste, anche se ora non la vedi. Prova a mettere in discussione le convinzioni che ti limitano, a fare un piccolo passo, a chiedere un parere esterno. Togli la benda un po' alla volta. Non sei così impotente come credi: appena inizi a muoverti, le spade si rivelano meno minacciose e la libertà più vicina.",
   },
   {
     id: 73,
