@@ -237,7 +237,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Cavalier de Bâtons',
     keys: 'aventure, passion, fougue, action',
     description:
-      "Lancé au galop, la cape au vent, le Cavalier de Bâtons a déjà le regard au-delà de l'horizon. Il incarne l'énergie à l'état pur : courage, audace, envie de partir, de changer, de conquérir. Il n'aime pas attendre et agit souvent avant de réfléchir. Un vent de dynamisme souffle sur ta vie. Elle peut annoncer un voyage, un déménagement, un changement soudain, ou l'arrivée d'une personne séduisante et pleine d'initiative. Profite de cet élan pour débloquer ce qui stagnait et te lancer dans quelque chose de neuf. Méfie-toi cependant de l'impulsivité : la passion du Cavalier peut s'éteindre aussi vite qu'elle s'est allumée. Avant de foncer, assure-toi que la destination vaut la course. Avec un minimum de direction, ton audace fera des merveilles.",
+      "Lancé au galop, la cape au vent, le Cavalier de Bâtons a déjà le regard au-delà de l'horizon. Il incarne l'énergie à l'état pur : courage, audace, envie de partir, de changer, de conquérir. Il n'aime pas attendre et agit souvent avant de réfléchir. Un vent de dynamisme souffle sur ta vie. Son passage peut annoncer un voyage, un déménagement, un changement soudain, ou l'arrivée d'une personne séduisante et pleine d'initiative. Profite de cet élan pour débloquer ce qui stagnait et te lancer dans quelque chose de neuf. Méfie-toi cependant de l'impulsivité : la passion du Cavalier peut s'éteindre aussi vite qu'elle s'est allumée. Avant de foncer, assure-toi que la destination vaut la course. Avec un minimum de direction, ton audace fera des merveilles.",
   },
   {
     id: 35,
@@ -265,7 +265,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Deux de Coupes',
     keys: 'union, attirance, réciprocité, accord',
     description:
-      "Deux regards qui se croisent, deux coupes qui s'échangent : le Deux de Coupes célèbre la rencontre de deux êtres qui se reconnaissent. Attirance mutuelle, complicité, équilibre entre donner et recevoir, c'est l'une des plus belles cartes pour le cœur. En amour, elle peut annoncer le début d'une histoire, une déclaration, des fiançailles, ou un nouvel accord dans un couple déjà formé. Mais elle vaut aussi pour l'amitié et le travail, où elle désigne une association fondée sur la confiance. Va vers l'autre avec sincérité, et reconnais la valeur de la réciprocité. Les liens les plus solides naissent quand chacun se sent vu et respecté. Tends la main : quelqu'un est prêt à la prendre.",
+      "Deux regards qui se croisent, deux coupes qui s'échangent : le Deux de Coupes célèbre la rencontre de deux êtres qui se reconnaissent. Attirance mutuelle, complicité, équilibre entre donner et recevoir : c'est l'une des plus belles cartes du jeu pour les affaires de cœur. En amour, elle peut annoncer le début d'une histoire, une déclaration, des fiançailles, ou un nouvel accord dans un couple déjà formé. Mais elle vaut aussi pour l'amitié et le travail, où elle désigne une association fondée sur la confiance. Va vers l'autre avec sincérité, et reconnais la valeur de la réciprocité. Les liens les plus solides naissent quand chacun se sent vu et respecté. Tends la main : quelqu'un est prêt à la prendre.",
   },
   {
     id: 39,
@@ -335,7 +335,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Cavalier de Coupes',
     keys: 'romantisme, proposition, charme, élan du cœur',
     description:
-      "Au pas, lent et élégant, le Cavalier de Coupes porte sa coupe comme on présente une offrande. C'est le chevalier romantique par excellence : il apporte des propositions, des invitations, des déclarations. Il suit son cœur plus que sa raison et vit d'idéal. Une offre touchant ta vie affective pourrait te parvenir : une invitation galante, une proposition de collaboration artistique, un geste qui te touche au cœur. Il peut aussi s'agir d'une personne charmante et sensible qui entre dans ta vie. Laisse-toi guider par tes sentiments, mais garde les pieds sur terre : le Cavalier de Coupes promet parfois plus qu'il ne peut tenir. Juge sur les actes, pas seulement sur les mots. Si l'offre est sincère, accueille-la avec joie, et laisse un peu de poésie entrer dans ton quotidien.",
+      "Au pas, lent et élégant, le Cavalier de Coupes porte sa coupe comme on présente une offrande. C'est le chevalier romantique par excellence : il apporte des propositions, des invitations, des déclarations. Il suit son cœur plus que sa raison et vit d'idéal. Une offre liée à ta vie affective pourrait te parvenir : une invitation galante, une proposition de collaboration artistique, un geste qui te touche au cœur. Il peut aussi s'agir d'une personne charmante et sensible qui entre dans ta vie. Laisse-toi guider par tes sentiments, mais garde les pieds sur terre : le Cavalier de Coupes promet parfois plus qu'il ne peut tenir. Juge sur les actes, pas seulement sur les mots. Si l'offre est sincère, accueille-la avec joie, et laisse un peu de poésie entrer dans ton quotidien.",
   },
   {
     id: 49,
