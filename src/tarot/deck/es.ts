@@ -167,7 +167,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Dos de Bastos',
     keys: 'planificación, decisión, visión, horizonte',
     description:
-      '¿Y ahora qué? Esa es la pregunta del Dos de Bastos, la carta de quien ya ha conquistado cierta seguridad y, con un pequeño globo terráqueo en la mano, se pregunta hasta dónde podría llegar. Habla de planes, de decisiones sobre el futuro, de ganas de cruzar las fronteras conocidas. Tienes delante una decisión que afecta al rumbo de tu vida o de tu trabajo. ¿Quedarte en lo conocido o arriesgarte a algo más ambicioso? Esta carta te anima a pensar a lo grande, pero también a hacer planes concretos: estudia las opciones, calcula tus recursos, dibuja tu propio mapa. El mundo está, literalmente, en tus manos. La prudencia es buena compañera, siempre que no se convierta en una excusa para quedarte mirando desde la ventana cómo pasan las oportunidades.',
+      '¿Y ahora qué? Esa es la pregunta del Dos de Bastos, la carta de quien ya ha conquistado cierta seguridad y, con un pequeño globo terráqueo en la mano, se plantea hasta dónde podría llegar. Habla de planes, de decisiones sobre el futuro, de ganas de cruzar las fronteras conocidas. Tienes delante una decisión que afecta al rumbo de tu vida o de tu trabajo. ¿Quedarte en lo conocido o arriesgarte a algo más ambicioso? Esta carta te anima a pensar a lo grande, pero también a hacer planes concretos: estudia las opciones, calcula tus recursos, dibuja tu propio mapa. El mundo está, literalmente, en tus manos. La prudencia es buena compañera, siempre que no se convierta en una excusa para quedarte mirando desde la ventana cómo pasan las oportunidades.',
   },
   {
     id: 25,
@@ -251,7 +251,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Rey de Bastos',
     keys: 'liderazgo, visión, espíritu emprendedor, valentía',
     description:
-      'El Rey de Bastos mira a lo lejos desde un trono decorado con leones y salamandras. Es el líder nato, el visionario que convierte las ideas en empresas: tiene carisma, experiencia y el valor de tomar decisiones importantes. No se limita a soñar, también sabe hacer. Te toca asumir un papel de guía, en el trabajo o en tu vida personal. Tu visión es clara: ahora se trata de comunicarla y de implicar a los demás. El Rey de Bastos favorece el emprendimiento, los proyectos ambiciosos y los retos a largo plazo. También puede representar a un hombre influyente que te apoya o te inspira. Actúa con audacia, pero también con responsabilidad: un buen líder sabe escuchar y enciende el fuego en los demás en lugar de quemarlos.',
+      'El Rey de Bastos mira a lo lejos desde un trono decorado con leones y salamandras. Es el líder nato, el visionario que convierte las ideas en empresas: tiene carisma, experiencia y el valor de tomar decisiones importantes. No se limita a soñar: también sabe llevar sus sueños a la práctica. Te toca asumir un papel de guía, en el trabajo o en tu vida personal. Tu visión es clara: ahora se trata de comunicarla y de implicar a los demás. El Rey de Bastos favorece el emprendimiento, los proyectos ambiciosos y los retos a largo plazo. También puede representar a un hombre influyente que te apoya o te inspira. Actúa con audacia, pero también con responsabilidad: un buen líder sabe escuchar y enciende el fuego en los demás en lugar de quemarlos.',
   },
   {
     id: 37,
