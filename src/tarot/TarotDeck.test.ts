@@ -19,6 +19,7 @@ describe('TarotDeck', () => {
   it.each(OTHER_CODES)('reads the English deck for %s, never an empty one', async (code) => {
     expect(tarotDeckLanguageOf(code)).toBe('en');
     expect(await loadTarotDeck(code)).toBe(english);
+    expect(english).toHaveLength(78);
   });
 
   it('reads the English deck for an unknown code and does not match inherited keys', async () => {
