@@ -13,7 +13,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Il Mago',
     keys: 'volontà, abilità, iniziativa, talento',
     description:
-      "Sul tavolo del Mago ci sono tutti gli strumenti: la bacchetta, la coppa, la spada e il denaro, cioè tutto ciò che serve per trasformare un'idea in qualcosa di reale. Questa carta annuncia un momento in cui le tue capacità e le circostanze si allineano. Hai ciò che ti occorre, anche se forse non te ne rendi ancora conto. Il Mago ti invita a prendere l'iniziativa con sicurezza. Comunica con chiarezza, presentati per quello che sai fare, proponi il tuo progetto senza aspettare il permesso di qualcuno. La sua magia non è un trucco: è concentrazione, volontà e mestiere messi insieme. Scegli un obiettivo preciso e dedica a quello le tue energie invece di disperderle in dieci direzioni. Il primo passo concreto che compi adesso ha più forza di quanto immagini.",
+      "Sul tavolo del Mago ci sono tutti gli strumenti: il bastone, la coppa, la spada e la moneta, cioè tutto ciò che serve per trasformare un'idea in qualcosa di reale. Questa carta annuncia un momento in cui le tue capacità e le circostanze si allineano. Hai ciò che ti occorre, anche se forse non te ne rendi ancora conto. Il Mago ti invita a prendere l'iniziativa con sicurezza. Comunica con chiarezza, presentati per quello che sai fare, proponi il tuo progetto senza aspettare il permesso di qualcuno. La sua magia non è un trucco: è concentrazione, volontà e mestiere messi insieme. Scegli un obiettivo preciso e dedica a quello le tue energie invece di disperderle in dieci direzioni. Il primo passo concreto che compi adesso ha più forza di quanto immagini.",
   },
   {
     id: 3,
@@ -188,7 +188,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Cinque di Bastoni',
     keys: 'competizione, conflitto, confronto, agitazione',
     description:
-      "Tutti parlano, nessuno ascolta: il Cinque di Bastoni descrive tensioni, rivalità, discussioni in cui ognuno vuole far valere le proprie idee. Ci si agita molto, ci si ferisce poco: è più una mischia che una vera battaglia. Nel tuo momento attuale potresti trovarti in un ambiente competitivo, sul lavoro o in famiglia, dove le opinioni si scontrano e l'energia si disperde. Non prendere tutto sul personale: spesso questi attriti nascono dalla voglia di emergere più che dall'ostilità. Il consiglio è di scegliere le battaglie che contano davvero e di trasformare il confronto in uno stimolo. Una sana competizione può farti crescere. Se invece il caos ti stanca, prova a proporre regole chiare e un obiettivo comune.",
+      "Tutti parlano, nessuno ascolta: il Cinque di Bastoni descrive tensioni, rivalità, discussioni in cui ognuno vuole far valere le proprie idee. Ci si agita molto, ci si ferisce poco: è più una mischia che una vera battaglia. In questo periodo potresti trovarti in un ambiente competitivo, sul lavoro o in famiglia, dove le opinioni si scontrano e l'energia si disperde. Non prendere tutto sul personale: spesso questi attriti nascono dalla voglia di emergere più che dall'ostilità. Il consiglio è di scegliere le battaglie che contano davvero e di trasformare il confronto in uno stimolo. Una sana competizione può farti crescere. Se invece il caos ti stanca, prova a proporre regole chiare e un obiettivo comune.",
   },
   {
     id: 28,
@@ -251,7 +251,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Re di Bastoni',
     keys: 'leadership, visione, intraprendenza, coraggio',
     description:
-      "Il Re di Bastoni guarda lontano, seduto su un trono decorato di leoni e salamandre. È il capo nato, il visionario che trasforma le idee in imprese: ha carisma, esperienza e il coraggio di prendere decisioni importanti. Non si limita a sognare, sa anche realizzare. Tocca a te assumere un ruolo guida, nel lavoro o nella tua vita personale. Hai una visione chiara: ora si tratta di comunicarla e di coinvolgere gli altri. Il Re di Bastoni favorisce l'imprenditorialità, i progetti ambiziosi, le sfide di lungo periodo. Può anche rappresentare un uomo influente che ti sostiene o ti ispira. Agisci con audacia, ma anche con responsabilità: un vero leader sa ascoltare e accende il fuoco negli altri invece di bruciarli.",
+      "Il Re di Bastoni guarda lontano, seduto su un trono decorato di leoni e salamandre. È il capo nato, il visionario che trasforma le idee in imprese: ha carisma, esperienza e il coraggio di prendere decisioni importanti. Non si limita a sognare: sa anche passare ai fatti. Tocca a te assumere un ruolo guida, nel lavoro o nella tua vita personale. Hai una visione chiara: ora si tratta di comunicarla e di coinvolgere gli altri. Il Re di Bastoni favorisce l'imprenditorialità, i progetti ambiziosi, le sfide di lungo periodo. Può anche rappresentare un uomo influente che ti sostiene o ti ispira. Agisci con audacia, ma anche con responsabilità: un vero leader sa ascoltare e accende il fuoco negli altri invece di bruciarli.",
   },
   {
     id: 37,
@@ -265,7 +265,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Due di Coppe',
     keys: 'unione, attrazione, reciprocità, alleanza',
     description:
-      "Due giovani si scambiano le coppe guardandosi negli occhi, e sopra di loro un caduceo sormontato da una testa di leone alata sigilla il patto. Il Due di Coppe è la carta dell'incontro tra due anime: attrazione reciproca, intesa, equilibrio tra dare e ricevere. In amore è un segno bellissimo: può annunciare l'inizio di una relazione, una dichiarazione, un fidanzamento, oppure un rinnovato accordo in una coppia già formata. Ma vale anche per l'amicizia e per il lavoro, dove indica una collaborazione fondata sulla fiducia. Il Due di Coppe ti chiede di andare verso l'altro con sincerità e di riconoscere il valore della reciprocità. Le relazioni migliori nascono quando ciascuno si sente visto e rispettato. Tendi la mano, e sarà presa.",
+      "Due giovani si scambiano le coppe guardandosi negli occhi, e sopra di loro un caduceo sormontato da una testa di leone alata sigilla il patto. Il Due di Coppe è la carta dell'incontro tra due anime: attrazione reciproca, intesa, equilibrio tra dare e ricevere. In amore è un segno bellissimo: può annunciare l'inizio di una relazione, una dichiarazione, un fidanzamento, oppure un rinnovato accordo in una coppia già formata. Ma vale anche per l'amicizia e per il lavoro, dove indica una collaborazione fondata sulla fiducia. Il Due di Coppe ti chiede di andare verso l'altro con sincerità e di riconoscere il valore della reciprocità. Le relazioni migliori nascono quando ciascuno si sente visto e rispettato. Tendi la mano: qualcuno la stringerà.",
   },
   {
     id: 39,
@@ -314,7 +314,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Nove di Coppe',
     keys: 'desiderio realizzato, soddisfazione, piacere, benessere',
     description:
-      "Esprimi un desiderio. Il Nove di Coppe è chiamato da sempre la carta dei desideri: annuncia appagamento, contentezza, il piacere di ottenere ciò che si voleva. È una delle carte più favorevoli del mazzo. Quando esce in una lettura, un desiderio importante ha buone probabilità di realizzarsi. Può riguardare l'amore, il benessere materiale, la salute o semplicemente la serenità di sentirti bene nella tua pelle. Goditi i piaceri della vita senza sensi di colpa: una cena con gli amici, un regalo per te, un momento di relax. Questa carta ti invita anche a riconoscere ciò che hai già e a esprimere gratitudine. Formula con chiarezza il tuo desiderio: l'universo sembra pronto ad ascoltarti.",
+      "Esprimi un desiderio. Il Nove di Coppe è chiamato da sempre la carta dei desideri: annuncia appagamento, contentezza, il piacere di ottenere ciò che si voleva. È una delle carte più favorevoli del mazzo. Quando esce in una lettura, un desiderio importante ha buone probabilità di realizzarsi. Può riguardare l'amore, il benessere materiale, la salute o semplicemente la serenità di stare bene con te. Goditi i piaceri della vita senza sensi di colpa: una cena con gli amici, un regalo per te, un momento di relax. Questa carta ti invita anche a riconoscere ciò che hai già e a esprimere gratitudine. Formula con chiarezza il tuo desiderio: l'universo sembra pronto ad ascoltarti.",
   },
   {
     id: 46,
@@ -391,7 +391,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Sei di Denari',
     keys: 'generosità, dare e ricevere, equità, sostegno',
     description:
-      "Dare, ricevere, restituire. Il Sei di Denari è la carta della generosità e dell'equilibrio negli scambi: parla di doni, di aiuti, di prestiti, di risorse che circolano in modo giusto. Può darsi che ti arrivi un sostegno, economico o morale, proprio quando serve. Oppure che sei tu, in questo momento, a poter aiutare qualcuno. In entrambi i casi, la carta ti ricorda l'importanza della reciprocità: dare senza umiliare, ricevere senza sentirsi inferiori. Controlla che nei tuoi rapporti ci sia equilibrio, che nessuno dia sempre e nessuno prenda soltanto. Anche al lavoro, il Sei di Denari favorisce compensi equi e accordi chiari. Ciò che offri con cuore sincero torna sempre indietro.",
+      "Dare, ricevere, restituire. Il Sei di Denari è la carta della generosità e dell'equilibrio negli scambi: parla di doni, di aiuti, di prestiti, di risorse che circolano in modo giusto. Può darsi che ti arrivi un sostegno, economico o morale, proprio quando serve. Oppure che sia tu, in questo momento, a poter aiutare qualcuno. In entrambi i casi, la carta ti ricorda l'importanza della reciprocità: dare senza umiliare, ricevere senza sentirsi inferiori. Controlla che nei tuoi rapporti ci sia equilibrio, che nessuno dia sempre e nessuno prenda soltanto. Anche al lavoro, il Sei di Denari favorisce compensi equi e accordi chiari. Ciò che offri con cuore sincero torna sempre indietro.",
   },
   {
     id: 57,
@@ -419,7 +419,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Dieci di Denari',
     keys: 'ricchezza, eredità, famiglia, stabilità duratura',
     description:
-      "Sotto un arco, un anziano patriarca accarezza i suoi cani mentre una famiglia di più generazioni si raduna intorno a lui. Il Dieci di Denari rappresenta la prosperità che dura nel tempo: patrimonio, eredità, tradizioni familiari, sicurezza costruita per sé e per chi verrà dopo. In vista c'è una stabilità economica e affettiva. Può riguardare un acquisto importante come una casa, un'eredità, un'impresa di famiglia, oppure il consolidarsi di un progetto a lungo termine. Questa carta ti invita a pensare in grande e in prospettiva: ciò che costruisci oggi può beneficiare anche i tuoi cari domani.\n\nValorizza le tue radici e le persone con cui condividi la vita. La vera ricchezza non è solo nel denaro, ma nei legami, nella memoria e nei valori che si tramandano.",
+      "Sotto un arco, un anziano patriarca accarezza i suoi cani mentre una famiglia di più generazioni si raduna intorno a lui. Il Dieci di Denari rappresenta la prosperità che dura nel tempo: patrimonio, eredità, tradizioni familiari, sicurezza costruita per sé e per chi verrà dopo. In vista c'è una stabilità economica e affettiva. Può riguardare un acquisto importante come una casa, un'eredità, un'impresa di famiglia, oppure il consolidarsi di un progetto a lungo termine. Questa carta ti invita a pensare in grande e in prospettiva: ciò che costruisci oggi può andare a beneficio dei tuoi cari, domani.\n\nValorizza le tue radici e le persone con cui condividi la vita. La vera ricchezza non è solo nel denaro, ma nei legami, nella memoria e nei valori che si tramandano.",
   },
   {
     id: 61,
