@@ -160,7 +160,7 @@ export const deck: readonly TarotCard[] = [
     name: 'As de Bâtons',
     keys: 'étincelle, inspiration, élan créatif, énergie',
     description:
-      "Tout commence par une étincelle. L'As de Bâtons, ce bâton vert qui bourgeonne dans une main surgie des nuages, annonce une idée neuve, un désir ardent, une énergie qui ne demande qu'à s'exprimer. C'est la carte du feu à son tout début, quand la flamme est encore petite mais déjà vive. Un projet, une passion, une envie d'entreprendre frappe à ta porte. Cela peut concerner ton travail, ta créativité ou même ta vie amoureuse, où le désir se réveille. Ne laisse pas retomber cet enthousiasme : le feu des Bâtons brûle vite, et ce qui n'est pas saisi maintenant risque de s'éteindre. Fais un premier geste concret, même modeste. Inutile d'avoir tout planifié, l'élan suffit pour démarrer. Cette énergie est ta meilleure alliée du moment.",
+      "Tout commence par une étincelle. L'As de Bâtons, ce bâton vert qui bourgeonne dans une main surgie des nuages, annonce une idée neuve, un désir ardent, une énergie qui ne demande qu'à s'exprimer. C'est la carte du feu à son tout début, quand la flamme est encore petite mais déjà vive. Un projet, une passion, une envie d'entreprendre : quelque chose frappe à ta porte. Cela peut concerner ton travail, ta créativité ou même ta vie amoureuse, où le désir se réveille. Ne laisse pas retomber cet enthousiasme : le feu des Bâtons brûle vite, et ce qui n'est pas saisi maintenant risque de s'éteindre. Fais un premier geste concret, même modeste. Inutile d'avoir tout planifié, l'élan suffit pour démarrer. Cette énergie est ta meilleure alliée du moment.",
   },
   {
     id: 24,
@@ -251,7 +251,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Roi de Bâtons',
     keys: "leadership, vision, esprit d'entreprise, audace",
     description:
-      "Le Roi de Bâtons regarde au loin, assis sur un trône orné de lions et de salamandres. C'est le chef né, le visionnaire qui transforme les idées en entreprises : il a du charisme, de l'expérience et le courage de prendre de grandes décisions. Il ne se contente pas de rêver, il réalise. On attend de toi que tu prennes les commandes, dans ton travail ou dans ta vie personnelle. Ta vision est claire : il s'agit maintenant de la partager et d'embarquer les autres avec toi. Le Roi de Bâtons favorise l'esprit d'entreprise, les projets ambitieux, les défis de long terme. Il peut aussi représenter un homme influent qui te soutient ou t'inspire. Agis avec audace, mais aussi avec sens des responsabilités : un vrai meneur sait écouter et allume le feu chez les autres au lieu de les brûler.",
+      "Le Roi de Bâtons regarde au loin, assis sur un trône orné de lions et de salamandres. C'est le chef né, le visionnaire qui transforme les idées en entreprises : il a du charisme, de l'expérience et le courage de prendre de grandes décisions. Il ne se contente pas de rêver : il passe aux actes. On attend de toi que tu prennes les commandes, dans ton travail ou dans ta vie personnelle. Ta vision est claire : il s'agit maintenant de la partager et d'embarquer les autres avec toi. Le Roi de Bâtons favorise l'esprit d'entreprise, les projets ambitieux, les défis de long terme. Il peut aussi représenter un homme influent qui te soutient ou t'inspire. Agis avec audace, mais aussi avec sens des responsabilités : un vrai meneur sait écouter et allume le feu chez les autres au lieu de les brûler.",
   },
   {
     id: 37,
@@ -314,7 +314,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Neuf de Coupes',
     keys: 'vœu exaucé, contentement, plaisir, bien-être',
     description:
-      "Fais un vœu. On surnomme souvent le Neuf de Coupes la carte des souhaits : il annonce le contentement, la satisfaction, le plaisir d'obtenir ce que l'on désirait. Assis devant ses neuf coupes alignées, son personnage affiche un sourire comblé. C'est l'une des cartes les plus favorables du jeu. Un souhait qui te tient à cœur a de bonnes chances de se réaliser. Il peut concerner l'amour, le confort matériel, la santé ou simplement le bonheur de te sentir bien dans ta peau. Profite des plaisirs de la vie sans culpabiliser : un dîner entre amis, un cadeau pour toi, un moment de détente. Cette carte t'invite aussi à reconnaître ce que tu as déjà et à lui dire merci. Formule clairement ton désir : l'univers semble disposé à t'écouter.",
+      "Fais un vœu. On surnomme souvent le Neuf de Coupes la carte des souhaits : il annonce le contentement, la satisfaction, le plaisir d'obtenir ce que l'on désirait. Assis devant ses neuf coupes alignées, son personnage affiche un sourire comblé. C'est l'une des cartes les plus favorables du jeu. Un souhait qui te tient à cœur a de bonnes chances de se réaliser. Il peut concerner l'amour, le confort matériel, la santé ou simplement le bonheur de te sentir bien dans ta peau. Profite des plaisirs de la vie sans culpabiliser : un dîner entre amis, un cadeau pour toi, un moment de détente. Cette carte t'invite aussi à accueillir avec gratitude ce que tu as déjà. Formule clairement ton désir : l'univers semble disposé à t'écouter.",
   },
   {
     id: 46,
@@ -447,7 +447,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Roi de Deniers',
     keys: 'prospérité, sécurité, sens des affaires, réussite',
     description:
-      "Entouré de taureaux et de grappes de raisin, le Roi de Deniers trône devant son château. Maître du monde matériel, il a bâti sa fortune avec intelligence et persévérance, et il l'administre désormais avec sagesse. Il représente la réussite solide, la stabilité, la fiabilité. Une période favorable s'ouvre pour tes finances, tes affaires et les décisions importantes d'ordre pratique. Tu as les capacités pour bien gérer tes ressources et bâtir quelque chose de durable. Le Roi t'invite à allier générosité et prudence, ambition et réalisme. Elle peut aussi représenter un homme concret, protecteur, compétent en matière d'argent ou de travail, qui te donne de bons conseils. Agis avec calme et prévoyance : ta prospérité a des racines profondes.",
+      "Entouré de taureaux et de grappes de raisin, le Roi de Deniers trône devant son château. Maître du monde matériel, il a bâti sa fortune avec intelligence et persévérance, et il l'administre désormais avec sagesse. Il représente la réussite solide, la stabilité, la fiabilité. Une période favorable s'ouvre pour tes finances, tes affaires et les décisions importantes d'ordre pratique. Tu as les capacités pour bien gérer tes ressources et bâtir quelque chose de durable. Le Roi t'invite à allier générosité et prudence, ambition et réalisme. Il peut aussi représenter un homme concret, protecteur, compétent en matière d'argent ou de travail, qui te donne de bons conseils. Agis avec calme et prévoyance : ta prospérité a des racines profondes.",
   },
   {
     id: 65,
@@ -496,7 +496,7 @@ export const deck: readonly TarotCard[] = [
     name: "Sept d'Épées",
     keys: 'stratégie, ruse, tromperie, discrétion',
     description:
-      "À pas de loup, les bras chargés d'épées dérobées au camp adverse, le voleur du Sept d'Épées s'éclipse. Il est question de ruse, de stratégie, d'actions menées en secret. Elle peut désigner une tromperie qui te vise, mais aussi la nécessité d'agir avec discrétion. Garde les yeux ouverts. Quelqu'un n'est peut-être pas tout à fait sincère avec toi, à moins que ce ne soit toi que tente un raccourci peu honnête. Demande-toi si le jeu en vaut la chandelle : ce que l'on obtient par la tromperie dure rarement. D'un autre côté, tout n'a pas besoin d'être annoncé : garder un projet pour soi relève parfois de la simple prudence. Use d'intelligence et de stratégie, mais reste fidèle à tes valeurs. La meilleure habileté n'a pas besoin de se cacher.",
+      "À pas de loup, les bras chargés d'épées dérobées au camp adverse, le voleur du Sept d'Épées s'éclipse. Il est question de ruse, de stratégie, d'actions menées en secret. Cette carte peut désigner une tromperie qui te vise, mais aussi la nécessité d'agir avec discrétion. Garde les yeux ouverts. Quelqu'un n'est peut-être pas tout à fait sincère avec toi, à moins que ce ne soit toi que tente un raccourci peu honnête. Demande-toi si le jeu en vaut la chandelle : ce que l'on obtient par la tromperie dure rarement. D'un autre côté, tout n'a pas besoin d'être annoncé : garder un projet pour soi relève parfois de la simple prudence. Use d'intelligence et de stratégie, mais reste fidèle à tes valeurs. La meilleure habileté n'a pas besoin de se cacher.",
   },
   {
     id: 72,
@@ -545,6 +545,6 @@ export const deck: readonly TarotCard[] = [
     name: "Roi d'Épées",
     keys: 'autorité, jugement, vérité, intégrité',
     description:
-      "Droit sur son trône, l'épée à la main, le regard fixé devant lui sous un ciel limpide, le Roi d'Épées incarne l'autorité intellectuelle. Juriste, médecin, conseiller : il décide sur la base des faits et de la raison, sans se laisser emporter par les émotions du moment. Aborde ta situation avec objectivité et rigueur. Si une décision importante t'attend, appuie-toi sur des informations vérifiées et des principes clairs. Parle avec autorité, avec justice et cohérence. Le Roi d'Épées favorise les démarches juridiques, les études, les métiers où la compétence prime. Il peut représenter un homme expérimenté et impartial qui t'aide à y voir clair. Ton intégrité est ta force : laisse la vérité guider chacune de tes paroles.",
+      "Droit sur son trône, l'épée à la main, le regard fixé devant lui sous un ciel limpide, le Roi d'Épées incarne l'autorité intellectuelle. Juriste, médecin, conseiller : il décide sur la base des faits et de la raison, sans se laisser emporter par les émotions du moment. Aborde ta situation avec objectivité et rigueur. Si une décision importante t'attend, appuie-toi sur des informations vérifiées et des principes clairs. Parle avec autorité, mais aussi avec justice et cohérence. Le Roi d'Épées favorise les démarches juridiques, les études, les métiers où la compétence prime. Il peut représenter un homme expérimenté et impartial qui t'aide à y voir clair. Ton intégrité est ta force : laisse la vérité guider chacune de tes paroles.",
   },
 ];
