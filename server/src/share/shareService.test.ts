@@ -118,7 +118,7 @@ describe('share-image service', () => {
       [{ version: 'v1' }, /^version must be v2/],
       [{ type: undefined }, /^type is required/],
       [{ type: 'tarot' }, /^type must be horoscope, quote, post or compatibility/],
-      [{ type: 'quote' }, /^sharing a quote is not available yet/],
+      [{ type: 'quote' }, /^date must be a date written YYYY-MM-DD/],
       [{ type: 'post' }, /^sharing an article is not available yet/],
       [{ sign: undefined }, /^sign is required/],
       [{ sign: 'Leo' }, /^sign must be the lower-case English name/],

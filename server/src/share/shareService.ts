@@ -16,6 +16,7 @@ import { PictureCache, type Picture } from './PictureCache.js';
 import { parseShareCommon, parseShareQuery, type HoroscopeShare } from './shareQuery.js';
 import type { ShareCard, ShareCardTools } from './shareCard.js';
 import { createCompatibilityCard } from './compatibilityShare.js';
+import { createQuoteCard } from './QuoteCard.js';
 
 /** How long a browser or the share sheet may keep a picture: the text of a range does not change. */
 const CACHE_CONTROL = 'public, max-age=3600';
@@ -51,6 +52,7 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
   // The cards other than the horoscope, by the request's `type`: one line each.
   const cards: Record<string, ShareCard> = {
     compatibility: createCompatibilityCard(tools),
+    quote: createQuoteCard(tools),
   };
 
   async function renderHoroscope(share: HoroscopeShare): Promise<Picture> {

@@ -1,0 +1,322 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { renderAsync } from '@resvg/resvg-js';
+import satori from 'satori';
+import sharp from 'sharp';
+import { dateParam } from '../content/dailyParams.js';
+import { quoteDocument } from '../content/quotes/index.js';
+import { LocaleCodes } from '../signs.js';
+import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
+import { formatDateRange, parseCalendarDate } from './cardDates.js';
+import type { FontLibrary, FontWeight } from './FontLibrary.js';
+import { fitParagraphs, lineHeightFor } from './fitText.js';
+import { CARD_HEIGHT, CARD_WIDTH, WEBP_QUALITY } from './HoroscopeCard.js';
+import type { ShareCard, ShareCardTools } from './shareCard.js';
+import {
+  GlyphSvgWriter,
+  isRtlLocale,
+  layoutBlock,
+  naturalWidth,
+  shapeParagraph,
+  type TextBlock,
+} from './textLayout.js';
+
+/** What a quote card says, every text already in the card's language. */
+export interface QuoteCardContent {
+  locale: string;
+  /** The language the quotation is written in: English for the codes we do not write quotes in. */
+  textLocale: string;
+  title: string;
+  dateLabel: string;
+  text: string;
+  /** Empty when the quotation has no author. */
+  author: string;
+  bannerTitle: string;
+  tagline: string;
+  /** Seeds the star field, so each day has its own sky. */
+  seed: number;
+}
+
+const COLORS = {
+  night: '#030a1c',
+  deep: '#03174c',
+  violet: '#8786FD',
+  lavender: '#a5a6f6',
+  white: '#ffffff',
+};
+const CONTENT_WIDTH = 920;
+const PANEL_WIDTH = 960;
+const PANEL_PADDING = 64;
+const INNER_WIDTH = PANEL_WIDTH - 2 * (PANEL_PADDING + 2);
+const MOON_SIZE = 300;
+const FOOTER_TEXT_WIDTH = CONTENT_WIDTH - ICON_SIZE - 32;
+const QUOTE_SIZES = [64, 60, 56, 52, 48, 44, 40, 36, 32];
+const QUOTE_MAX_HEIGHT = 820;
+
+interface Node {
+  type: string;
+  props: Record<string, unknown> & { style?: Record<string, string | number>; children?: Node[] };
+}
+interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const box = (style: Record<string, string | number>, children: Node[] = [], slot?: string): Node => ({
+  type: 'div',
+  props: { style: { display: 'flex', ...style }, children, ...(slot ? { 'data-slot': slot } : {}) },
+});
+const image = (src: string, size: number, style: Record<string, string | number> = {}): Node => ({
+  type: 'img',
+  props: { src, width: size, height: size, style: { width: size, height: size, ...style } },
+});
+
+let moonPicture: Promise<string> | undefined;
+/** The app's small moon, as the PNG data address resvg can draw. */
+function moon(): Promise<string> {
+  moonPicture ??= sharp(fileURLToPath(new URL('../../../assets/moon.webp', import.meta.url)))
+    .resize(MOON_SIZE, MOON_SIZE)
+    .png()
+    .toBuffer()
+    .then((png) => `data:image/png;base64,${png.toString('base64')}`);
+  return moonPicture;
+}
+
+function starField(seed: number, keepClear: Rect[]): string {
+  let state = seed * 0x9e3779b1;
+  const random = () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const stars: string[] = [];
+  for (let i = 0; i < 170; i++) {
+    const [cx, cy, r, opacity] = [
+      random() * CARD_WIDTH,
+      random() * CARD_HEIGHT,
+      0.7 + random() * 1.8,
+      0.25 + random() * 0.6,
+    ];
+    const hidden = keepClear.some(
+      (c) => cx > c.left - 8 && cx < c.left + c.width + 8 && cy > c.top - 8 && cy < c.top + c.height + 8,
+    );
+    if (!hidden)
+      stars.push(
+        `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(2)}" fill="${COLORS.white}" fill-opacity="${opacity.toFixed(2)}"/>`,
+      );
+  }
+  return [
+    '<defs>',
+    `<linearGradient id="qv-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${COLORS.deep}"/><stop offset="0.55" stop-color="#041236"/><stop offset="1" stop-color="${COLORS.night}"/></linearGradient>`,
+    `<radialGradient id="qv-glow"><stop offset="0" stop-color="#e8e6ff" stop-opacity="0.28"/><stop offset="1" stop-color="${COLORS.violet}" stop-opacity="0"/></radialGradient>`,
+    '</defs>',
+    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#qv-sky)"/>`,
+    ...stars,
+  ].join('');
+}
+
+/** Draws the quote card: the moon, the title and the day, the quotation in a panel, its author and the app's banner. */
+export async function renderQuoteCard(
+  fonts: FontLibrary,
+  artwork: CardArtwork,
+  content: QuoteCardContent,
+): Promise<Buffer> {
+  const { locale } = content;
+  const rtl = isRtlLocale(locale);
+  const start = rtl ? 'right' : 'left';
+  const row = rtl ? 'row-reverse' : 'row';
+  const line = (
+    text: string,
+    weight: FontWeight,
+    size: number,
+    width: number,
+    align: 'center' | 'left' | 'right',
+    minSize = size,
+    textLocale = locale,
+  ): TextBlock => {
+    const paragraph = shapeParagraph(fonts, text, textLocale, weight, 'locale');
+    const natural = naturalWidth(paragraph, size);
+    const fitted = natural > width ? Math.max(minSize, Math.floor((size * width) / natural)) : size;
+    const style = { size: fitted, lineHeight: lineHeightFor(text), align };
+    const block = layoutBlock([paragraph], style, width);
+    return align === 'center' ? block : layoutBlock([paragraph], style, Math.ceil(block.contentWidth) + 1);
+  };
+  const slots: { name: string; block: TextBlock; color: string }[] = [];
+  const slot = (
+    name: string,
+    block: TextBlock,
+    color: string,
+    style: Record<string, string | number> = {},
+  ) => {
+    slots.push({ name, block, color });
+    return box({ width: block.width, height: Math.max(1, Math.ceil(block.height)), ...style }, [], name);
+  };
+
+  const textRtl = isRtlLocale(content.textLocale);
+  const quote = fitParagraphs(fonts, `“${content.text}”`, content.textLocale, {
+    width: INNER_WIDTH,
+    maxHeight: QUOTE_MAX_HEIGHT,
+    sizes: QUOTE_SIZES,
+  });
+  const [moonImage, icon] = await Promise.all([moon(), artwork.icon()]);
+  const tree = box(
+    { width: CARD_WIDTH, height: CARD_HEIGHT, flexDirection: 'column', alignItems: 'center' },
+    [
+      box({ height: 120 }),
+      box({ width: MOON_SIZE, height: MOON_SIZE }, [image(moonImage, MOON_SIZE)], 'moon'),
+      slot('title', line(content.title, 700, 64, CONTENT_WIDTH, 'center', 44), COLORS.white, {
+        marginTop: 40,
+      }),
+      slot('date', line(content.dateLabel, 400, 36, CONTENT_WIDTH, 'center', 28), COLORS.lavender, {
+        marginTop: 12,
+      }),
+      box({ flexGrow: 1 }),
+      box(
+        {
+          flexDirection: 'column',
+          width: INNER_WIDTH,
+          padding: PANEL_PADDING,
+          borderRadius: 44,
+          border: '2px solid rgba(165,166,246,0.38)',
+          backgroundColor: 'rgba(3,19,62,0.62)',
+        },
+        [
+          slot('quote', quote.block, COLORS.white),
+          ...(content.author !== ''
+            ? [
+                slot(
+                  'author',
+                  line(
+                    `— ${content.author}`,
+                    400,
+                    40,
+                    INNER_WIDTH,
+                    textRtl ? 'left' : 'right',
+                    28,
+                    content.textLocale,
+                  ),
+                  COLORS.lavender,
+                  { marginTop: 40, alignSelf: textRtl ? 'flex-start' : 'flex-end' },
+                ),
+              ]
+            : []),
+        ],
+        'panel',
+      ),
+      box({ flexGrow: 1 }),
+      box({ flexDirection: row, alignItems: 'center', marginBottom: 110 }, [
+        icon
+          ? image(icon, ICON_SIZE, { borderRadius: 28 })
+          : box({ width: ICON_SIZE, height: ICON_SIZE, borderRadius: 28, backgroundColor: COLORS.deep }),
+        box({ width: 32 }),
+        box({ flexDirection: 'column', alignItems: rtl ? 'flex-end' : 'flex-start' }, [
+          slot('footerTitle', line(content.bannerTitle, 700, 40, FOOTER_TEXT_WIDTH, start, 28), COLORS.white),
+          slot('tagline', line(content.tagline, 400, 29, FOOTER_TEXT_WIDTH, start, 24), COLORS.lavender, {
+            marginTop: 6,
+          }),
+        ]),
+      ]),
+    ],
+  );
+
+  const positions = new Map<string, Rect>();
+  const svg = await satori(tree as unknown as Parameters<typeof satori>[0], {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    fonts: [],
+    onNodeDetected: (node) => {
+      const name: unknown = node.props['data-slot'];
+      if (typeof name === 'string')
+        positions.set(name, { left: node.left, top: node.top, width: node.width, height: node.height });
+    },
+  });
+  const at = (name: string): Rect => {
+    const rect = positions.get(name);
+    if (!rect) throw new Error(`card layout lost the ${name} box`);
+    return rect;
+  };
+  const writer = new GlyphSvgWriter();
+  const text = slots.map((s) => writer.place(s.block, at(s.name).left, at(s.name).top, s.color));
+  const glow = at('moon');
+  const behind =
+    starField(content.seed, [...slots.map((s) => at(s.name)), at('panel'), glow]) +
+    `<circle cx="${glow.left + glow.width / 2}" cy="${glow.top + glow.height / 2}" r="${glow.width}" fill="url(#qv-glow)"/>`;
+  const open = svg.indexOf('>') + 1;
+  const close = svg.lastIndexOf('</svg>');
+  const full = `${svg.slice(0, open)}${behind}${svg.slice(open, close)}${writer.defsMarkup()}${text.join('')}</svg>`;
+  const rendered = await renderAsync(full, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
+  return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
+    .removeAlpha()
+    .webp({ quality: WEBP_QUALITY, effort: 2 })
+    .toBuffer();
+}
+
+interface QuoteWords {
+  title: string;
+  bannerTitle: string;
+  tagline: string;
+}
+
+const tablesDir = new URL('../../../src/i18n/tables/', import.meta.url);
+
+/** The card's fixed words per language from the app's own tables; a missing text falls back to English. */
+export function loadQuoteWords(): Map<string, QuoteWords> {
+  const read = (code: string): Record<string, unknown> => {
+    try {
+      const parsed: unknown = JSON.parse(readFileSync(new URL(`${code}.json`, tablesDir), 'utf8'));
+      return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  };
+  const english = read('en');
+  const words = new Map<string, QuoteWords>();
+  for (const code of LocaleCodes) {
+    const table = code === 'en' ? english : read(code);
+    const pick = (key: string) => {
+      for (const source of [table, english]) {
+        const value = source[key];
+        if (typeof value === 'string' && value.trim() !== '') return value.trim();
+      }
+      throw new Error(`the English translation table has no text for ${key}`);
+    };
+    words.set(code, {
+      title: pick('quote.title'),
+      bannerTitle: pick('sharing.banner.title'),
+      tagline: pick('sharing.banner.subtitle'),
+    });
+  }
+  return words;
+}
+
+/** The card for "type=quote&date=…": the day's quotation and its author in the requested language. */
+export function createQuoteCard(tools: ShareCardTools): ShareCard {
+  const words = loadQuoteWords();
+  return {
+    prepare(query, common) {
+      const date = dateParam(query);
+      const day = parseCalendarDate(date)!;
+      const cardWords = words.get(common.locale)!;
+      return {
+        key: ['quote', common.locale, date].join('|'),
+        draw: async () => {
+          const { quote } = await quoteDocument(tools.db, common.locale, date);
+          return renderQuoteCard(tools.fonts, tools.artwork, {
+            locale: common.locale,
+            textLocale: quote?.language ?? 'en',
+            title: cardWords.title,
+            dateLabel: formatDateRange(common.locale, day, day),
+            text: quote?.text ?? '',
+            author: quote?.author.name ?? '',
+            bannerTitle: cardWords.bannerTitle,
+            tagline: cardWords.tagline,
+            seed: day.year * 400 + day.month * 32 + day.day,
+          });
+        },
+      };
+    },
+  };
+}
