@@ -286,7 +286,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Cinq de Coupes',
     keys: 'perte, regret, chagrin, ce qui reste',
     description:
-      "Drapé dans une cape noire, un personnage pleure trois coupes renversées sans remarquer les deux qui tiennent encore debout derrière lui. Le Cinq de Coupes parle de déception, de perte, de regret : quelque chose a mal tourné, et la peine est bien réelle. Cette carte ne te demande pas de faire semblant que tout va bien. Tu as droit à ta tristesse, de pleurer ce qui s'est terminé, qu'il s'agisse d'une relation, d'un projet ou d'un espoir. Mais elle te rappelle que tout n'est pas perdu. Quand tu t'en sentiras la force, retourne-toi : il te reste des liens, des possibilités, des ressources sur lesquelles t'appuyer. Un peu plus loin, un pont ramène à la maison. Le deuil a son temps, mais il ne doit pas devenir une demeure. Regarde aussi ce qui est resté debout.",
+      "Drapé dans une cape noire, un personnage pleure trois coupes renversées sans remarquer les deux qui tiennent encore debout derrière lui. Le Cinq de Coupes parle de déception, de perte, de regret : quelque chose a mal tourné, et la peine est bien réelle. Cette carte ne te demande pas de faire semblant que tout va bien. Tu as le droit d'avoir du chagrin, de pleurer ce qui s'est terminé, qu'il s'agisse d'une relation, d'un projet ou d'un espoir. Mais elle te rappelle que tout n'est pas perdu. Quand tu t'en sentiras la force, retourne-toi : il te reste des liens, des possibilités, des ressources sur lesquelles t'appuyer. Un peu plus loin, un pont ramène à la maison. Le deuil a son temps, mais il ne doit pas devenir une demeure. Regarde aussi ce qui est resté debout.",
   },
   {
     id: 42,
