@@ -195,7 +195,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Seis de Bastos',
     keys: 'victoria, reconocimiento, éxito, confianza',
     description:
-      'Coronado de laurel, un jinete atraviesa la multitud que lo aclama. El Seis de Bastos es la carta del éxito público: una victoria merecida, un reconocimiento, la satisfacción de ver reconocido tu valor. Después de la lucha, llega el triunfo. Se acercan buenas noticias: un examen aprobado, un ascenso, un proyecto que recibe elogios o, simplemente, la estima de quienes te importan. Acepta los cumplidos sin restarles importancia, porque te los has ganado. Esta carta también te invita a mostrar con seguridad lo que sabes hacer: no es momento de esconderse. Eso sí, no olvides a quienes te han apoyado por el camino, porque una victoria compartida sabe mejor. La confianza que te ganas hoy es un capital que conviene cuidar.',
+      'Coronado de laurel, un jinete atraviesa la multitud que lo aclama. El Seis de Bastos es la carta del éxito público: una victoria merecida, un reconocimiento, la satisfacción de ver valorado tu esfuerzo. Después de la lucha, llega el triunfo. Se acercan buenas noticias: un examen aprobado, un ascenso, un proyecto que recibe elogios o, simplemente, la estima de quienes te importan. Acepta los cumplidos sin restarles importancia, porque te los has ganado. Esta carta también te invita a mostrar con seguridad lo que sabes hacer: no es momento de esconderte. Eso sí, no olvides a quienes te han apoyado por el camino, porque una victoria compartida sabe mejor. La confianza que te ganas hoy es un capital que conviene cuidar.',
   },
   {
     id: 29,
@@ -265,7 +265,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Dos de Copas',
     keys: 'unión, atracción, reciprocidad, alianza',
     description:
-      'Dos miradas que se encuentran y dos copas que se intercambian: el Dos de Copas celebra el encuentro entre dos personas que se reconocen. Atracción mutua, complicidad y equilibrio entre dar y recibir hacen de ella una de las cartas más bonitas para el corazón. En el amor puede anunciar el comienzo de una relación, una declaración, un compromiso o un nuevo pacto en una pareja ya formada. Pero vale también para la amistad y el trabajo, donde señala una colaboración basada en la confianza. Acércate al otro con sinceridad y valora la reciprocidad. Los vínculos más sólidos nacen cuando cada cual se siente visto y respetado. Tiende la mano: hay alguien dispuesto a tomarla.',
+      'Dos miradas que se encuentran y dos copas que se intercambian: el Dos de Copas celebra el encuentro entre dos personas que se reconocen. Atracción mutua, complicidad y equilibrio entre dar y recibir hacen de esta carta una de las más bonitas para el corazón. En el amor puede anunciar el comienzo de una relación, una declaración, un compromiso o un nuevo pacto en una pareja ya formada. Pero vale también para la amistad y el trabajo, donde señala una colaboración basada en la confianza. Acércate al otro con sinceridad y valora la reciprocidad. Los vínculos más sólidos nacen cuando cada cual se siente visto y respetado. Tiende la mano: hay alguien dispuesto a tomarla.',
   },
   {
     id: 39,
@@ -321,7 +321,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Diez de Copas',
     keys: 'familia, felicidad duradera, armonía, plenitud',
     description:
-      'Bajo un arcoíris de diez copas, una pareja abre los brazos al horizonte mientras dos niños bailan a su lado. El Diez de Copas representa la felicidad afectiva en su forma más completa: familia, hogar, amor y paz. Es la realización de los sueños del corazón. Se abre un periodo de armonía en tus relaciones más queridas. Puede traducirse en una boda, la llegada de un hijo, una reconciliación familiar o, sencillamente, en la certeza de tener a tu alrededor un cariño sincero. Cuida esos vínculos con presencia y atención: son tu verdadero tesoro. La felicidad, recuerda esta carta, no es una meta lejana, sino algo que se construye juntos, cada día, en los gestos sencillos. Comparte tu alegría, porque es compartiéndola como se vuelve duradera.',
+      'Bajo un arcoíris de diez copas, una pareja abre los brazos al horizonte mientras dos niños bailan a su lado. El Diez de Copas representa la felicidad afectiva en su forma más completa: familia, hogar, amor y paz. Es la realización de los sueños del corazón. Se abre un periodo de armonía en tus relaciones más queridas. Puede traducirse en una boda, en la llegada de un hijo, en una reconciliación familiar o, sencillamente, en la certeza de tener a tu alrededor un cariño sincero. Cuida esos vínculos con presencia y atención: son tu verdadero tesoro. La felicidad, recuerda esta carta, no es una meta lejana, sino algo que se construye juntos, cada día, en los gestos sencillos. Comparte tu alegría, porque es compartiéndola como se vuelve duradera.',
   },
   {
     id: 47,
@@ -412,14 +412,14 @@ export const deck: readonly TarotCard[] = [
     name: 'Nueve de Oros',
     keys: 'independencia, autosuficiencia, refinamiento, recompensa',
     description:
-      'Una mujer elegante pasea por un jardín frondoso, con un halcón posado en el guante y parras cargadas de monedas a su alrededor. El Nueve de Oros es la carta de la independencia conquistada: bienestar material, seguridad, satisfacción de disfrutar los frutos del propio trabajo. Se abre una etapa de holgura y autonomía. Has trabajado con disciplina y ahora puedes permitirte algo bonito: un viaje, un objeto de calidad, tiempo para ti. Saborea la libertad de no depender de nadie para sentirte en paz. Esta carta te invita también al refinamiento y al cuidado de tu persona y de tu casa. No tienes que justificar este bienestar: es fruto de tu esfuerzo. Disfruta de tu jardín, que lo has cultivado con tus propias manos.',
+      'Una mujer elegante pasea por un jardín frondoso, con un halcón posado en el guante y parras cargadas de monedas a su alrededor. El Nueve de Oros es la carta de la independencia conquistada: bienestar material, seguridad, satisfacción de disfrutar los frutos del propio trabajo. Se abre una etapa de holgura y autonomía. Has trabajado con disciplina y ahora puedes permitirte algo bonito: un viaje, un objeto de calidad, tiempo para ti. Saborea la libertad de no depender de nadie para sentirte en paz. Esta carta te invita también al refinamiento y al cuidado de tu persona y de tu casa. No tienes que justificar este bienestar: es fruto de tu esfuerzo. Disfruta de tu jardín: lo has cultivado con tus propias manos.',
   },
   {
     id: 60,
     name: 'Diez de Oros',
     keys: 'riqueza, herencia, familia, estabilidad duradera',
     description:
-      'Bajo un arco, un anciano acaricia a sus perros mientras a su alrededor se reúne una familia de varias generaciones. El Diez de Oros representa la prosperidad que perdura: patrimonio, herencia, tradiciones familiares, una seguridad construida para hoy y para quienes vendrán después. Se perfila una estabilidad económica y afectiva. Puede llegar a través de una compra importante, como una casa, de una herencia, de un negocio familiar o de la consolidación de un proyecto a largo plazo. Piensa a lo grande y a largo plazo: lo que construyes hoy puede beneficiar mañana a los tuyos.\n\nValora tus raíces y a las personas con quienes compartes la vida. La verdadera riqueza no está solo en el dinero, sino en los vínculos, en la memoria y en los valores que se transmiten.',
+      'Bajo un arco, un anciano acaricia a sus perros mientras a su alrededor se reúne una familia de varias generaciones. El Diez de Oros representa la prosperidad que perdura: patrimonio, herencia, tradiciones familiares, una seguridad construida para hoy y para quienes vendrán después. Se perfila una estabilidad económica y afectiva. Puede llegar a través de una compra importante, como una casa, de una herencia, de un negocio familiar o de la consolidación de un proyecto a largo plazo. Piensa a lo grande y con perspectiva: lo que construyes hoy puede beneficiar mañana a los tuyos.\n\nValora tus raíces y a las personas con quienes compartes la vida. La verdadera riqueza no está solo en el dinero, sino en los vínculos, en la memoria y en los valores que se transmiten.',
   },
   {
     id: 61,
