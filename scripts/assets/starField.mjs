@@ -34,21 +34,24 @@ function pulse(low, high, cycles, phase, dims = 1) {
   return L.keyframes(entries);
 }
 
+// The twinkling dots pulse in a few choirs rather than one by one: each choir is one group with
+// one fill, which a player draws as a single path, so the field stays cheap to animate on a slow
+// phone while neighbouring stars still pulse out of step.
+const CHOIRS = 7;
+
 function twinklers(random, points) {
   const tints = [palette.white, palette.white, palette.mist, palette.paleViolet];
-  return points.map((p, i) => {
-    const radius = random.range(2, 4.4);
+  return Array.from({ length: CHOIRS }, (_, choir) => {
+    const members = points.filter((_, i) => i % CHOIRS === choir);
     const cycles = random.pick([1, 2, 2, 3]);
     const phase = random.next();
-    const tint = random.pick(tints);
     return L.group(
-      `Twinkle ${i + 1}`,
-      [L.circle('Dot', [0, 0], radius), L.fill('Dot fill', lottieColor(tint))],
-      {
-        position: [p.x, p.y],
-        scale: pulse(65, 115, cycles, phase, 2),
-        opacity: pulse(random.range(15, 35), random.range(85, 100), cycles, phase),
-      },
+      `Twinkle choir ${choir + 1}`,
+      [
+        ...members.map((p, i) => L.circle(`Dot ${i + 1}`, [p.x, p.y], random.range(2, 4.4))),
+        L.fill('Dot fill', lottieColor(tints[choir % tints.length])),
+      ],
+      { opacity: pulse(random.range(15, 35), random.range(85, 100), cycles, phase) },
     );
   });
 }
@@ -82,11 +85,14 @@ function glints(random, points) {
   });
 }
 
+// The faint dust stands still: two groups (one per tint), each drawn as a single path.
 function dust(random, points) {
-  return points.map((p, i) =>
-    L.group(`Dust ${i + 1}`, [
-      L.circle('Dot', [p.x, p.y], random.range(1, 1.9)),
-      L.fill('Dot fill', lottieColor(random.pick([palette.white, palette.mist])), random.range(20, 45)),
+  return [palette.white, palette.mist].map((tint, t) =>
+    L.group(`Dust ${t + 1}`, [
+      ...points
+        .filter((_, i) => i % 2 === t)
+        .map((p, i) => L.circle(`Dot ${i + 1}`, [p.x, p.y], random.range(1, 1.9))),
+      L.fill('Dot fill', lottieColor(tint), 32),
     ]),
   );
 }

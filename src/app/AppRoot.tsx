@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { QueryCache } from '../api/QueryCache';
 import { Translator, whenLanguageReady } from '../i18n/Translator';
 import { hideSplashWithFade } from '../platform/splash';
-import { loadConstellationAnimation } from '../ui/AnimationCatalogue';
+import { loadConstellationAnimation, loadStarsAnimation } from '../ui/AnimationCatalogue';
 import { AppColumn } from '../ui/AppColumn';
 import { FirstRunStack } from './navigation/FirstRunStack';
 import { MainNavigator } from './navigation/MainNavigator';
@@ -32,7 +32,11 @@ export function AppRoot() {
       .catch((error: unknown) => console.log('init error', error))
       // The first screen is drawn in its language and with the viewed sign's figure at once.
       .then(() =>
-        Promise.all([whenLanguageReady(), loadConstellationAnimation(UserStore.getState().currentSign)]),
+        Promise.all([
+          whenLanguageReady(),
+          loadConstellationAnimation(UserStore.getState().currentSign),
+          loadStarsAnimation(),
+        ]),
       )
       .finally(() => {
         setTimeout(hideSplashWithFade, SPLASH_HIDE_DELAY_MS);

@@ -73,7 +73,25 @@ export function VectorAnimation({
     };
     if (animation.isLoaded) start();
     else animation.addEventListener('DOMLoaded', start);
+    // A player scrolled out of view stops drawing frames and picks up where it was when it
+    // comes back, so that an off-screen loop costs nothing on a slow phone.
+    let pausedOutOfView = false;
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(([entry]) => {
+            if (entry === undefined) return;
+            if (!entry.isIntersecting && !animation.isPaused) {
+              pausedOutOfView = true;
+              animation.pause();
+            } else if (entry.isIntersecting && pausedOutOfView) {
+              pausedOutOfView = false;
+              animation.play();
+            }
+          });
+    observer?.observe(node);
     return () => {
+      observer?.disconnect();
       animation.removeEventListener('complete', finished);
       animation.destroy();
       if (item.current === animation) item.current = null;

@@ -98,13 +98,17 @@ export function constellationAnimationOf(
   return isSignName(sign) ? loaded.get(sign) : undefined;
 }
 
+/** Fetches the star field. */
+export const loadStarsAnimation = (): Promise<VectorAnimationDocument | undefined> =>
+  loadDocument('stars', starsLoader);
+
 /** The star field once fetched. */
 export const starsAnimation = (): VectorAnimationDocument | undefined => loaded.get('stars');
 
 /** Fetches every document of the catalogue, for a later sign change or screen to show at once. */
 export async function preloadAnimations(): Promise<void> {
   await Promise.all([
-    loadDocument('stars', starsLoader),
+    loadStarsAnimation(),
     ...Object.keys(constellationLoaders).map((sign) => loadConstellationAnimation(sign)),
   ]);
 }
@@ -148,5 +152,5 @@ export function useConstellationAnimation(
 
 /** The star field, fetched when first needed; undefined until it is there. */
 export function useStarsAnimation(): VectorAnimationDocument | undefined {
-  return useCatalogueDocument(starsAnimation, () => loadDocument('stars', starsLoader), 'stars');
+  return useCatalogueDocument(starsAnimation, loadStarsAnimation, 'stars');
 }
