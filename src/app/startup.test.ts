@@ -117,6 +117,29 @@ describe('start-up sequence', () => {
   });
 
   it.each([
+    ['a sign the app does not know', { sign: 'ophiuchus' }],
+    ['a sign in capitals', { sign: 'Leo' }],
+  ])('treats %s as missing and shows the first steps', async (_case, change) => {
+    const { deps, calls } = harness({ ...completeProfile, ...change });
+    await runStartupSequence(deps);
+    expect(UserStore.getState()).toMatchObject({ logged: false, currentSign: null, name: null });
+    expect(calls.some((call) => call.startsWith('profileRead'))).toBe(false);
+  });
+
+  it.each(['xx', 'de-DE', 'constructor'])(
+    'ignores a stored language %p that has no table and keeps the start language',
+    async (language) => {
+      const { deps, calls } = harness({ ...completeProfile, language });
+      await runStartupSequence(deps);
+      const state = UserStore.getState();
+      expect(state.logged).toBe(true);
+      expect(state.language).toBe(UserStore.getInitialState().language);
+      expect(calls).toContain('profileRead leo undefined');
+      expect(calls.some((call) => call.startsWith('setLocale'))).toBe(false);
+    },
+  );
+
+  it.each([
     ['true', true],
     ['false', false],
     ['yes', false],

@@ -1,7 +1,9 @@
 import { isLowEndDevice as probeLowEndDevice } from '../platform/device';
 import { QueryCache } from '../api/QueryCache';
 import { prefetchTodayHoroscope } from '../horoscope/horoscopeQuery';
+import { TableLoaders } from '../i18n/tables';
 import { getCurrentLocale, setLocale as switchLocale } from '../i18n/Translator';
+import { SignNames } from '../zodiac/signs';
 import { booleanText, readKey as readStoredKey, writeKey as writeStoredKey } from './storedKeys';
 import { UserStore, type UserActions, type UserState } from './UserStore';
 
@@ -39,17 +41,27 @@ export function parseStoredBoolean(value: string | undefined): boolean | undefin
   }
 }
 
+// Values the app did not write (another version, a hand-edited storage) would otherwise stick for
+// good: a sign outside the twelve never has a horoscope, a language without a table sends every
+// request to a path that does not exist. Such a value counts as missing.
+const usableSign = (value: string | undefined): value is string =>
+  present(value) && (SignNames as readonly string[]).includes(value);
+const usableLanguage = (value: string | undefined): value is string =>
+  present(value) && Object.hasOwn(TableLoaders, value);
+
 /**
  * Restores the stored profile and preferences into the store, one storage read at a time.
  * Rejects at the first failing step; the steps after it are not performed.
  */
 export async function runStartupSequence(deps: StartupDeps = defaultDeps): Promise<void> {
   const name = await deps.readKey('name');
-  const sign = await deps.readKey('sign');
+  const storedSign = await deps.readKey('sign');
+  const sign = usableSign(storedSign) ? storedSign : undefined;
   const gender = await deps.readKey('gender');
   const relationship = await deps.readKey('relationship');
   const notifications = await deps.readKey('notifications');
-  const language = await deps.readKey('language');
+  const storedLanguage = await deps.readKey('language');
+  const language = usableLanguage(storedLanguage) ? storedLanguage : undefined;
   if (present(name) && present(sign) && present(gender) && present(relationship)) {
     deps.profileRead?.(sign, present(language) ? language : undefined);
   }
