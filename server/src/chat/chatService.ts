@@ -1,10 +1,263 @@
-import type { FastifyInstance } from 'fastify';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceConfig } from '../config.js';
 import type { Db } from '../db/database.js';
-import { createService } from '../http/createService.js';
+import { createService, HttpError } from '../http/createService.js';
+import { LocaleCodes, signByKey, type LocaleCode } from '../signs.js';
+import { answerAsAstrologer, type BirthRecord } from './astrologer/embeddedAstrologer.js';
+import type { Gender, Relationship } from './astrologer/banks/types.js';
+import { parseStoredBirthdate } from './astrologer/birthData.js';
+import { findPlaceByName } from './astrologer/gazetteer.js';
+import { readChatRequest, readLanguage, readPersona, readUserId } from './chatRequest.js';
+import { addMessage, birthOf, conversation, forgetInstallation, saveBirth } from './chatStore.js';
+import { askModel, readModelBackend, type ModelBackendOptions } from './modelBackend.js';
+import { Personas, type Persona } from './personas.js';
+import { RateWindow } from './rateWindow.js';
+
+/** The persona portraits, made by scripts/assets/personas.mjs. */
+export const portraitRoot = fileURLToPath(new URL('../../chat-files/personas', import.meta.url));
+
+export interface ChatOptions {
+  /** Public address of this service, for the portrait addresses; else taken from the request. */
+  publicUrl?: string;
+  model?: ModelBackendOptions;
+  messagesPerMinutePerUser: number;
+  messagesPerMinutePerAddress: number;
+  /** Recent messages the astrologer rereads before answering. */
+  memory: number;
+}
+
+const whole = (raw: string | undefined, fallback: number) => {
+  const value = Number(raw);
+  return raw !== undefined && raw !== '' && Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+export function readChatOptions(env: NodeJS.ProcessEnv = process.env): ChatOptions {
+  return {
+    publicUrl: env.CHAT_PUBLIC_URL?.replace(/\/+$/, '') || undefined,
+    model: readModelBackend(env),
+    messagesPerMinutePerUser: whole(env.CHAT_RATE_LIMIT_USER, 20),
+    messagesPerMinutePerAddress: whole(env.CHAT_RATE_LIMIT_ADDRESS, 120),
+    memory: 12,
+  };
+}
+
+const LanguageNames: Record<LocaleCode, string> = {
+  en: 'English',
+  it: 'Italian',
+  ro: 'Romanian',
+  es: 'Spanish',
+  fr: 'French',
+  de: 'German',
+  pt: 'Portuguese',
+  zh: 'Chinese',
+  ru: 'Russian',
+  ja: 'Japanese',
+  ko: 'Korean',
+  pl: 'Polish',
+  tr: 'Turkish',
+  ar: 'Arabic',
+  hi: 'Hindi',
+  fil: 'Filipino',
+  th: 'Thai',
+};
+
+const genders = new Set(['male', 'female', 'non-binary', 'none']);
+const relationships = new Set(['single', 'relationship', 'married', 'complicated']);
+
+// A Host header is only trusted as far as it looks like a host name and port.
+function baseUrl(request: FastifyRequest, options: ChatOptions): string {
+  if (options.publicUrl) return options.publicUrl;
+  const host = request.headers.host ?? '';
+  const safe = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host) ? host : 'localhost';
+  return `${request.protocol}://${safe}`;
+}
+
+function astrologerRecord(persona: Persona, base: string) {
+  return {
+    id: persona.id,
+    name: persona.name,
+    profile_pic_url: `${base}/personas/${persona.portrait}`,
+    rating: persona.rating,
+    types: LocaleCodes.map((code) => ({
+      language: code,
+      name: persona.speciality[code],
+      prompt: persona.prompt[code],
+    })),
+  };
+}
+
+/** What the app sent back of an earlier answer, for a server that lost or never had its own copy. */
+function birthFromRequest(birthdate?: string, birthplace?: string): BirthRecord {
+  const { date, time } = parseStoredBirthdate(birthdate);
+  const place = birthplace ? findPlaceByName(birthplace) : undefined;
+  if (!date || !place) return {};
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    date: `${date.year}-${two(date.month)}-${two(date.day)}`,
+    time: time ? `${two(time.hour)}:${two(time.minute)}` : undefined,
+    place,
+  };
+}
+
+function missingData(birth: BirthRecord) {
+  if (!birth.date || !birth.place) return undefined;
+  return {
+    birthplace: `${birth.place.name}, ${birth.place.country}`,
+    birthdate: birth.time ? `${birth.date} ${birth.time}` : birth.date,
+  };
+}
 
 /** The chat server: astrologer personas and their answers. */
-export function createChatService(config: ServiceConfig, _db: Db): FastifyInstance {
-  const app = createService({ name: 'chat', config, bodyLimit: 32 * 1024 });
+export function createChatService(
+  config: ServiceConfig,
+  db: Db,
+  options: ChatOptions = readChatOptions(),
+): FastifyInstance {
+  const app = createService({
+    name: 'chat',
+    config,
+    bodyLimit: 4 * 1024,
+    corsMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+  });
+  const perUser = new RateWindow(options.messagesPerMinutePerUser);
+  const perAddress = new RateWindow(options.messagesPerMinutePerAddress);
+  // Reading the history or the list is cheap, but a flood of it still costs a query each.
+  const readsPerAddress = new RateWindow(options.messagesPerMinutePerAddress * 4);
+
+  const limit = (reply: FastifyReply, window: RateWindow, what: string) => {
+    reply.header('retry-after', String(window.retryAfter()));
+    return new HttpError(429, `too many ${what}; try again in ${window.retryAfter()} seconds`);
+  };
+
+  app.register(fastifyStatic, {
+    root: portraitRoot,
+    prefix: '/personas/',
+    index: false,
+    dotfiles: 'deny',
+    maxAge: '7d',
+  });
+
+  const listAstrologers = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!readsPerAddress.take(request.ip)) throw limit(reply, readsPerAddress, 'requests');
+    const base = baseUrl(request, options);
+    return { astrologers: Personas.map((persona) => astrologerRecord(persona, base)) };
+  };
+
+  const history = async (
+    request: FastifyRequest<{ Querystring: Record<string, unknown> }>,
+    reply: FastifyReply,
+  ) => {
+    if (!readsPerAddress.take(request.ip)) throw limit(reply, readsPerAddress, 'requests');
+    const query = request.query ?? {};
+    const userId = readUserId(query.user_id);
+    readLanguage(query.language);
+    const persona = readPersona(query.astrologer_id);
+    const messages = await conversation(db, userId, String(persona.id));
+    return messages.map((item) => ({
+      id: item.id,
+      message: item.message,
+      date: item.createdAt,
+      user: item.sender === 'bot' ? 'bot' : 'user',
+    }));
+  };
+
+  const chat = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!perAddress.take(request.ip)) throw limit(reply, perAddress, 'messages from this address');
+    const input = readChatRequest(request.body);
+    if (!perUser.take(input.userId)) throw limit(reply, perUser, 'messages');
+    const astrologerId = String(input.persona.id);
+    const recent = await conversation(db, input.userId, astrologerId, options.memory);
+    const stored = await birthOf(db, input.userId);
+    const birth =
+      stored.date && stored.place
+        ? stored
+        : { ...birthFromRequest(input.birthdate, input.birthplace), ...stored };
+    const sign = input.sign ? signByKey(input.sign.toLowerCase()) : undefined;
+    const history = recent.map((item) => ({ fromBot: item.sender === 'bot', message: item.message }));
+
+    await addMessage(db, {
+      userId: input.userId,
+      astrologerId,
+      language: input.language,
+      sender: 'user',
+      message: input.message,
+      createdAt: input.date,
+    });
+    const answer = answerAsAstrologer({
+      voice: input.persona.voice,
+      language: input.language,
+      message: input.message,
+      today: input.date.slice(0, 10),
+      profile: {
+        name: input.name?.slice(0, 40),
+        gender: genders.has(input.gender ?? '') ? (input.gender as Gender) : undefined,
+        relationship: relationships.has(input.relationship ?? '')
+          ? (input.relationship as Relationship)
+          : undefined,
+        sign: sign ? sign.id - 1 : undefined,
+      },
+      birth,
+      history,
+      seed: (Date.now() ^ (recent.length * 2654435761)) >>> 0,
+    });
+
+    let message = answer.message;
+    if (options.model && answer.facts.length > 0) {
+      try {
+        message = await askModel(options.model, {
+          personaName: input.persona.name,
+          personaPrompt: input.persona.prompt.en,
+          languageName: LanguageNames[input.language],
+          profile: {
+            name: input.name,
+            gender: input.gender,
+            relationship: input.relationship,
+            sign: sign?.key,
+          },
+          facts: answer.facts,
+          history,
+          message: input.message,
+        });
+      } catch (error) {
+        // Only the kind of failure is logged: the request and the answer stay out of the log.
+        if (!config.quiet)
+          console.error(
+            `[chat] model backend failed (${(error as Error).message}); answered by the embedded astrologer`,
+          );
+      }
+    }
+
+    await saveBirth(db, input.userId, answer.birth);
+    const id = await addMessage(db, {
+      userId: input.userId,
+      astrologerId,
+      language: input.language,
+      sender: 'bot',
+      message,
+      createdAt: new Date().toISOString(),
+    });
+    const missing = missingData(answer.birth);
+    return missing ? { id, message, missingData: missing } : { id, message };
+  };
+
+  const forget = async (
+    request: FastifyRequest<{ Querystring: Record<string, unknown> }>,
+    reply: FastifyReply,
+  ) => {
+    if (!perAddress.take(request.ip)) throw limit(reply, perAddress, 'requests from this address');
+    const userId = readUserId((request.query ?? {}).user_id);
+    const deleted = await forgetInstallation(db, userId);
+    return { deleted };
+  };
+
+  // The app writes its chat paths with two leading slashes; both forms are served.
+  for (const prefix of ['/', '//']) {
+    app.get(`${prefix}api/astrologers`, listAstrologers);
+    app.get(`${prefix}api/chat-history`, history);
+    app.delete(`${prefix}api/chat-history`, forget);
+    app.post(`${prefix}api/chat`, chat);
+  }
   return app;
 }

@@ -105,4 +105,7 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '2026_12_chat_conversations': {
+    up: async (db) => (await import('../chat/chatMigration.js')).chatMigration.up(db),
+  },
 };

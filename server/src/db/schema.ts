@@ -67,6 +67,28 @@ export interface ImportedQuoteTable {
   imported_at: string;
 }
 
+/** One message of a conversation between an installation and a persona. */
+export interface ChatMessageTable {
+  id: Generated<number>;
+  user_id: string;
+  astrologer_id: string;
+  language: string;
+  /** "user" or "bot". */
+  sender: string;
+  message: string;
+  created_at: string;
+}
+
+/** What an installation told the astrologers about its birth; the place as JSON. */
+export interface ChatBirthTable {
+  user_id: string;
+  birth_date: string | null;
+  birth_time: string | null;
+  birth_place: string | null;
+  asked: Generated<number>;
+  updated_at: Generated<string>;
+}
+
 export interface Database {
   screen_views: ScreenViewTable;
   horoscope_documents: HoroscopeDocumentTable;
@@ -75,4 +97,6 @@ export interface Database {
   post_texts: PostTextTable;
   post_reads: PostReadTable;
   imported_quotes: ImportedQuoteTable;
+  chat_messages: ChatMessageTable;
+  chat_births: ChatBirthTable;
 }

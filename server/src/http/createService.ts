@@ -22,6 +22,8 @@ export interface ServiceOptions {
   config: ServiceConfig;
   /** Largest request body in bytes; services without bodies keep the small default. */
   bodyLimit?: number;
+  /** Methods a browser may use across origins. */
+  corsMethods?: string[];
 }
 
 /**
@@ -29,10 +31,15 @@ export interface ServiceOptions {
  * name the problem, a health endpoint and one log line per request that holds the route pattern
  * and status only, never a query string or a body.
  */
-export function createService({ name, config, bodyLimit = 16 * 1024 }: ServiceOptions): FastifyInstance {
+export function createService({
+  name,
+  config,
+  bodyLimit = 16 * 1024,
+  corsMethods = ['GET', 'POST', 'OPTIONS'],
+}: ServiceOptions): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit, routerOptions: { maxParamLength: 200 } });
 
-  app.register(cors, { origin: config.allowedOrigins, methods: ['GET', 'POST', 'OPTIONS'] });
+  app.register(cors, { origin: config.allowedOrigins, methods: corsMethods });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length > MAX_URL_LENGTH) {
