@@ -12,7 +12,7 @@ import { CloseButton } from '../ui/controls/CloseButton';
 import { RoundButton } from '../ui/controls/RoundButton';
 import { ScrollScreen } from '../ui/controls/ScrollScreen';
 import { W } from '../ui/layout';
-import { useActivePalette } from '../ui/palettes';
+import { DarkPalette, useActivePalette } from '../ui/palettes';
 import { ShareButtons } from '../ui/ShareButtons';
 import { shareParamsText } from '../ui/shareParams';
 import { constellationImageOf } from '../zodiac/ConstellationImages';
@@ -31,7 +31,8 @@ const GAUGE = require('../../assets/gauge.webp');
 export const DEFAULT_SOURCE_SIGN = 'aries';
 export const DEFAULT_COMPARED_SIGN = 'virgo';
 
-const TRACK_COLOR = 'rgba(214, 213, 255, 0.22)';
+// Pale violet: see-through over the dark background, a deeper tint over the light one.
+const TRACK_COLORS = { dark: 'rgba(214, 213, 255, 0.22)', light: 'rgba(109, 110, 230, 0.18)' };
 const FILL_COLORS = ['#b5a6ff', '#7466f0'] as const;
 const PERCENT_BOX = 40;
 
@@ -61,11 +62,13 @@ function Bar({
   trackShare?: number;
   testID: string;
 }) {
+  const palette = useActivePalette();
   const rounded = { height, borderRadius: height / 2 };
+  const trackColor = palette === DarkPalette ? TRACK_COLORS.dark : TRACK_COLORS.light;
   return (
     <Animated.View
       testID={`${testID}-track`}
-      style={[styles.track, rounded, { width: growTo(progress, trackShare) }]}
+      style={[styles.track, rounded, { backgroundColor: trackColor, width: growTo(progress, trackShare) }]}
     >
       <Animated.View
         testID={`${testID}-fill`}
@@ -97,7 +100,7 @@ function Term({ index, value, progress }: { index: number; value: number; progre
         </View>
         {/* White on the dark palette; the light one draws its own text colour, as white would vanish there. */}
         <AppText style={[styles.termValue, { color: palette.textColor }]} testID={`compat-term-${k}-value`}>
-          {percentText(value)}
+          {`${value}%`}
         </AppText>
       </View>
     </Animated.View>
@@ -232,7 +235,7 @@ const styles = StyleSheet.create({
   termRow: { flexDirection: 'row', alignItems: 'center' },
   termTrackArea: { flex: 1 },
   termValue: { width: PERCENT_BOX, fontSize: 11, textAlign: 'right' },
-  track: { backgroundColor: TRACK_COLOR, overflow: 'hidden' },
+  track: { overflow: 'hidden' },
   fill: { overflow: 'hidden' },
   share: { marginTop: 32, paddingHorizontal: W / 18 },
 });
