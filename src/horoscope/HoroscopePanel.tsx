@@ -45,7 +45,9 @@ function MatchColumn({
   const image = constellationImageOf(getSignNameFromId({ signId: match?.id }));
   return (
     <View style={styles.column} testID="horoscope-match">
-      <Pill colors={MATCH_PILL}>{`# ${t(labelKey)}`}</Pill>
+      <Pill colors={MATCH_PILL} style={styles.matchPill}>
+        {`# ${t(labelKey)}`}
+      </Pill>
       <SignBadge imageSource={image} customStyle={styles.matchBadge} />
       <AppText style={styles.matchName} numberOfLines={1}>
         {match === undefined ? '' : nameIn(match.names, locale)}
@@ -116,6 +118,8 @@ const styles = StyleSheet.create({
   matchesHeading: { fontSize: 16, fontWeight: 'bold', marginTop: W / 9, marginBottom: 14 },
   matches: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', gap: 10 },
+  // The pill keeps to its text's width by default; here it sits in the middle of its column.
+  matchPill: { alignSelf: 'center' },
   matchBadge: { borderColor: 'transparent' },
   matchName: { fontSize: 14, fontWeight: 'bold' },
   share: { marginTop: W / 12 },

@@ -22,9 +22,13 @@ describe('Welcome', () => {
   });
 
   it.each([
-    ['it', 'GIOVEDÌ, 17 DICEMBRE'],
-    ['tr', 'PERŞEMBE, 17 ARALIK'],
-  ])('writes the date in %p', async (code, dateLine) => {
+    ['it', 'GIOVEDÌ 17 DICEMBRE'],
+    ['tr', '17 ARALIK PERŞEMBE'],
+    ['de', 'DONNERSTAG, 17. DEZEMBER'],
+    ['es', 'JUEVES, 17 DE DICIEMBRE'],
+    ['pt', 'QUINTA-FEIRA, 17 DE DEZEMBRO'],
+    ['ja', '12月17日 木曜日'],
+  ])('writes the date as %p writes it', async (code, dateLine) => {
     await act(() => setLocale(code));
     renderWithProviders(<Welcome headline="Oroscopo" showHeadline />, { user: { name: 'Ana' } });
     expect(screen.getByTestId('welcome-date')).toHaveTextContent(dateLine);

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useUserStore } from '../../app/UserStore';
-import { formatDate } from '../../i18n/dates';
+import { formatWeekdayDayMonth } from '../../i18n/dates';
 import { AppText } from '../AppText';
 import { W } from '../layout';
 import { useActivePalette } from '../palettes';
@@ -40,7 +40,7 @@ export function Welcome({
   const { t, i18n } = useTranslation();
   const color = textColor ?? palette.textColor;
   const code = i18n.language || 'en';
-  const dateLine = upperCase(formatDate(new Date(), 'dddd, D MMMM', code), code);
+  const dateLine = upperCase(formatWeekdayDayMonth(new Date(), code), code);
   return (
     <View style={[styles.block, containerStyle]}>
       {showDate && (
