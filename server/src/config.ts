@@ -19,6 +19,20 @@ export interface ServiceConfig {
   shareRateLimitPerMinute: number;
   /** Quiet mode for tests: no request log lines. */
   quiet: boolean;
+  /** Longest time a client may take to send a whole request, headers and body, in ms. */
+  requestTimeoutMs: number;
+  /** A connection with nothing going on is closed after this long, in ms. */
+  idleTimeoutMs: number;
+  /** Open connections one address may hold to one service; further ones are closed at once. */
+  connectionsPerAddress: number;
+  /** Horoscope ranges per client and minute that are composed afresh before answering 429. */
+  composeRateLimitPerMinute: number;
+  /** Screen-view reports per client and minute that the collector accepts. */
+  screenViewRateLimitPerMinute: number;
+  /** Days a single screen view is kept; the daily counts stay. */
+  screenViewRetentionDays: number;
+  /** The services this process runs; empty runs them all. */
+  services: string[];
 }
 
 export class ConfigError extends Error {}
@@ -41,6 +55,21 @@ function positiveInt(env: NodeJS.ProcessEnv, name: string, fallback: number): nu
     throw new ConfigError(`${name} must be a positive whole number, got "${raw}"`);
   }
   return value;
+}
+
+export const ServiceNames = ['content', 'chat', 'share', 'cdn', 'analytics'] as const;
+
+function serviceList(raw: string | undefined): string[] {
+  const names = (raw ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  for (const name of names) {
+    if (!(ServiceNames as readonly string[]).includes(name)) {
+      throw new ConfigError(`SERVICES names ${JSON.stringify(name)}; use some of ${ServiceNames.join(', ')}`);
+    }
+  }
+  return names;
 }
 
 /** `.data/` at the top of the repository, kept out of git. */
@@ -71,5 +100,12 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     cdnUrl: (env.CDN_URL || `http://localhost:${ports.cdn}`).replace(/\/+$/, ''),
     shareRateLimitPerMinute: positiveInt(env, 'SHARE_RATE_LIMIT', 30),
     quiet: env.SERVICES_QUIET === '1',
+    requestTimeoutMs: positiveInt(env, 'REQUEST_TIMEOUT_MS', 10_000),
+    idleTimeoutMs: positiveInt(env, 'IDLE_TIMEOUT_MS', 30_000),
+    connectionsPerAddress: positiveInt(env, 'CONNECTIONS_PER_ADDRESS', 256),
+    composeRateLimitPerMinute: positiveInt(env, 'COMPOSE_RATE_LIMIT', 60),
+    screenViewRateLimitPerMinute: positiveInt(env, 'SCREEN_VIEW_RATE_LIMIT', 120),
+    screenViewRetentionDays: positiveInt(env, 'SCREEN_VIEW_RETENTION_DAYS', 90),
+    services: serviceList(env.SERVICES),
   };
 }

@@ -1,5 +1,8 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { Server, Socket } from 'node:net';
 import type { ServiceConfig } from '../config.js';
 
 /** An error whose message is safe to show to the caller, answered with its status as JSON. */
@@ -27,9 +30,32 @@ export interface ServiceOptions {
 }
 
 /**
- * A Fastify instance with what every service shares: CORS for the web app, JSON errors that
- * name the problem, a health endpoint and one log line per request that holds the route pattern
- * and status only, never a query string or a body.
+ * Closes a connection at once when its address already holds `limit` open ones, so that one
+ * host cannot use up the process's sockets.
+ */
+export function capConnectionsPerAddress(server: Server, limit: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? 'unknown';
+    const count = open.get(address) ?? 0;
+    if (count >= limit) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count + 1);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left <= 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
+}
+
+/**
+ * A Fastify instance with what every service shares: time limits on slow clients and a cap on
+ * connections per address, security headers, compression, CORS for the web app, JSON errors
+ * that name the problem, a health endpoint and one log line per request that holds the route
+ * pattern and status only, never a query string or a body.
  */
 export function createService({
   name,
@@ -37,8 +63,40 @@ export function createService({
   bodyLimit = 16 * 1024,
   corsMethods = ['GET', 'POST', 'OPTIONS'],
 }: ServiceOptions): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit, routerOptions: { maxParamLength: 200 } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    routerOptions: { maxParamLength: 200 },
+    // A request, headers and body, must arrive whole within the limit: a client that announces
+    // a body and never sends it is cut off rather than holding its socket for good.
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: Math.min(5_000, config.idleTimeoutMs),
+    // Node looks for overdue requests on this beat; its default of 30 s would let one linger.
+    http: {
+      headersTimeout: config.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1_000, config.requestTimeoutMs),
+    },
+  });
+  capConnectionsPerAddress(app.server, config.connectionsPerAddress);
 
+  app.register(helmet, {
+    // An API and picture host: nothing here is a page, and the web app on another origin must
+    // be able to show the pictures.
+    contentSecurityPolicy: { directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] } },
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+    crossOriginEmbedderPolicy: false,
+  });
+  // Compression is set up on each route as it is added, so it is installed right here rather
+  // than through `register`, which would load it only after the services' own routes. Answers
+  // that already carry an encoding (stored compressed) pass through untouched. Request bodies
+  // are never unpacked: a small zipped body could grow far past the body limit.
+  app.addHook('onRoute', (route) => {
+    route.decompress ??= false;
+  });
+  compress(app, { threshold: 1024, encodings: ['br', 'gzip'] }, (error) => {
+    if (error) throw error;
+  });
   app.register(cors, { origin: config.allowedOrigins, methods: corsMethods });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -67,8 +125,9 @@ export function createService({
     return reply.code(500).send({ error: 'internal error' });
   });
 
-  app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ error: `no such endpoint: ${request.method} ${request.url.split('?')[0]}` });
+  // The path is not echoed back: an answer should never reflect what a client wrote into it.
+  app.setNotFoundHandler((_request, reply) => {
+    reply.code(404).send({ error: 'no such endpoint' });
   });
 
   app.get('/health', async () => ({ status: 'ok', service: name }));
