@@ -32,7 +32,6 @@ export type ShareRequest = HoroscopeShare;
 /** The share kinds whose content is not built yet, with the words their refusal uses. */
 const NOT_YET: Record<string, string> = {
   quote: 'sharing a quote is not available yet',
-  post: 'sharing an article is not available yet',
 };
 
 type Query = Record<string, unknown>;

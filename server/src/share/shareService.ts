@@ -17,6 +17,7 @@ import { parseShareCommon, parseShareQuery, type HoroscopeShare } from './shareQ
 import type { ShareCard, ShareCardTools } from './shareCard.js';
 import { createCompatibilityCard } from './compatibilityShare.js';
 import { createQuoteCard } from './QuoteCard.js';
+import { createPostCard } from './postShare.js';
 
 /** How long a browser or the share sheet may keep a picture: the text of a range does not change. */
 const CACHE_CONTROL = 'public, max-age=3600';
@@ -53,6 +54,7 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
   const cards: Record<string, ShareCard> = {
     compatibility: createCompatibilityCard(tools),
     quote: createQuoteCard(tools),
+    post: createPostCard(tools),
   };
 
   async function renderHoroscope(share: HoroscopeShare): Promise<Picture> {
