@@ -9,8 +9,10 @@ const tsx = join(root, 'node_modules/.bin/tsx');
 const benches = {
   horoscopes: [tsx, ['server/bench/horoscopes.ts']],
   share: [tsx, ['server/bench/share.ts']],
+  articles: [tsx, ['server/bench/articles.ts']],
   compatibility: [tsx, ['server/bench/compatibility.ts']],
   web: [process.execPath, ['scripts/bench/web.cjs']],
+  tarot: [process.execPath, ['scripts/bench/tarot.cjs']],
 };
 
 const wanted = process.argv.slice(2);

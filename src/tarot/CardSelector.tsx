@@ -265,7 +265,10 @@ export function CardSelector({
       testID="card-selector"
       accessibilityState={{ busy: state.isAnimating }}
     >
-      <Animated.View style={[styles.frame, { transform: [{ rotate: turn }] }]} testID="card-circle">
+      <Animated.View
+        style={[styles.frame, webOwnLayer, { transform: [{ rotate: turn }] }]}
+        testID="card-circle"
+      >
         {cardStyles.map((cardStyle, n) =>
           state.empty[n] ? null : (
             <Animated.View
@@ -273,6 +276,8 @@ export function CardSelector({
               ref={(view: View | null) => {
                 driver.cards[n] = view;
               }}
+              // Measured before its flight, so Android must keep it as a view of its own.
+              collapsable={false}
               style={[styles.card, cardStyle, state.taking === n && styles.flying]}
             >
               <Pressable
@@ -298,6 +303,9 @@ const webNoTouchScroll =
   Platform.OS === 'web'
     ? ({ touchAction: 'none', userSelect: 'none', cursor: 'grab' } as unknown as ViewStyle)
     : null;
+// The turning circle gets a compositing layer of its own, so a turn moves the drawn cards rather
+// than painting all 45 again on every frame.
+const webOwnLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   area: { width: CIRCLE_FRAME_SIZE, height: CIRCLE_FRAME_SIZE },

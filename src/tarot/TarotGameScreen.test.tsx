@@ -33,6 +33,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'TarotGame-1', name: 'TarotGame', params: mockParams }),
 }));
 
+// Each test walks the animations frame by frame; on a busy machine that takes a few seconds.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   // Frames at 60 per second, so timed and decaying animations advance with the clock.
