@@ -237,7 +237,16 @@ export async function syncSkyArticles(db: Db, now: Date): Promise<number> {
   }
   const missing = planned.filter((post) => !stored.has(post.slug));
   const composed: { post: PlannedPost; texts: Record<ActiveLocale, ComposedArticle> }[] = [];
-  for (const post of missing) composed.push({ post, texts: await post.texts() });
+  let failure: unknown;
+  for (const post of missing) {
+    try {
+      composed.push({ post, texts: await post.texts() });
+    } catch (error) {
+      // A month the horoscope engine cannot write now is left for the next pass; the rest is stored.
+      failure ??= error;
+    }
+  }
+  if (failure !== undefined) console.error('[content] some sky articles were not composed:', failure);
   const updatedAt = now.toISOString();
   await db.transaction().execute(async (trx) => {
     for (const { post, texts } of composed) {
