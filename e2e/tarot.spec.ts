@@ -16,7 +16,7 @@ async function circleTurn(page: Page): Promise<number> {
 /** The card standing highest on screen: the one a person would tap next. */
 async function topmostCard(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="circle-card-"]')];
+    const cards = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="circle-card-"]'));
     const tops = cards.map((card) => ({ id: card.dataset.testid!, top: card.getBoundingClientRect().top }));
     tops.sort((a, b) => a.top - b.top);
     return tops[0]!.id;
