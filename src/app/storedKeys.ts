@@ -19,6 +19,8 @@ export interface StoredValues {
   /** As the chat server reports it. */
   birthplace: string;
   birthdate: string;
+  /** A random UUID naming this installation to the chat server; made anew after "Delete profile". */
+  installationUserId: string;
 }
 
 export type BooleanText = 'true' | 'false';
@@ -35,6 +37,7 @@ export const StoredKeys: readonly StoredKey[] = [
   'enableAnimations',
   'birthplace',
   'birthdate',
+  'installationUserId',
 ];
 
 export const booleanText = (value: boolean): BooleanText => (value ? 'true' : 'false');

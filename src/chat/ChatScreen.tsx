@@ -1,4 +1,160 @@
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Bubble,
+  GiftedChat,
+  type BubbleProps,
+  type IMessage,
+  type MessageTextProps,
+} from 'react-native-gifted-chat';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { readAstrologer, type Astrologer, type ConversationMessage } from '../api/chatReaders';
+import type { ChatStackParamList } from '../app/navigation/routes';
+import { useUserStore } from '../app/UserStore';
+import { AppIcon } from '../ui/AppIcon';
+import { AppText } from '../ui/AppText';
+import { OnlineDot } from '../ui/controls/OnlineDot';
+import { useActivePalette } from '../ui/palettes';
+import { ChatInputToolbar } from './ChatInputToolbar';
+import { ChatWelcome } from './ChatWelcome';
+import { chatPlaceholder, MAX_MESSAGE_LENGTH } from './chatTexts';
+import { useConversation } from './useConversation';
 
-// Until this screen is built it shows the route's title.
-export const ChatScreen = PlaceholderScreen;
+const HEADER_HEIGHT = 56;
+const noAstrologer: Astrologer = { id: '', name: '', profile_pic_url: '', types: [] };
+
+// The list control wants dates; a time the server wrote oddly shows as now rather than failing.
+function toControlMessage(message: ConversationMessage): IMessage {
+  const date = message.createdAt instanceof Date ? message.createdAt : new Date(message.createdAt);
+  return { ...message, createdAt: Number.isNaN(date.getTime()) ? new Date() : date };
+}
+
+/** The conversation with one persona, behind its welcome panel. */
+export function ChatScreen() {
+  const route = useRoute<RouteProp<ChatStackParamList, 'Chat'>>();
+  const astrologer = useMemo(() => readAstrologer(route.params?.astrologer) ?? noAstrologer, [route.params]);
+  // A new persona on the same route starts from its welcome panel again.
+  return <Conversation key={String(astrologer.id)} astrologer={astrologer} />;
+}
+
+function Conversation({ astrologer }: { astrologer: Astrologer }) {
+  const navigation = useNavigation();
+  const [isOpen, setIsOpen] = useState(false);
+  const { messages, isTyping, onSend } = useConversation(astrologer, isOpen);
+  const shown = useMemo(() => messages.map(toControlMessage), [messages]);
+  const send = (sent: IMessage[]) =>
+    onSend(
+      sent.map((message) => ({
+        _id: message._id,
+        text: message.text,
+        createdAt: message.createdAt as Date,
+        user: { _id: 1 },
+      })),
+    );
+  const goBack = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ChatHome' as never);
+
+  return (
+    <View style={styles.screen} testID="screen-Chat">
+      {isOpen ? (
+        <ConversationView
+          astrologer={astrologer}
+          messages={shown}
+          isTyping={isTyping}
+          onSend={send}
+          onBack={goBack}
+        />
+      ) : (
+        <ChatWelcome astrologer={astrologer} onBack={goBack} onOpen={() => setIsOpen(true)} />
+      )}
+    </View>
+  );
+}
+
+interface ConversationViewProps {
+  astrologer: Astrologer;
+  messages: IMessage[];
+  isTyping: boolean;
+  onSend(messages: IMessage[]): void;
+  onBack(): void;
+}
+
+function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: ConversationViewProps) {
+  const { i18n } = useTranslation();
+  const palette = useActivePalette();
+  const insets = useSafeAreaInsets();
+  const isDark = useUserStore((state) => state.theme === 'dark');
+  const [own, theirs] = palette.chatBubbleColors;
+
+  const renderBubble = (props: BubbleProps<IMessage>) => (
+    <Bubble
+      {...props}
+      wrapperStyle={{ right: { backgroundColor: own }, left: { backgroundColor: theirs } }}
+    />
+  );
+  const renderMessageText = ({ currentMessage }: MessageTextProps<IMessage>) => (
+    <AppText style={[styles.messageText, { color: palette.textColor }]} testID="chat-message-text">
+      {currentMessage?.text ?? ''}
+    </AppText>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.backgroundColor, paddingBottom: insets.bottom }]}>
+      <GiftedChat
+        messages={messages}
+        onSend={onSend}
+        user={{ _id: 1 }}
+        isTyping={isTyping}
+        colorScheme={isDark ? 'dark' : 'light'}
+        textInputProps={{
+          placeholder: chatPlaceholder(i18n.language),
+          maxLength: MAX_MESSAGE_LENGTH,
+          placeholderTextColor: 'rgba(255, 255, 255, 0.5)',
+          style: { color: palette.textColor },
+          testID: 'chat-input',
+        }}
+        renderBubble={renderBubble}
+        renderMessageText={renderMessageText}
+        renderInputToolbar={(props) => <ChatInputToolbar {...props} />}
+        minInputToolbarHeight={60}
+        messagesContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT }}
+        keyboardAvoidingViewProps={{ keyboardVerticalOffset: 0 }}
+      />
+      <View style={[styles.header, { top: insets.top }]} testID="chat-header">
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          style={styles.back}
+          testID="chat-header-back"
+          hitSlop={12}
+        >
+          <AppIcon name="chevron-back" size={28} color="#fff" />
+        </Pressable>
+        <View style={styles.title}>
+          <OnlineDot />
+          <AppText style={styles.name}>{astrologer.name}</AppText>
+        </View>
+        <View style={styles.back} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  back: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  name: { color: '#fff', fontSize: 18 },
+  messageText: { fontSize: 16, lineHeight: 22, paddingHorizontal: 10, paddingVertical: 6 },
+});
