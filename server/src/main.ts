@@ -1,5 +1,36 @@
-import { readConfig } from './config.js';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { ServiceNames, readConfig } from './config.js';
 import { startServices } from './services.js';
+
+// `SERVICES=each`: one process per service, so that none can slow the others down; each child
+// runs this same entry with `SERVICES` naming its one service.
+function runEach(): void {
+  const children = new Map<string, ChildProcess>();
+  let stopping = false;
+  const stopAll = (code: number) => {
+    if (!stopping) {
+      stopping = true;
+      for (const child of children.values()) child.kill('SIGTERM');
+    }
+    process.exitCode = Math.max(Number(process.exitCode ?? 0), code);
+  };
+  for (const name of ServiceNames) {
+    const child = spawn(process.execPath, [...process.execArgv, process.argv[1]], {
+      env: { ...process.env, SERVICES: name },
+      stdio: 'inherit',
+    });
+    children.set(name, child);
+    child.on('exit', (code, signal) => {
+      children.delete(name);
+      if (!stopping) {
+        console.error(`[services] ${name} stopped (${signal ?? code}); stopping the others`);
+        stopAll(1);
+      }
+    });
+  }
+  process.on('SIGINT', () => stopAll(0));
+  process.on('SIGTERM', () => stopAll(0));
+}
 
 // Entry of `npm run services`: every companion service in one process, stopped cleanly by
 // Ctrl-C or SIGTERM.
@@ -7,7 +38,9 @@ async function main(): Promise<void> {
   const config = readConfig();
   const running = await startServices(config);
   for (const [name, url] of Object.entries(running.urls)) console.log(`[services] ${name} on ${url}`);
-  console.log(`[services] data: ${config.databaseUrl !== '' ? 'PostgreSQL' : config.dataDir}`);
+  if (config.services.length !== 1) {
+    console.log(`[services] data: ${config.databaseUrl !== '' ? 'PostgreSQL' : config.dataDir}`);
+  }
   let stopping = false;
   const stop = (signal: string) => {
     if (stopping) return;
@@ -22,7 +55,11 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => stop('SIGTERM'));
 }
 
-main().catch((error: unknown) => {
-  console.error('[services] could not start:', error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (process.env.SERVICES?.trim() === 'each') {
+  runEach();
+} else {
+  main().catch((error: unknown) => {
+    console.error('[services] could not start:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

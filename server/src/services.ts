@@ -10,21 +10,29 @@ import { createShareService } from './share/shareService.js';
 export type ServiceName = 'content' | 'chat' | 'share' | 'cdn' | 'analytics';
 
 export interface RunningServices {
+  /** The address of each service started; those left out by `SERVICES` have none. */
   urls: Record<ServiceName, string>;
   database: DatabaseHandle;
   close(): Promise<void>;
 }
 
-/** Starts every companion service in this process, each on its own port and base address. */
+const factories: Record<ServiceName, (config: ServiceConfig, database: DatabaseHandle) => FastifyInstance> = {
+  content: (config, database) => createContentService(config, database.db),
+  chat: (config, database) => createChatService(config, database.db),
+  share: (config, database) => createShareService(config, database.db),
+  cdn: (config) => createCdnService(config),
+  analytics: (config, database) => createAnalyticsService(config, database.db),
+};
+
+/**
+ * Starts the companion services in this process, each on its own port and base address: all of
+ * them, or those `SERVICES` names.
+ */
 export async function startServices(config: ServiceConfig): Promise<RunningServices> {
   const database = await openDatabase(config);
-  const apps: Record<ServiceName, FastifyInstance> = {
-    content: createContentService(config, database.db),
-    chat: createChatService(config, database.db),
-    share: createShareService(config, database.db),
-    cdn: createCdnService(config),
-    analytics: createAnalyticsService(config, database.db),
-  };
+  const names = (config.services.length > 0 ? config.services : Object.keys(factories)) as ServiceName[];
+  const apps = {} as Record<ServiceName, FastifyInstance>;
+  for (const name of names) apps[name] = factories[name](config, database);
   const urls = {} as Record<ServiceName, string>;
   try {
     for (const name of Object.keys(apps) as ServiceName[]) {

@@ -13,7 +13,7 @@ import { registerRankingRoutes } from './rankings/index.js';
 /** The content server: horoscopes and the other daily content the app reads. */
 export function createContentService(config: ServiceConfig, db: Db): FastifyInstance {
   const app = createService({ name: 'content', config });
-  registerHoroscopeRoutes(app, db);
+  registerHoroscopeRoutes(app, db, config);
   registerPostRoutes(app, db, config);
   registerQuoteRoutes(app, db);
   registerMoonRoutes(app);

@@ -2,6 +2,7 @@ import type { Db } from '../../db/database.js';
 import { HttpError } from '../../http/createService.js';
 import { signById, signByKey } from '../../signs.js';
 import { parseHoroscopeRange, parseLocale } from './horoscopeRange.js';
+import { editorialTextsChanged } from './horoscopeStore.js';
 
 export interface EditorialHoroscope {
   signId: number;
@@ -86,7 +87,7 @@ export async function importEditorialHoroscopes(
   entries: EditorialHoroscope[],
 ): Promise<{ added: number; replaced: number }> {
   const importedAt = new Date().toISOString();
-  return db.transaction().execute(async (trx) => {
+  const counts = await db.transaction().execute(async (trx) => {
     let replaced = 0;
     for (const entry of entries) {
       const existing = await trx
@@ -117,4 +118,7 @@ export async function importEditorialHoroscopes(
     }
     return { added: entries.length - replaced, replaced };
   });
+  // The other processes see the new texts within a second, on their own.
+  editorialTextsChanged(db);
+  return counts;
 }

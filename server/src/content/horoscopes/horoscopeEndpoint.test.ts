@@ -14,13 +14,20 @@ import { HOROSCOPE_VERSION, composeSignHoroscope, type HoroscopeDocument } from 
 
 const serverFolder = fileURLToPath(new URL('../../../', import.meta.url));
 
-// The ranges the app asks for on Thursday 17 December 2026.
+// The ranges the app asks for today: only these are stored, so they follow the clock.
+const day = (shift: number) => new Date(Date.now() + shift * 86_400_000).toISOString().slice(0, 10);
+const now = new Date();
+const [year, month] = [now.getUTCFullYear(), now.getUTCMonth()];
+const weekday = (now.getUTCDay() + 6) % 7;
 const appRanges = {
-  today: ['2026-12-17', '2026-12-17'],
-  tomorrow: ['2026-12-18', '2026-12-18'],
-  'current-week': ['2026-12-14', '2026-12-20'],
-  'current-month': ['2026-12-01', '2026-12-31'],
-  'current-year': ['2026-01-01', '2026-12-31'],
+  today: [day(0), day(0)],
+  tomorrow: [day(1), day(1)],
+  'current-week': [day(-weekday), day(6 - weekday)],
+  'current-month': [
+    new Date(Date.UTC(year, month, 1)).toISOString().slice(0, 10),
+    new Date(Date.UTC(year, month + 1, 0)).toISOString().slice(0, 10),
+  ],
+  'current-year': [`${year}-01-01`, `${year}-12-31`],
 } as const;
 
 async function get(base: string, path: string): Promise<{ status: number; body: unknown; text: string }> {
@@ -124,7 +131,8 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
           .body as HoroscopeDocument;
         assert.match(description(third, 12) ?? '', /^\(stored\) /);
         // Both instances asked at once for a range neither holds: one row, one text.
-        const path = horoscopePath('de', '2026-11-01', '2026-11-30');
+        const [monthStart, monthEnd] = appRanges['current-month'];
+        const path = horoscopePath('de', monthStart, monthEnd);
         const answers = await Promise.all(
           [base, other.urls.content, base, other.urls.content].map((url) => get(url, path)),
         );
@@ -134,7 +142,8 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
           .select('version')
           .where('locale', '=', 'de')
           .where('version', '=', HOROSCOPE_VERSION)
-          .where('start_date', '=', '2026-11-01')
+          .where('start_date', '=', monthStart)
+          .where('end_date', '=', monthEnd)
           .execute();
         assert.equal(rows.length, 1);
       } finally {

@@ -1,43 +1,76 @@
 import type { Db } from '../../db/database.js';
+import { HttpError } from '../../http/createService.js';
+import { ReadyAnswer } from '../../http/readyAnswer.js';
 import type { LocaleCode } from '../../signs.js';
-import {
-  HOROSCOPE_VERSION,
-  buildHoroscopeDocument,
-  textLanguage,
-  type HoroscopeDocument,
-} from './horoscopeDocument.js';
+import { composeInWorker } from './composePool.js';
+import { HOROSCOPE_VERSION, textLanguage, type HoroscopeDocument } from './horoscopeDocument.js';
 import type { HoroscopeRange } from './horoscopeRange.js';
 
 // Composed documents are a pure function of language, range and version, so a copy held in
-// memory can never be stale; the database copy is what survives restarts and serves the other
-// instances. Editorial texts are never held here: they are read on every request.
-/** The stored text and its UTF-8 bytes, which a warm answer sends without encoding again. */
-interface Composed {
-  json: string;
-  body: Buffer;
+// memory can never be stale. Only the ranges the app asks for around today are stored in the
+// database (what survives restarts and serves the other instances); any other range is composed
+// and kept in memory for a while, so that a client walking through the calendar cannot fill the
+// disk. Editorial texts are read once per range and kept, and every copy is dropped when an
+// import changes them: in this process at once, in the others within a second.
+
+/** Most answers and composed documents held in memory, per database handle. */
+const ANSWERS_HELD = 128;
+const COMPOSED_HELD = 96;
+const OVERLAYS_HELD = 512;
+/** How often the editorial texts are checked for an import made by another process. */
+const EDITORIAL_CHECK_MS = 1_000;
+
+class Lru<V> {
+  private readonly entries = new Map<string, V>();
+  constructor(private readonly capacity: number) {}
+  get(key: string): V | undefined {
+    const value = this.entries.get(key);
+    if (value !== undefined) {
+      this.entries.delete(key);
+      this.entries.set(key, value);
+    }
+    return value;
+  }
+  set(key: string, value: V): void {
+    this.entries.delete(key);
+    this.entries.set(key, value);
+    if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value as string);
+  }
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+interface Memory {
+  answers: Lru<ReadyAnswer>;
+  composed: Lru<string>;
+  overlays: Lru<Map<number, string>>;
+  composing: Map<string, Promise<string>>;
+  answering: Map<string, Promise<ReadyAnswer>>;
+  editorialStamp: string | undefined;
+  checkedAt: number;
+  checking: Promise<void> | undefined;
 }
 
 // Held per database handle, so that a copy never answers for a database it was not stored in.
-const MEMORY_SIZE = 64;
-interface Memory {
-  held: Map<string, Composed>;
-  composing: Map<string, Promise<Composed>>;
-}
 let memories = new WeakMap<Db, Memory>();
 
 function memoryOf(db: Db): Memory {
   let memory = memories.get(db);
   if (memory === undefined) {
-    memory = { held: new Map(), composing: new Map() };
+    memory = {
+      answers: new Lru(ANSWERS_HELD),
+      composed: new Lru(COMPOSED_HELD),
+      overlays: new Lru(OVERLAYS_HELD),
+      composing: new Map(),
+      answering: new Map(),
+      editorialStamp: undefined,
+      checkedAt: -Infinity,
+      checking: undefined,
+    };
     memories.set(db, memory);
   }
   return memory;
-}
-
-function remember({ held }: Memory, key: string, composed: Composed): void {
-  held.delete(key);
-  held.set(key, composed);
-  if (held.size > MEMORY_SIZE) held.delete(held.keys().next().value as string);
 }
 
 /** Drops the in-process copies; the stored documents stay. Tests use it to act like a restart. */
@@ -45,59 +78,146 @@ export function forgetComposedDocuments(): void {
   memories = new WeakMap();
 }
 
-async function composedDocument(db: Db, locale: LocaleCode, range: HoroscopeRange): Promise<Composed> {
+/** Called by the editorial import: answers of this process show the new texts at once. */
+export function editorialTextsChanged(db: Db): void {
+  const memory = memoryOf(db);
+  memory.answers.clear();
+  memory.overlays.clear();
+  memory.checkedAt = -Infinity;
+}
+
+let today = (): Date => new Date();
+/** Lets tests pin the day that decides which ranges are stored. */
+export function setHoroscopeClock(clock: () => Date): void {
+  today = clock;
+}
+
+const iso = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const DAY = 86_400_000;
+
+/**
+ * The ranges the app can ask for today somewhere on Earth: its five timespans seen from the
+ * day before, the day and the day after (UTC), since the device's own calendar decides.
+ */
+export function rangesAskedAround(now: Date): Set<string> {
+  const base = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const keys = new Set<string>();
+  for (const shift of [-1, 0, 1]) {
+    const ms = base + shift * DAY;
+    const day = new Date(ms);
+    const [y, m] = [day.getUTCFullYear(), day.getUTCMonth()];
+    const monday = ms - ((day.getUTCDay() + 6) % 7) * DAY;
+    keys.add(`${iso(ms)}|${iso(ms)}`);
+    keys.add(`${iso(ms + DAY)}|${iso(ms + DAY)}`);
+    keys.add(`${iso(monday)}|${iso(monday + 6 * DAY)}`);
+    keys.add(`${iso(Date.UTC(y, m, 1))}|${iso(Date.UTC(y, m + 1, 0))}`);
+    keys.add(`${y}-01-01|${y}-12-31`);
+  }
+  return keys;
+}
+
+/** Asked just before a range is composed afresh; false turns the request away with a 429. */
+export type ComposeAllowance = () => boolean;
+
+async function composedDocument(
+  db: Db,
+  locale: LocaleCode,
+  range: HoroscopeRange,
+  mayCompose: ComposeAllowance,
+): Promise<string> {
   const language = textLanguage(locale);
   const key = `${language}|${range.startDate}|${range.endDate}`;
   const memory = memoryOf(db);
-  const { composing } = memory;
-  const held = memory.held.get(key);
-  if (held !== undefined) {
-    remember(memory, key, held);
-    return held;
-  }
-  const pending = composing.get(key);
+  const held = memory.composed.get(key);
+  if (held !== undefined) return held;
+  const pending = memory.composing.get(key);
   if (pending !== undefined) return pending;
+  const kept = rangesAskedAround(today()).has(`${range.startDate}|${range.endDate}`);
   const work = (async () => {
-    const stored = await db
-      .selectFrom('horoscope_documents')
-      .select('document')
-      .where('locale', '=', language)
-      .where('start_date', '=', range.startDate)
-      .where('end_date', '=', range.endDate)
-      .where('version', '=', HOROSCOPE_VERSION)
-      .executeTakeFirst();
-    if (stored !== undefined) return { json: stored.document, body: Buffer.from(stored.document) };
-    const json = JSON.stringify(buildHoroscopeDocument(language, range));
-    // Another instance may store the same range at the same moment; both wrote the same text,
-    // so whichever row lands first is kept.
-    await db
-      .insertInto('horoscope_documents')
-      .values({
-        locale: language,
-        start_date: range.startDate,
-        end_date: range.endDate,
-        version: HOROSCOPE_VERSION,
-        document: json,
-      })
-      .onConflict((oc) => oc.columns(['locale', 'start_date', 'end_date', 'version']).doNothing())
-      .execute();
-    return { json, body: Buffer.from(json) };
+    if (kept) {
+      const stored = await db
+        .selectFrom('horoscope_documents')
+        .select('document')
+        .where('locale', '=', language)
+        .where('start_date', '=', range.startDate)
+        .where('end_date', '=', range.endDate)
+        .where('version', '=', HOROSCOPE_VERSION)
+        .executeTakeFirst();
+      if (stored !== undefined) return stored.document;
+    }
+    if (!mayCompose()) {
+      throw new HttpError(429, 'too many new horoscope ranges asked for; try again in a minute');
+    }
+    const json = await composeInWorker(language, range);
+    if (kept) {
+      // Another instance may store the same range at the same moment; both wrote the same
+      // text, so whichever row lands first is kept. A failed write (a full disk) costs only
+      // the copy: the answer is served all the same.
+      try {
+        await db
+          .insertInto('horoscope_documents')
+          .values({
+            locale: language,
+            start_date: range.startDate,
+            end_date: range.endDate,
+            version: HOROSCOPE_VERSION,
+            document: json,
+          })
+          .onConflict((oc) => oc.columns(['locale', 'start_date', 'end_date', 'version']).doNothing())
+          .execute();
+      } catch (error) {
+        console.error(
+          `[content] could not store the ${language} horoscope of ${range.startDate}..${range.endDate}:`,
+          error instanceof Error ? error.message : error,
+        );
+      }
+    }
+    return json;
   })();
-  composing.set(key, work);
+  memory.composing.set(key, work);
   try {
-    const composed = await work;
-    remember(memory, key, composed);
-    return composed;
+    const json = await work;
+    memory.composed.set(key, json);
+    return json;
   } finally {
-    composing.delete(key);
+    memory.composing.delete(key);
   }
+}
+
+/** Looks for an import made elsewhere, at most once a second, and drops every copy if one was. */
+async function checkEditorialTexts(db: Db, memory: Memory): Promise<void> {
+  if (performance.now() - memory.checkedAt < EDITORIAL_CHECK_MS) return;
+  memory.checking ??= (async () => {
+    try {
+      const row = await db
+        .selectFrom('editorial_horoscopes')
+        .select((eb) => [eb.fn.countAll<number>().as('count'), eb.fn.max('imported_at').as('last')])
+        .executeTakeFirst();
+      const stamp = `${Number(row?.count ?? 0)}|${row?.last ?? ''}`;
+      if (stamp !== memory.editorialStamp) {
+        if (memory.editorialStamp !== undefined) {
+          memory.answers.clear();
+          memory.overlays.clear();
+        }
+        memory.editorialStamp = stamp;
+      }
+      memory.checkedAt = performance.now();
+    } finally {
+      memory.checking = undefined;
+    }
+  })();
+  await memory.checking;
 }
 
 async function editorialTexts(
   db: Db,
+  memory: Memory,
   locale: LocaleCode,
   range: HoroscopeRange,
 ): Promise<Map<number, string>> {
+  const key = `${locale}|${range.startDate}|${range.endDate}`;
+  const held = memory.overlays.get(key);
+  if (held !== undefined) return held;
   const rows = await db
     .selectFrom('editorial_horoscopes')
     .select(['sign_id', 'text'])
@@ -105,30 +225,58 @@ async function editorialTexts(
     .where('start_date', '=', range.startDate)
     .where('end_date', '=', range.endDate)
     .execute();
-  return new Map(rows.map((row) => [row.sign_id, row.text]));
+  const texts = new Map(rows.map((row) => [row.sign_id, row.text]));
+  memory.overlays.set(key, texts);
+  return texts;
 }
 
 /**
- * The answer of the horoscope endpoint as UTF-8 JSON: the composed document with the editors'
- * texts laid over it at read time, so an import shows at once on every instance without any
- * cache to invalidate.
+ * The answer of the horoscope endpoint: the composed document with the editors' texts laid
+ * over it, as bytes ready to send. A warm answer costs a map lookup.
  */
+export async function horoscopeAnswer(
+  db: Db,
+  locale: LocaleCode,
+  range: HoroscopeRange,
+  mayCompose: ComposeAllowance = () => true,
+): Promise<ReadyAnswer> {
+  const memory = memoryOf(db);
+  await checkEditorialTexts(db, memory);
+  const key = `${locale}|${range.startDate}|${range.endDate}`;
+  const held = memory.answers.get(key);
+  if (held !== undefined) return held;
+  const pending = memory.answering.get(key);
+  if (pending !== undefined) return pending;
+  const work = (async () => {
+    const [json, editorial] = await Promise.all([
+      composedDocument(db, locale, range, mayCompose),
+      editorialTexts(db, memory, locale, range),
+    ]);
+    if (editorial.size === 0) return new ReadyAnswer(Buffer.from(json));
+    const document = JSON.parse(json) as HoroscopeDocument;
+    for (const entry of document.horoscope.zodiac_signs) {
+      const text = editorial.get(entry.zodiac_sign_id);
+      if (text !== undefined) entry.description = text;
+    }
+    return new ReadyAnswer(Buffer.from(JSON.stringify(document)));
+  })();
+  memory.answering.set(key, work);
+  try {
+    const answer = await work;
+    memory.answers.set(key, answer);
+    return answer;
+  } finally {
+    memory.answering.delete(key);
+  }
+}
+
+/** The answer of the horoscope endpoint as UTF-8 JSON. */
 export async function horoscopeAnswerBody(
   db: Db,
   locale: LocaleCode,
   range: HoroscopeRange,
 ): Promise<Buffer> {
-  const [composed, editorial] = await Promise.all([
-    composedDocument(db, locale, range),
-    editorialTexts(db, locale, range),
-  ]);
-  if (editorial.size === 0) return composed.body;
-  const document = JSON.parse(composed.json) as HoroscopeDocument;
-  for (const entry of document.horoscope.zodiac_signs) {
-    const text = editorial.get(entry.zodiac_sign_id);
-    if (text !== undefined) entry.description = text;
-  }
-  return Buffer.from(JSON.stringify(document));
+  return (await horoscopeAnswer(db, locale, range)).body;
 }
 
 export async function horoscopeDocumentJson(
@@ -145,4 +293,17 @@ export async function horoscopeDocument(
   range: HoroscopeRange,
 ): Promise<HoroscopeDocument> {
   return JSON.parse(await horoscopeDocumentJson(db, locale, range)) as HoroscopeDocument;
+}
+
+/**
+ * Deletes stored documents that will not be served again: those of an older composer or sky
+ * engine, and those of ranges that ended before yesterday.
+ */
+export async function pruneHoroscopeDocuments(db: Db, now: Date = today()): Promise<number> {
+  const cutoff = iso(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) - 2 * DAY);
+  const result = await db
+    .deleteFrom('horoscope_documents')
+    .where((eb) => eb.or([eb('version', '!=', HOROSCOPE_VERSION), eb('end_date', '<', cutoff)]))
+    .executeTakeFirst();
+  return Number(result.numDeletedRows);
 }
