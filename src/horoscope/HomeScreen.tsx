@@ -17,6 +17,7 @@ import { Welcome } from '../ui/controls/Welcome';
 import { H, W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { DrawnConstellation } from '../zodiac/SignBadge';
+import { AfterFirstHoroscope } from './AfterFirstHoroscope';
 import { Extra } from './Extra';
 import { HoroscopePanel } from './HoroscopePanel';
 import { MoonPhases } from './MoonPhases';
@@ -83,10 +84,12 @@ export function HomeScreen() {
               content: <HoroscopePanel key={`${index}-${timespan}-${viewed ?? ''}`} timespan={timespan} />,
             }))}
           />
-          <QuoteScreen />
-          <MoonPhases />
-          <Extra navigation={navigation} />
-          <HomePosts navigation={navigation} />
+          <AfterFirstHoroscope>
+            <QuoteScreen />
+            <MoonPhases />
+            <Extra navigation={navigation} />
+            <HomePosts navigation={navigation} />
+          </AfterFirstHoroscope>
         </View>
       </ScreenContainer>
     </ScrollScreen>

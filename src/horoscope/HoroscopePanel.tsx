@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { nameIn } from '../api/readers';
@@ -12,6 +13,7 @@ import { shareParamsText } from '../ui/shareParams';
 import { constellationImageOf } from '../zodiac/ConstellationImages';
 import { SignBadge } from '../zodiac/SignBadge';
 import { getSignId, getSignNameFromId } from '../zodiac/signs';
+import { markHoroscopeSettled } from './AfterFirstHoroscope';
 import { entryFor, type MatchSign } from './horoscopeDocument';
 import { useHoroscope } from './horoscopeQuery';
 import { dateRangeOf, headingKey, matchesHeadingKey, type TimeSpan } from './timespans';
@@ -66,6 +68,10 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
   const range = dateRangeOf(timespan, now);
   const signId = getSignId({ sign });
   const query = useHoroscope({ signId, timespan, firstDay: range.first, lastDay: range.last, locale });
+  const settled = query.data !== undefined || query.isError;
+  useEffect(() => {
+    if (settled) markHoroscopeSettled();
+  }, [settled]);
 
   if (query.data === undefined) {
     if (query.isError) {
