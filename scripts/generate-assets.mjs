@@ -46,6 +46,8 @@ const png = (image) => image.png({ compressionLevel: 9 }).toBuffer();
 for (const [i, sign] of signNames.entries()) {
   const figure = constellations[sign];
   await save(`assets/constellations/${sign}.webp`, await webp(render(constellationSvg(figure))));
+  // The sign strip and the small badges draw the figure about 70 wide: a picture of their size.
+  await save(`assets/constellations/small/${sign}.webp`, await webp(render(constellationSvg(figure), 192)));
   await saveLottie(
     `assets/animations/constellations/${sign}.json`,
     constellationLottie(sign, figure, 1000 + i),

@@ -28,3 +28,29 @@ export function constellationImageOf(sign: string | null | undefined): ImageSour
     ? ConstellationImages[key as ConstellationImageKey]
     : undefined;
 }
+
+/** The same pictures at the size of the small badges (the sign strip, the matches), 192 wide. */
+export const ConstellationThumbnails: Readonly<Record<ConstellationImageKey, ImageSourcePropType>> =
+  Object.freeze({
+    ariesIcon: require('../../assets/constellations/small/aries.webp'),
+    taurusIcon: require('../../assets/constellations/small/taurus.webp'),
+    geminiIcon: require('../../assets/constellations/small/gemini.webp'),
+    cancerIcon: require('../../assets/constellations/small/cancer.webp'),
+    leoIcon: require('../../assets/constellations/small/leo.webp'),
+    virgoIcon: require('../../assets/constellations/small/virgo.webp'),
+    libraIcon: require('../../assets/constellations/small/libra.webp'),
+    scorpioIcon: require('../../assets/constellations/small/scorpio.webp'),
+    sagittariusIcon: require('../../assets/constellations/small/sagittarius.webp'),
+    capricornIcon: require('../../assets/constellations/small/capricorn.webp'),
+    aquariusIcon: require('../../assets/constellations/small/aquarius.webp'),
+    piscesIcon: require('../../assets/constellations/small/pisces.webp'),
+  });
+
+/** The small picture of a sign name, or undefined when no name or an unknown one is given. */
+export function constellationThumbnailOf(sign: string | null | undefined): ImageSourcePropType | undefined {
+  if (typeof sign !== 'string' || sign === '') return undefined;
+  const key = `${sign}Icon`;
+  return Object.hasOwn(ConstellationThumbnails, key)
+    ? ConstellationThumbnails[key as ConstellationImageKey]
+    : undefined;
+}
