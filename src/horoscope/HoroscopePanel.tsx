@@ -1,50 +1,36 @@
-import { useEffect } from "react";
-import { useTranslation } from "react-i18next";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { nameIn } from "../api/readers";
-import { useUserStore } from "../app/UserStore";
-import { formatDate } from "../i18n/dates";
-import { AppText } from "../ui/AppText";
-import { Pill } from "../ui/controls/Pill";
-import { W } from "../ui/layout";
-import { useActivePalette } from "../ui/palettes";
-import { ShareButtons } from "../ui/ShareButtons";
-import { shareParamsText } from "../ui/shareParams";
-import { constellationThumbnailOf } from "../zodiac/ConstellationImages";
-import { SignBadge } from "../zodiac/SignBadge";
-import { getSignId, getSignNameFromId } from "../zodiac/signs";
-import { markHoroscopeSettled } from "./AfterFirstHoroscope";
-import { entryFor, type MatchSign } from "./horoscopeDocument";
-import { useHoroscope } from "./horoscopeQuery";
-import {
-  dateRangeOf,
-  headingKey,
-  matchesHeadingKey,
-  type TimeSpan,
-} from "./timespans";
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { nameIn } from '../api/readers';
+import { useUserStore } from '../app/UserStore';
+import { formatDate } from '../i18n/dates';
+import { AppText } from '../ui/AppText';
+import { Pill } from '../ui/controls/Pill';
+import { W } from '../ui/layout';
+import { useActivePalette } from '../ui/palettes';
+import { ShareButtons } from '../ui/ShareButtons';
+import { shareParamsText } from '../ui/shareParams';
+import { constellationThumbnailOf } from '../zodiac/ConstellationImages';
+import { SignBadge } from '../zodiac/SignBadge';
+import { getSignId, getSignNameFromId } from '../zodiac/signs';
+import { markHoroscopeSettled } from './AfterFirstHoroscope';
+import { entryFor, type MatchSign } from './horoscopeDocument';
+import { useHoroscope } from './horoscopeQuery';
+import { dateRangeOf, headingKey, matchesHeadingKey, type TimeSpan } from './timespans';
 
-const MATCH_LABELS = [
-  "home.horoscope.love",
-  "home.horoscope.friendship",
-  "home.horoscope.work",
-] as const;
-const MATCH_PILL = ["#27397a", "#27397a"] as const;
+const MATCH_LABELS = ['home.horoscope.love', 'home.horoscope.friendship', 'home.horoscope.work'] as const;
+const MATCH_PILL = ['#27397a', '#27397a'] as const;
 
 /** The share parameters of a horoscope: sign, today's long date, timespan and its range. */
-export function horoscopeShareParams(
-  sign: string,
-  timespan: TimeSpan,
-  now: Date,
-  locale: string,
-): string {
+export function horoscopeShareParams(sign: string, timespan: TimeSpan, now: Date, locale: string): string {
   const range = dateRangeOf(timespan, now);
   return shareParamsText([
-    ["type", "horoscope"],
-    ["sign", sign],
-    ["date", formatDate(now, "LL", locale)],
-    ["timespan", timespan],
-    ["start_date", range.first],
-    ["end_date", range.last],
+    ['type', 'horoscope'],
+    ['sign', sign],
+    ['date', formatDate(now, 'LL', locale)],
+    ['timespan', timespan],
+    ['start_date', range.first],
+    ['end_date', range.last],
   ]);
 }
 
@@ -58,9 +44,7 @@ function MatchColumn({
   locale: string;
 }) {
   const { t } = useTranslation();
-  const image = constellationThumbnailOf(
-    getSignNameFromId({ signId: match?.id }),
-  );
+  const image = constellationThumbnailOf(getSignNameFromId({ signId: match?.id }));
   return (
     <View style={styles.column} testID="horoscope-match">
       <Pill colors={MATCH_PILL} style={styles.matchPill}>
@@ -68,7 +52,7 @@ function MatchColumn({
       </Pill>
       <SignBadge imageSource={image} customStyle={styles.matchBadge} />
       <AppText style={styles.matchName} numberOfLines={1}>
-        {match === undefined ? "" : nameIn(match.names, locale)}
+        {match === undefined ? '' : nameIn(match.names, locale)}
       </AppText>
     </View>
   );
@@ -79,17 +63,11 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
   const { t, i18n } = useTranslation();
   const palette = useActivePalette();
   const sign = useUserStore((state) => state.currentSign);
-  const locale = i18n.language || "en";
+  const locale = i18n.language || 'en';
   const now = new Date();
   const range = dateRangeOf(timespan, now);
   const signId = getSignId({ sign });
-  const query = useHoroscope({
-    signId,
-    timespan,
-    firstDay: range.first,
-    lastDay: range.last,
-    locale,
-  });
+  const query = useHoroscope({ signId, timespan, firstDay: range.first, lastDay: range.last, locale });
   const settled = query.data !== undefined || query.isError;
   useEffect(() => {
     if (settled) markHoroscopeSettled();
@@ -97,7 +75,7 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
 
   if (query.data === undefined) {
     if (query.isError) {
-      return <AppText style={styles.message}>{t("data_error")}</AppText>;
+      return <AppText style={styles.message}>{t('data_error')}</AppText>;
     }
     return (
       <View style={styles.loading} testID="horoscope-loading">
@@ -107,15 +85,12 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
   }
 
   const entry = entryFor(query.data, signId);
-  if (entry === undefined || entry.description.trim() === "") {
+  if (entry === undefined || entry.description.trim() === '') {
     // No list, an empty one, or none for this sign: nothing to read yet.
-    return (
-      <AppText style={styles.message}>{t("home.horoscope.empty")}</AppText>
-    );
+    return <AppText style={styles.message}>{t('home.horoscope.empty')}</AppText>;
   }
   // No table has a heading for the year's matches; "Compatibility" stands in for it.
-  const matchesHeading =
-    t(matchesHeadingKey(timespan)) || t("match.compatibility");
+  const matchesHeading = t(matchesHeadingKey(timespan)) || t('match.compatibility');
 
   return (
     <View testID={`horoscope-panel-${timespan}`}>
@@ -127,20 +102,13 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
         <AppText style={styles.matchesHeading}>{matchesHeading}</AppText>
         <View style={styles.matches}>
           {MATCH_LABELS.map((labelKey, index) => (
-            <MatchColumn
-              key={labelKey}
-              labelKey={labelKey}
-              match={entry.matches[index]}
-              locale={locale}
-            />
+            <MatchColumn key={labelKey} labelKey={labelKey} match={entry.matches[index]} locale={locale} />
           ))}
         </View>
       </View>
       {sign !== null && (
         <View style={styles.share}>
-          <ShareButtons
-            shareParams={horoscopeShareParams(sign, timespan, now, locale)}
-          />
+          <ShareButtons shareParams={horoscopeShareParams(sign, timespan, now, locale)} />
         </View>
       )}
     </View>
@@ -148,27 +116,17 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    height: 300,
-    marginVertical: 24,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  loading: { height: 300, marginVertical: 24, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 16 },
   card: { marginHorizontal: -W / 18, padding: W / 18, borderRadius: W / 24 },
-  heading: { fontSize: 18, fontWeight: "bold", marginBottom: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   description: { fontSize: 16, lineHeight: 24 },
-  matchesHeading: {
-    fontSize: 16,
-    fontWeight: "bold",
-    marginTop: W / 9,
-    marginBottom: 14,
-  },
-  matches: { flexDirection: "row" },
-  column: { flex: 1, alignItems: "center", gap: 10 },
+  matchesHeading: { fontSize: 16, fontWeight: 'bold', marginTop: W / 9, marginBottom: 14 },
+  matches: { flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center', gap: 10 },
   // The pill keeps to its text's width by default; here it sits in the middle of its column.
-  matchPill: { alignSelf: "center" },
-  matchBadge: { borderColor: "transparent" },
-  matchName: { fontSize: 14, fontWeight: "bold" },
+  matchPill: { alignSelf: 'center' },
+  matchBadge: { borderColor: 'transparent' },
+  matchName: { fontSize: 14, fontWeight: 'bold' },
   share: { marginTop: W / 12 },
 });

@@ -1,33 +1,29 @@
-import { useEffect, useMemo, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
-import { Animated, Pressable, ScrollView, StyleSheet } from "react-native";
-import { userActions, useUserStore } from "../app/UserStore";
-import { AppText } from "../ui/AppText";
-import { W } from "../ui/layout";
-import { useActivePalette } from "../ui/palettes";
-import { constellationThumbnailOf } from "../zodiac/ConstellationImages";
-import { SignBadge } from "../zodiac/SignBadge";
-import { SignNames } from "../zodiac/signs";
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { userActions, useUserStore } from '../app/UserStore';
+import { AppText } from '../ui/AppText';
+import { W } from '../ui/layout';
+import { useActivePalette } from '../ui/palettes';
+import { constellationThumbnailOf } from '../zodiac/ConstellationImages';
+import { SignBadge } from '../zodiac/SignBadge';
+import { SignNames } from '../zodiac/signs';
 
 export const STRIP_MOVE_MS = 250;
 const BADGE_SIZE = W / 5.5;
 const PLACE_PITCH = W / 5.5 + 10;
-const STRIP_BORDER = "#8786fd";
+const STRIP_BORDER = '#8786fd';
 
 /** The viewed sign first, then the other eleven in table order. */
 export function stripOrder(viewed: string | null | undefined): string[] {
   const others = SignNames.filter((sign) => sign !== viewed);
-  return SignNames.includes(viewed as never)
-    ? [viewed as string, ...others]
-    : [...SignNames];
+  return SignNames.includes(viewed as never) ? [viewed as string, ...others] : [...SignNames];
 }
 
 /** Where the item at a place stands in the strip. */
-export const placeOffset = (place: number): number =>
-  PLACE_PITCH * place + W / 18;
+export const placeOffset = (place: number): number => PLACE_PITCH * place + W / 18;
 
-const capitalised = (text: string) =>
-  text.charAt(0).toUpperCase() + text.slice(1);
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The sideways strip of the twelve signs; a tap makes a sign the viewed one. */
 export function StoriesCircles() {
@@ -69,13 +65,7 @@ export function StoriesCircles() {
         {SignNames.map((sign) => {
           const isViewed = sign === viewed;
           return (
-            <Animated.View
-              key={sign}
-              style={[
-                styles.item,
-                { transform: [{ translateX: offsets[sign] }] },
-              ]}
-            >
+            <Animated.View key={sign} style={[styles.item, { transform: [{ translateX: offsets[sign] }] }]}>
               <Pressable
                 onPress={() => onTap(sign)}
                 accessibilityRole="button"
@@ -89,13 +79,10 @@ export function StoriesCircles() {
                   imageSource={constellationThumbnailOf(sign)}
                   customStyle={{
                     backgroundColor: palette.secondaryColor,
-                    borderColor: isViewed ? "transparent" : STRIP_BORDER,
+                    borderColor: isViewed ? 'transparent' : STRIP_BORDER,
                   }}
                 />
-                <AppText
-                  style={[styles.name, isViewed && styles.viewedName]}
-                  numberOfLines={1}
-                >
+                <AppText style={[styles.name, isViewed && styles.viewedName]} numberOfLines={1}>
                   {capitalised(t(`sign.${sign}`))}
                 </AppText>
               </Pressable>
@@ -110,9 +97,9 @@ export function StoriesCircles() {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, marginBottom: W / 18 },
   row: { width: (W / 4.6) * 12, height: 120 },
-  item: { position: "absolute", left: 0, top: 0, width: BADGE_SIZE + 10 },
-  press: { alignItems: "center" },
+  item: { position: 'absolute', left: 0, top: 0, width: BADGE_SIZE + 10 },
+  press: { alignItems: 'center' },
   // The strip stands on the dark header picture whatever the theme.
-  name: { fontSize: 13, marginTop: 8, color: "#fff" },
-  viewedName: { fontWeight: "bold" },
+  name: { fontSize: 13, marginTop: 8, color: '#fff' },
+  viewedName: { fontWeight: 'bold' },
 });
