@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+// Browsers: the locale and the platform name; see device.native.ts for phones.
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -15,11 +15,10 @@ export function getDeviceLocaleId(): string {
 export const platformName: 'android' | 'ios' | 'web' =
   Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
 
-const LOW_END_MEMORY_BYTES = 5e9;
-
-/** An Android device with less than 5 GB of memory; iOS devices and browsers never are. */
+/**
+ * Browsers never count as low-end (only Android phones with little memory do); the web build
+ * leaves the device-information module, and the user-agent parser it brings, out.
+ */
 export async function isLowEndDevice(): Promise<boolean> {
-  if (Platform.OS !== 'android') return false;
-  const total = Device.totalMemory;
-  return typeof total === 'number' && total < LOW_END_MEMORY_BYTES;
+  return false;
 }
