@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { LocaleCode } from '../../signs.js';
+import { readBirthFacts } from './birthData.js';
+import { answerAsAstrologer, chartOf, type AstrologerTurn } from './embeddedAstrologer.js';
+import { localToUtc } from './gazetteer.js';
+import { natalChart } from './natalChart.js';
+
+const NOW = new Date('2026-12-23T12:00:00Z');
+
+describe('birth data in free text', () => {
+  const naples: [LocaleCode, string][] = [
+    ['en', 'I was born 14 March 1990 at 6:30 in Naples'],
+    ['it', 'Sono nata il 14 marzo 1990 alle 6:30 a Napoli'],
+    ['ro', 'M-am născut pe 14 martie 1990, la ora 6:30, în Napoli'],
+    ['de', 'Ich bin am 14. März 1990 um 6:30 Uhr in Neapel geboren'],
+    ['fr', 'Je suis née le 14 mars 1990 à 6h30 à Naples'],
+    ['es', 'Nací el 14 de marzo de 1990 a las 6:30 en Nápoles'],
+    ['pt', 'Nasci em 14 de março de 1990 às 6:30 em Nápoles'],
+  ];
+  for (const [language, sentence] of naples) {
+    it(`reads date, time and place from a ${language} sentence`, () => {
+      const facts = readBirthFacts(sentence, language, NOW);
+      assert.deepEqual(facts.date, { year: 1990, month: 3, day: 14 });
+      assert.deepEqual(facts.time, { hour: 6, minute: 30 });
+      assert.equal(facts.place?.name, 'Naples');
+      assert.equal(facts.place?.country, 'IT');
+      assert.equal(facts.place?.zone, 'Europe/Rome');
+    });
+  }
+
+  it('reads the forms people write besides the long one', () => {
+    const cases: [LocaleCode, string, object | undefined, string | undefined][] = [
+      ['ro', 'm-am nascut pe 03.07.1985 in Iasi', { year: 1985, month: 7, day: 3 }, 'RO'],
+      ['it', 'il 3/7/1985 a Milano', { year: 1985, month: 7, day: 3 }, 'IT'],
+      ['de', 'geboren am 3.7.1985 in München', { year: 1985, month: 7, day: 3 }, 'DE'],
+      ['es', 'nací en Sevilla', undefined, 'ES'],
+      ['pt', 'nasci em Lisboa', undefined, 'PT'],
+    ];
+    for (const [language, sentence, date, country] of cases) {
+      const facts = readBirthFacts(sentence, language, NOW);
+      assert.deepEqual(facts.date, date, sentence);
+      assert.equal(facts.place?.country, country, sentence);
+    }
+  });
+
+  it('takes no birth date from dates without a year, impossible days or the future', () => {
+    for (const [language, sentence] of [
+      ['en', 'How is love today?'],
+      ['it', 'e la luna oggi?'],
+      ['en', 'I was born on 31 February 1990'],
+      ['en', 'born 14 March 2090'],
+      ['fr', 'et lundi prochain ?'],
+    ] as [LocaleCode, string][]) {
+      assert.equal(readBirthFacts(sentence, language, NOW).date, undefined, sentence);
+    }
+  });
+});
+
+describe('the natal chart', () => {
+  it('matches the almanac positions of the Sun and the Moon to the degree', () => {
+    // Worked examples of the standard astronomical algorithms: the Moon on 1992 April 12 at
+    // 0h TT at 133°10' (13° Leo), the Sun on 1992 October 13 at 0h TT at 199°54' (19° Libra).
+    const moon = natalChart(Date.UTC(1992, 3, 12, 0, 0)).bodies.moon;
+    assert.equal(moon.sign, 4);
+    assert.equal(moon.degree, 13);
+    assert.ok(Math.abs(moon.longitude - 133.167) < 0.05, String(moon.longitude));
+    const sun = natalChart(Date.UTC(1992, 9, 13, 0, 0)).bodies.sun;
+    assert.equal(sun.sign, 6);
+    assert.equal(sun.degree, 19);
+    assert.ok(Math.abs(sun.longitude - 199.91) < 0.05, String(sun.longitude));
+  });
+
+  it('reads a birth in local time with summer time, and has an ascendant only with a time', () => {
+    assert.equal(
+      new Date(localToUtc('Europe/Rome', 1990, 3, 14, 6, 30)).toISOString(),
+      '1990-03-14T05:30:00.000Z',
+    );
+    assert.equal(
+      new Date(localToUtc('Europe/Rome', 1990, 7, 14, 6, 30)).toISOString(),
+      '1990-07-14T04:30:00.000Z',
+    );
+    const place = readBirthFacts('in Naples', 'en', NOW).place!;
+    const chart = chartOf({ date: '1990-03-14', time: '06:30', place })!;
+    assert.deepEqual([chart.bodies.sun.sign, chart.bodies.sun.degree], [11, 23]);
+    assert.deepEqual([chart.bodies.moon.sign, chart.bodies.moon.degree], [6, 24]);
+    // Just after sunrise the Sun sits on the rising degree: the ascendant is in Pisces too.
+    assert.equal(chart.ascendant?.sign, 11);
+    assert.equal(chart.bodies.sun.house, 1);
+    assert.equal(chartOf({ date: '1990-03-14', place })?.ascendant, undefined);
+  });
+});
+
+describe('the embedded astrologer', () => {
+  const turn = (message: string, over: Partial<AstrologerTurn> = {}): AstrologerTurn => ({
+    voice: 'warm',
+    language: 'en',
+    message,
+    today: '2026-12-23',
+    profile: { name: 'Ana', gender: 'female', relationship: 'single', sign: 4 },
+    birth: {},
+    history: [],
+    seed: 7,
+    ...over,
+  });
+
+  it('answers a topic from its planet in the asked range and asks for the birth data', () => {
+    const love = answerAsAstrologer(turn('How is love this week?'));
+    assert.match(love.message, /Venus/);
+    assert.match(love.message, /this week/);
+    assert.match(love.message, /in your \d+(st|nd|rd|th) house/);
+    assert.match(love.message, /date of birth/);
+    assert.equal(love.birth.asked, true);
+    const money = answerAsAstrologer(turn('and money this year?', { language: 'it' }));
+    assert.match(money.message, /Giove/);
+    assert.match(money.message, /quest'anno/);
+  });
+
+  it('answers each active language in its own words and the others in English', () => {
+    const words: [LocaleCode, RegExp][] = [
+      ['it', /Venere/],
+      ['ro', /Venus.*casa ta/],
+      ['de', /Venus.*Haus/],
+      ['es', /Venus.*casa/],
+      ['fr', /Vénus.*maison/],
+      ['pt', /Vênus.*casa/],
+      ['ja', /Venus.*house/],
+    ];
+    const questions: Record<string, string> = {
+      it: "Come va l'amore?",
+      ro: 'Cum stau în dragoste?',
+      de: 'Wie steht es um die Liebe?',
+      es: '¿Qué tal el amor?',
+      fr: "Et l'amour ?",
+      pt: 'Como está o amor?',
+      ja: 'love?',
+    };
+    for (const [language, pattern] of words) {
+      assert.match(answerAsAstrologer(turn(questions[language], { language })).message, pattern, language);
+    }
+  });
+
+  it('confirms the birth data, reads the chart and from then on names its Moon', () => {
+    const given = answerAsAstrologer(turn('born 14 March 1990 at 6:30 in Naples'));
+    assert.match(given.message, /14 March 1990/);
+    assert.match(given.message, /the Moon in Libra/);
+    assert.equal(given.birth.date, '1990-03-14');
+    assert.equal(given.birth.time, '06:30');
+    const later = answerAsAstrologer(turn('and my health today?', { birth: given.birth }));
+    assert.match(later.message, /Moon in Libra/);
+    assert.doesNotMatch(later.message, /date of birth/);
+  });
+
+  it('collects the birth data over several messages and takes a bare time only when it asked', () => {
+    const first = answerAsAstrologer(turn('I was born on 14 March 1990'));
+    assert.match(first.message, /birth time and birthplace/);
+    const second = answerAsAstrologer(turn('at 6:30, in Naples', { birth: first.birth }));
+    assert.equal(second.birth.time, '06:30');
+    assert.equal(second.birth.place?.name, 'Naples');
+    const unrelated = answerAsAstrologer(turn('I have a date at 8 tonight in Rome'));
+    assert.equal(unrelated.birth.place, undefined);
+    assert.equal(unrelated.birth.time, undefined);
+  });
+
+  it('remembers what was asked for a follow-up and never repeats its last answer word for word', () => {
+    const history = [
+      { fromBot: false, message: 'How is love this week?' },
+      { fromBot: true, message: 'Venus…' },
+    ];
+    const followUp = answerAsAstrologer(turn('and this month?', { history, birth: { asked: true } }));
+    assert.match(followUp.message, /Venus/);
+    assert.match(followUp.message, /this month/);
+
+    let previous = '';
+    const seen: { fromBot: boolean; message: string }[] = [];
+    for (let seed = 0; seed < 12; seed++) {
+      const answer = answerAsAstrologer(turn('Hello', { seed, history: [...seen] }));
+      assert.notEqual(answer.message, previous);
+      previous = answer.message;
+      seen.push({ fromBot: false, message: 'Hello' }, { fromBot: true, message: answer.message });
+    }
+  });
+
+  it('reads another sign, the Moon and the retrogrades from the real sky', () => {
+    assert.match(answerAsAstrologer(turn('What about Scorpio at work?')).message, /^.*For Scorpio:/);
+    assert.match(
+      answerAsAstrologer(turn('What does the moon do today?')).message,
+      /The Moon is in|the Moon crosses/,
+    );
+    assert.match(answerAsAstrologer(turn('Any retrograde this month?')).message, /retrograde|direct/);
+    assert.match(answerAsAstrologer(turn('what does my chart say?')).message, /date of birth/);
+  });
+});
