@@ -1,38 +1,28 @@
-import { Image, type ImageProps } from 'expo-image';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { AppImageProps } from './appImageTypes';
 
-export type AppImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
+export type { AppImageProps, AppImageResizeMode } from './appImageTypes';
 
-const contentFitOf = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-} as const satisfies Record<AppImageResizeMode, ImageProps['contentFit']>;
+// Browsers: the toolkit's own picture element, which the browser's cache keeps; the phones' image
+// library (device caches, decoders) would only add weight to the first screen's bundle here.
+const sourceOf = (source: AppImageProps['source']): ImageSourcePropType | undefined =>
+  typeof source === 'string' ? { uri: source } : (source ?? undefined);
 
-export interface AppImageProps extends Omit<ImageProps, 'style' | 'contentFit' | 'children'> {
-  resizeMode?: AppImageResizeMode;
-  style?: StyleProp<ImageStyle>;
-  /** Drawn over the picture, which then becomes the backdrop of a view. */
-  children?: ReactNode;
-}
-
-/** A picture, or with children a picture behind them; pictures from addresses stay cached. */
-export function AppImage({
-  resizeMode = 'cover',
-  style,
-  children,
-  cachePolicy = 'memory-disk',
-  ...rest
-}: AppImageProps) {
-  const contentFit = contentFitOf[resizeMode] ?? 'cover';
+/** A picture, or with children a picture behind them. */
+export function AppImage({ resizeMode = 'cover', style, children, source, ...rest }: AppImageProps) {
+  const picture = sourceOf(source);
   if (children === undefined || children === null) {
-    return <Image {...rest} cachePolicy={cachePolicy} contentFit={contentFit} style={style} />;
+    return picture === undefined ? (
+      <View style={style} testID={rest.testID} />
+    ) : (
+      <Image {...rest} source={picture} resizeMode={resizeMode} style={style} />
+    );
   }
   return (
     <View style={style}>
-      <Image {...rest} cachePolicy={cachePolicy} contentFit={contentFit} style={StyleSheet.absoluteFill} />
+      {picture !== undefined && (
+        <Image {...rest} source={picture} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />
+      )}
       {children}
     </View>
   );

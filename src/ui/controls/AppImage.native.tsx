@@ -1,0 +1,35 @@
+import { Image, type ImageProps } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import type { AppImageProps, AppImageResizeMode } from './appImageTypes';
+
+export type { AppImageProps, AppImageResizeMode } from './appImageTypes';
+
+const contentFitOf = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+} as const satisfies Record<AppImageResizeMode, ImageProps['contentFit']>;
+
+/** A picture, or with children a picture behind them; pictures from addresses stay cached on the device. */
+export function AppImage({ resizeMode = 'cover', style, children, source, ...rest }: AppImageProps) {
+  const contentFit = contentFitOf[resizeMode] ?? 'cover';
+  const picture = source as ImageProps['source'];
+  if (children === undefined || children === null) {
+    return (
+      <Image {...rest} source={picture} cachePolicy="memory-disk" contentFit={contentFit} style={style} />
+    );
+  }
+  return (
+    <View style={style}>
+      <Image
+        {...rest}
+        source={picture}
+        cachePolicy="memory-disk"
+        contentFit={contentFit}
+        style={StyleSheet.absoluteFill}
+      />
+      {children}
+    </View>
+  );
+}
