@@ -21,6 +21,13 @@ export class PictureCache {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** The picture under `key` if it is drawn and still fresh, without drawing anything. */
+  async peek(key: string): Promise<Picture | undefined> {
+    const found = this.entries.get(key);
+    if (!found || found.expires <= this.now()) return undefined;
+    return found.picture.catch(() => undefined);
+  }
+
   get(key: string, draw: () => Promise<Picture>): Promise<Picture> {
     const found = this.entries.get(key);
     if (found && found.expires > this.now()) {

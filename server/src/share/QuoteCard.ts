@@ -302,9 +302,10 @@ export function createQuoteCard(tools: ShareCardTools): ShareCard {
       const cardWords = words.get(common.locale)!;
       return {
         key: ['quote', common.locale, date].join('|'),
-        draw: async () => {
+        layout: 'quote',
+        content: async () => {
           const { quote } = await quoteDocument(tools.db, common.locale, date);
-          return renderQuoteCard(tools.fonts, tools.artwork, {
+          return {
             locale: common.locale,
             textLocale: quote?.language ?? 'en',
             title: cardWords.title,
@@ -314,7 +315,7 @@ export function createQuoteCard(tools: ShareCardTools): ShareCard {
             bannerTitle: cardWords.bannerTitle,
             tagline: cardWords.tagline,
             seed: day.year * 400 + day.month * 32 + day.day,
-          });
+          };
         },
       };
     },

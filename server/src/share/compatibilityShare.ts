@@ -3,7 +3,7 @@ import { compatibilityOf, parseCompatibilityDate, parseSignId } from '../content
 import type { Sign } from '../signs.js';
 import { LocaleCodes } from '../signs.js';
 import { parseCalendarDate, formatDateRange } from './cardDates.js';
-import { renderCompatibilityCard, type CompatibilityCardContent } from './CompatibilityCard.js';
+import type { CompatibilityCardContent } from './CompatibilityCard.js';
 import type { ShareCard, ShareCardTools, ShareCommon } from './shareCard.js';
 
 /** The fixed words of a compatibility card in one language. */
@@ -112,7 +112,7 @@ export function compatibilityCardContent(
 }
 
 /** The card for "type=compatibility&sign_id_1=…&sign_id_2=…&date=…". */
-export function createCompatibilityCard(tools: ShareCardTools): ShareCard {
+export function createCompatibilityCard(_tools: ShareCardTools): ShareCard {
   const words = loadCompatibilityWords();
   return {
     prepare(query, common) {
@@ -122,8 +122,8 @@ export function createCompatibilityCard(tools: ShareCardTools): ShareCard {
       return {
         // The platform does not change the picture.
         key: ['compatibility', common.locale, share.first.id, share.second.id, share.date].join('|'),
-        draw: () =>
-          renderCompatibilityCard(tools.fonts, tools.artwork, compatibilityCardContent(share, cardWords)),
+        layout: 'compatibility',
+        content: () => compatibilityCardContent(share, cardWords),
       };
     },
   };

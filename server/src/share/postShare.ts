@@ -4,7 +4,6 @@ import { findPost } from '../content/posts/postStore.js';
 import { badRequest, HttpError } from '../http/createService.js';
 import { LocaleCodes } from '../signs.js';
 import { loadCardWords } from './cardWords.js';
-import { renderPostCard } from './PostCard.js';
 import type { ShareCard, ShareCardTools } from './shareCard.js';
 
 /** `type=post&post_id=…`: the article's picture, category and title in the requested language. */
@@ -20,18 +19,19 @@ export function createPostCard(tools: ShareCardTools, picturesDir: string = cdnR
       const postId = Number(raw);
       return {
         key: `post|${common.locale}|${postId}`,
-        async draw() {
+        layout: 'post',
+        async content() {
           const post = await findPost(tools.db, postId, common.locale, new Date(), '');
           if (post === undefined) throw new HttpError(404, `no post ${postId}`);
           const cardWords = words.get(common.locale);
-          return renderPostCard(tools.fonts, tools.artwork, {
+          return {
             locale: common.locale,
             title: post.title,
             category: post.categories[0]?.name[common.locale] ?? '',
             picture: join(picturesDir, post.image),
             bannerTitle: cardWords?.title ?? 'Selvane',
             tagline: cardWords?.tagline ?? '',
-          });
+          };
         },
       };
     },

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.js';
 import type { LocaleCode } from '../signs.js';
 import type { CardArtwork } from './cardArtwork.js';
+import type { CardContentOf, CardLayoutName } from './cardLayouts.js';
 import type { FontLibrary } from './FontLibrary.js';
 import type { Platform } from './shareQuery.js';
 
@@ -17,11 +18,17 @@ export interface ShareCardTools {
   db: Db;
 }
 
-/** A prepared picture: the key it is cached under and how to draw it. */
-export interface ShareCardJob {
-  key: string;
-  draw(): Promise<Buffer>;
-}
+/**
+ * A prepared picture: the key it is cached under and how to draw it. A card names its layout
+ * (one of `cardLayouts`) and gives its content, which is drawn on the render pool's threads;
+ * `draw` is the fallback that draws on the calling thread.
+ */
+export type ShareCardJob = { key: string } & (
+  | {
+      [N in CardLayoutName]: { layout: N; content(): Promise<CardContentOf<N>> | CardContentOf<N> };
+    }[CardLayoutName]
+  | { draw(): Promise<Buffer> }
+);
 
 /** One kind of share picture, picked by the request's `type`. */
 export interface ShareCard {

@@ -84,7 +84,8 @@ export function parseShareQuery(query: Query): ShareRequest {
   const { locale: language, platform } = parseShareCommon(query);
 
   const type = required(query, 'type', 'horoscope, quote, post or compatibility');
-  if (type in NOT_YET) throw badRequest(NOT_YET[type]);
+  // Own keys only: `constructor` or `toString` must not reach an object's inherited members.
+  if (Object.hasOwn(NOT_YET, type)) throw badRequest(NOT_YET[type]);
   if (type !== 'horoscope') throw badRequest('type must be horoscope, quote, post or compatibility');
 
   const signName = required(query, 'sign', 'the lower-case English name of a sign, such as aries');

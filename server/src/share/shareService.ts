@@ -9,12 +9,12 @@ import { LocaleCodes } from '../signs.js';
 import { CardArtwork } from './cardArtwork.js';
 import { loadCardWords } from './cardWords.js';
 import { FontLibrary } from './FontLibrary.js';
-import { CardRenderer } from './HoroscopeCard.js';
 import { horoscopeCardContent } from './horoscopeCardContent.js';
 import { RenderGate } from './RenderGate.js';
-import { PictureCache, type Picture } from './PictureCache.js';
-import { parseShareCommon, parseShareQuery, type HoroscopeShare } from './shareQuery.js';
-import type { ShareCard, ShareCardTools } from './shareCard.js';
+import { PictureCache } from './PictureCache.js';
+import { renderInWorker, warmRenderPool } from './renderPool.js';
+import { parseShareCommon, parseShareQuery } from './shareQuery.js';
+import type { ShareCard, ShareCardJob, ShareCardTools } from './shareCard.js';
 import { createCompatibilityCard } from './compatibilityShare.js';
 import { createQuoteCard } from './QuoteCard.js';
 import { createPostCard } from './postShare.js';
@@ -44,12 +44,19 @@ function matchesEtag(header: string | undefined, etag: string): boolean {
 /** The share-image service: renders the pictures that the app hands to the share sheet. */
 export function createShareService(config: ServiceConfig, db: Db): FastifyInstance {
   const app = createService({ name: 'share', config });
-  fonts ??= new FontLibrary();
-  const renderer = new CardRenderer(fonts, new CardArtwork());
+  warmRenderPool();
   const words = loadCardWords(LocaleCodes);
   const cache = new PictureCache(48, 10 * 60_000);
   const gate = new RenderGate(RENDERS_AT_ONCE, RENDERS_WAITING);
-  const tools: ShareCardTools = { fonts, artwork: new CardArtwork(), db };
+  // Fonts are read on this thread only for a card that still draws here rather than on the pool.
+  const tools: ShareCardTools = {
+    get fonts() {
+      fonts ??= new FontLibrary();
+      return fonts;
+    },
+    artwork: new CardArtwork(),
+    db,
+  };
   // The cards other than the horoscope, by the request's `type`: one line each.
   const cards: Record<string, ShareCard> = {
     compatibility: createCompatibilityCard(tools),
@@ -57,19 +64,42 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
     post: createPostCard(tools),
   };
 
-  async function renderHoroscope(share: HoroscopeShare): Promise<Picture> {
-    const text = await composeSignHoroscope(db, {
-      locale: share.locale,
-      signId: share.sign.id,
-      startDate: share.startText,
-      endDate: share.endText,
-    });
-    const cardWords = words.get(share.locale);
-    if (cardWords === undefined) throw new Error(`no card words for ${share.locale}`);
-    const bytes = await gate.run(() =>
-      renderer.renderHoroscope(horoscopeCardContent(share, text, cardWords)),
-    );
-    return { bytes, etag: etagOf(bytes) };
+  const horoscopeCard: ShareCard = {
+    prepare(query) {
+      const share = parseShareQuery(query);
+      const cardWords = words.get(share.locale);
+      if (cardWords === undefined) throw new Error(`no card words for ${share.locale}`);
+      return {
+        // Platform and the `date` text do not change the picture, so they are not part of its key.
+        key: [share.type, share.locale, share.sign.key, share.timespan, share.startText, share.endText].join(
+          '|',
+        ),
+        layout: 'horoscope',
+        content: async () => {
+          const text = await composeSignHoroscope(db, {
+            locale: share.locale,
+            signId: share.sign.id,
+            startDate: share.startText,
+            endDate: share.endText,
+          });
+          return horoscopeCardContent(share, text, cardWords);
+        },
+      };
+    },
+  };
+
+  /** Checks the request and prepares its picture; a bad one is a 400 that names its fault. */
+  function prepare(query: Record<string, unknown>): ShareCardJob {
+    const common = parseShareCommon(query);
+    const card =
+      typeof query.type === 'string' && Object.hasOwn(cards, query.type) ? cards[query.type] : horoscopeCard;
+    return card.prepare(query, common);
+  }
+
+  async function draw(job: ShareCardJob): Promise<Buffer> {
+    if ('draw' in job) return gate.run(() => job.draw());
+    const content = await job.content();
+    return gate.run(() => renderInWorker(job.layout, content as never));
   }
 
   app.register(async (scope) => {
@@ -84,36 +114,36 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
 
     scope.get(
       '/',
-      { config: { rateLimit: { max: config.shareRateLimitPerMinute, timeWindow: 60_000 } } },
+      {
+        // HEAD is answered below without drawing, so it cannot double a client's share.
+        exposeHeadRoute: false,
+        config: { rateLimit: { max: config.shareRateLimitPerMinute, timeWindow: 60_000 } },
+      },
       async (request, reply) => {
-        const query = request.query as Record<string, unknown>;
-        const common = parseShareCommon(query);
-        const card =
-          typeof query.type === 'string' && Object.hasOwn(cards, query.type) ? cards[query.type] : undefined;
-        if (card !== undefined) {
-          const job = card.prepare(query, common);
-          const drawn = await cache.get(job.key, async () => {
-            const bytes = await gate.run(() => job.draw());
-            return { bytes, etag: etagOf(bytes) };
-          });
-          reply.header('cache-control', CACHE_CONTROL).header('etag', drawn.etag);
-          if (matchesEtag(request.headers['if-none-match'], drawn.etag)) return reply.code(304).send();
-          return reply.type('image/webp').send(drawn.bytes);
-        }
-        const share = parseShareQuery(query);
-        // Platform and the `date` text do not change the picture, so they are not part of its key.
-        const key = [
-          share.type,
-          share.locale,
-          share.sign.key,
-          share.timespan,
-          share.startText,
-          share.endText,
-        ].join('|');
-        const picture = await cache.get(key, () => renderHoroscope(share));
+        const job = prepare(request.query as Record<string, unknown>);
+        const picture = await cache.get(job.key, async () => {
+          const bytes = await draw(job);
+          return { bytes, etag: etagOf(bytes) };
+        });
         reply.header('cache-control', CACHE_CONTROL).header('etag', picture.etag);
         if (matchesEtag(request.headers['if-none-match'], picture.etag)) return reply.code(304).send();
         return reply.type('image/webp').send(picture.bytes);
+      },
+    );
+
+    // What a HEAD can learn without a render: whether the request is good, and the picture's tag
+    // when it is drawn already.
+    scope.head(
+      '/',
+      { config: { rateLimit: { max: config.shareRateLimitPerMinute * 4, timeWindow: 60_000 } } },
+      async (request, reply) => {
+        const job = prepare(request.query as Record<string, unknown>);
+        const picture = await cache.peek(job.key);
+        reply.header('cache-control', CACHE_CONTROL).type('image/webp');
+        if (picture === undefined) return reply.send();
+        reply.header('etag', picture.etag);
+        if (matchesEtag(request.headers['if-none-match'], picture.etag)) return reply.code(304).send();
+        return reply.header('content-length', String(picture.bytes.length)).send();
       },
     );
   });
