@@ -10,7 +10,8 @@ import { openDatabase, type DatabaseHandle } from '../../db/database.js';
 import { createService } from '../../http/createService.js';
 import { importArticles, parseArticleImport } from './articleImport.js';
 import { registerPostRoutes } from './index.js';
-import { ArticleImportError } from './writtenArticles.js';
+import { ActiveLocales } from '../../signs.js';
+import { ArticleImportError, readArticleFolders } from './writtenArticles.js';
 
 const NOW = new Date('2026-12-23T12:00:00Z');
 
@@ -239,5 +240,31 @@ describe('article import', () => {
     });
     const rows = await database.db.selectFrom('posts').select('slug').where('slug', '=', 'pic').execute();
     assert.equal(rows.length, 1);
+  });
+});
+
+describe('written articles', () => {
+  it('come in the seven languages, 350 to 900 words each, with headings and lists, and fill the guides for every sign', () => {
+    const articles = readArticleFolders();
+    for (const written of articles) {
+      assert.deepEqual(Object.keys(written.texts).sort(), [...ActiveLocales].sort(), written.slug);
+      for (const [code, text] of Object.entries(written.texts)) {
+        const words = text.content
+          .replace(/<[^>]*>/g, ' ')
+          .split(/\s+/)
+          .filter(Boolean).length;
+        assert.ok(words >= 350 && words <= 900, `${written.slug}/${code}: ${words} words`);
+        assert.match(text.content, /<h2>/, `${written.slug}/${code}`);
+        assert.match(text.content, /<(ul|ol)>/, `${written.slug}/${code}`);
+      }
+    }
+    for (let signId = 1; signId <= 12; signId++) {
+      const guides = articles.filter(
+        (written) =>
+          written.categoryIds.includes(5) &&
+          (written.signIds.length === 0 || written.signIds.includes(signId)),
+      );
+      assert.ok(guides.length >= 7, `sign ${signId}: ${guides.length} guides`);
+    }
   });
 });

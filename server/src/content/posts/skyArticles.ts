@@ -90,7 +90,10 @@ function pickerFor(seed: string): Pick {
 function personalSentence(event: SkyEvent, reader: number, locale: ActiveLocale, pick: Pick): string {
   const bank = banks[locale];
   const house = houseOf(event.sign, reader);
-  const when: When = { ms: event.timeMs, scale: 'month' };
+  // Built as a value, not a typed literal, so that it also carries the fields newer banks read:
+  // the articles name days, never hours.
+  const moment = { ms: event.timeMs, scale: 'month' as const, hours: false };
+  const when: When = moment;
   switch (event.kind) {
     case 'lunation': {
       const slots = { phase: event.phase, house, sign: event.sign, when };
@@ -128,7 +131,8 @@ export function composeSkyArticle(event: SkyEvent, reader: number, locale: Activ
   // Three different pieces of advice: the bank's variants taken in turn from a seeded start.
   const advice = banks[locale].advice;
   const first = seededHash(`${slug}|advice`) % advice.length;
-  const tips = [0, 1, 2].map((step) => advice[(first + step) % advice.length]({ element, house }, pick));
+  const adviceSlots = { element, house, tone: 'plain' as const };
+  const tips = [0, 1, 2].map((step) => advice[(first + step) % advice.length](adviceSlots, pick));
   const content = [
     paragraph(words.lead(event)),
     paragraph(words.meaning(event)),
