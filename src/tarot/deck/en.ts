@@ -105,7 +105,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Temperance',
     keys: 'balance, moderation, patience, healing',
     description:
-      'An angel with one foot on land and one in the water pours liquid from one cup into another, blending them without spilling a drop. Temperance is the art of the right measure. After conflict or excess, this card brings calm, healing and a gentle return to balance.\n\nTake the middle way. Avoid extremes in your habits, your spending and your reactions, and give things the time they need to mix and settle. This card favours cooperation, compromise and the patient combination of different elements, people, ideas or parts of your life, into something harmonious. Your health and your relationships benefit from moderation now. Progress may be slow, but it is steady and it lasts.',
+      'An angel with one foot on land and one in the water pours liquid from one cup into another, blending them without spilling a drop. Temperance is the art of the right measure. After conflict or excess, this card brings calm, healing and a gentle return to balance.\n\nTake the middle way. Avoid extremes in your habits, your spending and your reactions, and give things the time they need to mix and settle. It is a card of cooperation, compromise and the patient combination of different elements, people, ideas or parts of your life, into something harmonious. Your health and your relationships benefit from moderation now. Progress may be slow, but it is steady and it lasts.',
   },
   {
     id: 16,
@@ -231,7 +231,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Page of Wands',
     keys: 'enthusiasm, discovery, good news, free spirit',
     description:
-      'A young messenger in a bright tunic gazes with wonder at the sprouting wand he holds, the desert stretching out behind him. The Page of Wands is full of curiosity and eagerness. He brings exciting news, a new interest or the first step into an adventure.\n\nLet yourself be a beginner again. Explore, try things out and follow what lights you up, even if you do not know yet where it will lead. This card favours creative ideas, travel and learning through experience. The Page can be impulsive and may start more than he finishes, so give your enthusiasm a little direction. Keep the spark alive, share it and see where your curiosity takes you.',
+      'A young messenger in a bright tunic gazes with wonder at the sprouting wand he holds, the desert stretching out behind him. The Page of Wands is full of curiosity and eagerness. He brings exciting news, a new interest or the first step into an adventure.\n\nLet yourself be a beginner again. Explore, try things out and follow what lights you up, even if you do not know yet where it will lead. Creative ideas, travel and learning by doing all go well now. The Page can be impulsive and may start more than he finishes, so give your enthusiasm a little direction. Keep the spark alive, share it and see where your curiosity takes you.',
   },
   {
     id: 34,
@@ -343,14 +343,14 @@ export const deck: readonly TarotCard[] = [
     name: 'Queen of Cups',
     keys: 'compassion, emotional depth, intuition, care',
     description:
-      'Seated on a throne at the water’s edge, the Queen of Cups gazes at an ornate, closed cup she holds in her hands. She is the embodiment of empathy and emotional intelligence: she understands feelings without needing words and offers comfort to all who come to her.\n\nTrust your intuition and your heart. You are able to support others with great sensitivity now, but remember to protect yourself too, so that you do not absorb everyone’s emotions. This card favours caring professions, creative work and moments of deep emotional connection. It can also point to a gentle and loving woman in your life. Be kind, listen deeply and let compassion guide your choices.',
+      'Seated on a throne at the water’s edge, the Queen of Cups gazes at an ornate, closed cup she holds in her hands. She is the embodiment of empathy and emotional intelligence: she understands feelings without needing words and offers comfort to all who come to her.\n\nTrust your intuition and your heart. You are able to support others with great sensitivity now, but remember to protect yourself too, so that you do not absorb everyone’s emotions. The card speaks well of caring professions, creative work and moments of deep emotional connection. It can also point to a gentle and loving woman in your life. Be kind, listen deeply and let compassion guide your choices.',
   },
   {
     id: 50,
     name: 'King of Cups',
     keys: 'emotional balance, diplomacy, calm, generosity',
     description:
-      'The King of Cups sits on a throne floating on a restless sea, serene and steady, a cup in one hand and a sceptre in the other. He has mastered his emotions without suppressing them. His card speaks of wisdom, tolerance and a calm strength that others instinctively trust.\n\nKeep a cool head and a warm heart. When emotions run high around you, you can be the one who calms the waters, listens and finds a diplomatic solution. This card favours counselling, mediation and any role in which care and responsibility meet. It may also point to a kind, mature man who offers his support. Stay balanced, be generous and lead with understanding rather than force.',
+      'The King of Cups sits on a throne floating on a restless sea, serene and steady, a cup in one hand and a sceptre in the other. He has mastered his emotions without suppressing them. His card speaks of wisdom, tolerance and a calm strength that others instinctively trust.\n\nKeep a cool head and a warm heart. When emotions run high around you, you can be the one who calms the waters, listens and finds a diplomatic solution. It is a good sign for counselling, mediation and any role in which care and responsibility meet. It may also point to a kind, mature man who offers his support. Stay balanced, be generous and lead with understanding rather than force.',
   },
   {
     id: 51,
@@ -378,7 +378,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Four of Pentacles',
     keys: 'security, saving, control, holding on',
     description:
-      'A man sits with a pentacle clutched to his chest, another balanced on his crown and two more under his feet, the city behind him. The Four of Pentacles speaks of the need for security: you are saving, protecting and holding on to what you have.\n\nPrudence is useful, especially in financial matters, but ask yourself whether you are holding too tightly. Fear of loss can make you rigid, possessive or closed to new experiences and people. Money, feelings and energy need to circulate in order to grow. Keep healthy reserves and clear boundaries, but loosen your grip a little. True stability comes from trust, not from control.',
+      'A man sits with a pentacle clutched to his chest, another balanced on his crown and two more under his feet, the city behind him. The Four of Pentacles speaks of the need for security: you are saving, protecting and holding on to what you have.\n\nPrudence is useful, especially in financial matters, but ask yourself whether you are holding too tightly. Fear of loss can make you rigid, possessive or closed to new experiences and people. Money, feelings and energy need to circulate to grow. Keep healthy reserves and clear boundaries, but loosen your grip a little. True stability comes from trust, not from control.',
   },
   {
     id: 55,
@@ -399,7 +399,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Seven of Pentacles',
     keys: 'patience, assessment, investment, long-term growth',
     description:
-      'A farmer leans on his hoe and looks thoughtfully at the bush where seven pentacles are ripening. The Seven of Pentacles is a pause in the middle of the work: you have invested time and effort, and now you wait for the harvest while assessing what has grown.\n\nBe patient. Results are coming, but slowly, and it would be a mistake to give up now. Take this moment to evaluate your strategy: what is working, what deserves more care, what should be abandoned? This card favours long-term investments, in money, studies or relationships. Persevere with method and trust in the natural rhythm of growth. The fruit will ripen in its own time.',
+      'A farmer leans on his hoe and looks thoughtfully at the bush where seven pentacles are ripening. The Seven of Pentacles is a pause in the middle of the work: you have invested time and effort, and now you wait for the harvest while assessing what has grown.\n\nBe patient. Results are coming, but slowly, and it would be a mistake to give up now. Take this moment to evaluate your strategy: what is working, what deserves more care, what should be abandoned? The card supports long-term investments, in money, studies or relationships. Persevere with method and trust in the natural rhythm of growth. The fruit will ripen in its own time.',
   },
   {
     id: 58,
@@ -420,7 +420,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Ten of Pentacles',
     keys: 'wealth, family, legacy, lasting success',
     description:
-      'Beneath ten pentacles arranged like a tree of life, an old man sits by an archway with his dogs, while a couple and a child gather nearby. The Ten of Pentacles speaks of prosperity that spans generations: family, inheritance, traditions and a solid, lasting success.\n\nYour foundations are secure. This card favours property, family matters, long-term investments and everything that creates stability for the people you love. It may announce an inheritance, a family celebration or a project that will benefit future generations. Think beyond the present moment and build for the long term. Value the roots that support you and the legacy that you in turn will leave.',
+      'Beneath ten pentacles arranged like a tree of life, an old man sits by an archway with his dogs, while a couple and a child gather nearby. The Ten of Pentacles speaks of prosperity that spans generations: family, inheritance, traditions and a solid, lasting success.\n\nYour foundations are secure. It is a good card for property, family matters, long-term investments and everything that creates stability for the people you love. It may announce an inheritance, a family celebration or a project that will benefit future generations. Think beyond the present moment and build for the long term. Value the roots that support you and the legacy that you in turn will leave.',
   },
   {
     id: 61,
@@ -434,7 +434,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Knight of Pentacles',
     keys: 'reliability, hard work, routine, patience',
     description:
-      'Mounted on a sturdy, motionless horse, the Knight of Pentacles looks at the pentacle in his hand and at the ploughed fields before him. He is the slowest of the knights, but also the most reliable. His card speaks of method, responsibility and perseverance.\n\nMove forward step by step. You may not advance quickly, but every effort you make will be solid. Keep your commitments, respect your routines and do not let impatience make you careless. This card favours long-term work, financial planning and any situation that needs consistency. Be careful not to become so cautious that you get stuck. Steady work done with integrity will take you exactly where you want to go.',
+      'Mounted on a sturdy, motionless horse, the Knight of Pentacles looks at the pentacle in his hand and at the ploughed fields before him. He is the slowest of the knights, but also the most reliable. His card speaks of method, responsibility and perseverance.\n\nMove forward step by step. You may not advance quickly, but every effort you make will be solid. Keep your commitments, respect your routines and do not let impatience make you careless. The card supports long-term work, financial planning and any situation that needs consistency. Be careful not to become so cautious that you get stuck. Steady work done with integrity will take you exactly where you want to go.',
   },
   {
     id: 63,
@@ -455,14 +455,14 @@ export const deck: readonly TarotCard[] = [
     name: 'Ace of Swords',
     keys: 'clarity, truth, breakthrough, mental power',
     description:
-      'A hand rises from a cloud gripping an upright sword crowned with a golden crown, over bare mountain peaks. The Ace of Swords cuts through confusion: a new idea, a sudden insight, a truth that finally comes to light.\n\nThink clearly and speak frankly. You can now see the situation as it really is and take decisions with a sharp, determined mind. This card favours studies, negotiations, writing and every form of communication. Be honest, even if the truth is uncomfortable, because it will free you. Use the power of your words with care, though: a sword can defend just as well as it can wound.',
+      'A hand rises from a cloud gripping an upright sword crowned with a golden crown, over bare mountain peaks. The Ace of Swords cuts through confusion: a new idea, a sudden insight, a truth that finally comes to light.\n\nThink clearly and speak frankly. You can now see the situation as it really is and take decisions with a sharp, determined mind. It is a good card for studies, negotiations, writing and every form of communication. Be honest, even if the truth is uncomfortable, because it will free you. Use the power of your words with care, though: a sword can defend just as well as it can wound.',
   },
   {
     id: 66,
     name: 'Two of Swords',
     keys: 'indecision, stalemate, difficult choice, avoidance',
     description:
-      'Blindfolded, a woman sits with her back to the sea, two swords crossed over her chest. The Two of Swords describes a deadlock: you are facing a choice, but you prefer not to look, and you keep your feelings locked up in order to stay calm.\n\nThis truce cannot last forever. Take off the blindfold and examine the facts, even those you would rather avoid. Listen to your intuition as well as your reason. Sometimes there is no perfect option, only the one that is right for you now. Ask for advice if you need it, but make the decision yourself. Avoiding conflict brings only apparent peace, while an honest choice brings real relief.',
+      'Blindfolded, a woman sits with her back to the sea, two swords crossed over her chest. The Two of Swords describes a deadlock: you are facing a choice, but you prefer not to look, and you keep your feelings locked away to stay calm.\n\nThis truce cannot last forever. Take off the blindfold and examine the facts, even those you would rather avoid. Listen to your intuition as well as your reason. Sometimes there is no perfect option, only the one that is right for you now. Ask for advice if you need it, but make the decision yourself. Avoiding conflict brings only apparent peace, while an honest choice brings real relief.',
   },
   {
     id: 67,
@@ -483,7 +483,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Five of Swords',
     keys: 'conflict, defeat, hollow victory, tension',
     description:
-      'A man gathers up swords with a smirk while two defeated figures walk away towards the sea under a stormy sky. The Five of Swords speaks of conflicts in which no one really wins: arguments, humiliations, victories obtained at too high a price.\n\nAsk yourself whether this battle is worth fighting. Winning at all costs can cost you friendships, trust and your own peace of mind. If you have been hurt, know when to walk away and stop feeding the conflict. If you are tempted to impose yourself, remember that respect is worth more than being right. Choose your battles carefully and look for an honourable solution rather than a bitter triumph.',
+      'A man gathers up swords with a smirk while two defeated figures walk away towards the sea under a stormy sky. The Five of Swords speaks of conflicts in which no one really wins: arguments, humiliations, victories obtained at too high a price.\n\nAsk yourself whether this battle is worth fighting. Winning whatever it takes can cost you friendships, trust and your own peace of mind. If you have been hurt, know when to walk away and stop feeding the conflict. If you are tempted to force your will on others, remember that respect is worth more than being right. Choose your battles carefully and look for an honourable solution rather than a bitter triumph.',
   },
   {
     id: 70,
