@@ -108,4 +108,7 @@ export const migrations: Record<string, Migration> = {
   '2026_12_chat_conversations': {
     up: async (db) => (await import('../chat/chatMigration.js')).chatMigration.up(db),
   },
+  '2026_12_views_per_day': {
+    up: async (db) => (await import('../analytics/analyticsMigration.js')).analyticsDailyMigration.up(db),
+  },
 };

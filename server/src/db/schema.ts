@@ -89,8 +89,17 @@ export interface ChatBirthTable {
   updated_at: Generated<string>;
 }
 
+/** Screen views counted per UTC day, screen and platform. */
+export interface ScreenViewDayTable {
+  day: string;
+  screen_name: string;
+  platform: string;
+  views: number;
+}
+
 export interface Database {
   screen_views: ScreenViewTable;
+  screen_view_days: ScreenViewDayTable;
   horoscope_documents: HoroscopeDocumentTable;
   editorial_horoscopes: EditorialHoroscopeTable;
   posts: PostTable;

@@ -1,0 +1,32 @@
+/**
+ * The screens the app reports, by their route names. A report of any other name is refused,
+ * so the collector's tables hold only what the app can send.
+ */
+export const ScreenNames: ReadonlySet<string> = new Set([
+  'Name',
+  'Sign',
+  'Gender',
+  'Relationship',
+  'Home',
+  'Settings',
+  'SettingsName',
+  'SettingsSign',
+  'SettingsLanguage',
+  'PostHome',
+  'Ranking',
+  'Quote',
+  'Posts',
+  'Post',
+  'PostMiddleware',
+  'Tarots',
+  'TarotMode',
+  'TarotGame',
+  'TarotResult',
+  'TarotMiddleware',
+  'Chat',
+  'ChatHome',
+  'Compatibility',
+  'CompatibilitySelection',
+  'CompatibilityResult',
+  'CompatibilityMiddleware',
+]);
