@@ -1,4 +1,5 @@
 import { AppSettings } from '../app/AppSettings';
+import { deviceTimeZone } from '../platform/timeZone';
 import { getJson, unwrap } from './http';
 
 // The language code goes into request paths; it comes from storage, so it is encoded as a path
@@ -10,7 +11,10 @@ export const ContentApi = {
   baseUrl: (): string => AppSettings.contentUrl,
 
   async horoscopeByDates(locale: string, startDate: string, endDate: string, signal?: AbortSignal) {
-    const url = `${ContentApi.baseUrl()}/api/horoscopes/${segment(locale)}/dates?start_date=${startDate}&end_date=${endDate}`;
+    // The zone makes the server read the days, and words like "morning", on the reader's clock.
+    const zone = deviceTimeZone();
+    const tz = zone === undefined ? '' : `&tz=${encodeURIComponent(zone)}`;
+    const url = `${ContentApi.baseUrl()}/api/horoscopes/${segment(locale)}/dates?start_date=${startDate}&end_date=${endDate}${tz}`;
     return unwrap(await getJson(url, signal));
   },
 

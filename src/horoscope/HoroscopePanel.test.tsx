@@ -58,7 +58,9 @@ describe('HoroscopePanel', () => {
     expect(screen.getByTestId('horoscope-loading')).toBeTruthy();
     await screen.findByText('The Moon crosses your house of partnerships.');
     expect(fetchMock).toHaveBeenCalledWith(
-      `${AppSettings.contentUrl}/api/horoscopes/en/dates?start_date=2026-12-14&end_date=2026-12-20`,
+      `${AppSettings.contentUrl}/api/horoscopes/en/dates?start_date=2026-12-14&end_date=2026-12-20&tz=${encodeURIComponent(
+        new Intl.DateTimeFormat().resolvedOptions().timeZone,
+      )}`,
       expect.anything(),
     );
     expect(queryClient.getQueryData(['horoscope-4-current-week-2026-12-14-en'])).toBeDefined();

@@ -41,10 +41,12 @@ export interface MoonDay {
   sign: number;
 }
 
-/** What the sky does over a range of whole UTC days, independent of any sign or language. */
+/** What the sky does over a range of whole days, independent of any sign or language. */
 export interface RangeSky {
   startDate: string;
   endDate: string;
+  /** The IANA zone whose calendar days the range covers; absent for universal (UTC) days. */
+  zone?: string;
   startMs: number;
   /** Exclusive: midnight after the last day. */
   endMs: number;
@@ -69,6 +71,49 @@ const MOON_EVENTS_MAX_DAYS = 10;
 export function dayStartMs(date: string): number {
   const [year, month, day] = date.split('-').map(Number);
   return Date.UTC(year, month - 1, day);
+}
+
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * How far the zone's clocks are ahead of UTC at an instant, in milliseconds. Throws a RangeError
+ * for a zone the runtime does not know.
+ */
+export function zoneOffsetMs(zone: string, timeMs: number): number {
+  let format = zoneFormats.get(zone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    zoneFormats.set(zone, format);
+  }
+  const parts: Record<string, number> = {};
+  for (const part of format.formatToParts(new Date(timeMs))) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
+  return wall - Math.floor(timeMs / 1000) * 1000;
+}
+
+/** The instant a calendar day begins in the zone (UTC midnight without a zone). */
+export function zoneDayStartMs(date: string, zone?: string): number {
+  const wallMidnight = dayStartMs(date);
+  if (zone === undefined) return wallMidnight;
+  // The offset at the guess is the one in force at midnight except within hours of a change.
+  const guess = wallMidnight - zoneOffsetMs(zone, wallMidnight);
+  return wallMidnight - zoneOffsetMs(zone, guess);
+}
+
+/** The reader's wall-clock time of an instant, as a UTC timestamp to be read with getUTC…(). */
+export function wallClockMs(sky: Pick<RangeSky, 'zone'>, timeMs: number): number {
+  return sky.zone === undefined ? timeMs : timeMs + zoneOffsetMs(sky.zone, timeMs);
 }
 
 export function isoDate(timeMs: number): string {
@@ -100,15 +145,14 @@ function mainSignOf(body: SkyBody, startMs: number, endMs: number, ingresses: In
 }
 
 /**
- * The sky of the days `startDate` … `endDate` ("YYYY-MM-DD", inclusive), each taken as a UTC day.
- * The app sends its local calendar dates and the answer is shared by every reader of that range,
- * whatever their zone, so one universal day is the fair reading; an event is at most a few hours
- * off the local calendar day, and the texts name days, never clock times.
+ * The sky of the days `startDate` … `endDate` ("YYYY-MM-DD", inclusive), as the calendar days of
+ * `zone` (an IANA name) or, without one, as UTC days: the answer is then shared by readers of
+ * every zone and the texts it feeds must not name hours.
  */
-export function skyOfRange(startDate: string, endDate: string): RangeSky {
-  const startMs = dayStartMs(startDate);
-  const endMs = dayStartMs(endDate) + DAY_MS;
-  const days = Math.round((endMs - startMs) / DAY_MS);
+export function skyOfRange(startDate: string, endDate: string, zone?: string): RangeSky {
+  const startMs = zoneDayStartMs(startDate, zone);
+  const endMs = zoneDayStartMs(isoDate(dayStartMs(endDate) + DAY_MS), zone);
+  const days = Math.round((dayStartMs(endDate) + DAY_MS - dayStartMs(startDate)) / DAY_MS);
   const withMoon = days <= MOON_EVENTS_MAX_DAYS;
   // Six hours is fine enough for the Moon (about 3.3° a step); a day is fine for the planets.
   const stepMs = withMoon ? 6 * HOUR_MS : DAY_MS;
@@ -148,10 +192,11 @@ export function skyOfRange(startDate: string, endDate: string): RangeSky {
   const moonDays: MoonDay[] = [];
   if (days <= 62) {
     for (let day = 0; day < days; day++) {
-      const noon = startMs + day * DAY_MS + 12 * HOUR_MS;
+      const date = isoDate(dayStartMs(startDate) + day * DAY_MS);
+      const noon = zoneDayStartMs(date, zone) + 12 * HOUR_MS;
       moonDays.push({
-        date: isoDate(noon),
-        weekday: new Date(noon).getUTCDay(),
+        date,
+        weekday: new Date(dayStartMs(date)).getUTCDay(),
         sign: zodiacIndex(eclipticLongitude('moon', noon)),
       });
     }
@@ -160,6 +205,7 @@ export function skyOfRange(startDate: string, endDate: string): RangeSky {
   return {
     startDate,
     endDate,
+    ...(zone === undefined ? {} : { zone }),
     startMs,
     endMs,
     days,

@@ -1,9 +1,9 @@
-import type { SkyBody } from '../../sky/bodies.js';
-import type { Aspect, Ingress, Lunation, Station } from '../../sky/searchEvents.js';
-import type { RangeSky } from '../../sky/skyOfRange.js';
+import { DAY_MS, type SkyBody } from '../../sky/bodies.js';
+import type { Aspect, AspectKind, Ingress, Lunation, Station } from '../../sky/searchEvents.js';
+import { isoDate, wallClockMs, type RangeSky } from '../../sky/skyOfRange.js';
 import type { ActiveLocale, Sign } from '../../signs.js';
 import { banks } from './banks/index.js';
-import type { FactKind, PhraseBank, Pick, Scale, Variant } from './phraseBank.js';
+import type { Area, FactKind, PhraseBank, Pick, Scale, Tone, Variant } from './phraseBank.js';
 import { seededHash } from './seededHash.js';
 import { houseFrom, kindHouses, restHouses } from './signDay.js';
 
@@ -18,13 +18,18 @@ interface Fact<K extends FactKind = FactKind> {
   id: string;
   timeMs: number;
   paragraph: number;
+  /** Where the sentence stands within its paragraph: the theme, a life area, the advice. */
+  section: Section;
 }
+
+type Section = 'open' | Area | 'close';
+const sectionOrder: Section[] = ['open', 'love', 'work', 'inner', 'close'];
 
 /** Word ranges per scale: a day is a short paragraph, a year several. */
 export const WordTargets: Record<Scale, { min: number; max: number }> = {
-  day: { min: 60, max: 110 },
-  week: { min: 120, max: 180 },
-  month: { min: 200, max: 300 },
+  day: { min: 80, max: 145 },
+  week: { min: 150, max: 230 },
+  month: { min: 250, max: 370 },
   year: { min: 400, max: 600 },
 };
 
@@ -76,30 +81,57 @@ const ingressWeight: Record<SkyBody, number> = {
   saturn: 9,
 };
 const aspectWeight = { conjunction: 5, opposition: 4, square: 4, trine: 4, sextile: 3 };
+const aspectTone: Record<AspectKind, number> = {
+  trine: 1,
+  sextile: 0.8,
+  conjunction: 0,
+  square: -1,
+  opposition: -0.9,
+};
 const slowBodies: SkyBody[] = ['jupiter', 'saturn'];
 const angularHouses = new Set([1, 4, 7, 10]);
+
+/** The life area a planet speaks for: Venus and Mars for love, Mercury, Jupiter and Saturn for work and money. */
+const areaOfBody: Record<SkyBody, Area> = {
+  venus: 'love',
+  mars: 'love',
+  mercury: 'work',
+  jupiter: 'work',
+  saturn: 'work',
+  sun: 'inner',
+  moon: 'inner',
+};
+const areaOfHouse = (house: number): Area | undefined =>
+  house === 5 || house === 7 ? 'love' : house === 2 || house === 6 || house === 10 ? 'work' : undefined;
 
 class Writer {
   private readonly usedVariants = new Map<FactKind, Set<number>>();
   private readonly usedOptions = new Set<string>();
 
+  /**
+   * `rotation` counts ranges of this length since the epoch: consecutive days (or weeks, months)
+   * step through a fact's wordings in turn instead of drawing them at random, so a fact that
+   * holds for many days in a row is not told in the same words twice in a month.
+   */
   constructor(
     private readonly bank: PhraseBank,
     private readonly seed: string,
+    private readonly rotation: number,
   ) {}
 
   /** Writes a fact without committing its choices, so that a rejected sentence leaves no mark. */
   draft<K extends FactKind>(fact: Fact<K>): { text: string; commit: () => void } {
     const variants = this.bank[fact.kind] as Variant<SlotsOf<K>>[];
     const used = this.usedVariants.get(fact.kind) ?? new Set<number>();
-    let index = seededHash(`${this.seed}|${fact.id}`) % variants.length;
+    let index = (seededHash(`${this.seed}|${fact.id}`) + this.rotation) % variants.length;
     for (let tries = 0; tries < variants.length && used.has(index); tries++)
       index = (index + 1) % variants.length;
+    const turn = Math.floor(this.rotation / variants.length);
     const chosen = new Set<string>();
     let draw = 0;
     const pick: Pick = (options) => {
       draw += 1;
-      const start = seededHash(`${this.seed}|${fact.id}|${draw}`) % options.length;
+      const start = (seededHash(`${this.seed}|${fact.id}|${draw}`) + turn * (draw + 1)) % options.length;
       for (let offset = 0; offset < options.length; offset++) {
         const option = options[(start + offset) % options.length];
         const key = typeof option === 'string' ? option : undefined;
@@ -124,7 +156,7 @@ class Writer {
 }
 
 /**
- * Splits a long range into parts that begin on the first of a month where that is possible, so
+ * Splits a long range into seasons that begin on the first of a month where that is possible, so
  * that a calendar year reads as January to March, April to June and so on.
  */
 function periodBoundaries(startMs: number, endMs: number, count: number): number[] {
@@ -133,42 +165,75 @@ function periodBoundaries(startMs: number, endMs: number, count: number): number
     const raw = new Date(startMs + ((endMs - startMs) * k) / count);
     const snapped = Date.UTC(raw.getUTCFullYear(), raw.getUTCMonth(), 1);
     // Snapping must not leave a season of less than four weeks, or it would span one month.
-    boundaries.push(snapped - boundaries[k - 1] >= 28 * 86_400_000 ? snapped : raw.getTime());
+    boundaries.push(snapped - boundaries[k - 1] >= 28 * DAY_MS ? snapped : raw.getTime());
   }
   boundaries.push(endMs);
   return boundaries;
 }
 
+/** Share of the range a body spends in its main sign. */
+function mainShare(sky: RangeSky, body: SkyBody): number {
+  const main = sky.mainSign[body];
+  let sign = sky.atStart[body].sign;
+  let from = sky.startMs;
+  let spent = 0;
+  for (const ingress of sky.ingresses.filter((i) => i.body === body)) {
+    if (sign === main) spent += ingress.timeMs - from;
+    sign = ingress.sign;
+    from = ingress.timeMs;
+  }
+  if (sign === main) spent += sky.endMs - from;
+  return spent / (sky.endMs - sky.startMs);
+}
+
 /**
- * The horoscope of one sign for the range, in one of our languages: the sign is the first house
- * and each following sign the next house (whole-sign houses), and the facts of the range that
- * matter most to that sign become sentences until the text has the length of its scale.
+ * The horoscope of one sign for the range, in one of our languages. The sign is the first house
+ * and each following sign the next (whole-sign houses). The text opens on the range's theme,
+ * its strongest events; then speaks of love (Venus and Mars), of work and money (Mercury,
+ * Jupiter, Saturn) and of the inner life (the Sun and the Moon); and closes on advice drawn from
+ * the theme. A long range is told season by season through its turning points.
  */
 export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLocale): string {
   const scale = scaleOf(sky.days);
-  const seed = `${sign.id}|${sky.startDate}|${sky.endDate}|${locale}`;
-  const jitter = (id: string) => (seededHash(`${seed}|jitter|${id}`) % 1000) / 1000;
+  const hours = sky.zone !== undefined;
+  // Wordings rotate with the range's place in the calendar; see Writer.
+  const rotation = Math.floor(Date.parse(`${sky.startDate}T00:00:00Z`) / DAY_MS / Math.max(1, sky.days));
+  const seed =
+    scale === 'year'
+      ? `${sign.id}|${sky.startDate}|${sky.endDate}|${locale}`
+      : `${sign.id}|${locale}|${scale}`;
+  const daySeed = `${sign.id}|${sky.startDate}|${sky.endDate}|${locale}`;
+  const jitter = (id: string) => (seededHash(`${daySeed}|jitter|${id}`) % 1000) / 1000;
   const houseOf = (zodiacSign: number) => houseFrom(sign, zodiacSign);
-  const when = (ms: number) => ({ ms, scale });
-  // A long range reads as seasons of about a quarter each; a calendar year as its four quarters.
+  const when = (ms: number) => ({ ms: wallClockMs(sky, ms), scale, hours });
   const periodCount = scale !== 'year' ? 1 : sky.days >= 250 ? 4 : sky.days >= 150 ? 3 : 2;
-  const paragraphCount = scale === 'year' ? periodCount + 2 : scale === 'month' ? 3 : 1;
+  const paragraphCount =
+    scale === 'year' ? periodCount + 2 : scale === 'month' ? 4 : scale === 'week' ? 2 : 1;
   const boundaries = periodBoundaries(sky.startMs, sky.endMs, periodCount);
   const periodOf = (timeMs: number) => {
     let period = 0;
     while (period + 1 < periodCount && timeMs >= boundaries[period + 1]) period++;
     return period;
   };
-  // Events go to the middle paragraphs of a month or a year; a day or a week has one paragraph.
-  const eventParagraph = (timeMs: number) =>
-    scale === 'year' ? 1 + periodOf(timeMs) : scale === 'month' ? 1 : 0;
+  /** Where an event of a given life area is told. */
+  const placeOf = (area: Area, timeMs: number): { paragraph: number; section: Section } => {
+    if (scale === 'year') return { paragraph: 1 + periodOf(timeMs), section: area };
+    if (scale === 'month') return { paragraph: area === 'love' ? 1 : area === 'work' ? 2 : 3, section: area };
+    if (scale === 'week') return { paragraph: 1, section: area };
+    return { paragraph: 0, section: area };
+  };
   const rulerBonus = (bodies: SkyBody[]) => (bodies.includes(sign.ruler) ? 2 : 0);
 
   const required: Fact[] = [];
   const optional: Fact[] = [];
   const add = <K extends FactKind>(list: Fact[], fact: Fact<K>) => list.push(fact as unknown as Fact);
 
-  // The lead sentence: the Moon for a day, the Sun for longer ranges, Jupiter and Saturn for a year.
+  // Days that hold an eclipse, on the reader's calendar: never offered as a week's best day.
+  const eclipseDates = new Set(
+    sky.lunations.filter((l) => l.eclipse !== undefined).map((l) => isoDate(wallClockMs(sky, l.timeMs))),
+  );
+
+  // A day opens on the Moon; a year on Jupiter and Saturn where they stand for most of it.
   const moonIngress = sky.ingresses.find((i) => i.body === 'moon');
   if (scale === 'day') {
     if (moonIngress !== undefined) {
@@ -184,6 +249,7 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
         id: 'moon',
         timeMs: sky.startMs,
         paragraph: 0,
+        section: 'open',
       });
     } else {
       add(required, {
@@ -193,50 +259,55 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
         id: 'moon',
         timeMs: sky.startMs,
         paragraph: 0,
+        section: 'open',
       });
     }
-  } else if (scale !== 'year') {
-    add(required, {
-      kind: 'sunHouse',
-      slots: { house: houseOf(sky.atStart.sun.sign), sign: sky.atStart.sun.sign },
-      score: 100,
-      id: 'sun',
-      timeMs: sky.startMs - 1,
-      paragraph: 0,
-    });
-  } else {
-    add(required, {
-      kind: 'jupiter',
-      slots: { house: houseOf(sky.atStart.jupiter.sign), sign: sky.atStart.jupiter.sign },
-      score: 100,
-      id: 'jupiter',
-      timeMs: sky.startMs - 2,
-      paragraph: 0,
-    });
-    add(required, {
-      kind: 'saturn',
-      slots: { house: houseOf(sky.atStart.saturn.sign), sign: sky.atStart.saturn.sign },
-      score: 100,
-      id: 'saturn',
-      timeMs: sky.startMs - 1,
-      paragraph: 0,
-    });
+  } else if (scale === 'year') {
+    for (const body of ['jupiter', 'saturn'] as const) {
+      const main = sky.mainSign[body];
+      add(required, {
+        kind: body,
+        slots: { house: houseOf(main), sign: main },
+        score: 100,
+        id: body,
+        timeMs: sky.startMs - (body === 'jupiter' ? 2 : 1),
+        paragraph: 0,
+        section: 'open',
+      });
+    }
     for (let period = 0; period < periodCount; period++) {
       const fromMs = boundaries[period];
       const toMs = boundaries[period + 1] - 1;
       const sunFrom =
         sky.ingresses.filter((i) => i.body === 'sun' && i.timeMs <= fromMs).pop()?.sign ??
         sky.atStart.sun.sign;
-      const sunTo = sky.ingresses.filter((i) => i.body === 'sun' && i.timeMs <= toMs).pop()?.sign ?? sunFrom;
-      const base = { score: 100, id: `period${period}`, timeMs: fromMs - 1, paragraph: 1 + period };
-      if (sunFrom === sunTo) {
-        // A short season the Sun spends in one sign reads as that sign's season.
+      // Every sign the Sun crosses in the season, the one it starts in first.
+      const signs = [sunFrom];
+      for (const ingress of sky.ingresses) {
+        if (ingress.body === 'sun' && ingress.timeMs > fromMs && ingress.timeMs <= toMs)
+          signs.push(ingress.sign);
+      }
+      const base = {
+        score: 100,
+        id: `period${period}`,
+        timeMs: fromMs - 1,
+        paragraph: 1 + period,
+        section: 'open' as const,
+      };
+      if (signs.length === 1) {
         add(required, { ...base, kind: 'sunHouse', slots: { house: houseOf(sunFrom), sign: sunFrom } });
       } else {
         add(required, {
           ...base,
           kind: 'period',
-          slots: { from: when(fromMs), to: when(toMs), house: houseOf(sunFrom), nextHouse: houseOf(sunTo) },
+          // The season's first and last calendar days as the reader's clock reads them: noon of
+          // each keeps a zone's offset from moving a month boundary.
+          slots: {
+            from: { ms: wallClockMs(sky, boundaries[period]) + DAY_MS / 2, scale, hours },
+            to: { ms: wallClockMs(sky, boundaries[period + 1]) - DAY_MS / 2, scale, hours },
+            houses: signs.map(houseOf),
+            signs,
+          },
         });
       }
     }
@@ -245,24 +316,20 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
   // The events of the range.
   for (const lunation of sky.lunations) addLunation(lunation);
   function addLunation(lunation: Lunation) {
-    const slots = {
-      phase: lunation.phase,
-      house: houseOf(lunation.sign),
-      sign: lunation.sign,
-      when: when(lunation.timeMs),
-    };
+    const house = houseOf(lunation.sign);
+    const slots = { phase: lunation.phase, house, sign: lunation.sign, when: when(lunation.timeMs) };
     const base = {
       id: `lunation${lunation.timeMs}`,
       timeMs: lunation.timeMs,
-      paragraph: eventParagraph(lunation.timeMs),
+      ...placeOf(areaOfHouse(house) ?? 'inner', lunation.timeMs),
     };
-    const angular = angularHouses.has(slots.house) ? 2 : 0;
+    const angular = angularHouses.has(house) ? 2 : 0;
     if (lunation.eclipse !== undefined) {
       add(optional, {
         ...base,
         kind: 'eclipse',
         slots: { ...slots, eclipse: lunation.eclipse },
-        score: 10 + angular,
+        score: 11 + angular,
       });
     } else if (lunation.phase === 'new' || lunation.phase === 'full') {
       const kind = lunation.phase === 'new' ? 'newMoon' : 'fullMoon';
@@ -284,7 +351,8 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
       (house === 1 ? 2 : 0) +
       (scale === 'day' ? 3 : 0);
     add(optional, {
-      kind: 'ingress',
+      // A planet backing into the sign it has just left is a retrograde re-entry, told as one.
+      kind: ingress.retrograde ? 'reentry' : 'ingress',
       slots: {
         body: ingress.body,
         house,
@@ -295,7 +363,7 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
       score,
       id: `ingress${ingress.body}${ingress.timeMs}`,
       timeMs: ingress.timeMs,
-      paragraph: eventParagraph(ingress.timeMs),
+      ...placeOf(areaOfBody[ingress.body], ingress.timeMs),
     });
   }
 
@@ -313,69 +381,72 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
       score: (stationWeight[station.body] ?? 5) + rulerBonus([station.body]),
       id: `station${station.body}${station.timeMs}`,
       timeMs: station.timeMs,
-      paragraph: eventParagraph(station.timeMs),
+      ...placeOf(areaOfBody[station.body], station.timeMs),
     });
   }
 
+  let rangeTone = 0;
+  const bodyTone = new Map<SkyBody, number>();
   for (const aspect of sky.aspects) addAspect(aspect);
   function addAspect(aspect: Aspect) {
     const [a, b] = aspect.bodies;
     const withMoon = a === 'moon' || b === 'moon';
     const slow = aspect.bodies.filter((body) => slowBodies.includes(body)).length;
+    for (const body of aspect.bodies) bodyTone.set(body, (bodyTone.get(body) ?? 0) + aspectTone[aspect.kind]);
+    rangeTone += aspectTone[aspect.kind] * (withMoon ? 0.5 : 1);
     // A year only tells the aspects that involve Jupiter or Saturn; a month drops the Moon's.
     if (scale === 'year' && slow === 0) return;
     if (scale === 'month' && withMoon) return;
     const score = aspectWeight[aspect.kind] + slow * 1.5 + rulerBonus(aspect.bodies) - (withMoon ? 1.5 : 0);
-    const slotsBase = {
-      a,
-      b,
-      houseA: houseOf(aspect.signs[0]),
-      houseB: houseOf(aspect.signs[1]),
-      when: when(aspect.timeMs),
-    };
     const kind =
       aspect.kind === 'conjunction'
         ? 'conjunction'
         : aspect.kind === 'trine' || aspect.kind === 'sextile'
           ? 'harmony'
           : 'tension';
+    // An aspect belongs to the area of its personal planet: Venus–Saturn is a matter of love.
+    const lead =
+      aspect.bodies.find((body) => areaOfBody[body] === 'love') ??
+      aspect.bodies.find((body) => body !== 'moon') ??
+      a;
     add(optional, {
       kind,
-      slots: slotsBase,
+      slots: {
+        aspect: aspect.kind,
+        a,
+        b,
+        houseA: houseOf(aspect.signs[0]),
+        houseB: houseOf(aspect.signs[1]),
+        when: when(aspect.timeMs),
+      },
       score,
       id: `aspect${a}${b}${aspect.timeMs}`,
       timeMs: aspect.timeMs,
-      paragraph: eventParagraph(aspect.timeMs),
+      ...placeOf(areaOfBody[lead], aspect.timeMs),
     });
   }
 
-  // The week's best and quietest days, from the Moon's daily house.
+  // The week's best and quietest days, from the Moon's daily house; an eclipse day is never "best".
   if (scale === 'week' && sky.moonDays.length > 1) {
-    const good = sky.moonDays.filter((d) => kindHouses.has(houseOf(d.sign)));
+    const good = sky.moonDays.filter((d) => kindHouses.has(houseOf(d.sign)) && !eclipseDates.has(d.date));
     const calm = sky.moonDays.filter((d) => restHouses.has(houseOf(d.sign)));
-    const pickDay = (days: typeof good, salt: string) => days[seededHash(`${seed}|${salt}`) % days.length];
-    if (good.length > 0) {
-      const day = pickDay(good, 'best');
+    const pickDay = (days: typeof good, salt: string) => days[seededHash(`${daySeed}|${salt}`) % days.length];
+    for (const [kind, days, score, section] of [
+      ['bestDay', good, 6, 'work'],
+      ['quietDay', calm, 4.5, 'inner'],
+    ] as const) {
+      if (days.length === 0) continue;
+      const day = pickDay(days, kind);
+      // Noon of the reader's day, already on the wall clock.
       const ms = Date.parse(`${day.date}T12:00:00Z`);
       add(optional, {
-        kind: 'bestDay',
-        slots: { when: when(ms), house: houseOf(day.sign) },
-        score: 6,
-        id: 'best',
+        kind,
+        slots: { when: { ms, scale, hours }, house: houseOf(day.sign) },
+        score,
+        id: kind,
         timeMs: ms,
-        paragraph: 0,
-      });
-    }
-    if (calm.length > 0) {
-      const day = pickDay(calm, 'quiet');
-      const ms = Date.parse(`${day.date}T12:00:00Z`);
-      add(optional, {
-        kind: 'quietDay',
-        slots: { when: when(ms), house: houseOf(day.sign) },
-        score: 4.5,
-        id: 'quiet',
-        timeMs: ms,
-        paragraph: 0,
+        paragraph: 1,
+        section,
       });
     }
   }
@@ -384,69 +455,113 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
   for (const body of ['mercury', 'venus', 'mars', 'jupiter', 'saturn'] as const) {
     const retrogradeAtStart = sky.atStart[body].retrograde;
     const stationInRange = sky.stations.some((s) => s.body === body);
-    if (retrogradeAtStart && !stationInRange && scale !== 'year') {
+    if (retrogradeAtStart && !stationInRange && scale !== 'year' && scale !== 'day') {
       add(optional, {
         kind: 'retrograde',
-        slots: { body, house: houseOf(sky.atMiddle[body].sign) },
+        slots: { body, house: houseOf(sky.mainSign[body]) },
         score: (stationWeight[body] ?? 5) - 1.5 + rulerBonus([body]),
         id: `retro${body}`,
         timeMs: sky.startMs,
-        paragraph: 0,
+        ...placeOf(areaOfBody[body], sky.startMs),
       });
     }
   }
-  if (scale !== 'year') {
-    add(optional, {
-      kind: 'jupiter',
-      slots: { house: houseOf(sky.atMiddle.jupiter.sign), sign: sky.atMiddle.jupiter.sign },
-      score: scale === 'month' ? 4 : 2,
-      id: 'jupiter',
-      timeMs: sky.endMs - 3,
-      paragraph: paragraphCount - 1,
-    });
-    add(optional, {
-      kind: 'saturn',
-      slots: { house: houseOf(sky.atMiddle.saturn.sign), sign: sky.atMiddle.saturn.sign },
-      score: scale === 'month' ? 3.5 : 1.5,
-      id: 'saturn',
-      timeMs: sky.endMs - 2,
-      paragraph: paragraphCount - 1,
-    });
+  if (scale === 'week' || scale === 'month') {
+    for (const body of ['jupiter', 'saturn'] as const) {
+      add(optional, {
+        kind: body,
+        slots: { house: houseOf(sky.mainSign[body]), sign: sky.mainSign[body] },
+        score: (scale === 'month' ? 4 : 2) - (body === 'saturn' ? 0.5 : 0),
+        id: body,
+        timeMs: sky.endMs - 3,
+        ...placeOf('work', sky.endMs),
+      });
+    }
   }
-  if (scale === 'day') {
+  // The ruler is told where it stands for most of the range; a fast ruler that changes sign
+  // halfway through a long range has no one house to be told in.
+  const rulerSteady = mainShare(sky, sign.ruler) >= 0.75;
+  if (rulerSteady && sign.ruler !== 'moon' && sign.ruler !== 'sun' && scale !== 'day') {
     add(optional, {
-      kind: 'sunHouse',
-      slots: { house: houseOf(sky.atStart.sun.sign), sign: sky.atStart.sun.sign },
-      score: 2.5,
-      id: 'sun',
-      timeMs: sky.endMs - 4,
-      paragraph: 0,
-    });
-  }
-  if (sign.ruler !== 'moon' || scale !== 'day') {
-    add(scale === 'year' ? required : optional, {
       kind: 'ruler',
-      slots: { body: sign.ruler, house: houseOf(sky.atMiddle[sign.ruler].sign) },
-      score: 3,
+      slots: { body: sign.ruler, house: houseOf(sky.mainSign[sign.ruler]) },
+      score: 3.5,
       id: 'ruler',
       timeMs: sky.endMs - 5,
       paragraph: paragraphCount - 1,
+      section: 'close',
     });
   }
+
+  // The life areas, each led by its planets. A day's tone comes from the planet's aspects of the
+  // day or, failing those, from how the Moon's sign stands to the planet's.
+  const toneOf = (body: SkyBody): Tone => {
+    let value = bodyTone.get(body) ?? 0;
+    if (value === 0 && scale === 'day' && body !== 'moon') {
+      const distance = Math.abs(sky.atMiddle.moon.sign - sky.atMiddle[body].sign) % 12;
+      const folded = Math.min(distance, 12 - distance);
+      value = folded === 2 || folded === 4 ? 1 : folded === 3 || folded === 6 ? -1 : 0;
+    }
+    return value > 0.2 ? 'easy' : value < -0.2 ? 'hard' : 'plain';
+  };
+  if (scale !== 'year') {
+    const areaBodies: Record<Area, SkyBody> = {
+      love: sign.ruler === 'mars' ? 'mars' : 'venus',
+      work: sign.ruler === 'jupiter' || sign.ruler === 'saturn' ? sign.ruler : 'mercury',
+      inner: 'sun',
+    };
+    for (const area of ['love', 'work', 'inner'] as const) {
+      const body = areaBodies[area];
+      // Where the planet stands at the middle of a day or week, for most of a month.
+      const at = scale === 'month' ? sky.mainSign[body] : sky.atMiddle[body].sign;
+      add(required, {
+        kind: area,
+        slots: {
+          body,
+          house: houseOf(at),
+          sign: at,
+          tone: toneOf(body),
+          retrograde: sky.atMiddle[body].retrograde,
+        },
+        score: 50,
+        id: `area${area}`,
+        timeMs: sky.startMs - 10,
+        ...placeOf(area, sky.startMs),
+      });
+    }
+  }
+
+  // The theme: the strongest event opens the text (a day's comes after its Moon).
+  optional.sort((x, y) => y.score + jitter(y.id) - (x.score + jitter(x.id)));
+  const theme =
+    scale === 'year' ? undefined : optional.find((f) => f.kind !== 'bestDay' && f.kind !== 'quietDay');
+  if (theme !== undefined) {
+    theme.paragraph = 0;
+    theme.section = 'open';
+    // A day's theme is told only where it fits after the Moon and the three areas.
+    if (scale !== 'day') {
+      optional.splice(optional.indexOf(theme), 1);
+      required.push(theme);
+    }
+  }
+  const themeHouse = (() => {
+    const slots = (theme?.slots ?? {}) as { house?: number; houseA?: number };
+    if (slots.house !== undefined) return slots.house;
+    if (slots.houseA !== undefined) return slots.houseA;
+    return houseOf(scale === 'day' ? sky.atEnd.moon.sign : sky.atMiddle.sun.sign);
+  })();
   add(required, {
     kind: 'advice',
-    slots: {
-      element: sign.element,
-      house: houseOf(scale === 'day' ? sky.atEnd.moon.sign : sky.atMiddle.sun.sign),
-    },
+    slots: { house: themeHouse, tone: rangeTone > 0.5 ? 'easy' : rangeTone < -0.5 ? 'hard' : 'plain' },
     score: 100,
     id: 'advice',
     timeMs: sky.endMs,
     paragraph: paragraphCount - 1,
+    section: 'close',
   });
 
   // Write the required sentences, then the most telling optional ones while they fit.
-  const writer = new Writer(banks[locale], seed);
+  const writer = new Writer(banks[locale], seed, scale === 'year' ? 0 : rotation);
   const { min, max } = wordTarget(sky.days);
   const written: { fact: Fact; text: string }[] = [];
   let words = 0;
@@ -461,7 +576,6 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
   const perPeriod = new Map<number, number>();
   const enough = min + (max - min) * 0.45;
   const taken = new Set<Fact>();
-  optional.sort((x, y) => y.score + jitter(y.id) - (x.score + jitter(x.id)));
   for (const perPeriodLimit of scale === 'year' ? [3, 6] : [Infinity]) {
     for (const fact of optional) {
       if (words >= enough) break;
@@ -483,7 +597,11 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
   for (let paragraph = 0; paragraph < paragraphCount; paragraph++) {
     const sentences = written
       .filter((w) => w.fact.paragraph === paragraph)
-      .sort((x, y) => x.fact.timeMs - y.fact.timeMs)
+      .sort(
+        (x, y) =>
+          sectionOrder.indexOf(x.fact.section) - sectionOrder.indexOf(y.fact.section) ||
+          x.fact.timeMs - y.fact.timeMs,
+      )
       .map((w) => w.text);
     if (sentences.length > 0) paragraphs.push(sentences.join(' '));
   }

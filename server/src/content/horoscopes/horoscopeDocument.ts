@@ -36,7 +36,7 @@ export function textLanguage(locale: LocaleCode): ActiveLocale {
 
 // Raise when the composer's logic changes; the phrase banks' own source is hashed in, so an
 // edited sentence yields new cached documents without anyone remembering to bump anything.
-const COMPOSER_REVISION = 2;
+const COMPOSER_REVISION = 3;
 const bankFingerprint = seededHash(
   JSON.stringify(banks, (_key, value: unknown) => (typeof value === 'function' ? value.toString() : value)),
 ).toString(36);
@@ -52,10 +52,10 @@ const skyCache = new Map<string, RangeSky>();
 const SKY_CACHE_SIZE = 16;
 
 export function skyOf(range: HoroscopeRange): RangeSky {
-  const key = `${range.startDate}|${range.endDate}`;
+  const key = `${range.startDate}|${range.endDate}|${range.tz ?? ''}`;
   const held = skyCache.get(key);
   if (held !== undefined) return held;
-  const sky = skyOfRange(range.startDate, range.endDate);
+  const sky = skyOfRange(range.startDate, range.endDate, range.tz);
   skyCache.set(key, sky);
   if (skyCache.size > SKY_CACHE_SIZE) skyCache.delete(skyCache.keys().next().value as string);
   return sky;

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { HttpError } from '../../http/createService.js';
 import { LocaleCodes, Signs } from '../../signs.js';
-import { startTestServices, type TestServices } from '../../testing/testServices.js';
+import { sameDataAs, startTestServices, type TestServices } from '../../testing/testServices.js';
 import { EditorialImportError, importEditorialHoroscopes, parseEditorialFile } from './editorialImport.js';
 import { forgetComposedDocuments } from './horoscopeStore.js';
 import { HOROSCOPE_VERSION, composeSignHoroscope, type HoroscopeDocument } from './index.js';
@@ -125,7 +125,7 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
         .set({ document: first.text.replace('"zodiac_sign_id":12,"description":"', '$&(stored) ') })
         .execute();
       forgetComposedDocuments();
-      const other = await startTestServices({ ...env(), DATA_DIR: services.config.dataDir });
+      const other = await startTestServices({ ...env(), ...sameDataAs(services) });
       try {
         const third = (await get(other.urls.content, horoscopePath('fr', start, end)))
           .body as HoroscopeDocument;
@@ -191,6 +191,10 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
           /given once/,
         ],
         [`${horoscopePath('en', '2026-12-17', '2026-12-17')}&pad=${'x'.repeat(3000)}`, 414, /longer than/],
+        [`${horoscopePath('en', '2026-12-17', '2026-12-17')}&tz=Mars/Olympus_Mons`, 400, /unknown time zone/],
+        [`${horoscopePath('en', '2026-12-17', '2026-12-17')}&tz=+09:00`, 400, /IANA time zone/],
+        [`${horoscopePath('en', '2026-12-17', '2026-12-17')}&tz=..%2F..%2Fetc`, 400, /IANA time zone/],
+        [`${horoscopePath('en', '2026-12-17', '2026-12-17')}&tz=UTC&tz=UTC`, 400, /tz must be given once/],
       ];
       for (const [path, status, message] of cases) {
         const answer = await get(base, path);
@@ -199,6 +203,24 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
       }
       const extra = await get(base, `${horoscopePath('en', '2026-12-17', '2026-12-17')}&utm=1`);
       assert.equal(extra.status, 200, 'unknown parameters are ignored');
+    });
+
+    it("reads the days on the reader's clock with tz, and names parts of the day only then", async () => {
+      const hourWords = /this morning|this afternoon|this evening|in the small hours/;
+      let differs = false;
+      for (const date of ['2026-12-10', '2026-12-11', '2026-12-12', '2026-12-13']) {
+        const plain = await horoscope(base, 'en', date, date);
+        const tokyo = (await get(base, `${horoscopePath('en', date, date)}&tz=Asia/Tokyo`))
+          .body as HoroscopeDocument;
+        // The zone's name is matched as the runtime spells it, so two spellings share one answer.
+        const spelled = await get(base, `${horoscopePath('en', date, date)}&tz=asia/tokyo`);
+        assert.deepEqual(spelled.body, tokyo);
+        for (const sign of Signs) {
+          assert.doesNotMatch(description(plain, sign.id) ?? '', hourWords, `${date} ${sign.key} without tz`);
+          if (description(plain, sign.id) !== description(tokyo, sign.id)) differs = true;
+        }
+      }
+      assert.ok(differs, 'a Tokyo day is not the UTC day');
     });
 
     it('serves editorial texts over composed ones and refuses a bad file whole', async () => {

@@ -6,6 +6,8 @@ export interface HoroscopeRange {
   endDate: string;
   /** Number of days, both ends included. */
   days: number;
+  /** The reader's IANA time zone, canonical; without it the days are UTC days. */
+  tz?: string;
 }
 
 export const MAX_RANGE_DAYS = 366;
@@ -48,4 +50,24 @@ export function parseHoroscopeRange(startDate: unknown, endDate: unknown): Horos
 export function parseLocale(value: unknown): LocaleCode {
   if (typeof value === 'string' && isLocaleCode(value)) return value;
   throw badRequest(`unknown locale ${shown(String(value))}; use one of ${LocaleCodes.join(', ')}`);
+}
+
+const zoneName = /^[A-Za-z][A-Za-z0-9_+-]*(?:\/[A-Za-z0-9_+-]+){0,2}$/;
+
+/**
+ * The reader's time zone from the `tz` query key: absent or empty means none; anything else must
+ * be an IANA zone name this runtime knows, returned in its canonical spelling so that one zone
+ * written two ways is one zone.
+ */
+export function parseTimeZone(value: unknown): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (Array.isArray(value)) throw badRequest('tz must be given once');
+  if (typeof value !== 'string' || value.length > 64 || !zoneName.test(value)) {
+    throw badRequest(`tz must be an IANA time zone name such as Europe/Rome, got ${shown(String(value))}`);
+  }
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: value }).resolvedOptions().timeZone;
+  } catch {
+    throw badRequest(`unknown time zone ${shown(value)}`);
+  }
 }

@@ -1,32 +1,18 @@
-import type { FastifyInstance } from "fastify";
-import type { ServiceConfig } from "../../config.js";
-import type { Db } from "../../db/database.js";
-import { badRequest } from "../../http/createService.js";
-import { signById } from "../../signs.js";
-import { parseHoroscopeRange, parseLocale } from "./horoscopeRange.js";
-import { sendReady } from "../../http/readyAnswer.js";
-import { horoscopeAnswer, horoscopeDocument } from "./horoscopeStore.js";
-import { horoscopeUpkeep } from "./horoscopeUpkeep.js";
+import type { FastifyInstance } from 'fastify';
+import type { ServiceConfig } from '../../config.js';
+import type { Db } from '../../db/database.js';
+import { badRequest } from '../../http/createService.js';
+import { signById } from '../../signs.js';
+import { parseHoroscopeRange, parseLocale, parseTimeZone } from './horoscopeRange.js';
+import { sendReady } from '../../http/readyAnswer.js';
+import { horoscopeAnswer, horoscopeDocument } from './horoscopeStore.js';
+import { horoscopeUpkeep } from './horoscopeUpkeep.js';
+import { zonedAnswerBody } from './zonedAnswers.js';
 
-export {
-  buildHoroscopeDocument,
-  HOROSCOPE_VERSION,
-} from "./horoscopeDocument.js";
-export type {
-  HoroscopeDocument,
-  HoroscopeEntry,
-  SignRef,
-} from "./horoscopeDocument.js";
-export {
-  horoscopeAnswerBody,
-  horoscopeDocument,
-  horoscopeDocumentJson,
-} from "./horoscopeStore.js";
-export {
-  parseHoroscopeRange,
-  parseLocale,
-  type HoroscopeRange,
-} from "./horoscopeRange.js";
+export { buildHoroscopeDocument, HOROSCOPE_VERSION } from './horoscopeDocument.js';
+export type { HoroscopeDocument, HoroscopeEntry, SignRef } from './horoscopeDocument.js';
+export { horoscopeAnswerBody, horoscopeDocument, horoscopeDocumentJson } from './horoscopeStore.js';
+export { parseHoroscopeRange, parseLocale, parseTimeZone, type HoroscopeRange } from './horoscopeRange.js';
 
 export interface SignHoroscopeRequest {
   /** One of the 17 language codes; checked. */
@@ -42,46 +28,40 @@ export interface SignHoroscopeRequest {
  * The text the horoscope endpoint serves for one sign: the editors' text where one exists, else
  * the composed one. Bad input throws the same 400 errors the endpoint answers.
  */
-export async function composeSignHoroscope(
-  db: Db,
-  request: SignHoroscopeRequest,
-): Promise<string> {
+export async function composeSignHoroscope(db: Db, request: SignHoroscopeRequest): Promise<string> {
   const locale = parseLocale(request.locale);
   const range = parseHoroscopeRange(request.startDate, request.endDate);
   const sign = signById(request.signId);
-  if (sign === undefined)
-    throw badRequest("the sign id must be a whole number from 1 to 12");
+  if (sign === undefined) throw badRequest('the sign id must be a whole number from 1 to 12');
   const document = await horoscopeDocument(db, locale, range);
-  const entry = document.horoscope.zodiac_signs.find(
-    (e) => e.zodiac_sign_id === sign.id,
-  );
-  return entry?.description ?? "";
+  const entry = document.horoscope.zodiac_signs.find((e) => e.zodiac_sign_id === sign.id);
+  return entry?.description ?? '';
 }
 
-/** `GET /api/horoscopes/:locale/dates?start_date=…&end_date=…`: every sign's horoscope of the range. */
-export function registerHoroscopeRoutes(
-  app: FastifyInstance,
-  db: Db,
-  config: ServiceConfig,
-): void {
+/**
+ * `GET /api/horoscopes/:locale/dates?start_date=…&end_date=…[&tz=…]`: every sign's horoscope of
+ * the range, on the calendar days (and hours) of the reader's zone when `tz` is given.
+ */
+export function registerHoroscopeRoutes(app: FastifyInstance, db: Db, config: ServiceConfig): void {
   const composeAllowance = horoscopeUpkeep(app, db, config);
   app.get<{ Params: { locale: string }; Querystring: Record<string, unknown> }>(
-    "/api/horoscopes/:locale/dates",
+    '/api/horoscopes/:locale/dates',
     async (request, reply) => {
       const locale = parseLocale(request.params.locale);
       const query = request.query ?? {};
       const range = parseHoroscopeRange(query.start_date, query.end_date);
-      // Warm answers are held as bytes ready to send, compressed, with their tag.
-      return sendReady(
-        request,
-        reply,
-        await horoscopeAnswer(
-          db,
-          locale,
-          range,
-          composeAllowance(request, reply),
-        ),
-      );
+      // The reader's zone: checked here, and part of the key a zoned answer is held under.
+      const tz = parseTimeZone(query.tz);
+      if (tz === undefined) {
+        // Warm answers are held as bytes ready to send, compressed, with their tag.
+        return sendReady(
+          request,
+          reply,
+          await horoscopeAnswer(db, locale, range, composeAllowance(request, reply)),
+        );
+      }
+      const body = await zonedAnswerBody(db, locale, { ...range, tz });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 }

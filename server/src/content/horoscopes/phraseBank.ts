@@ -1,13 +1,19 @@
 import type { SkyBody } from '../../sky/bodies.js';
-import type { EclipseKind, LunationPhase } from '../../sky/searchEvents.js';
-import type { ActiveLocale, Element } from '../../signs.js';
+import type { AspectKind, EclipseKind, LunationPhase } from '../../sky/searchEvents.js';
+import type { ActiveLocale } from '../../signs.js';
 
 /** How precisely a text names the moment of an event: the scale of the range it belongs to. */
 export type Scale = 'day' | 'week' | 'month' | 'year';
 
 export interface When {
+  /** The reader's wall-clock time of the moment, to be read with getUTC…(). */
   ms: number;
   scale: Scale;
+  /**
+   * Whether the reader's zone is known: only then may a day's text say "this morning" or "this
+   * evening"; without it the day is a UTC day and the text names no part of it.
+   */
+  hours: boolean;
 }
 
 /** A deterministic choice among options, seeded by the request and the fact being written. */
@@ -46,6 +52,7 @@ export interface RetrogradeSlots {
   house: number;
 }
 export interface AspectSlots {
+  aspect: AspectKind;
   a: SkyBody;
   b: SkyBody;
   houseA: number;
@@ -73,15 +80,28 @@ export interface RulerSlots {
   body: SkyBody;
   house: number;
 }
-export interface AdviceSlots {
-  element: Element;
+/** How the range leans: eased by trines and sextiles, strained by squares and oppositions. */
+export type Tone = 'easy' | 'hard' | 'plain';
+export type Area = 'love' | 'work' | 'inner';
+/** A life area as its ruling planet colours it over the range. */
+export interface AreaSlots {
+  body: SkyBody;
   house: number;
+  sign: number;
+  tone: Tone;
+  retrograde: boolean;
+}
+export interface AdviceSlots {
+  /** The house of the range's theme, the event the opening names. */
+  house: number;
+  tone: Tone;
 }
 export interface PeriodSlots {
   from: When;
   to: When;
-  house: number;
-  nextHouse: number;
+  /** Every house the Sun crosses in the season, in order; at least two. */
+  houses: number[];
+  signs: number[];
 }
 
 /**
@@ -108,6 +128,10 @@ export interface PhraseBank {
   jupiter: Variant<HouseSlots>[];
   saturn: Variant<HouseSlots>[];
   ruler: Variant<RulerSlots>[];
+  reentry: Variant<IngressSlots>[];
+  love: Variant<AreaSlots>[];
+  work: Variant<AreaSlots>[];
+  inner: Variant<AreaSlots>[];
   advice: Variant<AdviceSlots>[];
   period: Variant<PeriodSlots>[];
 }

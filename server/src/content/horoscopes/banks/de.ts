@@ -1,5 +1,6 @@
 import type { SkyBody } from '../../../sky/bodies.js';
-import type { PhraseBank, Pick, When } from '../phraseBank.js';
+import type { AspectKind } from '../../../sky/searchEvents.js';
+import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
 
 // Nominative, accusative and dative: German needs all three around verbs and prepositions.
 const planet: Record<SkyBody, { nom: string; acc: string; dat: string }> = {
@@ -138,11 +139,20 @@ const weekday = (ms: number) => weekdays[new Date(ms).getUTCDay()];
 const month = (ms: number) => months[new Date(ms).getUTCMonth()];
 
 // Every time phrase is an adverbial, so a sentence that opens with one puts its verb second.
-function when({ ms, scale }: When): string {
+function when({ ms, scale, hours }: When): string {
   const date = new Date(ms);
   switch (scale) {
-    case 'day':
-      return date.getUTCHours() < 12 ? 'am Vormittag' : 'im Lauf des Tages';
+    case 'day': {
+      if (!hours) return 'heute';
+      const hour = date.getUTCHours();
+      return hour < 6
+        ? 'in den frühen Morgenstunden'
+        : hour < 12
+          ? 'am Vormittag'
+          : hour < 18
+            ? 'am Nachmittag'
+            : 'am Abend';
+    }
     case 'week':
       return `am ${weekday(ms)}`;
     case 'month':
@@ -155,6 +165,113 @@ function when({ ms, scale }: When): string {
     }
   }
 }
+
+const aspectThe: Record<AspectKind, string> = {
+  conjunction: 'die Konjunktion',
+  sextile: 'das Sextil',
+  square: 'das Quadrat',
+  trine: 'das Trigon',
+  opposition: 'die Opposition',
+};
+// Accusative, as the object of "bilden".
+const aspectA: Record<AspectKind, string> = {
+  conjunction: 'eine Konjunktion',
+  sextile: 'ein Sextil',
+  square: 'ein Quadrat',
+  trine: 'ein Trigon',
+  opposition: 'eine Opposition',
+};
+const D = (b: SkyBody) => planet[b].dat;
+// "zu" merges with the article: zur Sonne, zum Mond.
+const toPlanet = (b: SkyBody) =>
+  b === 'sun' ? 'zur Sonne' : b === 'moon' ? 'zum Mond' : `zu ${planet[b].dat}`;
+// A sign as the object of "durch": den Widder, die Zwillinge.
+const signThrough = (index: number) => signInto[index].slice(3);
+
+/** "A, B und C". */
+const list = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} und ${items[items.length - 1]}`;
+
+const loveTone: Record<Tone, string[]> = {
+  easy: [
+    'Zuneigung fließt von selbst, und ein liebes Wort kommt an',
+    'es ist ein guter Moment, um zu sagen, was du fühlst',
+    'die Wärme geht in beide Richtungen, also zeig deine Freude',
+    'eine kleine zärtliche Geste bewirkt viel',
+  ],
+  hard: [
+    'die Nerven liegen blank, also hör zu, bevor du antwortest',
+    'ein Missverständnis wächst, wenn es unausgesprochen bleibt',
+    'der Mensch an deiner Seite braucht Raum statt Beweise',
+    'Ungeduld kann aufflackern; sprich sie sanft an, dann legt sie sich',
+  ],
+  plain: [
+    'nichts muss erzwungen werden, Nähe wächst in ihrem eigenen Tempo',
+    'kleine Gesten der Fürsorge zählen mehr als große Worte',
+    'ein ruhiger Abend zu zweit sagt mehr als große Pläne',
+    'halte dein Herz offen und deine Erwartungen leicht',
+  ],
+};
+const workTone: Record<Tone, string[]> = {
+  easy: [
+    'ein Vorschlag oder die Bitte um mehr Gehalt hat gute Chancen',
+    'Formalitäten und Verhandlungen laufen zu deinen Gunsten',
+    'eine gute Idee findet das richtige Ohr',
+    'Geldfragen lassen sich leichter klären, als du fürchtest',
+  ],
+  hard: [
+    'lies das Kleingedruckte zweimal und verschiebe große Anschaffungen',
+    'jemand könnte sich querstellen, also halte dich an Fakten und Zahlen',
+    'Verzögerungen prüfen deine Geduld; plane etwas Puffer ein',
+    'kauf nichts, nur um schlechte Laune zu vertreiben',
+  ],
+  plain: [
+    'stetige Arbeit bringt mehr als ein großer Wurf',
+    'räum Konten und Postfach auf, dann entsteht Platz für Neues',
+    'gib kleine Versprechen und halte sie alle',
+    'eine gut erledigte Routineaufgabe fällt auf',
+  ],
+};
+const innerTone: Record<Tone, string[]> = {
+  easy: [
+    'deine Energie ist gut, also geh spazieren, tanz, nutze sie',
+    'du bist mehr bei dir, und man sieht es',
+    'Schlaf und Appetit finden ihren Rhythmus wieder',
+    'Zeit an der frischen Luft hebt deine Stimmung noch mehr',
+  ],
+  hard: [
+    'Müdigkeit kann dich einholen, also ruh dich aus, bevor du losrennst',
+    'Stress setzt sich in den Schultern fest; atme aus und werde langsamer',
+    'jetzt ist nicht die Zeit, dich mit anderen zu messen',
+    'schütze deine Abende und deinen Schlaf',
+  ],
+  plain: [
+    'ein einfacher Rhythmus aus Essen, Bewegung und Ruhe tut dir gut',
+    'eine Stunde für dich ist ein Bedürfnis, kein Luxus',
+    'hör auf deinen Körper, bevor du in den Kalender schaust',
+    'eine ruhige Routine hält deine Stimmung im Gleichgewicht',
+  ],
+};
+const adviceLine: Record<Tone, string[]> = {
+  easy: [
+    'Sag Ja zu dem, was dich voranbringt',
+    'Bitte um das, was du willst',
+    'Fang an, was du schon lange aufschiebst',
+    'Sei großzügig',
+  ],
+  hard: [
+    'Wähle einen Kampf und lass den Rest ruhen',
+    'Werde langsamer, bevor du entscheidest',
+    'Halte dein Wort und bewahre die Ruhe',
+    'Lass eine schwierige Frage einen Tag warten',
+  ],
+  plain: [
+    'Halte es einfach',
+    'Bring zu Ende, bevor du neu beginnst',
+    'Vertrau den kleinen Schritten',
+    'Bleib bei dem, was funktioniert',
+  ],
+};
 
 function eclipse(kind: 'penumbral' | 'partial' | 'annular' | 'total' | 'hybrid', solar: boolean): string {
   const noun = solar ? 'Sonnenfinsternis' : 'Mondfinsternis';
@@ -171,7 +288,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `Der Mond bleibt den ganzen Tag ${signIn[s.sign]} und erhellt ${house(s.house)}: deine Stimmung kreist um ${topic(s.house, p)}.`,
     (s, p) =>
-      `Mit dem Mond ${signIn[s.sign]} vom Morgen bis zum Abend richtet sich deine Aufmerksamkeit auf ${topic(s.house, p)}.`,
+      `Mit dem Mond ${signIn[s.sign]} für den ganzen Tag richtet sich deine Aufmerksamkeit auf ${topic(s.house, p)}.`,
     (s, p) =>
       `Heute zieht der Mond ${signIn[s.sign]} durch ${house(s.house)}, und deine Gefühle drehen sich um ${topic(s.house, p)}.`,
     (s, p) =>
@@ -221,23 +338,23 @@ export const deBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)} arbeiten ${P(s.a)} und ${P(s.b)} zusammen und verbinden ${topic(s.houseA, p)} und ${topic(s.houseB, p)}: ein guter Moment, um nach dem zu fragen, was du willst.`,
+      `${when(s.when)} bildet ${P(s.a)} ${aspectA[s.aspect]} mit ${D(s.b)} und verbindet ${topic(s.houseA, p)} und ${topic(s.houseB, p)}: ein guter Moment, um zu sagen, was du willst.`,
     (s, p) =>
-      `Ein harmonischer Winkel zwischen ${planet[s.a].dat} und ${planet[s.b].dat} bringt ${when(s.when)} ${gift(s.a, p)} für ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} zwischen ${D(s.a)} und ${D(s.b)} bringt ${when(s.when)} ${gift(s.a, p)} für ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)} unterstützen sich ${P(s.a)} ${houseIn(s.houseA)} und ${P(s.b)} ${houseIn(s.houseB)}: du kannst auf ${gift(s.b, p)} zählen.`,
+      `${when(s.when)} bildet ${P(s.a)} ${houseIn(s.houseA)} ${aspectA[s.aspect]} mit ${D(s.b)} ${houseIn(s.houseB)}: so kannst du auf ${gift(s.b, p)} zählen.`,
     (s, p) =>
-      `${when(s.when)} läuft es rund: ${P(s.a)} und ${P(s.b)} reichen sich die Hand, und du kommst voran, was ${topic(s.houseB, p)} angeht.`,
+      `${when(s.when)} läuft es rund: ${aspectThe[s.aspect]} von ${D(s.a)} und ${D(s.b)} bringt dich voran, was ${topic(s.houseB, p)} angeht.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)} gerät ${P(s.a)} mit ${planet[s.b].dat} aneinander: für ${topic(s.houseA, p)} und ${topic(s.houseB, p)} braucht es Ausgleich, also wähle deine Kämpfe.`,
+      `${when(s.when)} bildet ${P(s.a)} ${aspectA[s.aspect]} mit ${D(s.b)}, was ${topic(s.houseA, p)} und ${topic(s.houseB, p)} gegeneinander ausspielen kann; wähle deine Kämpfe mit Bedacht.`,
     (s, p) =>
-      `Ein gespannter Winkel zwischen ${planet[s.a].dat} und ${planet[s.b].dat} kann ${when(s.when)} Reibung um ${topic(s.houseB, p)} erzeugen; Geduld hilft mehr als Druck.`,
+      `${aspectThe[s.aspect]} zwischen ${D(s.a)} und ${D(s.b)} kann ${when(s.when)} Reibung rund um ${topic(s.houseB, p)} erzeugen; Geduld hilft mehr als Druck.`,
     (s, p) =>
-      `${when(s.when)} fordert ${P(s.a)} ${planet[s.b].acc} heraus; halte ${topic(s.houseA, p)} und ${topic(s.houseB, p)} auseinander, dann bleiben die Gemüter ruhig.`,
+      `${when(s.when)} steht ${P(s.a)} ${s.aspect === 'square' ? 'im Quadrat' : 'in Opposition'} ${toPlanet(s.b)}: halte ${topic(s.houseA, p)} und ${topic(s.houseB, p)} auseinander, dann bleiben die Gemüter ruhig.`,
     (s, p) =>
-      `${when(s.when)} steigt der Druck zwischen ${planet[s.a].dat} und ${planet[s.b].dat}: geh ${topic(s.houseA, p)} Schritt für Schritt an, ohne zu drängen.`,
+      `${when(s.when)} steigt der Druck: ${aspectThe[s.aspect]} von ${D(s.a)} und ${D(s.b)} stellt ${gift(s.a, p)} auf die Probe, also geh Schritt für Schritt vor.`,
   ],
   conjunction: [
     (s, p) =>
@@ -316,34 +433,53 @@ export const deBank: PhraseBank = {
       `Weil ${P(s.body)} dein Zeichen regiert, wird ${house(s.house)} zu deiner Bühne: es geht um ${topic(s.house, p)}.`,
   ],
   advice: [
+    (s, p) => `${p(adviceLine[s.tone])}, und stell ${topic(s.house, p)} in den Mittelpunkt deiner Pläne.`,
     (s, p) =>
-      ({
-        fire: `Handle zuerst und erkläre später, aber behalte ${topic(s.house, p)} im Blick.`,
-        earth: `Beständige Schritte gewinnen: mach einen praktischen Plan für ${topic(s.house, p)}.`,
-        air: `Sprich es aus: ein offenes Gespräch über ${topic(s.house, p)} klärt die Luft.`,
-        water: `Vertrau deinem Gefühl für ${topic(s.house, p)}; dein Instinkt liest die Lage gut.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Deine Begeisterung ist dein bestes Werkzeug; richte sie auf ${topic(s.house, p)}, statt sie zu verstreuen.`,
-        earth: `Bleib auf dem Boden und prüfe dein Budget, bevor du über ${topic(s.house, p)} entscheidest.`,
-        air: `Bleib neugierig: ein neuer Blick auf ${topic(s.house, p)} verändert mehr, als du denkst.`,
-        water: `Gönn dir stille Momente, bevor du über ${topic(s.house, p)} entscheidest.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Ein mutiger erster Schritt wirkt, solange du zu Ende bringst, was du für ${topic(s.house, p)} beginnst.`,
-        earth: `Kleine, regelmäßige Schritte für ${topic(s.house, p)} ergeben etwas Solides.`,
-        air: `Teile deine Ideen für ${topic(s.house, p)}; das richtige Ohr ist näher, als du glaubst.`,
-        water: `Schütze deine Energie und sei sanft zu dir, wenn es um ${topic(s.house, p)} geht.`,
-      })[s.element],
+      `${p(adviceLine[s.tone])}. Der Rest ergibt sich, wenn du dich um ${topic(s.house, p)} kümmerst.`,
+    (s, p) => `Mein Rat: ${p(adviceLine[s.tone])}, am besten mit Blick auf ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}; das Wichtigste dreht sich jetzt um ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `Von ${month(s.from.ms)} bis ${month(s.to.ms)} wandert die Sonne aus deinem ${ordinalStems[s.house - 1]}en Haus ${houseInto(s.nextHouse)}, und dein Blick richtet sich auf ${topic(s.nextHouse, p)}.`,
+      `Von ${month(s.from.ms)} bis ${month(s.to.ms)} wandert die Sonne durch ${list(s.signs.map(signThrough))}, und deine Aufmerksamkeit richtet sich nach und nach auf ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} verlagert sich deine Aufmerksamkeit auf ${topic(s.nextHouse, p)}, während die Sonne von deinem ${ordinalStems[s.house - 1]}en bis ${houseInto(s.nextHouse)} wandert.`,
+      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} durchläuft die Sonne dein ${list(s.houses.map((h) => `${ordinalStems[h - 1]}es`))} Haus; du lässt ${topic(s.houses[0], p)} hinter dir, und ${house(s.houses[s.houses.length - 1])} rückt in den Blick.`,
     (s, p) =>
-      `${month(s.from.ms)} bis ${month(s.to.ms)}: die Saison beginnt ${houseIn(s.house)}, rund um ${topic(s.house, p)}, und endet ${houseIn(s.nextHouse)}.`,
+      `Von ${month(s.from.ms)} bis ${month(s.to.ms)} zieht die Sonne durch ${list(s.signs.map(signThrough))}: Die Zeit beginnt mit Blick auf ${topic(s.houses[0], p)} und endet ${houseIn(s.houses[s.houses.length - 1])}.`,
+  ],
+  reentry: [
+    (s, p) =>
+      `${when(s.when)} kehrt ${P(s.body)} rückläufig ${signInto[s.sign]} zurück, ${houseInto(s.house)}: schau dir ${topic(s.house, p)} noch einmal in Ruhe an.`,
+    (s, p) =>
+      `${P(s.body)}, noch immer rückläufig, läuft ${when(s.when)} zurück ${signInto[s.sign]}: nimm dir ${topic(s.house, p)} noch einmal vor.`,
+    (s, p) =>
+      `${when(s.when)} wandert ${P(s.body)} im Rückwärtslauf ${houseInto(s.house)} zurück: prüfe ${topic(s.house, p)} mit Geduld.`,
+  ],
+  love: [
+    (s, p) =>
+      `In der Liebe wirkt ${P(s.body)} ${signIn[s.sign]} durch ${house(s.house)} und berührt ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `In Herzensdingen gilt: ${p(loveTone[s.tone])}; mit ${D(s.body)} ${houseIn(s.house)} lohnt sich der Blick auf ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${P(s.body)}${s.retrograde ? ', rückläufig,' : ''} zieht durch ${house(s.house)} und lenkt dein Herz auf ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) => `Dein Liebesleben folgt ${D(s.body)} ${signIn[s.sign]}: ${p(loveTone[s.tone])}.`,
+  ],
+  work: [
+    (s, p) =>
+      `Bei Arbeit und Geld rückt ${P(s.body)} ${houseIn(s.house)} ${topic(s.house, p)} in den Mittelpunkt: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `Auf der praktischen Seite gilt: ${p(workTone[s.tone])}; ${P(s.body)} ${signIn[s.sign]} stellt ${topic(s.house, p)} an die erste Stelle.`,
+    (s, p) =>
+      `Arbeit und Geld folgen ${D(s.body)}${s.retrograde ? ' im Rückwärtslauf' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+    (s, p) => `Im Berufsleben gibt ${P(s.body)} ${signIn[s.sign]} den Takt vor: ${p(workTone[s.tone])}.`,
+  ],
+  inner: [
+    (s, p) =>
+      `Für dein Wohlbefinden lenkt dich die Sonne ${houseIn(s.house)} auf ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+    (s, p) =>
+      `Mit der Sonne ${signIn[s.sign]} richtet sich dein Innenleben auf ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
+    (s, p) =>
+      `Dein eigenes Licht liegt ${houseIn(s.house)}, wo jetzt die Sonne steht: ${p(innerTone[s.tone])}.`,
+    (s, p) => `Sorge gut für dich: ${p(innerTone[s.tone])}, und nimm dir Zeit für ${topic(s.house, p)}.`,
   ],
 };

@@ -1,6 +1,7 @@
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
-import type { PhraseBank, Pick, When } from '../phraseBank.js';
+import type { AspectKind } from '../../../sky/searchEvents.js';
+import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
 
 const planet: Record<SkyBody, string> = {
   sun: 'the Sun',
@@ -96,11 +97,20 @@ const gift = (body: SkyBody, pick: Pick) => pick(gifts[body]);
 const weekday = (ms: number) => weekdays[new Date(ms).getUTCDay()];
 const month = (ms: number) => months[new Date(ms).getUTCMonth()];
 
-function when({ ms, scale }: When): string {
+function when({ ms, scale, hours }: When): string {
   const date = new Date(ms);
   switch (scale) {
-    case 'day':
-      return date.getUTCHours() < 12 ? 'early in the day' : 'later in the day';
+    case 'day': {
+      if (!hours) return 'today';
+      const hour = date.getUTCHours();
+      return hour < 6
+        ? 'in the small hours'
+        : hour < 12
+          ? 'this morning'
+          : hour < 18
+            ? 'this afternoon'
+            : 'this evening';
+    }
     case 'week':
       return `on ${weekday(ms)}`;
     case 'month':
@@ -112,6 +122,107 @@ function when({ ms, scale }: When): string {
     }
   }
 }
+
+const aspectNoun: Record<AspectKind, string> = {
+  conjunction: 'conjunction',
+  sextile: 'sextile',
+  square: 'square',
+  trine: 'trine',
+  opposition: 'opposition',
+};
+const aspectVerb: Record<AspectKind, string> = {
+  conjunction: 'meets',
+  sextile: 'forms a sextile with',
+  square: 'squares',
+  trine: 'trines',
+  opposition: 'opposes',
+};
+const an = (word: string) => (/^[aeiou]/.test(word) ? `an ${word}` : `a ${word}`);
+
+/** "A, B and C". */
+const list = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+
+const loveTone: Record<Tone, string[]> = {
+  easy: [
+    'affection comes easily and a kind word lands where you mean it',
+    'it is a good moment to say what you feel',
+    'warmth flows both ways, so let someone close see you glad',
+    'a small gesture of tenderness goes a long way',
+  ],
+  hard: [
+    'tempers sit close to the surface, so listen before you answer',
+    'a misunderstanding grows if it is left unsaid',
+    'give the one you love room rather than proof',
+    'impatience may flare; name it gently and it fades',
+  ],
+  plain: [
+    'nothing needs forcing, so let closeness grow at its own pace',
+    'the small rituals of care count for more than big words',
+    'a quiet evening together says more than grand plans',
+    'keep your heart open and your expectations light',
+  ],
+};
+const workTone: Record<Tone, string[]> = {
+  easy: [
+    'a proposal or a request for a raise has a fair chance',
+    'paperwork and negotiations go your way',
+    'a good idea finds the right ear',
+    'money matters are easier to sort out than you fear',
+  ],
+  hard: [
+    'read the small print twice and put off large purchases',
+    'someone may push back, so keep to facts and figures',
+    'delays test your patience; leave a margin in your plans',
+    'do not spend to soothe a bad mood',
+  ],
+  plain: [
+    'steady work pays more than a bold stroke',
+    'tidy your accounts and your inbox, and room for new work appears',
+    'keep your promises small and keep every one of them',
+    'a routine task done well gets noticed',
+  ],
+};
+const innerTone: Record<Tone, string[]> = {
+  easy: [
+    'your energy is good, so walk, dance, use it',
+    'you feel more like yourself, and it shows',
+    'sleep and appetite find their rhythm again',
+    'time outdoors lifts you even further',
+  ],
+  hard: [
+    'tiredness may catch up with you, so rest before you run',
+    'stress settles in the shoulders; breathe out and slow down',
+    'this is no time to measure yourself against others',
+    'guard your evenings and your sleep',
+  ],
+  plain: [
+    'a simple rhythm of meals, movement and rest serves you best',
+    'an hour for yourself is a need, not a luxury',
+    'listen to your body before your diary',
+    'a calm routine keeps your mood even',
+  ],
+};
+const adviceLine: Record<Tone, string[]> = {
+  easy: [
+    'Say yes to what moves you forward',
+    'Ask for what you want',
+    'Start what you have been putting off',
+    'Be generous',
+  ],
+  hard: [
+    'Choose one battle and let the rest go',
+    'Slow down before you decide',
+    'Keep your word and your temper',
+    'Let a hard question wait a day',
+  ],
+  plain: [
+    'Keep it simple',
+    'Finish before you begin again',
+    'Trust small steps',
+    'Stay close to what you know works',
+  ],
+};
 
 const eclipseWord = {
   penumbral: 'penumbral',
@@ -127,7 +238,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `The Moon stays in ${sign(s.sign)} all day, lighting up ${house(s.house)}: your mood follows ${topic(s.house, p)}.`,
     (s, p) =>
-      `With the Moon in ${sign(s.sign)} from morning to night, your attention turns to ${topic(s.house, p)}.`,
+      `With the Moon in ${sign(s.sign)} for the whole day, your attention turns to ${topic(s.house, p)}.`,
     (s, p) =>
       `Today the Moon moves through ${house(s.house)} in ${sign(s.sign)}, and your feelings gather around ${topic(s.house, p)}.`,
     (s, p) =>
@@ -175,23 +286,23 @@ export const enBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} and ${planet[s.b]} work together, linking ${topic(s.houseA, p)} with ${topic(s.houseB, p)}: a good moment to ask for what you want.`,
+      `${when(s.when)}, ${planet[s.a]} ${aspectVerb[s.aspect]} ${planet[s.b]}, linking ${topic(s.houseA, p)} with ${topic(s.houseB, p)}: a good moment to ask for what you want.`,
     (s, p) =>
-      `A friendly angle between ${planet[s.a]} and ${planet[s.b]} ${when(s.when)} brings ${gift(s.a, p)} to ${topic(s.houseA, p)}.`,
+      `${an(aspectNoun[s.aspect])} between ${planet[s.a]} and ${planet[s.b]} ${when(s.when)} brings ${gift(s.a, p)} to ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} in ${house(s.houseA)} supports ${planet[s.b]} in ${house(s.houseB)}, so you can count on ${gift(s.b, p)}.`,
+      `${when(s.when)}, ${planet[s.a]} in ${house(s.houseA)} ${aspectVerb[s.aspect]} ${planet[s.b]} in ${house(s.houseB)}, so you can count on ${gift(s.b, p)}.`,
     (s, p) =>
-      `Things flow ${when(s.when)}: ${planet[s.a]} smiles at ${planet[s.b]}, and you gain ground in ${topic(s.houseB, p)}.`,
+      `Things flow ${when(s.when)}: the ${aspectNoun[s.aspect]} of ${planet[s.a]} and ${planet[s.b]} helps you gain ground in ${topic(s.houseB, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} clashes with ${planet[s.b]}, pulling ${topic(s.houseA, p)} one way and ${topic(s.houseB, p)} the other, so choose your battles.`,
+      `${when(s.when)}, ${planet[s.a]} ${aspectVerb[s.aspect]} ${planet[s.b]}, pulling ${topic(s.houseA, p)} one way and ${topic(s.houseB, p)} the other: choose your battles.`,
     (s, p) =>
-      `A tense angle between ${planet[s.a]} and ${planet[s.b]} ${when(s.when)} can stir friction around ${topic(s.houseB, p)}; patience works better than force.`,
+      `${an(aspectNoun[s.aspect])} between ${planet[s.a]} and ${planet[s.b]} ${when(s.when)} can stir friction around ${topic(s.houseB, p)}; patience works better than force.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} challenges ${planet[s.b]}; keep ${topic(s.houseA, p)} apart from ${topic(s.houseB, p)} and tempers stay cool.`,
+      `${when(s.when)}, ${planet[s.a]} ${aspectVerb[s.aspect]} ${planet[s.b]}: keep ${topic(s.houseA, p)} apart from ${topic(s.houseB, p)}, and tempers stay cool.`,
     (s, p) =>
-      `Pressure builds ${when(s.when)} as ${planet[s.a]} squares off with ${planet[s.b]}, testing ${gift(s.a, p)} in matters of ${topic(s.houseA, p)}.`,
+      `Pressure builds ${when(s.when)} with the ${aspectNoun[s.aspect]} of ${planet[s.a]} and ${planet[s.b]}, testing ${gift(s.a, p)} in matters of ${topic(s.houseA, p)}.`,
   ],
   conjunction: [
     (s, p) =>
@@ -267,35 +378,54 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `Because ${planet[s.body]} rules your sign, its stay in ${house(s.house)} makes ${topic(s.house, p)} feel personal.`,
   ],
+  reentry: [
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} backs into ${sign(s.sign)}, retrograde, and returns to ${house(s.house)}: unfinished business around ${topic(s.house, p)} comes back for a second look.`,
+    (s, p) =>
+      `Retrograde ${planet[s.body]} slips back into ${sign(s.sign)} ${when(s.when)}, revisiting ${house(s.house)} and ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${planet[s.body]} re-enters ${sign(s.sign)} in retrograde motion ${when(s.when)}; give ${topic(s.house, p)} a patient second pass.`,
+  ],
+  love: [
+    (s, p) =>
+      `In love, ${planet[s.body]} in ${sign(s.sign)} speaks through ${house(s.house)}, close to ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `As for love, ${p(loveTone[s.tone])}; with ${planet[s.body]} in ${house(s.house)}, look to ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} crosses ${house(s.house)} and brings your heart close to ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `Your love life takes its cue from ${planet[s.body]} in ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+  ],
+  work: [
+    (s, p) =>
+      `At work and with money, ${planet[s.body]} in ${house(s.house)} turns your attention to ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `On the practical side, ${p(workTone[s.tone])}; ${planet[s.body]} in ${sign(s.sign)} puts ${topic(s.house, p)} first.`,
+    (s, p) =>
+      `Work and money follow ${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} through ${house(s.house)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `In your working life, ${planet[s.body]} in ${sign(s.sign)} sets the pace: ${p(workTone[s.tone])}.`,
+  ],
+  inner: [
+    (s, p) =>
+      `For your wellbeing, the Sun in ${house(s.house)} points you towards ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+    (s, p) =>
+      `Inside, you are drawn to ${topic(s.house, p)}, with the Sun in ${sign(s.sign)}; ${p(innerTone[s.tone])}.`,
+    (s, p) => `Your own light is in ${house(s.house)}, where the Sun stands now: ${p(innerTone[s.tone])}.`,
+    (s, p) => `Look after yourself: ${p(innerTone[s.tone])}, and keep some time for ${topic(s.house, p)}.`,
+  ],
   advice: [
-    (s, p) =>
-      ({
-        fire: `Act first and explain later, but keep an eye on ${topic(s.house, p)}.`,
-        earth: `Steady steps win: make a practical plan for ${topic(s.house, p)}.`,
-        air: `Talk it through: a frank conversation about ${topic(s.house, p)} clears the air.`,
-        water: `Trust what you feel about ${topic(s.house, p)}; your instincts read the room well.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Your enthusiasm is your best tool; aim it at ${topic(s.house, p)} and do not scatter it.`,
-        earth: `Keep your feet on the ground and your budget in sight when questions of ${topic(s.house, p)} come up.`,
-        air: `Stay curious: a new point of view on ${topic(s.house, p)} changes more than you expect.`,
-        water: `Give yourself quiet moments, and let ${topic(s.house, p)} settle before you decide.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `A bold first step works, as long as you finish what you start with ${topic(s.house, p)}.`,
-        earth: `Small, regular efforts with ${topic(s.house, p)} add up to something solid.`,
-        air: `Share your ideas about ${topic(s.house, p)}; the right listener is closer than you think.`,
-        water: `Protect your energy and be kind to yourself about ${topic(s.house, p)}.`,
-      })[s.element],
+    (s, p) => `${p(adviceLine[s.tone])}: what matters most now lies in ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}, and keep ${topic(s.house, p)} at the heart of your plans.`,
+    (s, p) => `My advice: ${p(adviceLine[s.tone]).toLowerCase()}, starting with ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}. The rest will follow from ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `From ${month(s.from.ms)} to ${month(s.to.ms)}, the Sun moves from ${house(s.house)} into ${house(s.nextHouse)}, shifting the focus from ${topic(s.house, p)} to ${topic(s.nextHouse, p)}.`,
+      `From ${month(s.from.ms)} to ${month(s.to.ms)}, the Sun crosses ${list(s.signs.map(sign))}, moving your focus from ${topic(s.houses[0], p)} to ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Between ${month(s.from.ms)} and ${month(s.to.ms)}, your attention travels from ${topic(s.house, p)} to ${topic(s.nextHouse, p)}, as the Sun moves on from ${house(s.house)} to ${house(s.nextHouse)}.`,
+      `Between ${month(s.from.ms)} and ${month(s.to.ms)}, the Sun travels through your ${list(s.houses.map((h) => ordinals[h - 1]))} houses, in ${list(s.signs.map(sign))}; your attention moves on from ${topic(s.houses[0], p)} to ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `${month(s.from.ms)} to ${month(s.to.ms)}: the season opens in ${house(s.house)}, around ${topic(s.house, p)}, and closes in ${house(s.nextHouse)}.`,
+      `${month(s.from.ms)} to ${month(s.to.ms)}: with the Sun passing through ${list(s.signs.map(sign))}, the season opens around ${topic(s.houses[0], p)} and closes in ${house(s.houses[s.houses.length - 1])}.`,
   ],
 };

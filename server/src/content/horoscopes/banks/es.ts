@@ -1,6 +1,7 @@
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
-import type { PhraseBank, Pick, When } from '../phraseBank.js';
+import type { AspectKind } from '../../../sky/searchEvents.js';
+import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
 
 const planet: Record<SkyBody, string> = {
   sun: 'el Sol',
@@ -120,11 +121,20 @@ const weekday = (ms: number) => weekdays[new Date(ms).getUTCDay()];
 const month = (ms: number) => months[new Date(ms).getUTCMonth()];
 const retro = (direction: 'retrograde' | 'direct') => (direction === 'retrograde' ? 'retrógrado' : 'directo');
 
-function when({ ms, scale }: When): string {
+function when({ ms, scale, hours }: When): string {
   const date = new Date(ms);
   switch (scale) {
-    case 'day':
-      return date.getUTCHours() < 12 ? 'por la mañana' : 'más tarde';
+    case 'day': {
+      if (!hours) return 'hoy';
+      const hour = date.getUTCHours();
+      return hour < 6
+        ? 'de madrugada'
+        : hour < 12
+          ? 'por la mañana'
+          : hour < 20
+            ? 'por la tarde'
+            : 'por la noche';
+    }
     case 'week':
       return `el ${weekday(ms)}`;
     case 'month':
@@ -137,6 +147,111 @@ function when({ ms, scale }: When): string {
     }
   }
 }
+
+// After "entre" and verbs only, so "a el" and "de el" never arise.
+const aspectThe: Record<AspectKind, string> = {
+  conjunction: 'la conjunción',
+  sextile: 'el sextil',
+  square: 'la cuadratura',
+  trine: 'el trígono',
+  opposition: 'la oposición',
+};
+const aspectA: Record<AspectKind, string> = {
+  conjunction: 'una conjunción',
+  sextile: 'un sextil',
+  square: 'una cuadratura',
+  trine: 'un trígono',
+  opposition: 'una oposición',
+};
+
+/** "A, B y C", with "e" before a word that starts with the sound i. */
+const list = (items: string[]) => {
+  if (items.length < 2) return items.join('');
+  const last = items[items.length - 1];
+  return `${items.slice(0, -1).join(', ')} ${/^h?i[^aeiou]/i.test(last) ? 'e' : 'y'} ${last}`;
+};
+
+const loveTone: Record<Tone, string[]> = {
+  easy: [
+    'el cariño fluye solo y una palabra amable llega donde quieres',
+    'es buen momento para decir lo que sientes',
+    'el calor va y viene: deja ver tu alegría a quien amas',
+    'un pequeño gesto de ternura llega lejos',
+  ],
+  hard: [
+    'los nervios están a flor de piel, así que escucha antes de responder',
+    'un malentendido crece si nadie lo nombra',
+    'quien amas necesita espacio más que pruebas',
+    'la impaciencia puede encenderse; nómbrala con calma y se apaga',
+  ],
+  plain: [
+    'no hace falta forzar nada: la cercanía crece a su ritmo',
+    'cuentan más los pequeños gestos de cuidado que las grandes palabras',
+    'una noche tranquila en pareja dice más que los grandes planes',
+    'mantén el corazón abierto y las expectativas ligeras',
+  ],
+};
+const workTone: Record<Tone, string[]> = {
+  easy: [
+    'una propuesta o una petición de aumento tiene buenas opciones',
+    'los trámites y las negociaciones salen a tu favor',
+    'una buena idea encuentra el oído adecuado',
+    'los asuntos de dinero se arreglan mejor de lo que temes',
+  ],
+  hard: [
+    'lee dos veces la letra pequeña y aplaza las compras grandes',
+    'alguien puede oponerse, así que apóyate en datos y cifras',
+    'los retrasos ponen a prueba tu paciencia; deja margen en tus planes',
+    'no gastes para consolarte de un mal día',
+  ],
+  plain: [
+    'el trabajo constante rinde más que un golpe de efecto',
+    'ordena tus cuentas y tu correo, y se abre sitio para lo nuevo',
+    'haz promesas pequeñas y cúmplelas todas',
+    'una tarea rutinaria bien hecha no pasa desapercibida',
+  ],
+};
+const innerTone: Record<Tone, string[]> = {
+  easy: [
+    'tienes buena energía: camina, baila, aprovéchala',
+    'te reconoces más, y se nota',
+    'el sueño y el apetito recuperan su ritmo',
+    'un rato al aire libre te levanta aún más',
+  ],
+  hard: [
+    'el cansancio puede alcanzarte, así que descansa antes de correr',
+    'el estrés se acumula en los hombros; suelta el aire y baja el ritmo',
+    'no es momento de compararte con nadie',
+    'protege tus noches y tu descanso',
+  ],
+  plain: [
+    'un ritmo sencillo de comidas, movimiento y descanso te sienta bien',
+    'una hora para ti es una necesidad, no un lujo',
+    'escucha a tu cuerpo antes que a tu agenda',
+    'una rutina tranquila mantiene estable tu ánimo',
+  ],
+};
+const adviceLine: Record<Tone, string[]> = {
+  easy: [
+    'Di que sí a lo que te hace avanzar',
+    'Pide lo que quieres',
+    'Empieza eso que llevas tiempo aplazando',
+    'Da con generosidad',
+  ],
+  hard: [
+    'Elige una sola batalla y suelta el resto',
+    'Frena antes de decidir',
+    'Cumple tu palabra y conserva la calma',
+    'Deja que una pregunta difícil espere un día',
+  ],
+  plain: [
+    'Hazlo sencillo',
+    'Termina antes de volver a empezar',
+    'Confía en los pasos pequeños',
+    'Quédate con lo que funciona',
+  ],
+};
+const lower = (text: string) => text.charAt(0).toLocaleLowerCase('es') + text.slice(1);
 
 const eclipseWord = {
   penumbral: 'penumbral',
@@ -152,7 +267,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `La Luna permanece en ${sign(s.sign)} todo el día e ilumina ${house(s.house)}: pon el foco en ${topic(s.house, p)}.`,
     (s, p) =>
-      `Con la Luna en ${sign(s.sign)} de la mañana a la noche, tu atención se dirige hacia ${topic(s.house, p)}.`,
+      `Con la Luna en ${sign(s.sign)} durante todo el día, tu atención se dirige hacia ${topic(s.house, p)}.`,
     (s, p) =>
       `Hoy la Luna recorre ${house(s.house)} en ${sign(s.sign)}, y tus emociones se concentran en ${topic(s.house, p)}.`,
     (s, p) =>
@@ -199,23 +314,23 @@ export const esBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} y ${planet[s.b]} colaboran y unen ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: buen momento para pedir lo que quieres.`,
+      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]} y une ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: buen momento para pedir lo que quieres.`,
     (s, p) =>
-      `Un aspecto armónico entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} aporta ${gift(s.a, p)} para ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} aporta ${gift(s.a, p)} para ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} y ${planet[s.b]} ${houseIn(s.houseB)} se apoyan: puedes contar con ${gift(s.b, p)}.`,
+      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} forma ${aspectA[s.aspect]} con ${planet[s.b]} ${houseIn(s.houseB)}, que te regala ${gift(s.b, p)}.`,
     (s, p) =>
-      `Todo fluye ${when(s.when)}: ${planet[s.a]} y ${planet[s.b]} se dan la mano, y ganas terreno en ${topic(s.houseB, p)}.`,
+      `Las cosas fluyen ${when(s.when)}: ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} te hace ganar terreno con ${topic(s.houseB, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} choca con ${planet[s.b]}: entre ${topic(s.houseA, p)} y ${topic(s.houseB, p)} hace falta equilibrio, así que elige tus batallas.`,
+      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${topic(s.houseA, p)} y ${topic(s.houseB, p)} tiran cada uno por su lado, así que elige tus batallas.`,
     (s, p) =>
-      `Un aspecto tenso entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} puede crear roces en ${topic(s.houseB, p)}; la paciencia funciona mejor que la fuerza.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} puede crear roces en ${topic(s.houseB, p)}; la paciencia funciona mejor que la fuerza.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} y ${planet[s.b]} se desafían; mantén separados ${topic(s.houseA, p)} y ${topic(s.houseB, p)} y los ánimos seguirán tranquilos.`,
+      `${when(s.when)}, ${planet[s.a]} está en ${s.aspect === 'square' ? 'cuadratura' : 'oposición'} con ${planet[s.b]}: separa ${topic(s.houseA, p)} y ${topic(s.houseB, p)}, y los ánimos seguirán en calma.`,
     (s, p) =>
-      `La presión sube ${when(s.when)} entre ${planet[s.a]} y ${planet[s.b]}: avanza paso a paso con ${topic(s.houseA, p)}, sin forzar.`,
+      `La presión sube ${when(s.when)} con ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]}: avanza paso a paso con ${topic(s.houseA, p)}, sin forzar.`,
   ],
   conjunction: [
     (s, p) =>
@@ -294,34 +409,53 @@ export const esBank: PhraseBank = {
       `Como ${planet[s.body]} rige tu signo, su paso por ${house(s.house)} convierte ${topic(s.house, p)} en un asunto personal.`,
   ],
   advice: [
-    (s, p) =>
-      ({
-        fire: `Actúa primero y explica después, pero no pierdas de vista ${topic(s.house, p)}.`,
-        earth: `Los pasos firmes ganan: haz un plan práctico para ${topic(s.house, p)}.`,
-        air: `Háblalo: una conversación franca sobre ${topic(s.house, p)} despeja el ambiente.`,
-        water: `Confía en lo que sientes sobre ${topic(s.house, p)}; tu instinto lee bien la situación.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Tu entusiasmo es tu mejor herramienta; dirígelo hacia ${topic(s.house, p)} sin dispersarlo.`,
-        earth: `Mantén los pies en la tierra y mira el presupuesto antes de decidir sobre ${topic(s.house, p)}.`,
-        air: `Mantén viva la curiosidad: otro punto de vista sobre ${topic(s.house, p)} cambia más de lo que crees.`,
-        water: `Regálate momentos de calma antes de decidir sobre ${topic(s.house, p)}.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Un primer paso audaz funciona, siempre que termines lo que empiezas con ${topic(s.house, p)}.`,
-        earth: `Pequeños esfuerzos constantes con ${topic(s.house, p)} suman algo sólido.`,
-        air: `Comparte tus ideas sobre ${topic(s.house, p)}; quien sabe escucharte está más cerca de lo que piensas.`,
-        water: `Protege tu energía y trátate con cariño mientras atiendes ${topic(s.house, p)}.`,
-      })[s.element],
+    (s, p) => `${p(adviceLine[s.tone])}: lo que más importa ahora pasa por ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}, y pon ${topic(s.house, p)} en el centro de tus planes.`,
+    (s, p) => `Mi consejo: ${lower(p(adviceLine[s.tone]))}, y empieza por ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}. Lo demás vendrá solo si cuidas ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `De ${month(s.from.ms)} a ${month(s.to.ms)}, el Sol pasa de tu ${ordinals[s.house - 1]} casa a tu ${ordinals[s.nextHouse - 1]} casa, y la atención se desplaza hacia ${topic(s.nextHouse, p)}.`,
+      `De ${month(s.from.ms)} a ${month(s.to.ms)}, el Sol recorre ${list(s.signs.map(sign))}, y tu atención se desplaza poco a poco hacia ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Entre ${month(s.from.ms)} y ${month(s.to.ms)}, tu atención deja ${topic(s.house, p)} y va hacia ${topic(s.nextHouse, p)}, mientras el Sol avanza de ${house(s.house)} a ${house(s.nextHouse)}.`,
+      `Entre ${month(s.from.ms)} y ${month(s.to.ms)}, el Sol pasa por tus casas ${list(s.houses.map((h) => ordinals[h - 1]))}, en ${list(s.signs.map(sign))}: dejas ${topic(s.houses[0], p)} por ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `De ${month(s.from.ms)} a ${month(s.to.ms)}: la temporada se abre ${houseIn(s.house)}, con ${topic(s.house, p)} en el centro, y se cierra ${houseIn(s.nextHouse)}.`,
+      `De ${month(s.from.ms)} a ${month(s.to.ms)}, con el Sol en ${list(s.signs.map(sign))}, la temporada se abre con ${topic(s.houses[0], p)} y se cierra ${houseIn(s.houses[s.houses.length - 1])}.`,
+  ],
+  reentry: [
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} retrógrado vuelve a ${sign(s.sign)} y regresa ${houseIn(s.house)}: lo que toca ${topic(s.house, p)} merece una segunda mirada.`,
+    (s, p) =>
+      `${planet[s.body]}, todavía retrógrado, retrocede hasta ${sign(s.sign)} ${when(s.when)}: retoma ${topic(s.house, p)} con calma.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} entra de nuevo, en retroceso, ${houseIn(s.house)}: revisa con paciencia ${topic(s.house, p)}.`,
+  ],
+  love: [
+    (s, p) =>
+      `En el amor, ${planet[s.body]} en ${sign(s.sign)} pasa por ${house(s.house)} y toca ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `En cuestiones del corazón, ${p(loveTone[s.tone])}; con ${planet[s.body]} ${houseIn(s.house)}, mira hacia ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${planet[s.body]}${s.retrograde ? ', retrógrado,' : ''} cruza ${house(s.house)} y lleva tu corazón hacia ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `Tu vida amorosa sigue el paso de ${planet[s.body]} en ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+  ],
+  work: [
+    (s, p) =>
+      `En el trabajo y el dinero, ${planet[s.body]} ${houseIn(s.house)} pone en primer plano ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `En lo práctico, ${p(workTone[s.tone])}; ${planet[s.body]} en ${sign(s.sign)} pone ${topic(s.house, p)} por delante.`,
+    (s, p) =>
+      `Trabajo y dinero siguen a ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `En tu vida profesional es ${planet[s.body]} en ${sign(s.sign)} quien marca el ritmo: ${p(workTone[s.tone])}.`,
+  ],
+  inner: [
+    (s, p) =>
+      `Para tu bienestar, el Sol ${houseIn(s.house)} te orienta hacia ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+    (s, p) =>
+      `Con el Sol en ${sign(s.sign)}, tu mundo interior mira hacia ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
+    (s, p) => `Tu luz está ${houseIn(s.house)}, donde ahora se encuentra el Sol: ${p(innerTone[s.tone])}.`,
+    (s, p) => `Cuídate: ${p(innerTone[s.tone])}, y guarda tiempo para ${topic(s.house, p)}.`,
   ],
 };

@@ -1,6 +1,7 @@
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
-import type { PhraseBank, Pick, When } from '../phraseBank.js';
+import type { AspectKind } from '../../../sky/searchEvents.js';
+import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
 
 const planet: Record<SkyBody, string> = {
   sun: 'le Soleil',
@@ -118,11 +119,20 @@ const ofMonth = (ms: number) => (/^[aeiou]/.test(month(ms)) ? `d'${month(ms)}` :
 const station = (direction: 'retrograde' | 'direct') =>
   direction === 'retrograde' ? 'devient rétrograde' : 'reprend sa marche directe';
 
-function when({ ms, scale }: When): string {
+function when({ ms, scale, hours }: When): string {
   const date = new Date(ms);
   switch (scale) {
-    case 'day':
-      return date.getUTCHours() < 12 ? 'dans la matinée' : 'plus tard dans la journée';
+    case 'day': {
+      if (!hours) return "aujourd'hui";
+      const hour = date.getUTCHours();
+      return hour < 6
+        ? 'au petit matin'
+        : hour < 12
+          ? 'dans la matinée'
+          : hour < 18
+            ? "dans l'après-midi"
+            : 'en soirée';
+    }
     case 'week':
       return weekday(ms);
     case 'month': {
@@ -138,6 +148,110 @@ function when({ ms, scale }: When): string {
   }
 }
 
+// Aspects after "entre", which never contracts, and after a verb.
+const aspectThe: Record<AspectKind, string> = {
+  conjunction: 'la conjonction',
+  sextile: 'le sextile',
+  square: 'le carré',
+  trine: 'le trigone',
+  opposition: "l'opposition",
+};
+const aspectA: Record<AspectKind, string> = {
+  conjunction: 'une conjonction',
+  sextile: 'un sextile',
+  square: 'un carré',
+  trine: 'un trigone',
+  opposition: 'une opposition',
+};
+
+/** "A, B et C". */
+const list = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} et ${items[items.length - 1]}`;
+
+const loveTone: Record<Tone, string[]> = {
+  easy: [
+    'la tendresse vient toute seule et un mot doux touche juste',
+    "c'est le bon moment pour dire ce que tu ressens",
+    'la chaleur circule dans les deux sens, laisse voir ta joie à qui tu aimes',
+    'un petit geste tendre compte plus que de longs discours',
+  ],
+  hard: [
+    'les nerfs sont à fleur de peau, alors écoute avant de répondre',
+    'un malentendu grandit quand on le tait',
+    "la personne que tu aimes a besoin d'air plus que de preuves",
+    "l'impatience peut s'enflammer; nomme-la avec douceur et elle retombe",
+  ],
+  plain: [
+    'rien ne sert de forcer, la complicité grandit à son rythme',
+    'les petits rituels comptent plus que les grands mots',
+    'une soirée tranquille à deux vaut mieux que de grands projets',
+    'garde le cœur ouvert et les attentes légères',
+  ],
+};
+const workTone: Record<Tone, string[]> = {
+  easy: [
+    "une proposition ou une demande d'augmentation a de bonnes chances",
+    'les démarches et les négociations tournent en ta faveur',
+    'une bonne idée trouve la bonne oreille',
+    "les questions d'argent se règlent plus facilement que prévu",
+  ],
+  hard: [
+    'relis deux fois les petites lignes et reporte les gros achats',
+    "quelqu'un peut te résister, alors tiens-toi aux faits et aux chiffres",
+    "les retards mettent ta patience à l'épreuve; garde de la marge",
+    "ne dépense pas pour te consoler d'un coup de cafard",
+  ],
+  plain: [
+    "un travail régulier rapporte plus qu'un coup d'éclat",
+    'range tes comptes et ta boîte mail, et la place se libère pour du neuf',
+    'fais de petites promesses et tiens-les toutes',
+    'une tâche ordinaire bien faite se remarque',
+  ],
+};
+const innerTone: Record<Tone, string[]> = {
+  easy: [
+    "ton énergie est bonne, alors marche, danse, sers-t'en",
+    'tu te reconnais mieux, et cela se voit',
+    "le sommeil et l'appétit retrouvent leur rythme",
+    'un peu de temps au grand air te porte encore plus haut',
+  ],
+  hard: [
+    'la fatigue peut te rattraper, repose-toi avant de courir',
+    'le stress se loge dans les épaules; expire et ralentis',
+    "ce n'est pas le moment de te comparer aux autres",
+    'protège tes soirées et ton sommeil',
+  ],
+  plain: [
+    'un rythme simple de repas, de mouvement et de repos te réussit',
+    'une heure pour toi est un besoin, pas un luxe',
+    'écoute ton corps avant ton agenda',
+    'une routine paisible garde ton humeur égale',
+  ],
+};
+const adviceLine: Record<Tone, string[]> = {
+  easy: [
+    'Dis oui à ce qui te fait avancer',
+    'Demande ce que tu veux',
+    'Lance enfin ce que tu repousses',
+    'Donne sans compter',
+  ],
+  hard: [
+    'Choisis un seul combat et laisse le reste',
+    'Ralentis avant de décider',
+    'Tiens parole et garde ton calme',
+    'Laisse une question difficile attendre un jour',
+  ],
+  plain: [
+    'Fais simple',
+    'Termine avant de recommencer',
+    'Fais confiance aux petits pas',
+    'Reste fidèle à ce qui marche',
+  ],
+};
+const lower = (text: string) => text.charAt(0).toLocaleLowerCase('fr') + text.slice(1);
+// The tone lines are written with a plain ";", set here with the narrow space French wants.
+const tone = (line: string) => line.replace(/ ?;/g, semicolon);
+
 const eclipseWord = {
   penumbral: 'pénombrale',
   partial: 'partielle',
@@ -152,7 +266,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `La Lune reste en ${sign(s.sign)} toute la journée et éclaire ${house(s.house)}${colon} ton humeur suit ${topic(s.house, p)}.`,
     (s, p) =>
-      `Avec la Lune en ${sign(s.sign)} du matin au soir, ton attention se tourne vers ${topic(s.house, p)}.`,
+      `Avec la Lune en ${sign(s.sign)} toute la journée, ton attention se tourne vers ${topic(s.house, p)}.`,
     (s, p) =>
       `Aujourd'hui, la Lune traverse ${house(s.house)} en ${sign(s.sign)}, et tes émotions se concentrent sur ${topic(s.house, p)}.`,
     (s, p) =>
@@ -200,23 +314,23 @@ export const frBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} et ${planet[s.b]} collaborent et relient ${topic(s.houseA, p)} et ${topic(s.houseB, p)}${colon} le bon moment pour demander ce que tu veux.`,
+      `${when(s.when)}, ${planet[s.a]} forme ${aspectA[s.aspect]} avec ${planet[s.b]} et relie ${topic(s.houseA, p)} et ${topic(s.houseB, p)}${colon} un bon moment pour demander ce que tu veux.`,
     (s, p) =>
-      `Un bel aspect entre ${planet[s.a]} et ${planet[s.b]} ${when(s.when)} apporte ${gift(s.a, p)} pour ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} et ${planet[s.b]} ${when(s.when)} apporte ${gift(s.a, p)} pour ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} et ${planet[s.b]} ${houseIn(s.houseB)} se soutiennent${colon} tu gagnes ${gift(s.b, p)}.`,
+      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} forme ${aspectA[s.aspect]} avec ${planet[s.b]} ${houseIn(s.houseB)}, qui t'apporte ${gift(s.b, p)}.`,
     (s, p) =>
-      `Tout coule ${when(s.when)}${colon} ${planet[s.a]} et ${planet[s.b]} se tendent la main, et tu marques des points avec ${topic(s.houseB, p)}.`,
+      `Les choses avancent ${when(s.when)}${colon} ${aspectThe[s.aspect]} entre ${planet[s.a]} et ${planet[s.b]} te fait gagner du terrain avec ${topic(s.houseB, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} entre en conflit avec ${planet[s.b]}${colon} entre ${topic(s.houseA, p)} et ${topic(s.houseB, p)}, il faut trouver l'équilibre, alors choisis tes combats.`,
+      `${when(s.when)}, ${planet[s.a]} forme ${aspectA[s.aspect]} avec ${planet[s.b]}${colon} ${topic(s.houseA, p)} et ${topic(s.houseB, p)} tirent chacun de leur côté, alors choisis tes combats.`,
     (s, p) =>
-      `Un aspect tendu entre ${planet[s.a]} et ${planet[s.b]} ${when(s.when)} peut créer des frictions dans ${topic(s.houseB, p)}${semicolon} la patience vaut mieux que la force.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} et ${planet[s.b]} ${when(s.when)} peut créer des frictions dans ${topic(s.houseB, p)}${semicolon} la patience vaut mieux que la force.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} et ${planet[s.b]} se défient${semicolon} sépare bien ${topic(s.houseA, p)} et ${topic(s.houseB, p)}, et les esprits resteront calmes.`,
+      `${when(s.when)}, ${planet[s.a]} est en ${s.aspect === 'square' ? 'carré' : 'opposition'} avec ${planet[s.b]}${colon} sépare ${topic(s.houseA, p)} et ${topic(s.houseB, p)}, et les esprits restent calmes.`,
     (s, p) =>
-      `La pression monte ${when(s.when)} entre ${planet[s.a]} et ${planet[s.b]}${colon} avance pas à pas avec ${topic(s.houseA, p)}, sans forcer.`,
+      `La pression monte ${when(s.when)} avec ${aspectThe[s.aspect]} entre ${planet[s.a]} et ${planet[s.b]}${colon} avance pas à pas avec ${topic(s.houseA, p)}, sans forcer.`,
   ],
   conjunction: [
     (s, p) =>
@@ -294,34 +408,55 @@ export const frBank: PhraseBank = {
       `Comme ${planet[s.body]} gouverne ton signe, son passage ${houseIn(s.house)} touche de près ${topic(s.house, p)}.`,
   ],
   advice: [
-    (s, p) =>
-      ({
-        fire: `Agis d'abord et explique ensuite, mais garde un œil sur ${topic(s.house, p)}.`,
-        earth: `Les petits pas réguliers l'emportent${colon} fais un plan concret pour ${topic(s.house, p)}.`,
-        air: `Parles-en${colon} une conversation franche sur ${topic(s.house, p)} dissipe les malentendus.`,
-        water: `Fais confiance à ce que tu ressens pour ${topic(s.house, p)}${semicolon} ton instinct lit bien la situation.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Ton enthousiasme est ton meilleur atout${semicolon} dirige-le vers ${topic(s.house, p)} sans le disperser.`,
-        earth: `Garde les pieds sur terre et regarde ton budget avant de trancher sur ${topic(s.house, p)}.`,
-        air: `Cultive ta curiosité${colon} un nouveau regard sur ${topic(s.house, p)} change plus de choses que prévu.`,
-        water: `Accorde-toi des moments de calme avant de décider pour ${topic(s.house, p)}.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Un premier pas audacieux fonctionne, à condition de finir ce que tu commences avec ${topic(s.house, p)}.`,
-        earth: `De petits efforts réguliers avec ${topic(s.house, p)} construisent quelque chose de solide.`,
-        air: `Partage tes idées sur ${topic(s.house, p)}${colon} la bonne oreille est plus proche que tu ne le crois.`,
-        water: `Protège ton énergie et accorde-toi de la douceur face à ${topic(s.house, p)}.`,
-      })[s.element],
+    (s, p) => `${p(adviceLine[s.tone])}${colon} l'essentiel se joue maintenant avec ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}, et mets ${topic(s.house, p)} au cœur de tes projets.`,
+    (s, p) => `Mon conseil${colon} ${lower(p(adviceLine[s.tone]))}, en commençant par ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}. Le reste suivra si tu prends soin de ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `${ofMonth(s.from.ms)} à ${month(s.to.ms)}, le Soleil passe de ta ${ordinals[s.house - 1]} maison à ta ${ordinals[s.nextHouse - 1]} maison, et ton attention se tourne vers ${topic(s.nextHouse, p)}.`,
+      `${ofMonth(s.from.ms)} à ${month(s.to.ms)}, le Soleil traverse ${list(s.signs.map((i) => `le ${sign(i)}`))}, et ton attention se tourne peu à peu vers ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Entre ${month(s.from.ms)} et ${month(s.to.ms)}, ton attention quitte ${topic(s.house, p)} pour ${topic(s.nextHouse, p)}, tandis que le Soleil avance de ${house(s.house)} à ${house(s.nextHouse)}.`,
+      `Entre ${month(s.from.ms)} et ${month(s.to.ms)}, le Soleil parcourt tes maisons ${list(s.houses.map((h) => ordinals[h - 1]))}${colon} ton attention quitte ${topic(s.houses[0], p)} pour ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `${ofMonth(s.from.ms)} à ${month(s.to.ms)}${colon} la saison s'ouvre ${houseIn(s.house)}, avec ${topic(s.house, p)} au centre, et se termine ${houseIn(s.nextHouse)}.`,
+      `${ofMonth(s.from.ms)} à ${month(s.to.ms)}, avec le Soleil de signe en signe jusqu'au ${sign(s.signs[s.signs.length - 1])}, la saison s'ouvre avec ${topic(s.houses[0], p)} et se termine ${houseIn(s.houses[s.houses.length - 1])}.`,
+  ],
+  reentry: [
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} rétrograde revient en ${sign(s.sign)} et retourne ${houseIn(s.house)}${colon} ce qui concerne ${topic(s.house, p)} mérite un second regard.`,
+    (s, p) =>
+      `${planet[s.body]}, toujours rétrograde, recule en ${sign(s.sign)} ${when(s.when)}${colon} reprends ${topic(s.house, p)} calmement.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} rentre à reculons ${houseIn(s.house)}, en ${sign(s.sign)}${colon} revois avec patience ${topic(s.house, p)}.`,
+  ],
+  love: [
+    (s, p) =>
+      `En amour, ${planet[s.body]} en ${sign(s.sign)} passe par ${house(s.house)} et touche ${topic(s.house, p)}${colon} ${tone(p(loveTone[s.tone]))}.`,
+    (s, p) =>
+      `Côté cœur, ${tone(p(loveTone[s.tone]))}${semicolon} avec ${planet[s.body]} ${houseIn(s.house)}, regarde vers ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${planet[s.body]}${s.retrograde ? ', rétrograde,' : ''} traverse ${house(s.house)} et tourne ton cœur vers ${topic(s.house, p)}${colon} ${tone(p(loveTone[s.tone]))}.`,
+    (s, p) =>
+      `Ta vie amoureuse suit ${planet[s.body]} en ${sign(s.sign)}${colon} ${tone(p(loveTone[s.tone]))}.`,
+  ],
+  work: [
+    (s, p) =>
+      `Au travail et côté argent, ${planet[s.body]} ${houseIn(s.house)} met en avant ${topic(s.house, p)}${colon} ${tone(p(workTone[s.tone]))}.`,
+    (s, p) =>
+      `Sur le plan pratique, ${tone(p(workTone[s.tone]))}${semicolon} ${planet[s.body]} en ${sign(s.sign)} fait passer ${topic(s.house, p)} en premier.`,
+    (s, p) =>
+      `Travail et argent suivent ${planet[s.body]}${s.retrograde ? ' rétrograde' : ''} ${houseIn(s.house)}${colon} ${tone(p(workTone[s.tone]))}.`,
+    (s, p) =>
+      `Dans ta vie professionnelle, c'est ${planet[s.body]} en ${sign(s.sign)} qui donne le rythme${colon} ${tone(p(workTone[s.tone]))}.`,
+  ],
+  inner: [
+    (s, p) =>
+      `Pour ton bien-être, le Soleil ${houseIn(s.house)} te tourne vers ${topic(s.house, p)}${colon} ${tone(p(innerTone[s.tone]))}.`,
+    (s, p) =>
+      `Avec le Soleil en ${sign(s.sign)}, ta vie intérieure regarde vers ${topic(s.house, p)}${semicolon} ${tone(p(innerTone[s.tone]))}.`,
+    (s, p) =>
+      `Ta lumière est ${houseIn(s.house)}, là où se tient le Soleil${colon} ${tone(p(innerTone[s.tone]))}.`,
+    (s, p) =>
+      `Prends soin de toi${colon} ${tone(p(innerTone[s.tone]))}, et garde du temps pour ${topic(s.house, p)}.`,
   ],
 };

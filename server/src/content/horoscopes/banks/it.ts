@@ -1,6 +1,7 @@
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
-import type { PhraseBank, Pick, When } from '../phraseBank.js';
+import type { AspectKind } from '../../../sky/searchEvents.js';
+import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
 
 const planet: Record<SkyBody, string> = {
   sun: 'il Sole',
@@ -132,11 +133,20 @@ function dayOfMonth(ms: number): string {
   return `${number} ${month(ms)}`;
 }
 
-function when({ ms, scale }: When): string {
+function when({ ms, scale, hours }: When): string {
   const date = new Date(ms);
   switch (scale) {
-    case 'day':
-      return date.getUTCHours() < 12 ? 'in mattinata' : 'più tardi';
+    case 'day': {
+      if (!hours) return 'oggi';
+      const hour = date.getUTCHours();
+      return hour < 6
+        ? 'nelle prime ore'
+        : hour < 12
+          ? 'in mattinata'
+          : hour < 18
+            ? 'nel pomeriggio'
+            : 'in serata';
+    }
     case 'week':
       return weekday(ms);
     case 'month':
@@ -152,6 +162,108 @@ function when({ ms, scale }: When): string {
   }
 }
 
+// With the definite article (after "tra", which never merges with it) and the indefinite one.
+const aspectThe: Record<AspectKind, string> = {
+  conjunction: 'la congiunzione',
+  sextile: 'il sestile',
+  square: 'la quadratura',
+  trine: 'il trigono',
+  opposition: "l'opposizione",
+};
+const aspectA: Record<AspectKind, string> = {
+  conjunction: 'una congiunzione',
+  sextile: 'un sestile',
+  square: 'una quadratura',
+  trine: 'un trigono',
+  opposition: "un'opposizione",
+};
+
+/** "A, B e C". */
+const list = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
+
+const loveTone: Record<Tone, string[]> = {
+  easy: [
+    "l'affetto scorre facile e una parola gentile arriva dritta al cuore",
+    'è il momento giusto per dire ciò che provi',
+    'il calore è reciproco: lascia che chi ami ti veda felice',
+    'un piccolo gesto di tenerezza fa molta strada',
+  ],
+  hard: [
+    'i nervi sono a fior di pelle, quindi ascolta prima di rispondere',
+    'un malinteso cresce se resta non detto',
+    'a chi ami serve spazio più che prove',
+    "l'impazienza può accendersi: chiamala per nome e si spegne",
+  ],
+  plain: [
+    'non serve forzare: lascia che la vicinanza cresca con i suoi tempi',
+    'i piccoli gesti di cura contano più delle grandi parole',
+    'una serata tranquilla insieme vale più dei grandi progetti',
+    'tieni il cuore aperto e le aspettative leggere',
+  ],
+};
+const workTone: Record<Tone, string[]> = {
+  easy: [
+    'una proposta o una richiesta di aumento ha buone possibilità',
+    'pratiche e trattative vanno nella tua direzione',
+    "una buona idea trova l'orecchio giusto",
+    'le questioni di soldi si sistemano più facilmente del previsto',
+  ],
+  hard: [
+    'rileggi due volte le clausole e rimanda gli acquisti importanti',
+    'qualcuno può opporsi: resta sui fatti e sulle cifre',
+    'i ritardi mettono alla prova la pazienza, quindi lascia un margine nei tuoi piani',
+    'non spendere per consolarti di un brutto momento',
+  ],
+  plain: [
+    'il lavoro costante rende più di un colpo di testa',
+    'metti ordine nei conti e nella posta, e si apre spazio per cose nuove',
+    'fai promesse piccole e mantienile tutte',
+    'un compito di routine fatto bene viene notato',
+  ],
+};
+const innerTone: Record<Tone, string[]> = {
+  easy: [
+    "l'energia è buona: cammina, balla, usala",
+    'ti riconosci di più, e si vede',
+    'sonno e appetito ritrovano il loro ritmo',
+    "un po' di tempo all'aria aperta ti solleva ancora di più",
+  ],
+  hard: [
+    'la stanchezza può farsi sentire: riposa prima di correre',
+    'lo stress si accumula nelle spalle; espira e rallenta',
+    'non è il momento di misurarti con gli altri',
+    'proteggi le tue serate e il tuo sonno',
+  ],
+  plain: [
+    'un ritmo semplice di pasti, movimento e riposo ti fa bene',
+    "un'ora per te è un bisogno, non un lusso",
+    "ascolta il corpo prima dell'agenda",
+    'una routine tranquilla tiene stabile il tuo umore',
+  ],
+};
+const adviceLine: Record<Tone, string[]> = {
+  easy: [
+    "Di' sì a ciò che ti fa avanzare",
+    'Chiedi ciò che desideri',
+    'Comincia ciò che rimandi da tempo',
+    'Dai con generosità',
+  ],
+  hard: [
+    'Scegli una sola battaglia e lascia andare il resto',
+    'Rallenta prima di decidere',
+    'Mantieni la parola e la calma',
+    'Lascia riposare per un giorno la domanda difficile',
+  ],
+  plain: [
+    'Resta sul semplice',
+    'Finisci prima di ricominciare',
+    'Fidati dei piccoli passi',
+    'Resta fedele a ciò che funziona',
+  ],
+};
+const lower = (text: string) => text.charAt(0).toLocaleLowerCase('it') + text.slice(1);
+
 const eclipseWord = {
   penumbral: 'penombrale',
   partial: 'parziale',
@@ -166,7 +278,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `La Luna resta in ${sign(s.sign)} per tutta la giornata e illumina ${house(s.house)}: il tuo umore segue ${topic(s.house, p)}.`,
     (s, p) =>
-      `Con la Luna in ${sign(s.sign)} dalla mattina alla sera, l'attenzione va verso ${topic(s.house, p)}.`,
+      `Con la Luna in ${sign(s.sign)} per tutto il giorno, l'attenzione va verso ${topic(s.house, p)}.`,
     (s, p) =>
       `Oggi la Luna attraversa ${house(s.house)} in ${sign(s.sign)}: è il giorno giusto per ${topic(s.house, p)}.`,
     (s, p) =>
@@ -214,23 +326,23 @@ export const itBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} e ${planet[s.b]} lavorano insieme e collegano ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: buon momento per chiedere ciò che desideri.`,
+      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]} e collega ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: buon momento per chiedere ciò che desideri.`,
     (s, p) =>
-      `Un aspetto armonioso tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} porta ${gift(s.a, p)} per ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} porta ${gift(s.a, p)} per ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} ${houseIn(s.houseA)} sostiene ${planet[s.b]} ${houseIn(s.houseB)}: puoi contare su ${gift(s.b, p)}.`,
+      `${when(s.when)} ${planet[s.a]} ${houseIn(s.houseA)} forma ${aspectA[s.aspect]} con ${planet[s.b]} ${houseIn(s.houseB)}, che ti regala ${gift(s.b, p)}.`,
     (s, p) =>
-      `Le cose scorrono ${when(s.when)}: ${planet[s.a]} e ${planet[s.b]} si danno la mano, e guadagni terreno con ${topic(s.houseB, p)}.`,
+      `Le cose scorrono ${when(s.when)}: ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ti fa guadagnare terreno con ${topic(s.houseB, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} entra in conflitto con ${planet[s.b]}: tra ${topic(s.houseA, p)} e ${topic(s.houseB, p)} serve equilibrio, quindi scegli le tue battaglie.`,
+      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${topic(s.houseA, p)} e ${topic(s.houseB, p)} tirano in direzioni diverse, quindi scegli le tue battaglie.`,
     (s, p) =>
-      `Un aspetto teso tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} può creare attriti per ${topic(s.houseB, p)}; la pazienza funziona meglio della forza.`,
+      `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} può creare attriti per ${topic(s.houseB, p)}; la pazienza funziona meglio della forza.`,
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} sfida ${planet[s.b]}; tieni separati ${topic(s.houseA, p)} e ${topic(s.houseB, p)} e gli animi restano calmi.`,
+      `${when(s.when)} ${planet[s.a]} è in ${s.aspect === 'square' ? 'quadratura' : 'opposizione'} con ${planet[s.b]}; tieni separati ${topic(s.houseA, p)} e ${topic(s.houseB, p)} e gli animi restano calmi.`,
     (s, p) =>
-      `La pressione sale ${when(s.when)} tra ${planet[s.a]} e ${planet[s.b]}: metti alla prova ${gift(s.a, p)} con ${topic(s.houseA, p)}, senza forzare.`,
+      `La pressione sale ${when(s.when)} con ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]}: metti alla prova ${gift(s.a, p)} con ${topic(s.houseA, p)}, senza forzare.`,
   ],
   conjunction: [
     (s, p) =>
@@ -307,34 +419,52 @@ export const itBank: PhraseBank = {
       `Poiché ${planet[s.body]} governa il tuo segno, il suo passaggio ${houseIn(s.house)} rende ${topic(s.house, p)} una questione personale.`,
   ],
   advice: [
-    (s, p) =>
-      ({
-        fire: `Agisci prima e spiega dopo, ma tieni d'occhio ${topic(s.house, p)}.`,
-        earth: `Vincono i passi costanti: fai un piano concreto per ${topic(s.house, p)}.`,
-        air: `Parlane apertamente: una conversazione sincera chiarisce ${topic(s.house, p)}.`,
-        water: `Fidati di ciò che senti: il tuo istinto legge bene ${topic(s.house, p)}.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Il tuo entusiasmo è l'arma migliore; puntalo verso ${topic(s.house, p)} senza disperderlo.`,
-        earth: `Tieni i piedi per terra e guarda il bilancio prima di decidere per ${topic(s.house, p)}.`,
-        air: `Mantieni viva la curiosità: un nuovo punto di vista per ${topic(s.house, p)} cambia più di quanto pensi.`,
-        water: `Concediti momenti di quiete prima di decidere per ${topic(s.house, p)}.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Un primo passo audace funziona, purché porti a termine ciò che inizi con ${topic(s.house, p)}.`,
-        earth: `Piccoli sforzi regolari con ${topic(s.house, p)} costruiscono qualcosa di solido.`,
-        air: `Condividi le tue idee per ${topic(s.house, p)}: chi sa ascoltarti è più vicino di quanto credi.`,
-        water: `Proteggi la tua energia e concediti gentilezza mentre affronti ${topic(s.house, p)}.`,
-      })[s.element],
+    (s, p) => `${p(adviceLine[s.tone])}: ciò che conta di più ora passa per ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}, e metti ${topic(s.house, p)} al centro dei tuoi piani.`,
+    (s, p) => `Il mio consiglio: ${lower(p(adviceLine[s.tone]))}, e comincia con ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}. Il resto verrà da sé, se curi ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `Da ${month(s.from.ms)} a ${month(s.to.ms)} il Sole passa dalla tua ${ordinals[s.house - 1]} casa alla tua ${ordinals[s.nextHouse - 1]} casa, e l'attenzione si sposta verso ${topic(s.nextHouse, p)}.`,
+      `Da ${month(s.from.ms)} a ${month(s.to.ms)} il Sole attraversa ${list(s.signs.map(sign))}, e l'attenzione passa un po' alla volta verso ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Tra ${month(s.from.ms)} e ${month(s.to.ms)} la tua attenzione lascia ${topic(s.house, p)} per ${topic(s.nextHouse, p)}, mentre il Sole avanza dalla tua ${ordinals[s.house - 1]} casa alla tua ${ordinals[s.nextHouse - 1]} casa.`,
+      `Tra ${month(s.from.ms)} e ${month(s.to.ms)} il Sole percorre la tua ${list(s.houses.map((h) => ordinals[h - 1]))} casa, in ${list(s.signs.map(sign))}: lasci ${topic(s.houses[0], p)} per ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Da ${month(s.from.ms)} a ${month(s.to.ms)}: la stagione si apre ${houseIn(s.house)}, con al centro ${topic(s.house, p)}, e si chiude ${houseIn(s.nextHouse)}.`,
+      `Da ${month(s.from.ms)} a ${month(s.to.ms)}, con il Sole in ${list(s.signs.map(sign))}, la stagione si apre con ${topic(s.houses[0], p)} e si chiude ${houseIn(s.houses[s.houses.length - 1])}.`,
+  ],
+  reentry: [
+    (s, p) =>
+      `${when(s.when)} ${planet[s.body]} rientra in ${sign(s.sign)} in moto retrogrado e torna ${houseIn(s.house)}: ciò che riguarda ${topic(s.house, p)} chiede una seconda occhiata.`,
+    (s, p) =>
+      `${planet[s.body]} ${retro(s.body)} torna in ${sign(s.sign)} ${when(s.when)}: riprendi in mano ${topic(s.house, p)}, con calma.`,
+    (s, p) =>
+      `${when(s.when)} ${planet[s.body]}, ancora ${retro(s.body)}, rientra ${houseIn(s.house)}: rivedi con pazienza ${topic(s.house, p)}.`,
+  ],
+  love: [
+    (s, p) =>
+      `In amore ${planet[s.body]} in ${sign(s.sign)} passa per ${house(s.house)} e tocca ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `Quanto all'amore, ${p(loveTone[s.tone])}; con ${planet[s.body]} ${houseIn(s.house)}, guarda verso ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${planet[s.body]}${s.retrograde ? `, ${retro(s.body)},` : ''} attraversa ${house(s.house)} e porta il cuore verso ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) => `La tua vita sentimentale segue ${planet[s.body]} in ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+  ],
+  work: [
+    (s, p) =>
+      `Nel lavoro e nei soldi, ${planet[s.body]} ${houseIn(s.house)} mette al centro ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `Sul piano pratico, ${p(workTone[s.tone])}; ${planet[s.body]} in ${sign(s.sign)} mette al primo posto ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Lavoro e denaro seguono ${planet[s.body]}${s.retrograde ? ` ${retro(s.body)}` : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `Nella vita professionale è ${planet[s.body]} in ${sign(s.sign)} a dettare il ritmo: ${p(workTone[s.tone])}.`,
+  ],
+  inner: [
+    (s, p) =>
+      `Per il tuo benessere, il Sole ${houseIn(s.house)} ti orienta verso ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+    (s, p) =>
+      `Con il Sole in ${sign(s.sign)}, la tua vita interiore guarda verso ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
+    (s, p) => `La tua luce è ${houseIn(s.house)}, dove ora si trova il Sole: ${p(innerTone[s.tone])}.`,
+    (s, p) => `Prenditi cura di te: ${p(innerTone[s.tone])}, e tieni del tempo per ${topic(s.house, p)}.`,
   ],
 };

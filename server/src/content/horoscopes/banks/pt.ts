@@ -1,6 +1,7 @@
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
-import type { PhraseBank, Pick, When } from '../phraseBank.js';
+import type { AspectKind } from '../../../sky/searchEvents.js';
+import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
 
 const planet: Record<SkyBody, string> = {
   sun: 'o Sol',
@@ -119,11 +120,14 @@ const onDay = (ms: number) => `${isMasculineDay(ms) ? 'no' : 'na'} ${weekday(ms)
 const month = (ms: number) => months[new Date(ms).getUTCMonth()];
 const motion = (direction: 'retrograde' | 'direct') => (direction === 'retrograde' ? 'retrógrado' : 'direto');
 
-function when({ ms, scale }: When): string {
+function when({ ms, scale, hours }: When): string {
   const date = new Date(ms);
   switch (scale) {
-    case 'day':
-      return date.getUTCHours() < 12 ? 'pela manhã' : 'mais tarde';
+    case 'day': {
+      if (!hours) return 'hoje';
+      const hour = date.getUTCHours();
+      return hour < 6 ? 'de madrugada' : hour < 12 ? 'pela manhã' : hour < 18 ? 'à tarde' : 'à noite';
+    }
     case 'week':
       return onDay(ms);
     case 'month': {
@@ -139,6 +143,108 @@ function when({ ms, scale }: When): string {
   }
 }
 
+// Used after "entre", "com" and verbs, which never contract with the article.
+const aspectThe: Record<AspectKind, string> = {
+  conjunction: 'a conjunção',
+  sextile: 'o sextil',
+  square: 'a quadratura',
+  trine: 'o trígono',
+  opposition: 'a oposição',
+};
+const aspectA: Record<AspectKind, string> = {
+  conjunction: 'uma conjunção',
+  sextile: 'um sextil',
+  square: 'uma quadratura',
+  trine: 'um trígono',
+  opposition: 'uma oposição',
+};
+
+/** "A, B e C". */
+const list = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
+
+const loveTone: Record<Tone, string[]> = {
+  easy: [
+    'o carinho flui sem esforço e uma palavra gentil chega aonde você quer',
+    'é um bom momento para dizer o que você sente',
+    'o calor vai e volta: deixe quem você ama ver a sua alegria',
+    'um pequeno gesto de ternura vai longe',
+  ],
+  hard: [
+    'os nervos estão à flor da pele, então escute antes de responder',
+    'um mal-entendido cresce quando fica sem ser dito',
+    'quem você ama precisa de espaço, não de provas',
+    'a impaciência pode pegar fogo; dê nome a ela com calma e ela passa',
+  ],
+  plain: [
+    'nada precisa ser forçado: a intimidade cresce no seu próprio ritmo',
+    'os pequenos cuidados contam mais do que as grandes palavras',
+    'uma noite tranquila a dois diz mais do que grandes planos',
+    'mantenha o coração aberto e as expectativas leves',
+  ],
+};
+const workTone: Record<Tone, string[]> = {
+  easy: [
+    'uma proposta ou um pedido de aumento tem boas chances',
+    'papéis e negociações andam a seu favor',
+    'uma boa ideia encontra o ouvido certo',
+    'as questões de dinheiro se resolvem com mais facilidade do que você teme',
+  ],
+  hard: [
+    'leia duas vezes as letras miúdas e adie as compras grandes',
+    'alguém pode resistir, então fique nos fatos e nos números',
+    'os atrasos testam a sua paciência; deixe uma margem nos planos',
+    'não gaste para compensar um dia ruim',
+  ],
+  plain: [
+    'o trabalho constante rende mais do que um lance ousado',
+    'organize as contas e a caixa de entrada, e abre-se espaço para o novo',
+    'faça promessas pequenas e cumpra todas',
+    'uma tarefa de rotina bem-feita é notada',
+  ],
+};
+const innerTone: Record<Tone, string[]> = {
+  easy: [
+    'a energia está boa: caminhe, dance, use-a',
+    'você se reconhece mais, e isso aparece',
+    'o sono e o apetite reencontram o ritmo',
+    'um tempo ao ar livre levanta ainda mais o seu ânimo',
+  ],
+  hard: [
+    'o cansaço pode bater, então descanse antes de correr',
+    'o estresse se acumula nos ombros; solte o ar e desacelere',
+    'não é hora de se comparar com os outros',
+    'proteja as suas noites e o seu sono',
+  ],
+  plain: [
+    'um ritmo simples de refeições, movimento e descanso faz bem',
+    'uma hora só para você é uma necessidade, não um luxo',
+    'escute o corpo antes da agenda',
+    'uma rotina tranquila mantém o seu humor estável',
+  ],
+};
+const adviceLine: Record<Tone, string[]> = {
+  easy: [
+    'Diga sim ao que faz você avançar',
+    'Peça o que você quer',
+    'Comece aquilo que vem adiando',
+    'Dê com generosidade',
+  ],
+  hard: [
+    'Escolha uma só batalha e deixe o resto',
+    'Desacelere antes de decidir',
+    'Cumpra a palavra e guarde a calma',
+    'Deixe uma pergunta difícil esperar um dia',
+  ],
+  plain: [
+    'Simplifique',
+    'Termine antes de recomeçar',
+    'Confie nos passos pequenos',
+    'Fique com o que funciona',
+  ],
+};
+const lower = (text: string) => text.charAt(0).toLocaleLowerCase('pt') + text.slice(1);
+
 const eclipseWord = {
   penumbral: 'penumbral',
   partial: 'parcial',
@@ -152,8 +258,7 @@ export const ptBank: PhraseBank = {
   moonAllDay: [
     (s, p) =>
       `A Lua fica em ${sign(s.sign)} o dia inteiro e ilumina ${house(s.house)}: seu humor acompanha ${topic(s.house, p)}.`,
-    (s, p) =>
-      `Com a Lua em ${sign(s.sign)} da manhã à noite, sua atenção se volta para ${topic(s.house, p)}.`,
+    (s, p) => `Com a Lua em ${sign(s.sign)} o dia inteiro, sua atenção se volta para ${topic(s.house, p)}.`,
     (s, p) =>
       `Hoje a Lua percorre ${house(s.house)} em ${sign(s.sign)}, e o dia pede cuidado com ${topic(s.house, p)}.`,
     (s, p) =>
@@ -185,9 +290,9 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `${planet[s.body]} fica ${motion(s.direction)} ${when(s.when)} ${houseIn(s.house)}: ${s.direction === 'retrograde' ? `revise ${topic(s.house, p)} antes de seguir em frente` : `os planos para ${topic(s.house, p)} voltam a andar`}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.body]} para em ${sign(s.sign)} e ${s.direction === 'retrograde' ? 'inverte o caminho' : 'retoma a marcha'}; o que envolve ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'merece um segundo olhar' : 'pode avançar de novo'}.`,
+      `${when(s.when)}, ${planet[s.body]} estaciona em ${sign(s.sign)} e ${s.direction === 'retrograde' ? 'inverte o caminho' : 'retoma a marcha'}; o que envolve ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'merece um segundo olhar' : 'pode avançar de novo'}.`,
     (s, p) =>
-      `Um ponto de virada para ${topic(s.house, p)}: ${planet[s.body]} para e fica ${motion(s.direction)} ${when(s.when)}.`,
+      `Um ponto de virada para ${topic(s.house, p)}: ${planet[s.body]} estaciona ${when(s.when)} e ${s.direction === 'retrograde' ? 'começa a andar para trás' : 'volta ao movimento direto'}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -199,23 +304,23 @@ export const ptBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} e ${planet[s.b]} trabalham em sintonia e unem ${topic(s.houseA, p)} e ${topic(s.houseB, p)}: bom momento para pedir o que você quer.`,
+      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} com ${planet[s.b]} e liga ${topic(s.houseA, p)} e ${topic(s.houseB, p)}: bom momento para pedir o que você quer.`,
     (s, p) =>
-      `Um aspecto harmonioso entre ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} traz ${gift(s.a, p)} para ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} traz ${gift(s.a, p)} para ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} e ${planet[s.b]} ${houseIn(s.houseB)} se apoiam: você pode contar com ${gift(s.b, p)}.`,
+      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} forma ${aspectA[s.aspect]} com ${planet[s.b]} ${houseIn(s.houseB)}, que lhe oferece ${gift(s.b, p)}.`,
     (s, p) =>
-      `Tudo flui ${when(s.when)}: ${planet[s.a]} e ${planet[s.b]} se dão as mãos, e você ganha terreno com ${topic(s.houseB, p)}.`,
+      `As coisas fluem ${when(s.when)}: ${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} faz você ganhar terreno com ${topic(s.houseB, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} entra em conflito com ${planet[s.b]}: entre ${topic(s.houseA, p)} e ${topic(s.houseB, p)} é preciso equilíbrio, então escolha suas batalhas.`,
+      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} com ${planet[s.b]}: ${topic(s.houseA, p)} e ${topic(s.houseB, p)} puxam cada um para um lado, então escolha as suas batalhas.`,
     (s, p) =>
-      `Um aspecto tenso entre ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} pode criar atritos com ${topic(s.houseB, p)}; a paciência funciona melhor que a força.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} pode criar atritos envolvendo ${topic(s.houseB, p)}; a paciência funciona melhor do que a força.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} e ${planet[s.b]} se desafiam; mantenha ${topic(s.houseA, p)} e ${topic(s.houseB, p)} em caixas diferentes, e os ânimos ficam calmos.`,
+      `${when(s.when)}, ${planet[s.a]} está em ${s.aspect === 'square' ? 'quadratura' : 'oposição'} com ${planet[s.b]}: separe ${topic(s.houseA, p)} e ${topic(s.houseB, p)}, e os ânimos ficam calmos.`,
     (s, p) =>
-      `A pressão aumenta ${when(s.when)} entre ${planet[s.a]} e ${planet[s.b]}: avance passo a passo com ${topic(s.houseA, p)}, sem forçar.`,
+      `A pressão aumenta ${when(s.when)} com ${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]}: avance passo a passo com ${topic(s.houseA, p)}, sem forçar.`,
   ],
   conjunction: [
     (s, p) =>
@@ -293,34 +398,53 @@ export const ptBank: PhraseBank = {
       `Como ${planet[s.body]} rege o seu signo, a passagem pela sua ${ordinals[s.house - 1]} casa torna ${topic(s.house, p)} um assunto pessoal.`,
   ],
   advice: [
-    (s, p) =>
-      ({
-        fire: `Aja primeiro e explique depois, mas não perca de vista ${topic(s.house, p)}.`,
-        earth: `Passos firmes vencem: faça um plano prático para ${topic(s.house, p)}.`,
-        air: `Converse: um papo franco sobre ${topic(s.house, p)} limpa o ar.`,
-        water: `Confie no que você sente sobre ${topic(s.house, p)}; seu instinto lê bem a situação.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Seu entusiasmo é sua melhor ferramenta; direcione-o para ${topic(s.house, p)} sem se dispersar.`,
-        earth: `Mantenha os pés no chão e olhe o orçamento antes de decidir sobre ${topic(s.house, p)}.`,
-        air: `Mantenha a curiosidade: um novo ponto de vista sobre ${topic(s.house, p)} muda mais do que você imagina.`,
-        water: `Reserve momentos de silêncio antes de decidir sobre ${topic(s.house, p)}.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Um primeiro passo ousado funciona, desde que você termine o que começa com ${topic(s.house, p)}.`,
-        earth: `Pequenos esforços regulares com ${topic(s.house, p)} constroem algo sólido.`,
-        air: `Compartilhe suas ideias sobre ${topic(s.house, p)}; quem sabe ouvir está mais perto do que você pensa.`,
-        water: `Proteja sua energia e seja gentil consigo ao lidar com ${topic(s.house, p)}.`,
-      })[s.element],
+    (s, p) => `${p(adviceLine[s.tone])}: o que mais importa agora envolve ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}, e coloque ${topic(s.house, p)} no centro dos seus planos.`,
+    (s, p) => `Meu conselho: ${lower(p(adviceLine[s.tone]))}, começando com ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}. O resto vem se você cuidar bem de ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `De ${month(s.from.ms)} a ${month(s.to.ms)}, o Sol passa da sua ${ordinals[s.house - 1]} casa para a sua ${ordinals[s.nextHouse - 1]} casa, e a atenção se volta para ${topic(s.nextHouse, p)}.`,
+      `De ${month(s.from.ms)} a ${month(s.to.ms)}, o Sol percorre ${list(s.signs.map(sign))}, e a sua atenção se volta aos poucos para ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Entre ${month(s.from.ms)} e ${month(s.to.ms)}, sua atenção deixa ${topic(s.house, p)} e vai para ${topic(s.nextHouse, p)}, enquanto o Sol avança da sua ${ordinals[s.house - 1]} casa para a sua ${ordinals[s.nextHouse - 1]} casa.`,
+      `Entre ${month(s.from.ms)} e ${month(s.to.ms)}, o Sol atravessa as suas casas ${list(s.houses.map((h) => ordinals[h - 1]))}, em ${list(s.signs.map(sign))}: você deixa ${topic(s.houses[0], p)} para se dedicar a outras coisas.`,
     (s, p) =>
-      `De ${month(s.from.ms)} a ${month(s.to.ms)}: a temporada começa ${houseIn(s.house)}, com ${topic(s.house, p)} no centro, e termina ${houseIn(s.nextHouse)}.`,
+      `De ${month(s.from.ms)} a ${month(s.to.ms)}, com o Sol em ${list(s.signs.map(sign))}, a temporada começa com ${topic(s.houses[0], p)} e termina ${houseIn(s.houses[s.houses.length - 1])}.`,
+  ],
+  reentry: [
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} retrógrado volta para ${sign(s.sign)} e retorna ${houseIn(s.house)}: o que envolve ${topic(s.house, p)} merece um segundo olhar.`,
+    (s, p) =>
+      `${planet[s.body]}, ainda retrógrado, recua para ${sign(s.sign)} ${when(s.when)}: retome ${topic(s.house, p)} com calma.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} entra de novo, em marcha a ré, ${houseIn(s.house)}: reveja com paciência ${topic(s.house, p)}.`,
+  ],
+  love: [
+    (s, p) =>
+      `No amor, ${planet[s.body]} em ${sign(s.sign)} passa pela ${ordinals[s.house - 1]} casa e toca ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `Nos assuntos do coração, ${p(loveTone[s.tone])}; com ${planet[s.body]} ${houseIn(s.house)}, olhe para ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${planet[s.body]}${s.retrograde ? ', retrógrado,' : ''} cruza ${house(s.house)} e leva o seu coração para ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `A sua vida amorosa segue o passo de ${planet[s.body]} em ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+  ],
+  work: [
+    (s, p) =>
+      `No trabalho e no dinheiro, ${planet[s.body]} ${houseIn(s.house)} coloca em primeiro plano ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `No lado prático, ${p(workTone[s.tone])}; ${planet[s.body]} em ${sign(s.sign)} põe ${topic(s.house, p)} em primeiro lugar.`,
+    (s, p) =>
+      `Trabalho e dinheiro acompanham ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `Na vida profissional, quem dita o ritmo é ${planet[s.body]} em ${sign(s.sign)}: ${p(workTone[s.tone])}.`,
+  ],
+  inner: [
+    (s, p) =>
+      `Para o seu bem-estar, o Sol ${houseIn(s.house)} aponta para ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+    (s, p) =>
+      `Com o Sol em ${sign(s.sign)}, o seu mundo interior se volta para ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
+    (s, p) => `A sua luz está ${houseIn(s.house)}, onde o Sol se encontra agora: ${p(innerTone[s.tone])}.`,
+    (s, p) => `Cuide-se: ${p(innerTone[s.tone])}, e reserve um tempo para ${topic(s.house, p)}.`,
   ],
 };

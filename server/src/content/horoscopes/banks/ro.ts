@@ -1,6 +1,7 @@
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
-import type { PhraseBank, Pick, When } from '../phraseBank.js';
+import type { AspectKind } from '../../../sky/searchEvents.js';
+import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
 
 const planet: Record<SkyBody, string> = {
   sun: 'Soarele',
@@ -10,6 +11,18 @@ const planet: Record<SkyBody, string> = {
   mars: 'Marte',
   jupiter: 'Jupiter',
   saturn: 'Saturn',
+};
+// Without the article, as "între", "dintre" and "prin" want a bare name.
+const bare: Record<SkyBody, string> = { ...planet, sun: 'Soare', moon: 'Lună' };
+// The genitive, after "ritmul" or "drumul".
+const ofPlanet: Record<SkyBody, string> = {
+  sun: 'Soarelui',
+  moon: 'Lunii',
+  mercury: 'lui Mercur',
+  venus: 'lui Venus',
+  mars: 'lui Marte',
+  jupiter: 'lui Jupiter',
+  saturn: 'lui Saturn',
 };
 const feminine = new Set<SkyBody>(['moon', 'venus']);
 const motion = (body: SkyBody, direction: 'retrograde' | 'direct') =>
@@ -121,11 +134,14 @@ const gift = (body: SkyBody, pick: Pick) => pick(gifts[body]);
 const weekday = (ms: number) => weekdays[new Date(ms).getUTCDay()];
 const month = (ms: number) => months[new Date(ms).getUTCMonth()];
 
-function when({ ms, scale }: When): string {
+function when({ ms, scale, hours }: When): string {
   const date = new Date(ms);
   switch (scale) {
-    case 'day':
-      return date.getUTCHours() < 12 ? 'dimineața' : 'mai târziu';
+    case 'day': {
+      if (!hours) return 'astăzi';
+      const hour = date.getUTCHours();
+      return hour < 6 ? 'în zori' : hour < 12 ? 'dimineața' : hour < 18 ? 'după-amiază' : 'seara';
+    }
     case 'week':
       return weekday(ms);
     case 'month':
@@ -139,6 +155,107 @@ function when({ ms, scale }: When): string {
   }
 }
 
+const aspectThe: Record<AspectKind, string> = {
+  conjunction: 'conjuncția',
+  sextile: 'sextilul',
+  square: 'careul',
+  trine: 'trigonul',
+  opposition: 'opoziția',
+};
+const aspectA: Record<AspectKind, string> = {
+  conjunction: 'o conjuncție',
+  sextile: 'un sextil',
+  square: 'un careu',
+  trine: 'un trigon',
+  opposition: 'o opoziție',
+};
+
+/** "A, B și C". */
+const list = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} și ${items[items.length - 1]}`;
+
+const loveTone: Record<Tone, string[]> = {
+  easy: [
+    'afecțiunea vine de la sine, iar o vorbă bună ajunge exact unde vrei',
+    'e un moment bun să spui ce simți',
+    'căldura circulă în ambele sensuri: lasă persoana iubită să-ți vadă bucuria',
+    'un gest mic de tandrețe face cât o mie de vorbe',
+  ],
+  hard: [
+    'nervii sunt întinși, așa că ascultă înainte să răspunzi',
+    'o neînțelegere crește dacă rămâne nespusă',
+    'persoana iubită are nevoie de spațiu, nu de dovezi',
+    'nerăbdarea se poate aprinde; numește-o cu blândețe și se stinge',
+  ],
+  plain: [
+    'nu e nevoie să forțezi nimic: apropierea crește în ritmul ei',
+    'gesturile mici de grijă contează mai mult decât vorbele mari',
+    'o seară liniștită în doi spune mai mult decât planurile mari',
+    'păstrează-ți inima deschisă și așteptările ușoare',
+  ],
+};
+const workTone: Record<Tone, string[]> = {
+  easy: [
+    'o propunere sau o cerere de mărire a salariului are șanse bune',
+    'actele și negocierile merg în favoarea ta',
+    'o idee bună ajunge la urechea potrivită',
+    'problemele de bani se rezolvă mai ușor decât te temi',
+  ],
+  hard: [
+    'citește de două ori clauzele mărunte și amână cumpărăturile mari',
+    'cineva se poate opune, așa că rămâi la fapte și cifre',
+    'întârzierile îți pun răbdarea la încercare; lasă o marjă în planuri',
+    'nu cheltui ca să alungi o stare proastă',
+  ],
+  plain: [
+    'munca constantă aduce mai mult decât o lovitură de teatru',
+    'pune ordine în conturi și în mesaje, și se face loc pentru lucruri noi',
+    'fă promisiuni mici și ține-le pe toate',
+    'o sarcină de rutină făcută bine se observă',
+  ],
+};
+const innerTone: Record<Tone, string[]> = {
+  easy: [
+    'energia e bună: plimbă-te, dansează, folosește-o',
+    'te regăsești mai mult, și se vede',
+    'somnul și pofta de mâncare își regăsesc ritmul',
+    'puțin timp petrecut afară te ridică și mai mult',
+  ],
+  hard: [
+    'oboseala te poate ajunge din urmă, așa că odihnește-te înainte să alergi',
+    'stresul se adună în umeri; expiră și încetinește',
+    'nu e momentul să te compari cu alții',
+    'ai grijă de serile și de somnul tău',
+  ],
+  plain: [
+    'un ritm simplu de mese, mișcare și odihnă îți face bine',
+    'o oră doar pentru tine e o nevoie, nu un lux',
+    'ascultă-ți corpul înaintea agendei',
+    'o rutină liniștită îți ține starea în echilibru',
+  ],
+};
+const adviceLine: Record<Tone, string[]> = {
+  easy: [
+    'Spune da la ceea ce te duce înainte',
+    'Cere ce îți dorești',
+    'Începe ce tot amâni',
+    'Dăruiește cu generozitate',
+  ],
+  hard: [
+    'Alege o singură bătălie și lasă restul',
+    'Încetinește înainte să decizi',
+    'Ține-ți cuvântul și calmul',
+    'Lasă o întrebare grea să mai aștepte o zi',
+  ],
+  plain: [
+    'Păstrează lucrurile simple',
+    'Termină înainte s-o iei de la capăt',
+    'Ai încredere în pașii mici',
+    'Rămâi la ce funcționează',
+  ],
+};
+const lower = (text: string) => text.charAt(0).toLocaleLowerCase('ro') + text.slice(1);
+
 function eclipse(kind: 'penumbral' | 'partial' | 'annular' | 'total' | 'hybrid', solar: boolean): string {
   const body = solar ? 'de Soare' : 'de Lună';
   if (kind === 'penumbral') return `o eclipsă ${body} prin penumbră`;
@@ -151,8 +268,7 @@ export const roBank: PhraseBank = {
   moonAllDay: [
     (s, p) =>
       `Luna rămâne în ${sign(s.sign)} toată ziua și luminează ${house(s.house)}: azi contează ${topic(s.house, p)}.`,
-    (s, p) =>
-      `Cu Luna în ${sign(s.sign)} de dimineața până seara, atenția ta se îndreaptă spre ${topic(s.house, p)}.`,
+    (s, p) => `Cu Luna în ${sign(s.sign)} toată ziua, atenția ta se îndreaptă spre ${topic(s.house, p)}.`,
     (s, p) =>
       `Astăzi Luna traversează ${house(s.house)} în ${sign(s.sign)}, iar ${topic(s.house, p)} îți ocupă gândurile.`,
     (s, p) =>
@@ -200,23 +316,23 @@ export const roBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} și ${planet[s.b]} lucrează împreună și leagă ${topic(s.houseA, p)} de ${topic(s.houseB, p)}: un moment bun să ceri ce îți dorești.`,
+      `${when(s.when)}, ${planet[s.a]} formează ${aspectA[s.aspect]} cu ${planet[s.b]} și leagă ${topic(s.houseA, p)} de ${topic(s.houseB, p)}: un moment bun să ceri ce îți dorești.`,
     (s, p) =>
-      `Un aspect armonios între ${planet[s.a]} și ${planet[s.b]} ${when(s.when)} aduce ${gift(s.a, p)} pentru ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} dintre ${bare[s.a]} și ${bare[s.b]} ${when(s.when)} aduce ${gift(s.a, p)} pentru ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} și ${planet[s.b]} ${houseIn(s.houseB)} se sprijină reciproc: poți conta pe ${gift(s.b, p)}.`,
+      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} formează ${aspectA[s.aspect]} cu ${planet[s.b]} ${houseIn(s.houseB)}, iar asta îți aduce ${gift(s.b, p)}.`,
     (s, p) =>
-      `Lucrurile curg ${when(s.when)}: ${planet[s.a]} și ${planet[s.b]} își dau mâna, iar tu câștigi teren cu ${topic(s.houseB, p)}.`,
+      `Lucrurile curg ${when(s.when)}: ${aspectThe[s.aspect]} dintre ${bare[s.a]} și ${bare[s.b]} te ajută să avansezi cu ${topic(s.houseB, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} intră în conflict cu ${planet[s.b]}: între ${topic(s.houseA, p)} și ${topic(s.houseB, p)} e nevoie de echilibru, așa că alege-ți bătăliile.`,
+      `${when(s.when)}, ${planet[s.a]} formează ${aspectA[s.aspect]} cu ${planet[s.b]}: ${topic(s.houseA, p)} și ${topic(s.houseB, p)} trag în direcții diferite, așa că alege-ți bătăliile.`,
     (s, p) =>
-      `Un aspect tensionat între ${planet[s.a]} și ${planet[s.b]} ${when(s.when)} poate aduce fricțiuni legate de ${topic(s.houseB, p)}; răbdarea funcționează mai bine decât forța.`,
+      `${aspectThe[s.aspect]} dintre ${bare[s.a]} și ${bare[s.b]} ${when(s.when)} poate aduce fricțiuni legate de ${topic(s.houseB, p)}; răbdarea funcționează mai bine decât forța.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} și ${planet[s.b]} se provoacă; nu amesteca ${topic(s.houseA, p)} cu ${topic(s.houseB, p)}, iar spiritele rămân calme.`,
+      `${when(s.when)}, ${planet[s.a]} este în ${s.aspect === 'square' ? 'careu' : 'opoziție'} cu ${planet[s.b]}: nu amesteca ${topic(s.houseA, p)} cu ${topic(s.houseB, p)}, și spiritele rămân calme.`,
     (s, p) =>
-      `Presiunea crește ${when(s.when)} între ${planet[s.a]} și ${planet[s.b]}: avansează pas cu pas cu ${topic(s.houseA, p)}, fără să forțezi.`,
+      `Presiunea crește ${when(s.when)} odată cu ${aspectThe[s.aspect]} dintre ${bare[s.a]} și ${bare[s.b]}: mergi pas cu pas cu ${topic(s.houseA, p)}, fără să forțezi.`,
   ],
   conjunction: [
     (s, p) =>
@@ -224,7 +340,7 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `${planet[s.a]} și ${planet[s.b]} se unesc ${when(s.when)}: un nou început pentru ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `Întâlnirea dintre ${planet[s.a]} și ${planet[s.b]} ${houseIn(s.houseA)} ${when(s.when)} pune în centru ${topic(s.houseA, p)}.`,
+      `Întâlnirea dintre ${bare[s.a]} și ${bare[s.b]} ${houseIn(s.houseA)} ${when(s.when)} pune în centru ${topic(s.houseA, p)}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -286,41 +402,60 @@ export const roBank: PhraseBank = {
   ],
   ruler: [
     (s, p) =>
-      `${planet[s.body]}, planeta ta guvernantă, se află ${houseIn(s.house)}: energia ta curge spre ${topic(s.house, p)}.`,
+      `${planet[s.body]}, planeta care îți guvernează zodia, se află ${houseIn(s.house)}: energia ta curge spre ${topic(s.house, p)}.`,
     (s, p) =>
       `${planet[s.body]}, care îți guvernează semnul, traversează ${house(s.house)}: ai încredere în instinctul tău când vine vorba de ${topic(s.house, p)}.`,
     (s, p) =>
       `Fiindcă ${planet[s.body]} îți guvernează semnul, trecerea prin ${house(s.house)} face ca ${topic(s.house, p)} să devină o chestiune personală.`,
   ],
   advice: [
-    (s, p) =>
-      ({
-        fire: `Acționează întâi și explică apoi, dar nu pierde din vedere ${topic(s.house, p)}.`,
-        earth: `Pașii constanți câștigă: fă un plan practic pentru ${topic(s.house, p)}.`,
-        air: `Vorbește deschis: o discuție sinceră despre ${topic(s.house, p)} limpezește atmosfera.`,
-        water: `Ai încredere în ce simți despre ${topic(s.house, p)}; instinctul tău citește bine situația.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Entuziasmul tău e cea mai bună unealtă; îndreaptă-l spre ${topic(s.house, p)} fără să-l risipești.`,
-        earth: `Rămâi cu picioarele pe pământ și verifică bugetul înainte să decizi ceva pentru ${topic(s.house, p)}.`,
-        air: `Păstrează-ți curiozitatea: o nouă perspectivă despre ${topic(s.house, p)} schimbă mai mult decât crezi.`,
-        water: `Oferă-ți momente de liniște înainte să decizi ceva pentru ${topic(s.house, p)}.`,
-      })[s.element],
-    (s, p) =>
-      ({
-        fire: `Un prim pas curajos funcționează, dacă duci la capăt ce începi cu ${topic(s.house, p)}.`,
-        earth: `Eforturile mici și regulate pentru ${topic(s.house, p)} construiesc ceva solid.`,
-        air: `Împărtășește-ți ideile despre ${topic(s.house, p)}; omul potrivit te ascultă mai curând decât crezi.`,
-        water: `Protejează-ți energia și tratează-te cu blândețe când te ocupi de ${topic(s.house, p)}.`,
-      })[s.element],
+    (s, p) => `${p(adviceLine[s.tone])}: ce contează cel mai mult acum ține de ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}, și pune ${topic(s.house, p)} în centrul planurilor tale.`,
+    (s, p) => `Sfatul meu: ${lower(p(adviceLine[s.tone]))}, începând cu ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone])}. Restul vine de la sine dacă ai grijă de ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `Din ${month(s.from.ms)} până în ${month(s.to.ms)}, Soarele trece din ${house(s.house)} în ${house(s.nextHouse)}, iar atenția ta se mută spre ${topic(s.nextHouse, p)}.`,
+      `Din ${month(s.from.ms)} până în ${month(s.to.ms)}, Soarele trece prin ${list(s.signs.map(sign))}, iar atenția ta se îndreaptă încet spre ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Între ${month(s.from.ms)} și ${month(s.to.ms)}, atenția ta lasă deoparte ${topic(s.house, p)} pentru ${topic(s.nextHouse, p)}, în timp ce Soarele înaintează din ${house(s.house)} până în ${house(s.nextHouse)}.`,
+      `Între ${month(s.from.ms)} și ${month(s.to.ms)}, Soarele străbate casele ${list(s.houses.map((h) => ordinals[h - 1]))}, în ${list(s.signs.map(sign))}: lași în urmă ${topic(s.houses[0], p)} pentru ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Din ${month(s.from.ms)} până în ${month(s.to.ms)}: sezonul se deschide ${houseIn(s.house)}, cu ${topic(s.house, p)} în centru, și se încheie ${houseIn(s.nextHouse)}.`,
+      `Din ${month(s.from.ms)} până în ${month(s.to.ms)}, cu Soarele în ${list(s.signs.map(sign))}, sezonul începe cu ${topic(s.houses[0], p)} și se încheie ${houseIn(s.houses[s.houses.length - 1])}.`,
+  ],
+  reentry: [
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} ${motion(s.body, 'retrograde')} revine în ${sign(s.sign)} și se întoarce ${houseIn(s.house)}: ce ține de ${topic(s.house, p)} merită o a doua privire.`,
+    (s, p) =>
+      `${planet[s.body]}, încă ${motion(s.body, 'retrograde')}, dă înapoi în ${sign(s.sign)} ${when(s.when)}: reia cu calm ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} intră din nou, în mers retrograd, ${houseIn(s.house)}: revizuiește cu răbdare ${topic(s.house, p)}.`,
+  ],
+  love: [
+    (s, p) =>
+      `În dragoste, ${planet[s.body]} în ${sign(s.sign)} trece prin ${house(s.house)} și atinge ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `În iubire, ${p(loveTone[s.tone])}; cu ${planet[s.body]} ${houseIn(s.house)}, privește spre ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${planet[s.body]}${s.retrograde ? `, ${motion(s.body, 'retrograde')},` : ''} traversează ${house(s.house)} și îți îndreaptă inima spre ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+    (s, p) =>
+      `Viața ta sentimentală urmează ritmul ${ofPlanet[s.body]} în ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+  ],
+  work: [
+    (s, p) =>
+      `La muncă și la bani, ${planet[s.body]} ${houseIn(s.house)} pune în centru ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `Pe plan practic, ${p(workTone[s.tone])}; ${planet[s.body]} în ${sign(s.sign)} pune pe primul loc ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Munca și banii urmează drumul ${ofPlanet[s.body]}${s.retrograde ? ` ${motion(s.body, 'retrograde')}` : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+    (s, p) =>
+      `În viața profesională, ${planet[s.body]} în ${sign(s.sign)} dă ritmul: ${p(workTone[s.tone])}.`,
+  ],
+  inner: [
+    (s, p) =>
+      `Pentru starea ta de bine, Soarele ${houseIn(s.house)} te îndreaptă spre ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+    (s, p) =>
+      `Cu Soarele în ${sign(s.sign)}, lumea ta interioară privește spre ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
+    (s, p) => `Lumina ta e ${houseIn(s.house)}, acolo unde se află acum Soarele: ${p(innerTone[s.tone])}.`,
+    (s, p) => `Ai grijă de tine: ${p(innerTone[s.tone])}, și păstrează timp pentru ${topic(s.house, p)}.`,
   ],
 };
