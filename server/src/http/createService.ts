@@ -71,7 +71,9 @@ export function createService({
     // a body and never sends it is cut off rather than holding its socket for good.
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.idleTimeoutMs,
-    keepAliveTimeout: Math.min(5_000, config.idleTimeoutMs),
+    // Kept as long as the idle limit: a client told to keep a socket for a while must not find
+    // it closed under its next request.
+    keepAliveTimeout: config.idleTimeoutMs,
     // Node looks for overdue requests on this beat; its default of 30 s would let one linger.
     http: {
       headersTimeout: config.requestTimeoutMs,

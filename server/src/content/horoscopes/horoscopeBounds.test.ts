@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { sql } from 'kysely';
-import { startTestServices, type TestServices } from '../../testing/testServices.js';
+import { sameDataAs, startTestServices, type TestServices } from '../../testing/testServices.js';
 import { HOROSCOPE_VERSION } from './horoscopeDocument.js';
 import { pruneHoroscopeDocuments, rangesAskedAround } from './horoscopeStore.js';
 
@@ -85,7 +85,10 @@ describe('horoscope storage under a client that asks for anything', () => {
     }
     assert.equal(statuses[0], 200);
     assert.ok(statuses.includes(429), statuses.join(' '));
-    assert.ok(statuses.every((status) => status === 200 || status === 429), statuses.join(' '));
+    assert.ok(
+      statuses.every((status) => status === 200 || status === 429),
+      statuses.join(' '),
+    );
     const refused = await fetch(services.urls.content + path('2040-03-01', '2040-03-01', 'fr'));
     assert.equal(refused.status, 429);
     assert.ok(Number(refused.headers.get('retry-after')) > 0);
@@ -114,6 +117,7 @@ describe('horoscope answers when the database cannot take a write', () => {
   let services: TestServices;
   before(async () => {
     services = await startTestServices({ SERVICES: 'content' });
+    if (services.database.kind !== 'sqlite') return;
     // What a full disk looks like to SQLite: every insert fails.
     await sql`CREATE TRIGGER disk_full BEFORE INSERT ON horoscope_documents BEGIN SELECT RAISE(FAIL, 'database or disk is full'); END`.execute(
       services.database.db,
@@ -121,7 +125,8 @@ describe('horoscope answers when the database cannot take a write', () => {
   });
   after(() => services.close());
 
-  it('serves the composed answer and logs the failed write', async () => {
+  it('serves the composed answer and logs the failed write', async (t) => {
+    if (services.database.kind !== 'sqlite') return t.skip('the full disk is played on SQLite');
     const logged: string[] = [];
     const original = console.error;
     console.error = (...args: unknown[]) => logged.push(args.join(' '));
@@ -132,14 +137,17 @@ describe('horoscope answers when the database cannot take a write', () => {
     } finally {
       console.error = original;
     }
-    assert.ok(logged.some((line) => /could not store .*disk is full/.test(line)), logged.join('\n'));
+    assert.ok(
+      logged.some((line) => /could not store .*disk is full/.test(line)),
+      logged.join('\n'),
+    );
   });
 });
 
 describe('editorial texts imported by another process', () => {
   it('show on a running instance within a few seconds, without a restart', async () => {
     const first = await startTestServices({ SERVICES: 'content' });
-    const second = await startTestServices({ SERVICES: 'content', DATA_DIR: first.config.dataDir });
+    const second = await startTestServices({ SERVICES: 'content', ...sameDataAs(first) });
     try {
       const url = first.urls.content + path(today, today, 'ro');
       const before = await (await fetch(url)).json();

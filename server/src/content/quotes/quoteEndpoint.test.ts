@@ -110,7 +110,12 @@ describe('GET /api/quotes/:locale/date', () => {
       const run = (file: string) =>
         spawnSync(process.execPath, ['--import', 'tsx', 'src/content/quotes/importQuotesCli.ts', file], {
           cwd: serverFolder,
-          env: { ...process.env, DATA_DIR: services.config.dataDir, INIT_CWD: folder },
+          env: {
+            ...process.env,
+            DATA_DIR: services.config.dataDir,
+            DATABASE_URL: services.config.databaseUrl,
+            INIT_CWD: folder,
+          },
           encoding: 'utf8',
         });
       writeFileSync(
