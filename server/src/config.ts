@@ -11,6 +11,11 @@ export interface ServiceConfig {
   databaseUrl: string;
   /** Origins allowed to call the services from a browser (the web app's address). */
   allowedOrigins: string[];
+  /**
+   * Local use (the services listen on a loopback address, or no WEB_ORIGIN is set): any
+   * http://localhost:* and http://127.0.0.1:* origin is allowed as well.
+   */
+  allowLoopbackOrigins: boolean;
   /** Public address of the content service, used by the share service to link back. */
   contentUrl: string;
   /** Public address of the image CDN, written into the article records' picture addresses. */
@@ -77,6 +82,8 @@ const defaultDataDir = fileURLToPath(new URL('../../.data', import.meta.url));
 
 export const defaultWebOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
   const host = env.HOST || '127.0.0.1';
   const ports = {
@@ -96,6 +103,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     dataDir: env.DATA_DIR ? resolve(env.DATA_DIR) : defaultDataDir,
     databaseUrl: env.DATABASE_URL ?? '',
     allowedOrigins: origins.length > 0 ? origins : defaultWebOrigins,
+    allowLoopbackOrigins: loopbackHosts.has(host) || origins.length === 0,
     contentUrl: env.CONTENT_URL || `http://localhost:${ports.content}`,
     cdnUrl: (env.CDN_URL || `http://localhost:${ports.cdn}`).replace(/\/+$/, ''),
     shareRateLimitPerMinute: positiveInt(env, 'SHARE_RATE_LIMIT', 30),

@@ -4,6 +4,7 @@ import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Server, Socket } from 'node:net';
 import type { ServiceConfig } from '../config.js';
+import { corsOriginFor } from './corsOrigin.js';
 
 /** An error whose message is safe to show to the caller, answered with its status as JSON. */
 export class HttpError extends Error {
@@ -99,7 +100,7 @@ export function createService({
   compress(app, { threshold: 1024, encodings: ['br', 'gzip'] }, (error) => {
     if (error) throw error;
   });
-  app.register(cors, { origin: config.allowedOrigins, methods: corsMethods });
+  app.register(cors, { origin: corsOriginFor(config), methods: corsMethods });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length > MAX_URL_LENGTH) {

@@ -1,0 +1,21 @@
+import type { ServiceConfig } from '../config.js';
+
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * Which browser origins may call a service. Run on the developer's own machine, the web app may
+ * be served from any local port (Expo's, a static server's, the browser suite's), so every
+ * loopback origin is taken without a second setting; elsewhere only the configured list is.
+ */
+export function corsOriginFor(
+  config: Pick<ServiceConfig, 'allowedOrigins' | 'allowLoopbackOrigins'>,
+): (origin: string | undefined, callback: (error: Error | null, allow: boolean) => void) => void {
+  const listed = new Set(config.allowedOrigins);
+  return (origin, callback) => {
+    if (origin === undefined) {
+      callback(null, false);
+      return;
+    }
+    callback(null, listed.has(origin) || (config.allowLoopbackOrigins && LOOPBACK_ORIGIN.test(origin)));
+  };
+}
