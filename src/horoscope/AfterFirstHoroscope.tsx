@@ -15,6 +15,20 @@ export function markHoroscopeSettled(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** Calls `listener` once the first horoscope has settled (at once if it has); returns a stop function. */
+export function whenHoroscopeSettled(listener: () => void): () => void {
+  if (firstHoroscopeSettled) {
+    listener();
+    return () => undefined;
+  }
+  const once = () => {
+    listeners.delete(once);
+    listener();
+  };
+  listeners.add(once);
+  return () => listeners.delete(once);
+}
+
 /** Draws its children once the first horoscope has settled, or a few seconds in at the latest. */
 export function AfterFirstHoroscope({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(firstHoroscopeSettled);

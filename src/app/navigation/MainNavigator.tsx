@@ -5,6 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { whenHoroscopeSettled } from '../../horoscope/AfterFirstHoroscope';
 import { HomeScreen } from '../../horoscope/HomeScreen';
 import { preloadAnimations } from '../../ui/AnimationCatalogue';
 import { DETACH_INACTIVE_TABS, LAZY_TABS } from '../../platform/navigationPlatform';
@@ -183,18 +184,34 @@ function CompatibilityNavigator() {
   );
 }
 
-/** Once the first screen is drawn, the rest is fetched so that no later screen waits for it. */
-const PREFETCH_DELAY_MS = 1500;
+/**
+ * Once the first horoscope is on screen the rest of the app is fetched, so that no later screen
+ * waits for it and nothing competes with the first text for a slow network.
+ */
+const PREFETCH_DELAY_MS = 1000;
+const PREFETCH_AT_LATEST_MS = 8000;
 
 function usePrefetchAfterFirstScreen() {
   useEffect(() => {
-    const timer = setTimeout(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let done = false;
+    const prefetch = () => {
+      if (done) return;
+      done = true;
       void preloadAnimations();
       for (const screen of Object.values(screens)) {
         if ('preload' in screen) screen.preload().catch(() => undefined);
       }
-    }, PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    };
+    const stop = whenHoroscopeSettled(() => {
+      timer = setTimeout(prefetch, PREFETCH_DELAY_MS);
+    });
+    const latest = setTimeout(prefetch, PREFETCH_AT_LATEST_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+      clearTimeout(latest);
+    };
   }, []);
 }
 
