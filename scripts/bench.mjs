@@ -11,6 +11,7 @@ const benches = {
   share: [tsx, ['server/bench/share.ts']],
   articles: [tsx, ['server/bench/articles.ts']],
   compatibility: [tsx, ['server/bench/compatibility.ts']],
+  daily: [tsx, ['server/bench/daily.ts']],
   web: [process.execPath, ['scripts/bench/web.cjs']],
   tarot: [process.execPath, ['scripts/bench/tarot.cjs']],
 };

@@ -20,7 +20,7 @@ export function Extra({ navigation }: { navigation: NavigationProp<ParamListBase
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: W / 24 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: W / 24, paddingHorizontal: W / 18 },
   first: { marginTop: W / 12 },
   second: { marginTop: W / 9 },
 });

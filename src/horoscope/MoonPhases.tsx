@@ -95,7 +95,7 @@ export function MoonPhases() {
   const query = useMoonData(localTime);
 
   return (
-    <View testID="moon-phases">
+    <View testID="moon-phases" style={styles.section}>
       <AppText style={styles.heading}>{t('general.moon_phases')}</AppText>
       {query.isPending ? (
         <ActivityIndicator size="large" color="#fff" style={styles.loading} testID="moon-loading" />
@@ -110,6 +110,7 @@ export function MoonPhases() {
 }
 
 const styles = StyleSheet.create({
+  section: { paddingHorizontal: W / 18 },
   heading: { marginTop: W / 12, marginBottom: W / 24, fontSize: 16, fontWeight: 'bold' },
   loading: { marginTop: W / 9 },
   card: { backgroundColor: 'rgba(3, 19, 62, 0.5)', borderRadius: W / 24, padding: W / 18, gap: W / 18 },

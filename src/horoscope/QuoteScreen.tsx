@@ -45,6 +45,7 @@ export function QuoteScreen() {
             ['type', 'quote'],
             ['date', today],
           ])}
+          testID="quote-share-button"
         />
         <AppText style={styles.comeBack}>{t('quote.come_back')}</AppText>
       </View>

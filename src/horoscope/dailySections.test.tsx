@@ -55,7 +55,7 @@ describe('QuoteScreen', () => {
 
   it('keeps the share row and the come-back line when the request fails', async () => {
     renderWithProviders(<QuoteScreen />);
-    await screen.findByTestId('share-button');
+    await screen.findByTestId('quote-share-button');
     expect(screen.queryByTestId('quote-card')).toBeNull();
     expect(screen.getByText('come back tomorrow for a new quote')).toBeTruthy();
   });

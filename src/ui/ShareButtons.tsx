@@ -7,10 +7,12 @@ export interface ShareButtonsProps {
   /** `key=value` pairs joined by "&", each value already encoded (`shareParamsText`). */
   shareParams: string;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** Tells apart several share buttons on one screen (the home tab has two). */
+  testID?: string;
 }
 
 /** The "Post" button: renders the content as a picture on the share-image service and shares it. */
-export function ShareButtons({ shareParams, buttonStyle }: ShareButtonsProps) {
+export function ShareButtons({ shareParams, buttonStyle, testID = 'share-button' }: ShareButtonsProps) {
   const { busy, share } = useShareImage(shareParams);
   if (busy) {
     return (
@@ -27,7 +29,7 @@ export function ShareButtons({ shareParams, buttonStyle }: ShareButtonsProps) {
         onPress={() => void share()}
         textStyle={styles.label}
         style={[styles.button, buttonStyle, styles.fixed]}
-        testID="share-button"
+        testID={testID}
       >
         {/* The same word in every language. */}
         Post

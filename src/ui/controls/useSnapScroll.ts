@@ -8,6 +8,8 @@ import { nearestSnapOffset, type SnapScroll, type SnapScrollOptions } from './sn
 // scroller glides to the nearest snap offset and the rest is reported once it is there.
 export const SETTLE_DELAY_MS = 140;
 const WHEEL_LINE_PX = 16;
+/** How far a held mouse moves before it drags the pages rather than clicks. */
+const DRAG_START_PX = 5;
 
 function scrollNodeOf(scroller: ScrollView | null): HTMLElement | null {
   const node = (scroller as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
@@ -28,6 +30,10 @@ class WebSnapGesture {
   private snapping = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private drag: { startX: number; startLeft: number; pointerId: number } | null = null;
+  /** The held mouse has moved far enough to be a drag rather than a click. */
+  private dragged = false;
+  /** Where the pages last came to rest. */
+  private restingAt = 0;
 
   readonly onScroll: (...args: unknown[]) => void;
 
@@ -59,7 +65,8 @@ class WebSnapGesture {
     }
     this.byPerson = false;
     this.snapping = false;
-    this.onRest(Math.abs(target - x) <= 1 ? target : x);
+    this.restingAt = Math.abs(target - x) <= 1 ? target : x;
+    this.onRest(this.restingAt);
   }
 
   private personStarts() {
@@ -74,7 +81,8 @@ class WebSnapGesture {
   }
 
   /** Our own move: it reports nothing. */
-  moved() {
+  moved(x?: number) {
+    if (x !== undefined) this.restingAt = x;
     this.byPerson = false;
     this.snapping = false;
   }
@@ -103,19 +111,27 @@ class WebSnapGesture {
   };
 
   // A mouse does not scroll by dragging in a browser; the scroller follows it as it would a finger.
+  // The pointer is taken over only once it has moved a few pixels, so that a plain click still
+  // reaches the button under it (a page's own button); a click that ends a drag is swallowed.
   private onPointerDown = (event: PointerEvent) => {
     const node = this.node;
     if (!node || event.pointerType !== 'mouse' || event.button !== 0) return;
-    this.personStarts();
     this.held = true;
+    this.dragged = false;
     this.drag = { startX: event.clientX, startLeft: node.scrollLeft, pointerId: event.pointerId };
-    node.setPointerCapture?.(event.pointerId);
-    event.preventDefault();
   };
 
   private onPointerMove = (event: PointerEvent) => {
     if (!this.node || !this.drag || event.pointerId !== this.drag.pointerId) return;
-    this.node.scrollLeft = this.drag.startLeft - (event.clientX - this.drag.startX);
+    const distance = event.clientX - this.drag.startX;
+    if (!this.dragged) {
+      if (Math.abs(distance) < DRAG_START_PX) return;
+      this.personStarts();
+      this.dragged = true;
+      this.node.setPointerCapture?.(event.pointerId);
+    }
+    event.preventDefault();
+    this.node.scrollLeft = this.drag.startLeft - distance;
   };
 
   private onPointerUp = (event: PointerEvent) => {
@@ -124,6 +140,13 @@ class WebSnapGesture {
     this.held = false;
     this.node?.releasePointerCapture?.(event.pointerId);
     this.schedule();
+  };
+
+  private onClickCapture = (event: MouseEvent) => {
+    if (!this.dragged) return;
+    this.dragged = false;
+    event.stopPropagation();
+    event.preventDefault();
   };
 
   private onKeyDown = () => this.personStarts();
@@ -139,11 +162,23 @@ class WebSnapGesture {
       ['pointermove', this.onPointerMove as EventListener],
       ['pointerup', this.onPointerUp as EventListener],
       ['pointercancel', this.onPointerUp as EventListener],
+      ['click', this.onClickCapture as EventListener, { capture: true }],
       ['keydown', this.onKeyDown as EventListener],
     ];
     for (const [type, listener, options] of listeners) node.addEventListener(type, listener, options);
+    // A browser forgets the offset of a scroller that is hidden (a screen under another one in a
+    // stack): when it is shown again, it goes back to the page it rested on, without a report.
+    const shown =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (node.clientWidth === 0 || this.held || this.byPerson) return;
+            if (Math.abs(node.scrollLeft - this.restingAt) > 1) node.scrollLeft = this.restingAt;
+          });
+    shown?.observe(node);
     return () => {
-      for (const [type, listener] of listeners) node.removeEventListener(type, listener);
+      shown?.disconnect();
+      for (const [type, listener, options] of listeners) node.removeEventListener(type, listener, options);
       if (this.timer !== null) clearTimeout(this.timer);
       this.timer = null;
       this.node = null;
@@ -173,7 +208,7 @@ export function useSnapScroll(
       onScroll: gesture.onScroll,
     },
     scrollTo(x, animated) {
-      gesture.moved();
+      gesture.moved(x);
       ref.current?.scrollTo({ x, y: 0, animated });
     },
   };
