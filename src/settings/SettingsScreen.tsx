@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +33,7 @@ export function SettingsScreen() {
   const [switchingTo, setSwitchingTo] = useState<string | null>(null);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: SETTINGS_FADE_MS, useNativeDriver: true }).start();
@@ -91,6 +92,7 @@ export function SettingsScreen() {
       testID="settings-screen"
     >
       <ScrollView
+        ref={scroller}
         contentContainerStyle={[
           styles.content,
           { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + insets.bottom + W / 18 },
@@ -196,6 +198,9 @@ export function SettingsScreen() {
               onPress={deleteProfile}
               accessibilityRole="button"
               style={styles.confirm}
+              // The button appears at the very end of the page, where the floating tab bar
+              // would cover it: the page scrolls it into view, above the bar.
+              onLayout={() => scroller.current?.scrollToEnd({ animated: true })}
               testID="settings-delete-confirm"
             >
               <AppText style={styles.confirmText}>{t('settings.delete.confirm')}</AppText>
