@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,10 @@ import { hideSplashWithFade } from '../platform/splash';
 import { loadConstellationAnimation, loadStarsAnimation } from '../ui/AnimationCatalogue';
 import { AppColumn } from '../ui/AppColumn';
 import { FirstRunStack } from './navigation/FirstRunStack';
+import { documentTitleOf, linking } from './navigation/linking';
 import { MainNavigator } from './navigation/MainNavigator';
+import { holdPresses } from './navigation/pressGate';
+import { PressGateView } from './navigation/PressGateView';
 import { runStartupSequence } from './startup';
 import { useReminderTrigger } from './useReminderTrigger';
 import { useScreenViewReporter } from './useScreenViewReporter';
@@ -18,12 +21,25 @@ import { UserStore, useUserStore } from './UserStore';
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
 
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) => documentTitleOf(route),
+};
+
 /** The root view: restores the profile, then shows the first-run steps or the main navigator. */
 export function AppRoot() {
   const [initialising, setInitialising] = useState(true);
   const logged = useUserStore((state) => state.logged);
   const navigation = useNavigationContainerRef();
   const onNavigationChange = useScreenViewReporter(navigation);
+  const topRouteKey = useRef<string | undefined>(undefined);
+  const onStateChange = useCallback(() => {
+    const key = (navigation.getCurrentRoute() as { key?: string } | undefined)?.key;
+    if (key !== topRouteKey.current) {
+      topRouteKey.current = key;
+      holdPresses();
+    }
+    onNavigationChange();
+  }, [navigation, onNavigationChange]);
   useReminderTrigger(!initialising);
 
   useEffect(() => {
@@ -50,8 +66,10 @@ export function AppRoot() {
         <NavigationContainer
           ref={navigation}
           theme={DarkTheme}
+          linking={linking}
+          documentTitle={documentTitle}
           onReady={onNavigationChange}
-          onStateChange={onNavigationChange}
+          onStateChange={onStateChange}
         >
           <I18nextProvider i18n={Translator}>
             <QueryClientProvider client={QueryCache}>
@@ -60,7 +78,9 @@ export function AppRoot() {
                   <ActivityIndicator size="large" color="#fff" />
                 </View>
               ) : (
-                <View style={styles.content}>{logged ? <MainNavigator /> : <FirstRunStack />}</View>
+                <PressGateView style={styles.content}>
+                  {logged ? <MainNavigator /> : <FirstRunStack />}
+                </PressGateView>
               )}
             </QueryClientProvider>
           </I18nextProvider>

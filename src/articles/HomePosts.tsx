@@ -1,13 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { categoryLabel } from '../api/postReaders';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
 import { PostCard } from './PostCard';
 import { useHomePosts, useLocale } from './postQueries';
 import { pictureAddress, readerParams } from './postRows';
+import { SidewaysScrollView } from '../ui/controls/SidewaysScrollView';
 
 export interface HomePostsProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -26,7 +27,7 @@ export function HomePosts({ navigation }: HomePostsProps) {
       {query.isPending ? (
         <ActivityIndicator size="large" color="#fff" testID="home-posts-loading" />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <SidewaysScrollView contentContainerStyle={styles.row}>
           {posts.map((post) => (
             <PostCard
               key={post.id}
@@ -37,7 +38,7 @@ export function HomePosts({ navigation }: HomePostsProps) {
               onPress={() => navigation.navigate('PostHome', readerParams(post, locale))}
             />
           ))}
-        </ScrollView>
+        </SidewaysScrollView>
       )}
     </View>
   );

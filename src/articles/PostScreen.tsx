@@ -19,6 +19,7 @@ import { ArticleBody } from './ArticleBody';
 import { PostCard } from './PostCard';
 import { useLocale, useSignPosts, useSinglePost } from './postQueries';
 import { pictureAddress, postShareParams, readerParams } from './postRows';
+import { SidewaysScrollView } from '../ui/controls/SidewaysScrollView';
 
 /** The body waits this long after opening, so the transition runs on a light screen. */
 export const BODY_DELAY_MS = 200;
@@ -151,12 +152,7 @@ export function PostScreen() {
           {signPosts.isPending ? (
             <ActivityIndicator size="large" color="#fff" testID="post-others-loading" />
           ) : (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-              testID="post-others"
-            >
+            <SidewaysScrollView contentContainerStyle={styles.row} testID="post-others">
               {others.map((post, index) => (
                 <PostCard
                   key={post.id}
@@ -168,7 +164,7 @@ export function PostScreen() {
                   onPress={() => openOther(index)}
                 />
               ))}
-            </ScrollView>
+            </SidewaysScrollView>
           )}
         </ScreenContainer>
       </ScrollScreen>

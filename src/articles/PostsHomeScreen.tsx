@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { categoryLabel, type PostRecord } from '../api/postReaders';
 import { nameIn } from '../api/readers';
 import type { PostsStackParamList } from '../app/navigation/routes';
@@ -17,6 +17,7 @@ import { W } from '../ui/layout';
 import { PostCard } from './PostCard';
 import { useCategoryPosts, useLocale, usePostCategories } from './postQueries';
 import { pictureAddress, readerParams, splitPostRows, type PictureFolder } from './postRows';
+import { SidewaysScrollView } from '../ui/controls/SidewaysScrollView';
 
 type PostsNavigation = NavigationProp<PostsStackParamList>;
 
@@ -35,7 +36,7 @@ function PostRow({ title, posts, folder, width, height, testID }: RowProps) {
   return (
     <View style={styles.rowBlock} testID={testID}>
       <AppText style={styles.rowHeading}>{title}</AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <SidewaysScrollView contentContainerStyle={styles.row}>
         {posts.map((post, index) => (
           <PostCard
             key={post.id}
@@ -51,7 +52,7 @@ function PostRow({ title, posts, folder, width, height, testID }: RowProps) {
             }
           />
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useActivePalette } from '../ui/palettes';
 import { constellationThumbnailOf } from '../zodiac/ConstellationImages';
 import { SignBadge } from '../zodiac/SignBadge';
 import { SignNames } from '../zodiac/signs';
+import { SidewaysScrollView } from '../ui/controls/SidewaysScrollView';
 
 export const STRIP_MOVE_MS = 250;
 const BADGE_SIZE = W / 5.5;
@@ -54,13 +55,7 @@ export function StoriesCircles() {
   };
 
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      testID="sign-strip"
-    >
+    <SidewaysScrollView ref={scroller} style={styles.strip} testID="sign-strip">
       <Animated.View style={styles.row}>
         {SignNames.map((sign) => {
           const isViewed = sign === viewed;
@@ -90,7 +85,7 @@ export function StoriesCircles() {
           );
         })}
       </Animated.View>
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -3,6 +3,7 @@ import { GenderScreen } from '../../onboarding/GenderScreen';
 import { NameScreen } from '../../onboarding/NameScreen';
 import { RelationshipScreen } from '../../onboarding/RelationshipScreen';
 import { SignScreen } from '../../onboarding/SignScreen';
+import { transitionGateListeners } from './pressGate';
 import type { FirstRunParamList } from './routes';
 
 const Stack = createStackNavigator<FirstRunParamList>();
@@ -10,7 +11,11 @@ const Stack = createStackNavigator<FirstRunParamList>();
 /** The four first-run steps, pushed one after another. */
 export function FirstRunStack() {
   return (
-    <Stack.Navigator initialRouteName="Name" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Name"
+      screenListeners={transitionGateListeners}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="Name" component={NameScreen} />
       <Stack.Screen name="Sign" component={SignScreen} />
       <Stack.Screen name="Gender" component={GenderScreen} />

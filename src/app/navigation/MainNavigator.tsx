@@ -13,6 +13,7 @@ import { SettingsNameScreen } from '../../settings/SettingsNameScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { SettingsSignScreen } from '../../settings/SettingsSignScreen';
 import { MainTabBar } from './MainTabBar';
+import { transitionGateListeners } from './pressGate';
 import { lazyScreen } from './lazyScreen';
 import type {
   ChatStackParamList,
@@ -92,7 +93,7 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 function PostNavigator() {
   return (
-    <PostStack.Navigator screenOptions={noHeader}>
+    <PostStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
       <PostStack.Screen name="Post" component={screens.Post} />
     </PostStack.Navigator>
   );
@@ -100,7 +101,7 @@ function PostNavigator() {
 
 function PostsNavigator() {
   return (
-    <PostsStack.Navigator screenOptions={noHeader}>
+    <PostsStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
       <PostsStack.Screen name="Posts" component={screens.Posts} />
       <PostsStack.Screen
         name="PostMiddleware"
@@ -113,7 +114,7 @@ function PostsNavigator() {
 
 function TarotResultNavigator() {
   return (
-    <TarotResultStack.Navigator screenOptions={noHeader}>
+    <TarotResultStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
       <TarotResultStack.Screen name="TarotResult" component={screens.TarotResult} />
     </TarotResultStack.Navigator>
   );
@@ -121,7 +122,7 @@ function TarotResultNavigator() {
 
 function TarotsNavigator() {
   return (
-    <TarotsStack.Navigator screenOptions={noHeader}>
+    <TarotsStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
       <TarotsStack.Screen name="TarotMode" component={screens.TarotMode} />
       <TarotsStack.Screen name="TarotGame" component={screens.TarotGame} />
       <TarotsStack.Screen
@@ -135,7 +136,10 @@ function TarotsNavigator() {
 
 function HomeInnerNavigator() {
   return (
-    <HomeInnerStack.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
+    <HomeInnerStack.Navigator
+      screenListeners={transitionGateListeners}
+      screenOptions={{ ...noHeader, presentation: 'modal' }}
+    >
       <HomeInnerStack.Screen name="Home" component={screens.Home} />
       <HomeInnerStack.Screen name="Settings" component={screens.Settings} options={{ animation: 'none' }} />
       <HomeInnerStack.Screen name="SettingsName" component={screens.SettingsName} />
@@ -146,7 +150,7 @@ function HomeInnerNavigator() {
 
 function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={noHeader}>
+    <HomeStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={HomeInnerNavigator} />
       <HomeStack.Screen name="PostHome" component={screens.PostHome} />
       <HomeStack.Screen name="Ranking" component={screens.Ranking} />
@@ -156,7 +160,10 @@ function HomeNavigator() {
 
 function ChatNavigator() {
   return (
-    <ChatStack.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
+    <ChatStack.Navigator
+      screenListeners={transitionGateListeners}
+      screenOptions={{ ...noHeader, presentation: 'modal' }}
+    >
       <ChatStack.Screen name="ChatHome" component={screens.ChatHome} />
       <ChatStack.Screen name="Chat" component={screens.Chat} />
     </ChatStack.Navigator>
@@ -165,7 +172,7 @@ function ChatNavigator() {
 
 function CompatibilityResultNavigator() {
   return (
-    <CompatibilityResultStack.Navigator screenOptions={noHeader}>
+    <CompatibilityResultStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
       <CompatibilityResultStack.Screen name="CompatibilityResult" component={screens.CompatibilityResult} />
     </CompatibilityResultStack.Navigator>
   );
@@ -173,7 +180,7 @@ function CompatibilityResultNavigator() {
 
 function CompatibilityNavigator() {
   return (
-    <CompatibilityStack.Navigator screenOptions={noHeader}>
+    <CompatibilityStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
       <CompatibilityStack.Screen name="CompatibilitySelection" component={screens.CompatibilitySelection} />
       <CompatibilityStack.Screen
         name="CompatibilityMiddleware"

@@ -1,17 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../AppText';
 import { W } from '../layout';
 import { useActivePalette } from '../palettes';
+import { SidewaysScrollView } from './SidewaysScrollView';
 
 export interface TabElement {
   label: string;
@@ -64,7 +57,7 @@ export function TabSelector({
   const content = elements[selected]?.content ?? null;
   return (
     <View testID={testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <SidewaysScrollView contentContainerStyle={styles.tabs}>
         {elements.map((element, index) => {
           const isSelected = index === selected;
           return (
@@ -92,7 +85,7 @@ export function TabSelector({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysScrollView>
       <View
         style={[styles.content, loading && styles.loadingContent, contentStyle]}
         testID={`${testID}-content`}

@@ -1,0 +1,180 @@
+import type { LinkingOptions, ParamListBase, Route } from '@react-navigation/native';
+import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { Translator } from '../../i18n/Translator';
+
+// The address of each screen on the web. Route parameters that are records are written so that a
+// reload gives the screen what it had, as far as an address can:
+// - a post is addressed by its id alone: its title, picture and body are a whole article, which
+//   the reader fetches again by id;
+// - a persona travels as the JSON of its record (a few short fields);
+// - a tarot layout is its three row counts, "1-3-1".
+// Unreadable values are handed on as they are (or left out) for the screen to turn away.
+
+/** Keeps a parameter out of the address. */
+const omitted = (): string => undefined as unknown as string;
+const postAddress = {
+  title: omitted,
+  content: omitted,
+  image: omitted,
+  imageCaption: omitted,
+  category: omitted,
+};
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const layoutText = (layout: unknown): string =>
+  Array.isArray(layout) ? layout.map((count) => String(count)).join('-') : String(layout);
+const layoutOf = (text: string): number[] => text.split('-').map(Number);
+
+export const FIRST_RUN_ROUTES = ['Name', 'Sign', 'Gender', 'Relationship'] as const;
+
+// Typed loosely: nested navigators' parameter lists are checked where the screens are declared.
+const screensConfig = {
+  screens: {
+    Name: 'welcome',
+    Sign: 'welcome/sign',
+    Gender: 'welcome/gender',
+    Relationship: 'welcome/relationship',
+    Posts: {
+      initialRouteName: 'Posts',
+      screens: {
+        Posts: 'articles',
+        PostMiddleware: { screens: { Post: { path: 'articles/:id', stringify: postAddress } } },
+      },
+    },
+    Tarots: {
+      initialRouteName: 'TarotMode',
+      screens: {
+        TarotMode: 'tarot',
+        TarotGame: {
+          path: 'tarot/:layoutName',
+          parse: { layout: layoutOf },
+          stringify: { layout: layoutText },
+        },
+        TarotMiddleware: {
+          screens: { TarotResult: { path: 'tarot/:layoutName/result', parse: { cardsAmount: Number } } },
+        },
+      },
+    },
+    Home: {
+      initialRouteName: 'Home',
+      screens: {
+        Home: {
+          initialRouteName: 'Home',
+          screens: {
+            Home: '',
+            Settings: 'settings',
+            SettingsName: 'settings/name',
+            SettingsSign: 'settings/sign',
+          },
+        },
+        PostHome: { path: 'home/articles/:id', stringify: postAddress },
+        Ranking: 'rankings/:categoryId',
+      },
+    },
+    Chat: {
+      initialRouteName: 'ChatHome',
+      screens: {
+        ChatHome: 'astrologers',
+        Chat: {
+          path: 'astrologers/chat',
+          parse: { astrologer: parseJson },
+          stringify: { astrologer: (astrologer: unknown) => JSON.stringify(astrologer) },
+        },
+      },
+    },
+    Quote: 'quote',
+    Compatibility: {
+      initialRouteName: 'CompatibilitySelection',
+      screens: {
+        CompatibilitySelection: 'compatibility',
+        CompatibilityMiddleware: {
+          screens: { CompatibilityResult: 'compatibility/:sourceSign/:comparedSign' },
+        },
+      },
+    },
+  },
+};
+
+export const linkingConfig = screensConfig as unknown as NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
+
+/**
+ * The state an address opens. The first-run steps build on each other's answers, which a reload
+ * does not keep: any of their addresses opens the first step.
+ */
+export const stateFromPath: StateFromPath = (path, options) => {
+  const state = defaultStateFromPath(path, options);
+  const first = state?.routes[0]?.name;
+  if (first !== undefined && (FIRST_RUN_ROUTES as readonly string[]).includes(first)) {
+    return { routes: [{ name: 'Name' }] };
+  }
+  return state;
+};
+
+export const linking: LinkingOptions<ParamListBase> = {
+  // Phones register no address scheme: only the web follows addresses.
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: linkingConfig,
+  getStateFromPath: stateFromPath,
+};
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The screen's own title, in the current language, or nothing for a screen that has none. */
+export function screenTitle(route: Route<string> | undefined): string | undefined {
+  if (route === undefined) return undefined;
+  const t = (key: string) => Translator.t(key);
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  switch (route.name) {
+    case 'Settings':
+      return t('settings.title');
+    case 'SettingsName':
+      return t('settings.profile.name');
+    case 'SettingsSign':
+      return t('settings.general.sign');
+    // A tab's name stands for its first screen until the tab's own stack is drawn.
+    case 'Posts':
+      return t('posts.title');
+    case 'Post':
+    case 'PostHome':
+      return text(params.title) ?? t('posts.title');
+    case 'Tarots':
+    case 'TarotMode':
+    case 'TarotGame':
+    case 'TarotResult':
+      return t('tarot.tarot_reading');
+    case 'ChatHome':
+      return t('chat.title');
+    case 'Chat':
+      return text((params.astrologer as { name?: unknown } | undefined)?.name) ?? t('chat.title');
+    case 'Quote':
+      return t('quote.title');
+    case 'Compatibility':
+    case 'CompatibilitySelection':
+    case 'CompatibilityResult':
+      return t('match.title');
+    case 'Ranking':
+      return text(params.title) ?? t('extra.rankings');
+    default:
+      return undefined;
+  }
+}
+
+export const APP_TITLE = 'Selvane';
+
+/** The page title: the app's name, after the screen's own title where it has one. */
+export function documentTitleOf(route: Route<string> | undefined): string {
+  const title = screenTitle(route);
+  return title === undefined ? APP_TITLE : `${title} · ${APP_TITLE}`;
+}
