@@ -16,6 +16,7 @@ import { useUserStore } from '../app/UserStore';
 import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';
 import { OnlineDot } from '../ui/controls/OnlineDot';
+import { useAppWidth } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { ChatInputToolbar } from './ChatInputToolbar';
 import { ChatWelcome } from './ChatWelcome';
@@ -87,11 +88,15 @@ function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: Co
   const insets = useSafeAreaInsets();
   const isDark = useUserStore((state) => state.theme === 'dark');
   const [own, theirs] = palette.chatBubbleColors;
+  const width = useAppWidth();
 
   const renderBubble = (props: BubbleProps<IMessage>) => (
     <Bubble
       {...props}
-      wrapperStyle={{ right: { backgroundColor: own }, left: { backgroundColor: theirs } }}
+      wrapperStyle={{
+        right: { backgroundColor: own, maxWidth: width * 0.8 },
+        left: { backgroundColor: theirs, maxWidth: width - 90 },
+      }}
     />
   );
   const renderMessageText = ({ currentMessage }: MessageTextProps<IMessage>) => (
@@ -118,6 +123,8 @@ function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: Co
         renderBubble={renderBubble}
         renderMessageText={renderMessageText}
         renderInputToolbar={(props) => <ChatInputToolbar {...props} />}
+        // The input bar floats over the foot of the list: the newest message stays above it.
+        renderChatFooter={() => <View style={styles.underBar} />}
         minInputToolbarHeight={60}
         messagesContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT }}
         keyboardAvoidingViewProps={{ keyboardVerticalOffset: 0 }}
@@ -156,5 +163,6 @@ const styles = StyleSheet.create({
   back: { width: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   name: { color: '#fff', fontSize: 18 },
+  underBar: { height: 64 },
   messageText: { fontSize: 16, lineHeight: 22, paddingHorizontal: 10, paddingVertical: 6 },
 });

@@ -291,13 +291,11 @@ describe('the language-model backend', () => {
         if (mode === 'error') return response.writeHead(500).end('{"error":"overloaded"}');
         if (mode === 'garbage') return response.writeHead(200).end('<html>');
         const reply = () =>
-          response
-            .writeHead(200, { 'content-type': 'application/json' })
-            .end(
-              JSON.stringify({
-                choices: [{ message: { role: 'assistant', content: 'The model speaks of Venus.' } }],
-              }),
-            );
+          response.writeHead(200, { 'content-type': 'application/json' }).end(
+            JSON.stringify({
+              choices: [{ message: { role: 'assistant', content: 'The model speaks of Venus.' } }],
+            }),
+          );
         if (mode === 'slow') setTimeout(reply, 1500);
         else reply();
       });

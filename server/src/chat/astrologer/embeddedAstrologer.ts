@@ -136,7 +136,8 @@ function compose(turn: AstrologerTurn, pick: Pick): AstrologerAnswer {
       place: found.place?.said ?? found.place?.name,
     });
     const chart = chartOf(birth);
-    const lines = [opener, understood];
+    // The thanks opens the answer; a greeting in front of it would read as if no data had come.
+    const lines = [understood];
     const facts: string[] = [];
     if (chart) {
       const reading = chartReading(bank, chart);
