@@ -76,13 +76,14 @@ await save('assets/moon.webp', await moonWebp(128, 160));
 await save('assets/off_close.webp', await webp(render(pictures.closeButtonSvg())));
 await save('assets/gauge.webp', await webp(render(gaugeSvg())));
 
-// The home backdrop's width over height must be 0.6648 exactly (831 / 1250). The sky is all
-// dark blues, so a 256-colour palette holds it without visible banding and keeps the file small.
+// The home backdrop is drawn in a column at most 480 wide: three times that on a dense screen.
+// Its width over height stays 0.6648 (1440 / 2166). WebP keeps the glow of the sky smooth at a
+// fraction of a palette PNG's size, which matters for the first screen's download.
 await save(
-  'assets/bg-home.png',
-  await render(pictures.homeBackdropSvg(1662, 2500, 11))
+  'assets/bg-home.webp',
+  await render(pictures.homeBackdropSvg(1440, 2166, 11))
     .flatten({ background: palette.night })
-    .png({ palette: true, colours: 256, dither: 0.6, compressionLevel: 9, effort: 10 })
+    .webp({ quality: 82, effort: 6 })
     .toBuffer(),
 );
 

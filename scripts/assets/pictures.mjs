@@ -91,17 +91,23 @@ export function closeButtonSvg() {
 
 // The sky behind the home header. It is drawn on the app's night colour and the screen goes on
 // below it, so everything fades into that colour well before the bottom edge.
+// The night sky behind the home header: nebulae and stars above, and in the lower part, where
+// the horoscope tabs begin, the Milky Way rising over a line of hills with the Moon beside it.
 export function homeBackdropSvg(width, height, seed) {
   const random = createRandom(seed);
+  const w = width;
+  const h = height;
+  const horizon = 0.9;
   const defs = [
     linear(
       'sky',
       [0, 0, 0, 1],
       [
         [0, '#10236a'],
-        [0.28, '#0a1a52'],
-        [0.55, '#061238'],
-        [0.78, palette.night],
+        [0.3, '#0a1a52'],
+        [0.6, '#071644'],
+        [0.8, '#0b1d55'],
+        [horizon, '#1a2a6e'],
         [1, palette.night],
       ],
     ),
@@ -125,41 +131,102 @@ export function homeBackdropSvg(width, height, seed) {
       [0.5, '#c9c6ff', 0.035],
       [1, '#c9c6ff', 0],
     ]),
+    radial('milkyCore', [
+      [0, '#fff4e6', 0.3],
+      [0.35, '#e8dcff', 0.14],
+      [1, '#b9b2ff', 0],
+    ]),
+    radial('dustLane', [
+      [0, '#050b26', 0.55],
+      [1, '#050b26', 0],
+    ]),
     radial('halo', [
       [0, '#ffffff', 0.7],
       [0.25, palette.mist, 0.25],
       [1, palette.violet, 0],
     ]),
+    radial('moonGlow', [
+      [0, '#fffbe8', 0.5],
+      [0.3, '#e9e4ff', 0.16],
+      [1, '#9fa8ff', 0],
+    ]),
+    radial('moonFace', [
+      [0, '#fffdf3'],
+      [0.75, '#f1ecd9'],
+      [1, '#d9d2bd'],
+    ], 'cx="0.42" cy="0.4" r="0.62"'),
     linear(
-      'fade',
+      'horizonGlow',
       [0, 0, 0, 1],
       [
-        [0, palette.night, 0],
-        [0.45, palette.night, 0.55],
-        [1, palette.night, 1],
+        [0, '#5a6be0', 0],
+        [0.7, '#7d78e8', 0.3],
+        [1, '#b48be0', 0.42],
+      ],
+    ),
+    linear(
+      'farHills',
+      [0, 0, 0, 1],
+      [
+        [0, '#121d52'],
+        [1, '#0a1238'],
+      ],
+    ),
+    linear(
+      'nearHills',
+      [0, 0, 0, 1],
+      [
+        [0, '#070d2c'],
+        [1, palette.night],
       ],
     ),
   ].join('');
-  const w = width;
-  const h = height;
-  const cloud = (fill, cx, cy, rx, ry, angle) =>
-    `<ellipse cx="${n(cx * w)}" cy="${n(cy * h)}" rx="${n(rx * w)}" ry="${n(ry * h)}" fill="url(#${fill})" transform="rotate(${angle} ${n(cx * w)} ${n(cy * h)})"/>`;
-  const clouds = [
-    cloud('band', 0.5, 0.26, 0.95, 0.1, -28),
-    cloud('blueCloud', 0.72, 0.12, 0.55, 0.16, -15),
-    cloud('violetCloud', 0.26, 0.3, 0.6, 0.17, -22),
-    cloud('roseCloud', 0.82, 0.4, 0.42, 0.12, -30),
-    cloud('violetCloud', 0.58, 0.5, 0.5, 0.1, -12),
-  ].join('');
   const scale = w / 1000;
-  // Stars thin out towards the bottom and stop where the fade takes over.
+  const ellipse = (fill, cx, cy, rx, ry, angle, opacity = 1) =>
+    `<ellipse cx="${n(cx * w)}" cy="${n(cy * h)}" rx="${n(rx * w)}" ry="${n(ry * h)}" fill="url(#${fill})" fill-opacity="${opacity}" transform="rotate(${angle} ${n(cx * w)} ${n(cy * h)})"/>`;
+  const clouds = [
+    ellipse('band', 0.5, 0.26, 0.95, 0.1, -28),
+    ellipse('blueCloud', 0.72, 0.12, 0.55, 0.16, -15),
+    ellipse('violetCloud', 0.26, 0.3, 0.6, 0.17, -22),
+    ellipse('roseCloud', 0.82, 0.4, 0.42, 0.12, -30),
+    ellipse('violetCloud', 0.58, 0.5, 0.5, 0.1, -12),
+  ].join('');
+
+  // The Milky Way climbs from the hills on the left towards the upper right. Its glow is a chain
+  // of soft clouds along the arc, split by darker dust lanes, with a crowd of faint stars in it.
+  const along = (t) => [0.04 + 0.9 * t, horizon - 0.02 - 0.34 * t + 0.08 * t * t];
+  const milkyWay = [];
+  for (let i = 0; i <= 10; i += 1) {
+    const t = i / 10;
+    const [cx, cy] = along(t);
+    const size = 1 - 0.45 * t;
+    milkyWay.push(ellipse('milkyCore', cx, cy, 0.2 * size, 0.06 * size, -32 + 18 * t, 0.9));
+    if (i % 3 === 1) milkyWay.push(ellipse('violetCloud', cx + 0.03, cy - 0.01, 0.16 * size, 0.05 * size, -30, 0.6));
+    if (i % 4 === 2) milkyWay.push(ellipse('dustLane', cx, cy + 0.006, 0.12 * size, 0.012, -30 + 18 * t));
+  }
+  const bandStars = [];
+  for (let i = 0; i < 900; i += 1) {
+    const t = random.next() ** 1.3;
+    const [cx, cy] = along(t);
+    const spread = (random.next() + random.next() + random.next() - 1.5) * 0.07 * (1 - 0.4 * t);
+    const x = (cx + spread * 0.55) * w;
+    const y = (cy + spread) * h * 0.62 + cy * h * 0.38;
+    if (y > horizon * h - 6 * scale) continue;
+    const r = (0.5 + random.next() ** 4 * 1.6) * scale;
+    bandStars.push(
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#ffffff" fill-opacity="${n(random.range(0.3, 0.85))}"/>`,
+    );
+  }
+
+  // Stars everywhere above the hills, fewer low down where the sky is brighter.
+  const skyHeight = h * horizon;
   const points = scatter(random, {
-    count: 520,
+    count: 620,
     width: w,
-    height: h * 0.78,
+    height: skyHeight,
     minDistance: 16 * scale,
     margin: 4,
-    accept: (_x, y) => random.next() > (y / (h * 0.78)) ** 1.6,
+    accept: (_x, y) => random.next() > 0.6 * (y / skyHeight) ** 2,
   });
   const stars = points
     .map((p) => {
@@ -170,9 +237,9 @@ export function homeBackdropSvg(width, height, seed) {
     })
     .join('');
   const bright = scatter(random, {
-    count: 16,
+    count: 20,
     width: w,
-    height: h * 0.6,
+    height: h * 0.82,
     minDistance: 160 * scale,
     margin: 40 * scale,
   })
@@ -185,12 +252,43 @@ export function homeBackdropSvg(width, height, seed) {
       return `<circle cx="${n(p.x)}" cy="${n(p.y)}" r="${n(r * 6)}" fill="url(#halo)" fill-opacity="0.6"/>${glint}<circle cx="${n(p.x)}" cy="${n(p.y)}" r="${n(r)}" fill="#ffffff"/>`;
     })
     .join('');
+
+  // A waxing gibbous Moon low in the east, to the right of the sign's figure, with a few seas.
+  const moon = [0.8 * w, 0.735 * h];
+  const moonR = 0.052 * w;
+  const sea = (dx, dy, rx, ry, o) =>
+    `<ellipse cx="${n(moon[0] + dx * moonR)}" cy="${n(moon[1] + dy * moonR)}" rx="${n(rx * moonR)}" ry="${n(ry * moonR)}" fill="#b9b3a0" fill-opacity="${o}"/>`;
+  const moonBody =
+    `<circle cx="${n(moon[0])}" cy="${n(moon[1])}" r="${n(moonR * 7)}" fill="url(#moonGlow)"/>` +
+    `<circle cx="${n(moon[0])}" cy="${n(moon[1])}" r="${n(moonR)}" fill="url(#moonFace)"/>` +
+    sea(-0.3, -0.25, 0.32, 0.24, 0.45) +
+    sea(0.15, -0.35, 0.22, 0.18, 0.35) +
+    sea(-0.05, 0.15, 0.28, 0.2, 0.4) +
+    sea(0.35, 0.3, 0.16, 0.13, 0.3) +
+    // The unlit edge: a soft shadow over the left limb.
+    `<path d="M${n(moon[0])} ${n(moon[1] - moonR)}A${n(moonR)} ${n(moonR)} 0 0 0 ${n(moon[0])} ${n(moon[1] + moonR)}A${n(moonR * 0.55)} ${n(moonR)} 0 0 1 ${n(moon[0])} ${n(moon[1] - moonR)}Z" fill="#0b1540" fill-opacity="0.6"/>`;
+
+  // Two ridges of hills on the horizon, drawn as smooth curves through random heights.
+  const ridge = (base, amplitude, steps, fill) => {
+    const xs = Array.from({ length: steps + 1 }, (_, i) => (i / steps) * w);
+    const ys = xs.map(() => (base - amplitude * (0.3 + random.next() * 0.7)) * h);
+    let d = `M0 ${n(h)}L0 ${n(ys[0])}`;
+    for (let i = 1; i < xs.length; i += 1) {
+      const mx = (xs[i - 1] + xs[i]) / 2;
+      d += `C${n(mx)} ${n(ys[i - 1])} ${n(mx)} ${n(ys[i])} ${n(xs[i])} ${n(ys[i])}`;
+    }
+    return `<path d="${d}L${n(w)} ${n(h)}Z" fill="url(#${fill})"/>`;
+  };
+
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="url(#sky)"/>${clouds}${stars}${bright}` +
-      `<rect y="${n(h * 0.56)}" width="${w}" height="${n(h * 0.44)}" fill="url(#fade)"/>` +
-      `<rect y="${n(h * 0.9)}" width="${w}" height="${n(h * 0.1 + 1)}" fill="${palette.night}"/>`,
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>${clouds}${milkyWay.join('')}${stars}${bandStars.join('')}${bright}` +
+      `<rect y="${n(h * (horizon - 0.07))}" width="${w}" height="${n(h * 0.07)}" fill="url(#horizonGlow)"/>` +
+      moonBody +
+      ridge(horizon + 0.005, 0.03, 7, 'farHills') +
+      ridge(horizon + 0.04, 0.035, 5, 'nearHills') +
+      `<rect y="${n(h * 0.985)}" width="${w}" height="${n(h * 0.015 + 1)}" fill="${palette.night}"/>`,
     defs,
   );
 }

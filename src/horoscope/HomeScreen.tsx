@@ -25,7 +25,7 @@ import { QuoteScreen } from './QuoteScreen';
 import { StoriesCircles } from './StoriesCircles';
 import { tabLabelKey, TimeSpans } from './timespans';
 
-const HEADER_PICTURE = require('../../assets/bg-home.png');
+const HEADER_PICTURE = require('../../assets/bg-home.webp');
 const HEADER_RATIO = 0.6648;
 
 /** The home tab: greeting, sign strip, the viewed sign's figure and its horoscope by timespan. */
