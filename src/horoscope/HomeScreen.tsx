@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { HomeInnerParamList } from '../app/navigation/routes';
 import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
 import { useUserStore } from '../app/UserStore';
-import { HomePosts } from '../articles/HomePosts';
 import { useConstellationAnimation } from '../ui/AnimationCatalogue';
 import { AppIcon } from '../ui/AppIcon';
 import { AppImage } from '../ui/controls/AppImage';
@@ -18,15 +18,14 @@ import { H, W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { DrawnConstellation } from '../zodiac/SignBadge';
 import { AfterFirstHoroscope } from './AfterFirstHoroscope';
-import { Extra } from './Extra';
 import { HoroscopePanel } from './HoroscopePanel';
-import { MoonPhases } from './MoonPhases';
-import { QuoteScreen } from './QuoteScreen';
 import { StoriesCircles } from './StoriesCircles';
 import { tabLabelKey, TimeSpans } from './timespans';
 
 const HEADER_PICTURE = require('../../assets/bg-home.webp');
 const HEADER_RATIO = 0.6648;
+
+const HomeSections = lazyScreen(() => import('./HomeSections').then((m) => m.HomeSections));
 
 /** The home tab: greeting, sign strip, the viewed sign's figure and its horoscope by timespan. */
 export function HomeScreen() {
@@ -85,10 +84,7 @@ export function HomeScreen() {
             }))}
           />
           <AfterFirstHoroscope>
-            <QuoteScreen />
-            <MoonPhases />
-            <Extra navigation={navigation} />
-            <HomePosts navigation={navigation} />
+            <HomeSections navigation={navigation} />
           </AfterFirstHoroscope>
         </View>
       </ScreenContainer>
