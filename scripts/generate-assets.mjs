@@ -15,6 +15,7 @@ import { starFieldLottie } from './assets/starField.mjs';
 import { tabIcons } from './assets/tabIcons.mjs';
 import { assertLottie } from './assets/validate.mjs';
 import * as pictures from './assets/pictures.mjs';
+import { writePersonaPortraits } from './assets/personas.mjs';
 import { writeArticlePictures } from './assets/articles.mjs';
 import { moonPhasePictures, moonPixels } from './assets/moon.mjs';
 import { gaugeSvg } from './assets/gauge.mjs';
@@ -116,6 +117,9 @@ await save('assets/favicon.png', await png(render(pictures.faviconSvg(192), 48))
 
 // The article pictures, originals of the image CDN.
 await writeArticlePictures(save);
+
+// The chat's persona portraits, served by the chat server.
+await writePersonaPortraits({ save, sharp });
 
 for (const { path, bytes } of written) {
   console.log(`${path.padEnd(50)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
