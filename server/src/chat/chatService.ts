@@ -10,7 +10,7 @@ import type { Gender, Relationship } from './astrologer/banks/types.js';
 import { parseStoredBirthdate } from './astrologer/birthData.js';
 import { findPlaceByName } from './astrologer/gazetteer.js';
 import { readChatRequest, readLanguage, readPersona, readUserId } from './chatRequest.js';
-import { addMessage, birthOf, conversation, forgetInstallation, saveBirth } from './chatStore.js';
+import { addExchange, birthOf, conversation, forgetInstallation } from './chatStore.js';
 import { askModel, readModelBackend, type ModelBackendOptions } from './modelBackend.js';
 import { Personas, type Persona } from './personas.js';
 import { RateWindow } from './rateWindow.js';
@@ -177,14 +177,6 @@ export function createChatService(
     const sign = input.sign ? signByKey(input.sign.toLowerCase()) : undefined;
     const history = recent.map((item) => ({ fromBot: item.sender === 'bot', message: item.message }));
 
-    await addMessage(db, {
-      userId: input.userId,
-      astrologerId,
-      language: input.language,
-      sender: 'user',
-      message: input.message,
-      createdAt: input.date,
-    });
     const answer = answerAsAstrologer({
       voice: input.persona.voice,
       language: input.language,
@@ -229,14 +221,13 @@ export function createChatService(
       }
     }
 
-    await saveBirth(db, input.userId, answer.birth);
-    const id = await addMessage(db, {
+    const id = await addExchange(db, {
       userId: input.userId,
       astrologerId,
       language: input.language,
-      sender: 'bot',
-      message,
-      createdAt: new Date().toISOString(),
+      question: { message: input.message, createdAt: input.date },
+      answer: { message, createdAt: new Date().toISOString() },
+      birth: answer.birth,
     });
     const missing = missingData(answer.birth);
     return missing ? { id, message, missingData: missing } : { id, message };

@@ -80,6 +80,30 @@ export async function addMessage(
   return Number(row.id);
 }
 
+export interface Exchange {
+  userId: string;
+  astrologerId: string;
+  language: string;
+  question: { message: string; createdAt: string };
+  answer: { message: string; createdAt: string };
+  birth: BirthRecord;
+}
+
+/**
+ * The person's message, the answer and what is known of the birth, written in one transaction:
+ * one commit per reply instead of four, and never a question stored without its answer.
+ * Returns the answer's id.
+ */
+export async function addExchange(db: Db, exchange: Exchange): Promise<number> {
+  return db.transaction().execute(async (trx) => {
+    const base = { userId: exchange.userId, astrologerId: exchange.astrologerId, language: exchange.language };
+    await addMessage(trx, { ...base, sender: 'user', ...exchange.question });
+    const id = await addMessage(trx, { ...base, sender: 'bot', ...exchange.answer });
+    await saveBirth(trx, exchange.userId, exchange.birth);
+    return id;
+  });
+}
+
 function readPlace(text: string | null): Place | undefined {
   if (text === null) return undefined;
   try {
