@@ -9,6 +9,7 @@ const tsx = join(root, 'node_modules/.bin/tsx');
 const benches = {
   horoscopes: [tsx, ['server/bench/horoscopes.ts']],
   share: [tsx, ['server/bench/share.ts']],
+  services: [tsx, ['server/bench/services.ts']],
   chat: [tsx, ['server/bench/chat.ts']],
   articles: [tsx, ['server/bench/articles.ts']],
   compatibility: [tsx, ['server/bench/compatibility.ts']],

@@ -107,6 +107,7 @@ async function main(): Promise<void> {
     console.log(
       `  median ${median.toFixed(0)} ms   p95 ${p95.toFixed(0)} ms   min ${times[0].toFixed(0)} ms   max ${times[times.length - 1].toFixed(0)} ms`,
     );
+    console.log(`  share picture, cold, median: ${median.toFixed(0)} ms   goal ≤ 150 ms`);
     console.log(
       JSON.stringify({
         bench: 'share-picture',

@@ -1,10 +1,9 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { createRequire } from 'node:module';
 import type { Server, Socket } from 'node:net';
 import type { ServiceConfig } from '../config.js';
-import { corsOriginFor } from './corsOrigin.js';
 
 /** An error whose message is safe to show to the caller, answered with its status as JSON. */
 export class HttpError extends Error {
@@ -29,6 +28,34 @@ export interface ServiceOptions {
   /** Methods a browser may use across origins. */
   corsMethods?: string[];
 }
+
+// The security headers of @fastify/helmet, worked out once by the same helmet it uses: the
+// plugin builds them anew for every request, which costs a warm answer about half its speed.
+// An API and picture host: nothing here is a page, and the web app on another origin must be
+// able to show the pictures.
+const helmet = createRequire(createRequire(import.meta.url).resolve('@fastify/helmet'))('helmet') as (
+  options: object,
+) => (req: unknown, res: unknown, next: () => void) => void;
+
+function helmetHeaders(options: object): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader: (name: string, value: unknown) => void (headers[name.toLowerCase()] = String(value)),
+    removeHeader: (name: string) => void delete headers[name.toLowerCase()],
+    getHeader: (name: string) => headers[name.toLowerCase()],
+  };
+  helmet(options)({ headers: {} }, response, () => {});
+  return headers;
+}
+
+export const SECURITY_HEADERS = helmetHeaders({
+  contentSecurityPolicy: {
+    useDefaults: false,
+    directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+  },
+  crossOriginResourcePolicy: { policy: 'cross-origin' },
+  crossOriginEmbedderPolicy: false,
+});
 
 /**
  * Closes a connection at once when its address already holds `limit` open ones, so that one
@@ -83,12 +110,9 @@ export function createService({
   });
   capConnectionsPerAddress(app.server, config.connectionsPerAddress);
 
-  app.register(helmet, {
-    // An API and picture host: nothing here is a page, and the web app on another origin must
-    // be able to show the pictures.
-    contentSecurityPolicy: { directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] } },
-    crossOriginResourcePolicy: { policy: 'cross-origin' },
-    crossOriginEmbedderPolicy: false,
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(SECURITY_HEADERS);
+    done();
   });
   // Compression is set up on each route as it is added, so it is installed right here rather
   // than through `register`, which would load it only after the services' own routes. Answers
@@ -100,12 +124,14 @@ export function createService({
   compress(app, { threshold: 1024, encodings: ['br', 'gzip'] }, (error) => {
     if (error) throw error;
   });
-  app.register(cors, { origin: corsOriginFor(config), methods: corsMethods });
+  app.register(cors, { origin: config.allowedOrigins, methods: corsMethods });
 
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     if (request.url.length > MAX_URL_LENGTH) {
       reply.code(414).send({ error: `the request address is longer than ${MAX_URL_LENGTH} characters` });
+      return;
     }
+    done();
   });
 
   if (!config.quiet) {

@@ -241,7 +241,7 @@ export async function horoscopeAnswer(
   mayCompose: ComposeAllowance = () => true,
 ): Promise<ReadyAnswer> {
   const memory = memoryOf(db);
-  await checkEditorialTexts(db, memory);
+  if (performance.now() - memory.checkedAt >= EDITORIAL_CHECK_MS) await checkEditorialTexts(db, memory);
   const key = `${locale}|${range.startDate}|${range.endDate}`;
   const held = memory.answers.get(key);
   if (held !== undefined) return held;
