@@ -3,13 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ChatApi } from '../api/ChatApi';
 import { AppSettings } from '../app/AppSettings';
 import type { HomeInnerParamList } from '../app/navigation/routes';
 import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
 import { useReminderScheduler } from '../app/ReminderScheduler';
-import { clearKeys, writeKey } from '../app/storedKeys';
+import { clearKeys, readKey, writeKey } from '../app/storedKeys';
 import { userActions, useUserStore } from '../app/UserStore';
 import { activeLanguages } from '../i18n/AppConfig';
+import { renewInstallationUserId } from '../chat/installationUserId';
 import { setLocale } from '../i18n/Translator';
 import { openMailTo } from '../platform/links';
 import { AppText } from '../ui/AppText';
@@ -77,7 +79,13 @@ export function SettingsScreen() {
 
   const deleteProfile = async () => {
     try {
+      // A deleted profile takes its conversations with it: the chat server forgets this
+      // installation (without holding up the delete when it cannot be reached), and the next
+      // conversation starts under a new identifier.
+      const installation = await readKey('installationUserId').catch(() => undefined);
+      if (installation !== undefined) void ChatApi.forgetInstallation(installation).catch(() => undefined);
       await clearKeys();
+      await renewInstallationUserId();
       userActions().loggedUpdate(false);
     } catch {
       // The profile is still stored: stay signed in.
