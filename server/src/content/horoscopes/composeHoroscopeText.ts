@@ -117,21 +117,29 @@ class Writer {
     private readonly bank: PhraseBank,
     private readonly seed: string,
     private readonly rotation: number,
+    /** Neighbouring signs start one step apart, so they never share a wording of one fact. */
+    private readonly offset = 0,
   ) {}
 
   /** Writes a fact without committing its choices, so that a rejected sentence leaves no mark. */
   draft<K extends FactKind>(fact: Fact<K>): { text: string; commit: () => void } {
     const variants = this.bank[fact.kind] as Variant<SlotsOf<K>>[];
     const used = this.usedVariants.get(fact.kind) ?? new Set<number>();
-    let index = (seededHash(`${this.seed}|${fact.id}`) + this.rotation) % variants.length;
+    let index = (seededHash(`${this.seed}|${fact.id}`) + this.rotation + this.offset) % variants.length;
     for (let tries = 0; tries < variants.length && used.has(index); tries++)
       index = (index + 1) % variants.length;
-    const turn = Math.floor(this.rotation / variants.length);
+    // The rotation read as a number in mixed radix (variant, then each choice in turn), so that
+    // consecutive ranges differ in the variant first and run through every combination.
+    let divisor = variants.length;
     const chosen = new Set<string>();
     let draw = 0;
-    const pick: Pick = (options) => {
+    const pick: Pick = (options, daily = false) => {
       draw += 1;
-      const start = (seededHash(`${this.seed}|${fact.id}|${draw}`) + turn * (draw + 1)) % options.length;
+      const turn = daily
+        ? this.rotation + Math.floor(this.rotation / variants.length)
+        : Math.floor(this.rotation / divisor);
+      divisor *= options.length;
+      const start = (seededHash(`${this.seed}|${this.offset}|${fact.id}|${draw}`) + turn) % options.length;
       for (let offset = 0; offset < options.length; offset++) {
         const option = options[(start + offset) % options.length];
         const key = typeof option === 'string' ? option : undefined;
@@ -194,14 +202,28 @@ function mainShare(sky: RangeSky, body: SkyBody): number {
  * the theme. A long range is told season by season through its turning points.
  */
 export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLocale): string {
+  return composeHoroscope(sky, sign, locale).text;
+}
+
+/** A sentence of a composed text and the fact it tells, for checking what texts claim. */
+export interface WrittenSentence {
+  kind: FactKind;
+  slots: Fact['slots'];
+  text: string;
+}
+
+/** The composed text with the facts behind each of its sentences. */
+export function composeHoroscope(
+  sky: RangeSky,
+  sign: Sign,
+  locale: ActiveLocale,
+): { text: string; sentences: WrittenSentence[] } {
   const scale = scaleOf(sky.days);
   const hours = sky.zone !== undefined;
   // Wordings rotate with the range's place in the calendar; see Writer.
   const rotation = Math.floor(Date.parse(`${sky.startDate}T00:00:00Z`) / DAY_MS / Math.max(1, sky.days));
   const seed =
-    scale === 'year'
-      ? `${sign.id}|${sky.startDate}|${sky.endDate}|${locale}`
-      : `${sign.id}|${locale}|${scale}`;
+    scale === 'year' ? `${sign.id}|${sky.startDate}|${sky.endDate}|${locale}` : `${locale}|${scale}`;
   const daySeed = `${sign.id}|${sky.startDate}|${sky.endDate}|${locale}`;
   const jitter = (id: string) => (seededHash(`${daySeed}|jitter|${id}`) % 1000) / 1000;
   const houseOf = (zodiacSign: number) => houseFrom(sign, zodiacSign);
@@ -495,21 +517,36 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
 
   // The life areas, each led by its planets. A day's tone comes from the planet's aspects of the
   // day or, failing those, from how the Moon's sign stands to the planet's.
-  const toneOf = (body: SkyBody): Tone => {
+  // The house the planet stands in for the reader adds its own colour, so that signs sharing a
+  // sky do not share a mood.
+  const toneOf = (body: SkyBody, house: number): Tone => {
     let value = bodyTone.get(body) ?? 0;
     if (value === 0 && scale === 'day' && body !== 'moon') {
       const distance = Math.abs(sky.atMiddle.moon.sign - sky.atMiddle[body].sign) % 12;
       const folded = Math.min(distance, 12 - distance);
       value = folded === 2 || folded === 4 ? 1 : folded === 3 || folded === 6 ? -1 : 0;
     }
+    value += kindHouses.has(house) ? 0.6 : restHouses.has(house) ? -0.6 : 0;
     return value > 0.2 ? 'easy' : value < -0.2 ? 'hard' : 'plain';
   };
   if (scale !== 'year') {
-    const areaBodies: Record<Area, SkyBody> = {
-      love: sign.ruler === 'mars' ? 'mars' : 'venus',
-      work: sign.ruler === 'jupiter' || sign.ruler === 'saturn' ? sign.ruler : 'mercury',
-      inner: 'sun',
+    // Each area is led by the first of its planets that keeps to one sign for most of the range.
+    const candidates: Record<Area, SkyBody[]> = {
+      love: sign.ruler === 'mars' ? ['mars', 'venus'] : ['venus', 'mars'],
+      work:
+        sign.ruler === 'jupiter' || sign.ruler === 'saturn'
+          ? [sign.ruler, 'mercury']
+          : ['mercury', 'jupiter', 'saturn'],
+      inner: ['sun'],
     };
+    const areaBodies = Object.fromEntries(
+      (['love', 'work', 'inner'] as const).map((area) => [
+        area,
+        scale === 'month'
+          ? (candidates[area].find((body) => mainShare(sky, body) >= 0.55) ?? candidates[area].at(-1)!)
+          : candidates[area][0],
+      ]),
+    ) as Record<Area, SkyBody>;
     for (const area of ['love', 'work', 'inner'] as const) {
       const body = areaBodies[area];
       // Where the planet stands at the middle of a day or week, for most of a month.
@@ -520,7 +557,7 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
           body,
           house: houseOf(at),
           sign: at,
-          tone: toneOf(body),
+          tone: toneOf(body, houseOf(at)),
           retrograde: sky.atMiddle[body].retrograde,
         },
         score: 50,
@@ -561,7 +598,12 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
   });
 
   // Write the required sentences, then the most telling optional ones while they fit.
-  const writer = new Writer(banks[locale], seed, scale === 'year' ? 0 : rotation);
+  const writer = new Writer(
+    banks[locale],
+    seed,
+    scale === 'year' ? 0 : rotation,
+    scale === 'year' ? 0 : sign.id,
+  );
   const { min, max } = wordTarget(sky.days);
   const written: { fact: Fact; text: string }[] = [];
   let words = 0;
@@ -594,16 +636,20 @@ export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLo
   }
 
   const paragraphs: string[] = [];
+  const sentences: WrittenSentence[] = [];
   for (let paragraph = 0; paragraph < paragraphCount; paragraph++) {
-    const sentences = written
+    const inParagraph = written
       .filter((w) => w.fact.paragraph === paragraph)
+      // A year's seasons are told in the order things happen; shorter ranges area by area.
       .sort(
         (x, y) =>
-          sectionOrder.indexOf(x.fact.section) - sectionOrder.indexOf(y.fact.section) ||
+          (scale === 'year'
+            ? Number(x.fact.section !== 'open') - Number(y.fact.section !== 'open')
+            : sectionOrder.indexOf(x.fact.section) - sectionOrder.indexOf(y.fact.section)) ||
           x.fact.timeMs - y.fact.timeMs,
-      )
-      .map((w) => w.text);
-    if (sentences.length > 0) paragraphs.push(sentences.join(' '));
+      );
+    for (const w of inParagraph) sentences.push({ kind: w.fact.kind, slots: w.fact.slots, text: w.text });
+    if (inParagraph.length > 0) paragraphs.push(inParagraph.map((w) => w.text).join(' '));
   }
-  return paragraphs.join('\n\n');
+  return { text: paragraphs.join('\n\n'), sentences };
 }

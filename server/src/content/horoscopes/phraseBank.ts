@@ -16,8 +16,12 @@ export interface When {
   hours: boolean;
 }
 
-/** A deterministic choice among options, seeded by the request and the fact being written. */
-export type Pick = <T>(options: readonly T[]) => T;
+/**
+ * A deterministic choice among options, seeded by the request and the fact being written. A
+ * `daily` choice (the mood lines of the life areas and the advice) moves on with every range
+ * instead of with every round of the sentence's variants.
+ */
+export type Pick = <T>(options: readonly T[], daily?: boolean) => T;
 
 /** One way of saying a fact; every bank writes several for each fact so that texts vary. */
 export type Variant<S> = (slots: S, pick: Pick) => string;

@@ -301,6 +301,10 @@ export const deBank: PhraseBank = {
       `${when(s.when)} tritt der Mond ${signInto[s.sign]} und ${houseInto(s.to)}: lass ${topic(s.from, p)} eine Weile ruhen und schau auf ${topic(s.to, p)}.`,
     (s, p) =>
       `Deine Stimmung ändert sich, wenn der Mond ${when(s.when)} ${signInto[s.sign]} wechselt; bis dahin erledige, was ${topic(s.from, p)} betrifft, und schaffe dann Platz für ${topic(s.to, p)}.`,
+    (s, p) =>
+      `${when(s.when)} verlässt der Mond ${house(s.from)} und wechselt ${signInto[s.sign]}: leg ${topic(s.from, p)} eine Weile beiseite und mach Platz für ${topic(s.to, p)}.`,
+    (s, p) =>
+      `Der Tag hat zwei Stimmungen: Der Mond beginnt ihn ${houseIn(s.from)} und wechselt ${when(s.when)} ${signInto[s.sign]}, was ${topic(s.to, p)} in den Vordergrund rückt.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -433,17 +437,18 @@ export const deBank: PhraseBank = {
       `Weil ${P(s.body)} dein Zeichen regiert, wird ${house(s.house)} zu deiner Bühne: es geht um ${topic(s.house, p)}.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone])}, und stell ${topic(s.house, p)} in den Mittelpunkt deiner Pläne.`,
     (s, p) =>
-      `${p(adviceLine[s.tone])}. Der Rest ergibt sich, wenn du dich um ${topic(s.house, p)} kümmerst.`,
-    (s, p) => `Mein Rat: ${p(adviceLine[s.tone])}, am besten mit Blick auf ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}; das Wichtigste dreht sich jetzt um ${topic(s.house, p)}.`,
+      `${p(adviceLine[s.tone], true)}, und stell ${topic(s.house, p)} in den Mittelpunkt deiner Pläne.`,
+    (s, p) =>
+      `${p(adviceLine[s.tone], true)}. Der Rest ergibt sich, wenn du dich um ${topic(s.house, p)} kümmerst.`,
+    (s, p) => `Mein Rat: ${p(adviceLine[s.tone], true)}, am besten mit Blick auf ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}; das Wichtigste dreht sich jetzt um ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
       `Von ${month(s.from.ms)} bis ${month(s.to.ms)} wandert die Sonne durch ${list(s.signs.map(signThrough))}, und deine Aufmerksamkeit richtet sich nach und nach auf ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} durchläuft die Sonne dein ${list(s.houses.map((h) => `${ordinalStems[h - 1]}es`))} Haus; du lässt ${topic(s.houses[0], p)} hinter dir, und ${house(s.houses[s.houses.length - 1])} rückt in den Blick.`,
+      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} durchläuft die Sonne dein ${list(s.houses.map((h) => `${ordinalStems[h - 1]}es`))} Haus und damit ${list(s.signs.map(signThrough))}; du lässt ${topic(s.houses[0], p)} hinter dir, und ${house(s.houses[s.houses.length - 1])} rückt in den Blick.`,
     (s, p) =>
       `Von ${month(s.from.ms)} bis ${month(s.to.ms)} zieht die Sonne durch ${list(s.signs.map(signThrough))}: Die Zeit beginnt mit Blick auf ${topic(s.houses[0], p)} und endet ${houseIn(s.houses[s.houses.length - 1])}.`,
   ],
@@ -457,29 +462,32 @@ export const deBank: PhraseBank = {
   ],
   love: [
     (s, p) =>
-      `In der Liebe wirkt ${P(s.body)} ${signIn[s.sign]} durch ${house(s.house)} und berührt ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `In der Liebe wirkt ${P(s.body)} ${signIn[s.sign]} durch ${house(s.house)} und berührt ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `In Herzensdingen gilt: ${p(loveTone[s.tone])}; mit ${D(s.body)} ${houseIn(s.house)} lohnt sich der Blick auf ${topic(s.house, p)}.`,
+      `In Herzensdingen gilt: ${p(loveTone[s.tone], true)}; mit ${D(s.body)} ${houseIn(s.house)} lohnt sich der Blick auf ${topic(s.house, p)}.`,
     (s, p) =>
-      `${P(s.body)}${s.retrograde ? ', rückläufig,' : ''} zieht durch ${house(s.house)} und lenkt dein Herz auf ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
-    (s, p) => `Dein Liebesleben folgt ${D(s.body)} ${signIn[s.sign]}: ${p(loveTone[s.tone])}.`,
+      `${P(s.body)}${s.retrograde ? ', rückläufig,' : ''} zieht durch ${house(s.house)} und lenkt dein Herz auf ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+    (s, p) =>
+      `Dein Liebesleben folgt ${D(s.body)} ${signIn[s.sign]}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
-      `Bei Arbeit und Geld rückt ${P(s.body)} ${houseIn(s.house)} ${topic(s.house, p)} in den Mittelpunkt: ${p(workTone[s.tone])}.`,
+      `Bei Arbeit und Geld rückt ${P(s.body)} ${houseIn(s.house)} ${topic(s.house, p)} in den Mittelpunkt: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Auf der praktischen Seite gilt: ${p(workTone[s.tone])}; ${P(s.body)} ${signIn[s.sign]} stellt ${topic(s.house, p)} an die erste Stelle.`,
+      `Auf der praktischen Seite gilt: ${p(workTone[s.tone], true)}; ${P(s.body)} ${signIn[s.sign]} stellt ${topic(s.house, p)} an die erste Stelle.`,
     (s, p) =>
-      `Arbeit und Geld folgen ${D(s.body)}${s.retrograde ? ' im Rückwärtslauf' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
-    (s, p) => `Im Berufsleben gibt ${P(s.body)} ${signIn[s.sign]} den Takt vor: ${p(workTone[s.tone])}.`,
+      `Arbeit und Geld folgen ${D(s.body)}${s.retrograde ? ' im Rückwärtslauf' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
+    (s, p) =>
+      `Im Berufsleben gibt ${P(s.body)} ${houseIn(s.house)} den Takt vor: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
-      `Für dein Wohlbefinden lenkt dich die Sonne ${houseIn(s.house)} auf ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+      `Für dein Wohlbefinden lenkt dich die Sonne ${houseIn(s.house)} auf ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Mit der Sonne ${signIn[s.sign]} richtet sich dein Innenleben auf ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
+      `Mit der Sonne ${signIn[s.sign]} richtet sich dein Innenleben auf ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Dein eigenes Licht liegt ${houseIn(s.house)}, wo jetzt die Sonne steht: ${p(innerTone[s.tone])}.`,
-    (s, p) => `Sorge gut für dich: ${p(innerTone[s.tone])}, und nimm dir Zeit für ${topic(s.house, p)}.`,
+      `Dein eigenes Licht liegt ${houseIn(s.house)}, wo jetzt die Sonne steht: ${p(innerTone[s.tone], true)}.`,
+    (s, p) =>
+      `Sorge gut für dich: ${p(innerTone[s.tone], true)}, und nimm dir Zeit für ${topic(s.house, p)}.`,
   ],
 };

@@ -251,6 +251,10 @@ export const enBank: PhraseBank = {
       `${when(s.when)}, the Moon enters ${sign(s.sign)} and ${house(s.to)}, drawing you away from ${topic(s.from, p)} and towards ${topic(s.to, p)}.`,
     (s, p) =>
       `Your mood changes when the Moon crosses into ${sign(s.sign)} ${when(s.when)}; until then, finish what concerns ${topic(s.from, p)}, then make room for ${topic(s.to, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, the Moon leaves ${house(s.from)} for ${sign(s.sign)}: set ${topic(s.from, p)} aside for a while and turn to ${topic(s.to, p)}.`,
+    (s, p) =>
+      `The day has two moods: the Moon begins it in ${house(s.from)} and crosses into ${sign(s.sign)} ${when(s.when)}, bringing ${topic(s.to, p)} to the fore.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -388,37 +392,37 @@ export const enBank: PhraseBank = {
   ],
   love: [
     (s, p) =>
-      `In love, ${planet[s.body]} in ${sign(s.sign)} speaks through ${house(s.house)}, close to ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `In love, ${planet[s.body]} in ${sign(s.sign)} speaks through ${house(s.house)}, close to ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `As for love, ${p(loveTone[s.tone])}; with ${planet[s.body]} in ${house(s.house)}, look to ${topic(s.house, p)}.`,
+      `As for love, ${p(loveTone[s.tone], true)}; with ${planet[s.body]} in ${house(s.house)}, look to ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} crosses ${house(s.house)} and brings your heart close to ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} crosses ${house(s.house)} and brings your heart close to ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `Your love life takes its cue from ${planet[s.body]} in ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+      `Your love life takes its cue from ${planet[s.body]} in ${sign(s.sign)}, ${house(s.house)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
-      `At work and with money, ${planet[s.body]} in ${house(s.house)} turns your attention to ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+      `At work and with money, ${planet[s.body]} in ${house(s.house)} turns your attention to ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `On the practical side, ${p(workTone[s.tone])}; ${planet[s.body]} in ${sign(s.sign)} puts ${topic(s.house, p)} first.`,
+      `On the practical side, ${p(workTone[s.tone], true)}; ${planet[s.body]} in ${sign(s.sign)} puts ${topic(s.house, p)} first.`,
     (s, p) =>
-      `Work and money follow ${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} through ${house(s.house)}: ${p(workTone[s.tone])}.`,
+      `Work and money follow ${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} through ${house(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `In your working life, ${planet[s.body]} in ${sign(s.sign)} sets the pace: ${p(workTone[s.tone])}.`,
+      `In your working life, ${planet[s.body]} sets the pace from ${house(s.house)}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
-      `For your wellbeing, the Sun in ${house(s.house)} points you towards ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+      `For your wellbeing, the Sun in ${house(s.house)} points you towards ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Inside, you are drawn to ${topic(s.house, p)}, with the Sun in ${sign(s.sign)}; ${p(innerTone[s.tone])}.`,
-    (s, p) => `Your own light is in ${house(s.house)}, where the Sun stands now: ${p(innerTone[s.tone])}.`,
-    (s, p) => `Look after yourself: ${p(innerTone[s.tone])}, and keep some time for ${topic(s.house, p)}.`,
+      `Inside, you are drawn to ${topic(s.house, p)}, with the Sun in ${sign(s.sign)}; ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Your own light is in ${house(s.house)}, where the Sun stands now: ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Look after yourself: ${p(innerTone[s.tone], true)}, and keep some time for ${topic(s.house, p)}.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone])}: what matters most now lies in ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}, and keep ${topic(s.house, p)} at the heart of your plans.`,
-    (s, p) => `My advice: ${p(adviceLine[s.tone]).toLowerCase()}, starting with ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}. The rest will follow from ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}: what matters most now lies in ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, and keep ${topic(s.house, p)} at the heart of your plans.`,
+    (s, p) => `My advice: ${p(adviceLine[s.tone], true).toLowerCase()}, starting with ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}. The rest will follow from ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>

@@ -280,6 +280,10 @@ export const esBank: PhraseBank = {
       `${when(s.when)}, la Luna entra en ${sign(s.sign)} y te invita a dejar por un rato ${topic(s.from, p)} para mirar hacia ${topic(s.to, p)}.`,
     (s, p) =>
       `Tu ánimo cambia cuando la Luna pasa a ${sign(s.sign)} ${when(s.when)}; hasta entonces, termina lo que tiene que ver con ${topic(s.from, p)} y luego haz sitio para ${topic(s.to, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, la Luna deja ${house(s.from)} para entrar en ${sign(s.sign)}: aparca un rato ${topic(s.from, p)} y haz sitio para ${topic(s.to, p)}.`,
+    (s, p) =>
+      `El día tiene dos ánimos: la Luna lo empieza ${houseIn(s.from)} y pasa a ${sign(s.sign)} ${when(s.when)}, y pone en primer plano ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -409,10 +413,10 @@ export const esBank: PhraseBank = {
       `Como ${planet[s.body]} rige tu signo, su paso por ${house(s.house)} convierte ${topic(s.house, p)} en un asunto personal.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone])}: lo que más importa ahora pasa por ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}, y pon ${topic(s.house, p)} en el centro de tus planes.`,
-    (s, p) => `Mi consejo: ${lower(p(adviceLine[s.tone]))}, y empieza por ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}. Lo demás vendrá solo si cuidas ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}: lo que más importa ahora pasa por ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, y pon ${topic(s.house, p)} en el centro de tus planes.`,
+    (s, p) => `Mi consejo: ${lower(p(adviceLine[s.tone], true))}, y empieza por ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}. Lo demás vendrá solo si cuidas ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
@@ -432,30 +436,30 @@ export const esBank: PhraseBank = {
   ],
   love: [
     (s, p) =>
-      `En el amor, ${planet[s.body]} en ${sign(s.sign)} pasa por ${house(s.house)} y toca ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `En el amor, ${planet[s.body]} en ${sign(s.sign)} pasa por ${house(s.house)} y toca ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `En cuestiones del corazón, ${p(loveTone[s.tone])}; con ${planet[s.body]} ${houseIn(s.house)}, mira hacia ${topic(s.house, p)}.`,
+      `En cuestiones del corazón, ${p(loveTone[s.tone], true)}; con ${planet[s.body]} ${houseIn(s.house)}, mira hacia ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}${s.retrograde ? ', retrógrado,' : ''} cruza ${house(s.house)} y lleva tu corazón hacia ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `${planet[s.body]}${s.retrograde ? ', retrógrado,' : ''} cruza ${house(s.house)} y lleva tu corazón hacia ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `Tu vida amorosa sigue el paso de ${planet[s.body]} en ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+      `Tu vida amorosa sigue el paso de ${planet[s.body]} en ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
-      `En el trabajo y el dinero, ${planet[s.body]} ${houseIn(s.house)} pone en primer plano ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+      `En el trabajo y el dinero, ${planet[s.body]} ${houseIn(s.house)} pone en primer plano ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `En lo práctico, ${p(workTone[s.tone])}; ${planet[s.body]} en ${sign(s.sign)} pone ${topic(s.house, p)} por delante.`,
+      `En lo práctico, ${p(workTone[s.tone], true)}; ${planet[s.body]} en ${sign(s.sign)} pone ${topic(s.house, p)} por delante.`,
     (s, p) =>
-      `Trabajo y dinero siguen a ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+      `Trabajo y dinero siguen a ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `En tu vida profesional es ${planet[s.body]} en ${sign(s.sign)} quien marca el ritmo: ${p(workTone[s.tone])}.`,
+      `En tu vida profesional es ${planet[s.body]}, ${houseIn(s.house)}, quien marca el ritmo: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
-      `Para tu bienestar, el Sol ${houseIn(s.house)} te orienta hacia ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+      `Para tu bienestar, el Sol ${houseIn(s.house)} te orienta hacia ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Con el Sol en ${sign(s.sign)}, tu mundo interior mira hacia ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
-    (s, p) => `Tu luz está ${houseIn(s.house)}, donde ahora se encuentra el Sol: ${p(innerTone[s.tone])}.`,
-    (s, p) => `Cuídate: ${p(innerTone[s.tone])}, y guarda tiempo para ${topic(s.house, p)}.`,
+      `Con el Sol en ${sign(s.sign)}, tu mundo interior mira hacia ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Tu luz está ${houseIn(s.house)}, donde ahora se encuentra el Sol: ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Cuídate: ${p(innerTone[s.tone], true)}, y guarda tiempo para ${topic(s.house, p)}.`,
   ],
 };

@@ -164,6 +164,22 @@ const aspectA: Record<AspectKind, string> = {
   opposition: 'une opposition',
 };
 
+// The signs with their article, for a list of the Sun's signs.
+const signThe = [
+  'le Bélier',
+  'le Taureau',
+  'les Gémeaux',
+  'le Cancer',
+  'le Lion',
+  'la Vierge',
+  'la Balance',
+  'le Scorpion',
+  'le Sagittaire',
+  'le Capricorne',
+  'le Verseau',
+  'les Poissons',
+];
+
 /** "A, B et C". */
 const list = (items: string[]) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} et ${items[items.length - 1]}`;
@@ -279,6 +295,10 @@ export const frBank: PhraseBank = {
       `${when(s.when)}, la Lune entre en ${sign(s.sign)}, ${house(s.to)}, et t'invite à laisser un moment ${topic(s.from, p)} pour regarder vers ${topic(s.to, p)}.`,
     (s, p) =>
       `Ton humeur change quand la Lune passe en ${sign(s.sign)} ${when(s.when)}${semicolon} d'ici là, termine ce qui concerne ${topic(s.from, p)}, puis fais de la place pour ${topic(s.to, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, la Lune quitte ${house(s.from)} pour entrer en ${sign(s.sign)}${colon} mets de côté ${topic(s.from, p)} un moment et fais de la place pour ${topic(s.to, p)}.`,
+    (s, p) =>
+      `La journée a deux humeurs${colon} la Lune la commence ${houseIn(s.from)} et passe en ${sign(s.sign)} ${when(s.when)}, ce qui met en avant ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -408,18 +428,20 @@ export const frBank: PhraseBank = {
       `Comme ${planet[s.body]} gouverne ton signe, son passage ${houseIn(s.house)} touche de près ${topic(s.house, p)}.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone])}${colon} l'essentiel se joue maintenant avec ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}, et mets ${topic(s.house, p)} au cœur de tes projets.`,
-    (s, p) => `Mon conseil${colon} ${lower(p(adviceLine[s.tone]))}, en commençant par ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}. Le reste suivra si tu prends soin de ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${p(adviceLine[s.tone], true)}${colon} l'essentiel se joue maintenant avec ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, et mets ${topic(s.house, p)} au cœur de tes projets.`,
+    (s, p) =>
+      `Mon conseil${colon} ${lower(p(adviceLine[s.tone], true))}, en commençant par ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}. Le reste suivra si tu prends soin de ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `${ofMonth(s.from.ms)} à ${month(s.to.ms)}, le Soleil traverse ${list(s.signs.map((i) => `le ${sign(i)}`))}, et ton attention se tourne peu à peu vers ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `${ofMonth(s.from.ms)} à ${month(s.to.ms)}, le Soleil traverse ${list(s.signs.map((i) => signThe[i]))}, et ton attention se tourne peu à peu vers ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Entre ${month(s.from.ms)} et ${month(s.to.ms)}, le Soleil parcourt tes maisons ${list(s.houses.map((h) => ordinals[h - 1]))}${colon} ton attention quitte ${topic(s.houses[0], p)} pour ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `Entre ${month(s.from.ms)} et ${month(s.to.ms)}, le Soleil parcourt tes maisons ${list(s.houses.map((h) => ordinals[h - 1]))}, en passant par ${list(s.signs.map((i) => signThe[i]))}${colon} ton attention quitte ${topic(s.houses[0], p)} pour ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `${ofMonth(s.from.ms)} à ${month(s.to.ms)}, avec le Soleil de signe en signe jusqu'au ${sign(s.signs[s.signs.length - 1])}, la saison s'ouvre avec ${topic(s.houses[0], p)} et se termine ${houseIn(s.houses[s.houses.length - 1])}.`,
+      `${ofMonth(s.from.ms)} à ${month(s.to.ms)}, pendant que le Soleil visite ${list(s.signs.map((i) => signThe[i]))}, la saison s'ouvre avec ${topic(s.houses[0], p)} et se termine ${houseIn(s.houses[s.houses.length - 1])}.`,
   ],
   reentry: [
     (s, p) =>
@@ -431,32 +453,32 @@ export const frBank: PhraseBank = {
   ],
   love: [
     (s, p) =>
-      `En amour, ${planet[s.body]} en ${sign(s.sign)} passe par ${house(s.house)} et touche ${topic(s.house, p)}${colon} ${tone(p(loveTone[s.tone]))}.`,
+      `En amour, ${planet[s.body]} en ${sign(s.sign)} passe par ${house(s.house)} et touche ${topic(s.house, p)}${colon} ${tone(p(loveTone[s.tone], true))}.`,
     (s, p) =>
-      `Côté cœur, ${tone(p(loveTone[s.tone]))}${semicolon} avec ${planet[s.body]} ${houseIn(s.house)}, regarde vers ${topic(s.house, p)}.`,
+      `Côté cœur, ${tone(p(loveTone[s.tone], true))}${semicolon} avec ${planet[s.body]} ${houseIn(s.house)}, regarde vers ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}${s.retrograde ? ', rétrograde,' : ''} traverse ${house(s.house)} et tourne ton cœur vers ${topic(s.house, p)}${colon} ${tone(p(loveTone[s.tone]))}.`,
+      `${planet[s.body]}${s.retrograde ? ', rétrograde,' : ''} traverse ${house(s.house)} et tourne ton cœur vers ${topic(s.house, p)}${colon} ${tone(p(loveTone[s.tone], true))}.`,
     (s, p) =>
-      `Ta vie amoureuse suit ${planet[s.body]} en ${sign(s.sign)}${colon} ${tone(p(loveTone[s.tone]))}.`,
+      `Ta vie amoureuse suit ${planet[s.body]} en ${sign(s.sign)}, ${houseIn(s.house)}${colon} ${tone(p(loveTone[s.tone], true))}.`,
   ],
   work: [
     (s, p) =>
-      `Au travail et côté argent, ${planet[s.body]} ${houseIn(s.house)} met en avant ${topic(s.house, p)}${colon} ${tone(p(workTone[s.tone]))}.`,
+      `Au travail et côté argent, ${planet[s.body]} ${houseIn(s.house)} met en avant ${topic(s.house, p)}${colon} ${tone(p(workTone[s.tone], true))}.`,
     (s, p) =>
-      `Sur le plan pratique, ${tone(p(workTone[s.tone]))}${semicolon} ${planet[s.body]} en ${sign(s.sign)} fait passer ${topic(s.house, p)} en premier.`,
+      `Sur le plan pratique, ${tone(p(workTone[s.tone], true))}${semicolon} ${planet[s.body]} en ${sign(s.sign)} fait passer ${topic(s.house, p)} en premier.`,
     (s, p) =>
-      `Travail et argent suivent ${planet[s.body]}${s.retrograde ? ' rétrograde' : ''} ${houseIn(s.house)}${colon} ${tone(p(workTone[s.tone]))}.`,
+      `Travail et argent suivent ${planet[s.body]}${s.retrograde ? ' rétrograde' : ''} ${houseIn(s.house)}${colon} ${tone(p(workTone[s.tone], true))}.`,
     (s, p) =>
-      `Dans ta vie professionnelle, c'est ${planet[s.body]} en ${sign(s.sign)} qui donne le rythme${colon} ${tone(p(workTone[s.tone]))}.`,
+      `Dans ta vie professionnelle, c'est ${planet[s.body]}, ${houseIn(s.house)}, qui donne le rythme${colon} ${tone(p(workTone[s.tone], true))}.`,
   ],
   inner: [
     (s, p) =>
-      `Pour ton bien-être, le Soleil ${houseIn(s.house)} te tourne vers ${topic(s.house, p)}${colon} ${tone(p(innerTone[s.tone]))}.`,
+      `Pour ton bien-être, le Soleil ${houseIn(s.house)} te tourne vers ${topic(s.house, p)}${colon} ${tone(p(innerTone[s.tone], true))}.`,
     (s, p) =>
-      `Avec le Soleil en ${sign(s.sign)}, ta vie intérieure regarde vers ${topic(s.house, p)}${semicolon} ${tone(p(innerTone[s.tone]))}.`,
+      `Avec le Soleil en ${sign(s.sign)}, ta vie intérieure regarde vers ${topic(s.house, p)}${semicolon} ${tone(p(innerTone[s.tone], true))}.`,
     (s, p) =>
-      `Ta lumière est ${houseIn(s.house)}, là où se tient le Soleil${colon} ${tone(p(innerTone[s.tone]))}.`,
+      `Ta lumière est ${houseIn(s.house)}, là où se tient le Soleil${colon} ${tone(p(innerTone[s.tone], true))}.`,
     (s, p) =>
-      `Prends soin de toi${colon} ${tone(p(innerTone[s.tone]))}, et garde du temps pour ${topic(s.house, p)}.`,
+      `Prends soin de toi${colon} ${tone(p(innerTone[s.tone], true))}, et garde du temps pour ${topic(s.house, p)}.`,
   ],
 };

@@ -291,6 +291,10 @@ export const itBank: PhraseBank = {
       `${when(s.when)} la Luna entra in ${sign(s.sign)}, ${house(s.to)}, e ti chiede di lasciare per un po' ${topic(s.from, p)} per guardare verso ${topic(s.to, p)}.`,
     (s, p) =>
       `L'umore cambia quando la Luna passa in ${sign(s.sign)} ${when(s.when)}: prima chiudi ciò che riguarda ${topic(s.from, p)}, poi fai spazio per ${topic(s.to, p)}.`,
+    (s, p) =>
+      `${when(s.when)} la Luna lascia ${house(s.from)} per entrare in ${sign(s.sign)}: metti da parte per un po' ${topic(s.from, p)} e fai spazio per ${topic(s.to, p)}.`,
+    (s, p) =>
+      `La giornata ha due umori: la Luna la comincia ${houseIn(s.from)} e passa in ${sign(s.sign)} ${when(s.when)}, portando in primo piano ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -419,10 +423,10 @@ export const itBank: PhraseBank = {
       `Poiché ${planet[s.body]} governa il tuo segno, il suo passaggio ${houseIn(s.house)} rende ${topic(s.house, p)} una questione personale.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone])}: ciò che conta di più ora passa per ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}, e metti ${topic(s.house, p)} al centro dei tuoi piani.`,
-    (s, p) => `Il mio consiglio: ${lower(p(adviceLine[s.tone]))}, e comincia con ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}. Il resto verrà da sé, se curi ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}: ciò che conta di più ora passa per ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, e metti ${topic(s.house, p)} al centro dei tuoi piani.`,
+    (s, p) => `Il mio consiglio: ${lower(p(adviceLine[s.tone], true))}, e comincia con ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}. Il resto verrà da sé, se curi ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
@@ -442,29 +446,29 @@ export const itBank: PhraseBank = {
   ],
   love: [
     (s, p) =>
-      `In amore ${planet[s.body]} in ${sign(s.sign)} passa per ${house(s.house)} e tocca ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `In amore ${planet[s.body]} in ${sign(s.sign)} passa per ${house(s.house)} e tocca ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `Quanto all'amore, ${p(loveTone[s.tone])}; con ${planet[s.body]} ${houseIn(s.house)}, guarda verso ${topic(s.house, p)}.`,
+      `Quanto all'amore, ${p(loveTone[s.tone], true)}; con ${planet[s.body]} ${houseIn(s.house)}, guarda verso ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}${s.retrograde ? `, ${retro(s.body)},` : ''} attraversa ${house(s.house)} e porta il cuore verso ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
-    (s, p) => `La tua vita sentimentale segue ${planet[s.body]} in ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+      `${planet[s.body]}${s.retrograde ? `, ${retro(s.body)},` : ''} attraversa ${house(s.house)} e porta il cuore verso ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+    (s, p) => `La tua vita sentimentale segue ${planet[s.body]} in ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
-      `Nel lavoro e nei soldi, ${planet[s.body]} ${houseIn(s.house)} mette al centro ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+      `Nel lavoro e nei soldi, ${planet[s.body]} ${houseIn(s.house)} mette al centro ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Sul piano pratico, ${p(workTone[s.tone])}; ${planet[s.body]} in ${sign(s.sign)} mette al primo posto ${topic(s.house, p)}.`,
+      `Sul piano pratico, ${p(workTone[s.tone], true)}; ${planet[s.body]} in ${sign(s.sign)} mette al primo posto ${topic(s.house, p)}.`,
     (s, p) =>
-      `Lavoro e denaro seguono ${planet[s.body]}${s.retrograde ? ` ${retro(s.body)}` : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+      `Lavoro e denaro seguono ${planet[s.body]}${s.retrograde ? ` ${retro(s.body)}` : ''} ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Nella vita professionale è ${planet[s.body]} in ${sign(s.sign)} a dettare il ritmo: ${p(workTone[s.tone])}.`,
+      `Nella vita professionale è ${planet[s.body]}, ${houseIn(s.house)}, a dettare il ritmo: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
-      `Per il tuo benessere, il Sole ${houseIn(s.house)} ti orienta verso ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+      `Per il tuo benessere, il Sole ${houseIn(s.house)} ti orienta verso ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Con il Sole in ${sign(s.sign)}, la tua vita interiore guarda verso ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
-    (s, p) => `La tua luce è ${houseIn(s.house)}, dove ora si trova il Sole: ${p(innerTone[s.tone])}.`,
-    (s, p) => `Prenditi cura di te: ${p(innerTone[s.tone])}, e tieni del tempo per ${topic(s.house, p)}.`,
+      `Con il Sole in ${sign(s.sign)}, la tua vita interiore guarda verso ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `La tua luce è ${houseIn(s.house)}, dove ora si trova il Sole: ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Prenditi cura di te: ${p(innerTone[s.tone], true)}, e tieni del tempo per ${topic(s.house, p)}.`,
   ],
 };

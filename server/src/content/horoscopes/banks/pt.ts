@@ -271,6 +271,10 @@ export const ptBank: PhraseBank = {
       `${when(s.when)}, a Lua entra em ${sign(s.sign)} e convida você a deixar um pouco de lado ${topic(s.from, p)} para olhar para ${topic(s.to, p)}.`,
     (s, p) =>
       `Seu humor muda quando a Lua passa para ${sign(s.sign)} ${when(s.when)}; até lá, resolva as pendências com ${topic(s.from, p)} e depois abra espaço para ${topic(s.to, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, a Lua deixa ${house(s.from)} e entra em ${sign(s.sign)}: deixe de lado por um tempo ${topic(s.from, p)} e abra espaço para ${topic(s.to, p)}.`,
+    (s, p) =>
+      `O dia tem dois climas: a Lua começa ${houseIn(s.from)} e passa para ${sign(s.sign)} ${when(s.when)}, trazendo para o primeiro plano ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) => `O Sol em ${sign(s.sign)} aquece ${house(s.house)} e coloca em destaque ${topic(s.house, p)}.`,
@@ -398,10 +402,10 @@ export const ptBank: PhraseBank = {
       `Como ${planet[s.body]} rege o seu signo, a passagem pela sua ${ordinals[s.house - 1]} casa torna ${topic(s.house, p)} um assunto pessoal.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone])}: o que mais importa agora envolve ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}, e coloque ${topic(s.house, p)} no centro dos seus planos.`,
-    (s, p) => `Meu conselho: ${lower(p(adviceLine[s.tone]))}, começando com ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}. O resto vem se você cuidar bem de ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}: o que mais importa agora envolve ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, e coloque ${topic(s.house, p)} no centro dos seus planos.`,
+    (s, p) => `Meu conselho: ${lower(p(adviceLine[s.tone], true))}, começando com ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}. O resto vem se você cuidar bem de ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
@@ -421,30 +425,30 @@ export const ptBank: PhraseBank = {
   ],
   love: [
     (s, p) =>
-      `No amor, ${planet[s.body]} em ${sign(s.sign)} passa pela ${ordinals[s.house - 1]} casa e toca ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `No amor, ${planet[s.body]} em ${sign(s.sign)} passa pela ${ordinals[s.house - 1]} casa e toca ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `Nos assuntos do coração, ${p(loveTone[s.tone])}; com ${planet[s.body]} ${houseIn(s.house)}, olhe para ${topic(s.house, p)}.`,
+      `Nos assuntos do coração, ${p(loveTone[s.tone], true)}; com ${planet[s.body]} ${houseIn(s.house)}, olhe para ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}${s.retrograde ? ', retrógrado,' : ''} cruza ${house(s.house)} e leva o seu coração para ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `${planet[s.body]}${s.retrograde ? ', retrógrado,' : ''} cruza ${house(s.house)} e leva o seu coração para ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `A sua vida amorosa segue o passo de ${planet[s.body]} em ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+      `A sua vida amorosa segue o passo de ${planet[s.body]} em ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
-      `No trabalho e no dinheiro, ${planet[s.body]} ${houseIn(s.house)} coloca em primeiro plano ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+      `No trabalho e no dinheiro, ${planet[s.body]} ${houseIn(s.house)} coloca em primeiro plano ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `No lado prático, ${p(workTone[s.tone])}; ${planet[s.body]} em ${sign(s.sign)} põe ${topic(s.house, p)} em primeiro lugar.`,
+      `No lado prático, ${p(workTone[s.tone], true)}; ${planet[s.body]} em ${sign(s.sign)} põe ${topic(s.house, p)} em primeiro lugar.`,
     (s, p) =>
-      `Trabalho e dinheiro acompanham ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+      `Trabalho e dinheiro acompanham ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Na vida profissional, quem dita o ritmo é ${planet[s.body]} em ${sign(s.sign)}: ${p(workTone[s.tone])}.`,
+      `Na vida profissional, quem dita o ritmo é ${planet[s.body]}, ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
-      `Para o seu bem-estar, o Sol ${houseIn(s.house)} aponta para ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+      `Para o seu bem-estar, o Sol ${houseIn(s.house)} aponta para ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Com o Sol em ${sign(s.sign)}, o seu mundo interior se volta para ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
-    (s, p) => `A sua luz está ${houseIn(s.house)}, onde o Sol se encontra agora: ${p(innerTone[s.tone])}.`,
-    (s, p) => `Cuide-se: ${p(innerTone[s.tone])}, e reserve um tempo para ${topic(s.house, p)}.`,
+      `Com o Sol em ${sign(s.sign)}, o seu mundo interior se volta para ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `A sua luz está ${houseIn(s.house)}, onde o Sol se encontra agora: ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Cuide-se: ${p(innerTone[s.tone], true)}, e reserve um tempo para ${topic(s.house, p)}.`,
   ],
 };

@@ -281,6 +281,10 @@ export const roBank: PhraseBank = {
       `${when(s.when)}, Luna intră în ${sign(s.sign)} și te invită să lași puțin deoparte ${topic(s.from, p)} ca să privești spre ${topic(s.to, p)}.`,
     (s, p) =>
       `Starea ta se schimbă când Luna trece în ${sign(s.sign)} ${when(s.when)}; până atunci, încheie ce ține de ${topic(s.from, p)}, apoi fă loc pentru ${topic(s.to, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, Luna părăsește ${house(s.from)} și intră în ${sign(s.sign)}: lasă puțin deoparte ${topic(s.from, p)} și fă loc pentru ${topic(s.to, p)}.`,
+    (s, p) =>
+      `Ziua are două stări: Luna o începe ${houseIn(s.from)} și trece în ${sign(s.sign)} ${when(s.when)}, aducând în prim-plan ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -409,10 +413,10 @@ export const roBank: PhraseBank = {
       `Fiindcă ${planet[s.body]} îți guvernează semnul, trecerea prin ${house(s.house)} face ca ${topic(s.house, p)} să devină o chestiune personală.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone])}: ce contează cel mai mult acum ține de ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}, și pune ${topic(s.house, p)} în centrul planurilor tale.`,
-    (s, p) => `Sfatul meu: ${lower(p(adviceLine[s.tone]))}, începând cu ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone])}. Restul vine de la sine dacă ai grijă de ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}: ce contează cel mai mult acum ține de ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, și pune ${topic(s.house, p)} în centrul planurilor tale.`,
+    (s, p) => `Sfatul meu: ${lower(p(adviceLine[s.tone], true))}, începând cu ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}. Restul vine de la sine dacă ai grijă de ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
@@ -432,30 +436,30 @@ export const roBank: PhraseBank = {
   ],
   love: [
     (s, p) =>
-      `În dragoste, ${planet[s.body]} în ${sign(s.sign)} trece prin ${house(s.house)} și atinge ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `În dragoste, ${planet[s.body]} în ${sign(s.sign)} trece prin ${house(s.house)} și atinge ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `În iubire, ${p(loveTone[s.tone])}; cu ${planet[s.body]} ${houseIn(s.house)}, privește spre ${topic(s.house, p)}.`,
+      `În iubire, ${p(loveTone[s.tone], true)}; cu ${planet[s.body]} ${houseIn(s.house)}, privește spre ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}${s.retrograde ? `, ${motion(s.body, 'retrograde')},` : ''} traversează ${house(s.house)} și îți îndreaptă inima spre ${topic(s.house, p)}: ${p(loveTone[s.tone])}.`,
+      `${planet[s.body]}${s.retrograde ? `, ${motion(s.body, 'retrograde')},` : ''} traversează ${house(s.house)} și îți îndreaptă inima spre ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `Viața ta sentimentală urmează ritmul ${ofPlanet[s.body]} în ${sign(s.sign)}: ${p(loveTone[s.tone])}.`,
+      `Viața ta sentimentală urmează ritmul ${ofPlanet[s.body]} în ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
-      `La muncă și la bani, ${planet[s.body]} ${houseIn(s.house)} pune în centru ${topic(s.house, p)}: ${p(workTone[s.tone])}.`,
+      `La muncă și la bani, ${planet[s.body]} ${houseIn(s.house)} pune în centru ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Pe plan practic, ${p(workTone[s.tone])}; ${planet[s.body]} în ${sign(s.sign)} pune pe primul loc ${topic(s.house, p)}.`,
+      `Pe plan practic, ${p(workTone[s.tone], true)}; ${planet[s.body]} în ${sign(s.sign)} pune pe primul loc ${topic(s.house, p)}.`,
     (s, p) =>
-      `Munca și banii urmează drumul ${ofPlanet[s.body]}${s.retrograde ? ` ${motion(s.body, 'retrograde')}` : ''} ${houseIn(s.house)}: ${p(workTone[s.tone])}.`,
+      `Munca și banii urmează drumul ${ofPlanet[s.body]}${s.retrograde ? ` ${motion(s.body, 'retrograde')}` : ''} ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `În viața profesională, ${planet[s.body]} în ${sign(s.sign)} dă ritmul: ${p(workTone[s.tone])}.`,
+      `În viața profesională, ${planet[s.body]}, ${houseIn(s.house)}, dă ritmul: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
-      `Pentru starea ta de bine, Soarele ${houseIn(s.house)} te îndreaptă spre ${topic(s.house, p)}: ${p(innerTone[s.tone])}.`,
+      `Pentru starea ta de bine, Soarele ${houseIn(s.house)} te îndreaptă spre ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Cu Soarele în ${sign(s.sign)}, lumea ta interioară privește spre ${topic(s.house, p)}; ${p(innerTone[s.tone])}.`,
-    (s, p) => `Lumina ta e ${houseIn(s.house)}, acolo unde se află acum Soarele: ${p(innerTone[s.tone])}.`,
-    (s, p) => `Ai grijă de tine: ${p(innerTone[s.tone])}, și păstrează timp pentru ${topic(s.house, p)}.`,
+      `Cu Soarele în ${sign(s.sign)}, lumea ta interioară privește spre ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Lumina ta e ${houseIn(s.house)}, acolo unde se află acum Soarele: ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Ai grijă de tine: ${p(innerTone[s.tone], true)}, și păstrează timp pentru ${topic(s.house, p)}.`,
   ],
 };
