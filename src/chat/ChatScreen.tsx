@@ -116,7 +116,7 @@ function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: Co
         textInputProps={{
           placeholder: chatPlaceholder(i18n.language),
           maxLength: MAX_MESSAGE_LENGTH,
-          placeholderTextColor: 'rgba(255, 255, 255, 0.5)',
+          placeholderTextColor: isDark ? 'rgba(255, 255, 255, 0.5)' : 'rgba(0, 0, 0, 0.45)',
           style: { color: palette.textColor },
           testID: 'chat-input',
         }}
