@@ -59,11 +59,15 @@ export async function writeTarotAssets({ save, sharp }) {
       .webp({ quality, effort: 5, smartSubsample: true })
       .toBuffer();
 
+  // A few cards at a time: rasterising is the slow part, and each picture is one thread's work.
   const faces = [];
-  for (const card of tarotCards) {
-    const data = await webp(card.svg(), CARD_WIDTH, CARD_WIDTH * 2, 80);
-    faces.push({ card, data });
-    await save(`assets/tarot-cards/webp/${cardFileName(card)}`, data);
+  for (let start = 0; start < tarotCards.length; start += 4) {
+    const batch = tarotCards.slice(start, start + 4);
+    const pictures = await Promise.all(batch.map((card) => webp(card.svg(), CARD_WIDTH, CARD_WIDTH * 2, 80)));
+    for (const [i, card] of batch.entries()) {
+      faces.push({ card, data: pictures[i] });
+      await save(`assets/tarot-cards/webp/${cardFileName(card)}`, pictures[i]);
+    }
   }
   await save('assets/tarot-back.webp', await webp(backSvg(), 348, 600, 86));
   await save('assets/tarot-back-xs.webp', await webp(smallBackSvg(), 64, 128, 90));
