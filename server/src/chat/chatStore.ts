@@ -96,7 +96,11 @@ export interface Exchange {
  */
 export async function addExchange(db: Db, exchange: Exchange): Promise<number> {
   return db.transaction().execute(async (trx) => {
-    const base = { userId: exchange.userId, astrologerId: exchange.astrologerId, language: exchange.language };
+    const base = {
+      userId: exchange.userId,
+      astrologerId: exchange.astrologerId,
+      language: exchange.language,
+    };
     await addMessage(trx, { ...base, sender: 'user', ...exchange.question });
     const id = await addMessage(trx, { ...base, sender: 'bot', ...exchange.answer });
     await saveBirth(trx, exchange.userId, exchange.birth);

@@ -45,7 +45,8 @@ const forSign = [
   'die Fische',
 ];
 
-// Themes carry no article, so they read right after "für", "um" and "in" alike.
+// Themes carry no article and no inner comma, so they read right after "für", "um" and "in"
+// alike and in the middle of a clause.
 export const de: ChatBank = {
   planet: {
     sun: 'die Sonne',
@@ -60,8 +61,8 @@ export const de: ChatBank = {
   signName: (sign) => forSign[sign],
   inHouse: (house) => `in deinem ${house}. Haus`,
   themes: [
-    'dein Auftreten und die Art, wie du Dinge anfängst',
-    'Geld und das, was dir wichtig ist',
+    'dein Auftreten und deine Anfänge',
+    'Geld und deine Werte',
     'Gespräche, kurze Reisen und Geschwister',
     'Zuhause, Familie und deine Wurzeln',
     'Romantik, Spiel und Kreativität',
