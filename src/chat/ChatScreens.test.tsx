@@ -80,7 +80,8 @@ describe('the astrologer list', () => {
       '4.5',
       '4.5',
     ]);
-    expect(screen.getAllByTestId('star-star-half')).toHaveLength(1);
+    // The glyphs are hidden from assistive technology; the rating text speaks for them.
+    expect(screen.getAllByTestId('star-star-half', { includeHiddenElements: true })).toHaveLength(1);
     expect(await screen.findByText('Astrologer chat')).toBeTruthy();
   });
 
