@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readAstrologer, type Astrologer, type ConversationMessage } from '../api/chatReaders';
 import type { ChatStackParamList } from '../app/navigation/routes';
 import { useUserStore } from '../app/UserStore';
+import { dateLocaleFor } from '../i18n/dates';
 import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';
 import { OnlineDot } from '../ui/controls/OnlineDot';
@@ -83,7 +84,7 @@ interface ConversationViewProps {
 }
 
 function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: ConversationViewProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const palette = useActivePalette();
   const insets = useSafeAreaInsets();
   const isDark = useUserStore((state) => state.theme === 'dark');
@@ -113,6 +114,9 @@ function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: Co
         user={{ _id: 1 }}
         isTyping={isTyping}
         colorScheme={isDark ? 'dark' : 'light'}
+        // Day labels and times in the language of the app, "Today" included.
+        locale={dateLocaleFor(i18n.language)}
+        dateFormatCalendar={{ sameDay: `[${t('home.today')}]` }}
         textInputProps={{
           placeholder: chatPlaceholder(i18n.language),
           maxLength: MAX_MESSAGE_LENGTH,
