@@ -44,6 +44,19 @@ const wings = (x, y, span = 70) =>
   solid(`M${x} ${y}Q${x - span * 0.6} ${y - span * 0.9} ${x - span} ${y - span * 0.5}Q${x - span * 0.7} ${y + span * 0.1} ${x - span * 0.9} ${y + span * 0.5}Q${x - span * 0.4} ${y + span * 0.3} ${x} ${y + span * 0.4}Z`, 1.3) +
   solid(`M${x} ${y}Q${x + span * 0.6} ${y - span * 0.9} ${x + span} ${y - span * 0.5}Q${x + span * 0.7} ${y + span * 0.1} ${x + span * 0.9} ${y + span * 0.5}Q${x + span * 0.4} ${y + span * 0.3} ${x} ${y + span * 0.4}Z`, 1.3) +
   line(`M${x - span * 0.2} ${y + 4}L${x - span * 0.8} ${y - span * 0.3}M${x + span * 0.2} ${y + 4}L${x + span * 0.8} ${y - span * 0.3}`, 0.7);
+// Bat wings: three ribs ending in points, the skin scalloped between them.
+const batWings = (x, y, span = 90) => {
+  const side = (dir) => {
+    const p = (dx, dy) => `${n(x + dir * dx * span)} ${n(y + dy * span)}`;
+    return (
+      solid(
+        `M${p(0, 0)}L${p(0.55, -0.7)}L${p(1.05, -0.55)}Q${p(0.85, -0.3)} ${p(1.0, 0.05)}Q${p(0.75, -0.05)} ${p(0.7, 0.3)}Q${p(0.5, 0.05)} ${p(0.3, 0.4)}Z`,
+        1.3,
+      ) + line(`M${p(0.55, -0.7)}L${p(0.3, 0.4)}M${p(0.55, -0.7)}L${p(0.7, 0.3)}M${p(0.55, -0.7)}L${p(1.0, 0.05)}`, 0.7)
+    );
+  };
+  return side(-1) + side(1);
+};
 const halo = (x, y, r = 20) => `<circle cx="${x}" cy="${y}" r="${r * 1.6}" fill="url(#glow)"/>` + circle(x, y, r, { width: 0.9 });
 const tower = (x, top, bottom, w = 26) =>
   solid(`M${x - w / 2} ${bottom}L${x - w / 2} ${top}L${x + w / 2} ${top}L${x + w / 2} ${bottom}Z`, 1.3) +
@@ -362,7 +375,7 @@ const scenes = [
     const small = (x) => figure(x, 350, 0.7, { arms: [200, 160] });
     return (
       `<path d="${starPath(150, 124, 20, 8, 5, 180)}" fill="none" stroke="${gold}" stroke-width="1.4"/>` +
-      wings(150, 230, 90) +
+      batWings(150, 236, 100) +
       d.svg +
       line('M138 176Q126 160 122 146M162 176Q174 160 178 146', 2.2) +
       solid('M110 330L190 330L190 360L110 360Z', 1.3, deepGold) +
@@ -378,10 +391,10 @@ const scenes = [
     solid('M60 470Q70 420 100 410L200 410Q230 420 240 470Z', 1.3, '#071231') +
     solid('M114 410L120 190L180 190L186 410Z', 1.6) +
     line('M132 260L132 280M168 300L168 320M146 350L146 372', 3) +
-    group(crown(0, 0, 46, 4, { tall: 1.6 }), 'translate(198 170) rotate(32)') +
+    group(crown(0, 0, 40, 4, { tall: 1.5 }), 'translate(226 232) rotate(38)') +
     solid('M214 92L160 168L186 170L140 250L222 150L194 148L236 92Z', 1.2, paleGold) +
     `<path d="M118 216q-12 -8 -6 -22q8 10 16 4q-2 14 -10 18ZM182 246q12 -8 6 -22q-8 10 -16 4q2 14 10 18Z" fill="${gold}"/>` +
-    figure(70, 250, 0.55, { arms: [300, 60], robe: 'short' }).svg +
+    group(figure(0, 0, 0.55, { arms: [300, 60], robe: 'short' }).svg, 'translate(66 300) rotate(150)') +
     group(figure(0, 0, 0.55, { arms: [300, 60], robe: 'short' }).svg, 'translate(232 360) rotate(200)') +
     [0, 1, 2, 3, 4, 5].map((i) => `<path d="${starPath(40 + i * 44, 320 + (i % 2) * 70, 4, 1.4, 4)}" fill="${paleGold}"/>`).join(''),
   // XVII The Star: a great eight-pointed star and seven small ones above a kneeling figure who
