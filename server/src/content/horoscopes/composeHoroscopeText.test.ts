@@ -120,4 +120,17 @@ describe('matches', () => {
     }
     assert.ok(changes.size > 24, 'matches move with Venus, Mercury and Mars over the year');
   });
+
+  it('move with the Moon from day to day: the love match changes on most days for most signs', () => {
+    const days = Array.from({ length: 40 }, (_, i) => {
+      const date = new Date(Date.UTC(2026, 9, 1) + i * 86_400_000).toISOString().slice(0, 10);
+      return skyOfRange(date, date);
+    });
+    const moving = Signs.filter((sign) => {
+      const loves = days.map((sky) => matchSigns(sky, sign).love.id);
+      const changes = loves.slice(1).filter((id, i) => id !== loves[i]).length;
+      return changes > (loves.length - 1) / 2;
+    });
+    assert.ok(moving.length > 6, `only ${moving.map((s) => s.key).join(', ')} change on most days`);
+  });
 });

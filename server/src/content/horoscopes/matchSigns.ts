@@ -26,13 +26,18 @@ function distance(a: number, b: number): number {
 /**
  * The best sign for the reader's sign in love, friendship and work over the range: a base
  * affinity from elements and modalities, a bonus for the sign the matching planet spends the
- * range in (and its element), and a small seeded tie-break so equal scores do not always fall
+ * range in (and its element), over a day or a week the Moon's sign, and a small seeded tie-break so equal scores do not always fall
  * the same way. The three are always different signs and never the reader's own.
  */
 export function matchSigns(sky: RangeSky, sign: Sign): Record<MatchKind, Sign> {
   const own = sign.id - 1;
   const taken = new Set<number>([own]);
   const result = {} as Record<MatchKind, Sign>;
+  const moonSign = sky.days <= 10 ? sky.atMiddle.moon.sign : undefined;
+  const decanSign =
+    moonSign === undefined
+      ? undefined
+      : (moonSign + 4 * Math.floor((sky.atMiddle.moon.longitude % 30) / 10)) % 12;
   for (const kind of ['love', 'friendship', 'work'] as const) {
     const planetSign = sky.mainSign[planetOf[kind]];
     let best = -1;
@@ -42,6 +47,15 @@ export function matchSigns(sky: RangeSky, sign: Sign): Record<MatchKind, Sign> {
       let score = byDistance[kind][distance(own, candidate)];
       if (candidate === planetSign) score += 1.2;
       else if (Signs[candidate].element === Signs[planetSign].element) score += 0.6;
+      // Over a day or a week the Moon moves the heart: the sign it crosses, and its element,
+      // draw the reader's love and friendship from one day to the next.
+      // The decan it stands in (each third of a sign belongs to a sign of the same element)
+      // changes almost daily and tips the balance between signs of equal affinity.
+      if (moonSign !== undefined && decanSign !== undefined && kind !== 'work') {
+        if (candidate === decanSign) score += 1.1;
+        else if (candidate === moonSign) score += 0.6;
+        else if (distance(candidate, moonSign) === 2) score += 0.3;
+      }
       score += (seededHash(`${sky.startDate}|${sky.endDate}|${sign.id}|${kind}|${candidate}`) % 1000) / 2500;
       if (score > bestScore) {
         bestScore = score;
