@@ -34,6 +34,17 @@ describe('the quotation collection', () => {
     }
   });
 
+  it('holds no quotation twice under two ids, so that none comes back within a year', () => {
+    // Several writers add files; the same line entered twice would show twice in a year.
+    const seen = new Map<string, string>();
+    for (const quotation of builtInQuotations()) {
+      const key = quotation.text.en.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+      assert.equal(seen.get(key), undefined, `${quotation.id} repeats ${seen.get(key)}`);
+      seen.set(key, quotation.id);
+    }
+    assert.ok(seen.size >= 366, `only ${seen.size} quotations`);
+  });
+
   it('gives every quotation once in any run of as many days as there are quotations', () => {
     for (const size of [1, 7, 366, 400, 367]) {
       const seen = new Set<number>();
