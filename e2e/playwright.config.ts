@@ -16,6 +16,9 @@ export default defineConfig({
   globalSetup: './globalSetup.ts',
   use: {
     browserName: 'chromium',
+    // The web app's service worker would answer from its caches across tests; the test of
+    // offline use allows it for itself.
+    serviceWorkers: 'block',
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     screenshot: 'only-on-failure',

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, seedStorage, stackUrls } from './stack';
 
 test.use({ locale: 'en-US' });
@@ -76,4 +76,81 @@ test('a new person starts at the first step whatever first-run address is opened
   await expect(page.getByText("What's your name? ✨")).toBeVisible();
   await expect.poll(() => pathOf(page.url())).toBe('/welcome');
   await expect(page).toHaveTitle('Selvane');
+});
+
+/** Controls and pictures in the accessibility tree that a screen reader could not name. */
+async function unnamedNodes(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').filter(
+    (line) =>
+      /^\s*- (button|tab|radio|link|img|checkbox|switch)(\s*\[[^\]]*\])?:?\s*$/.test(line) ||
+      // A name made of an icon glyph's private character reads as noise.
+      /[\uE000-\uF8FF]/.test(line),
+  );
+}
+
+test.describe('screen readers', () => {
+  test('find a name for every control of the first-run steps', async ({ page }) => {
+    await page.goto(stackUrls().web);
+    await page.getByTestId('name-input').fill('Ana');
+    expect(await unnamedNodes(page)).toEqual([]);
+    await page.getByTestId('name-continue').click();
+    await expect(page.getByText('Choose your zodiac sign ✨')).toBeVisible();
+    expect(await unnamedNodes(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText("What's your name? ✨")).toBeVisible();
+  });
+
+  test('find a name for every control of the home tab, and none for its pictures', async ({ page }) => {
+    await seedStorage(page, completeProfile);
+    await page.goto(stackUrls().web);
+    await expect(page.getByTestId('horoscope-text')).toBeVisible();
+    expect(await unnamedNodes(page)).toEqual([]);
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share as a picture' }).first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Horoscope' })).toBeVisible();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  });
+});
+
+test.describe('installed web app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('has a manifest with its icons and colours, and opens offline once loaded', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await seedStorage(page, completeProfile);
+    await page.goto(stackUrls().web);
+    await expect(page.getByTestId('horoscope-text')).toBeVisible();
+
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(new URL(href!, stackUrls().web).href)).json();
+    expect(manifest).toMatchObject({ name: 'Selvane', display: 'standalone', start_url: '/' });
+    expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
+    for (const icon of manifest.icons as { src: string }[]) {
+      expect((await request.get(new URL(icon.src, stackUrls().web).href)).status()).toBe(200);
+    }
+
+    // Once the worker runs the page, the answers it gets are kept.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.reload();
+    const text = await page.getByTestId('horoscope-text').textContent();
+    await expect(page.getByTestId('offline-notice')).toBeHidden();
+
+    await context.setOffline(true);
+    try {
+      await page.reload();
+      await expect(page.getByText('Hello, Ana!')).toBeVisible();
+      await expect(page.getByTestId('offline-notice')).toHaveText(
+        "Can't reach Selvane right now. Check your connection.",
+      );
+      await expect(page.getByTestId('horoscope-text')).toHaveText(text!);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
 });

@@ -73,6 +73,15 @@ function buildWeb(outDir, urls, extraEnv = {}) {
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  // The manifest, the icons and the service worker, as `npm run build:web` adds them.
+  const finished = spawnSync(process.execPath, [join(repoRoot, 'scripts/web/finishExport.mjs'), outDir], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (finished.status !== 0) {
+    throw new Error(`finishing the web export failed:\n${finished.stdout}\n${finished.stderr}`);
+  }
 }
 
 /**

@@ -13,6 +13,7 @@ import { FirstRunStack } from './navigation/FirstRunStack';
 import { documentTitleOf, linking } from './navigation/linking';
 import { MainNavigator } from './navigation/MainNavigator';
 import { holdPresses } from './navigation/pressGate';
+import { OfflineNotice } from './OfflineNotice';
 import { PressGateView } from './navigation/PressGateView';
 import { runStartupSequence } from './startup';
 import { useReminderTrigger } from './useReminderTrigger';
@@ -80,6 +81,7 @@ export function AppRoot() {
               ) : (
                 <PressGateView style={styles.content}>
                   {logged ? <MainNavigator /> : <FirstRunStack />}
+                  <OfflineNotice cache={QueryCache} />
                 </PressGateView>
               )}
             </QueryClientProvider>

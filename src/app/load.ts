@@ -4,6 +4,7 @@ import { chooseStartLanguage } from '../i18n/startLanguage';
 import { getDeviceLocaleId } from '../platform/device';
 import { notifications } from '../platform/notifications';
 import { setUpScreens } from '../platform/screens';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { holdSplash, setLightStatusBar } from '../platform/splash';
 
 export const MAIN_CHANNEL = { id: 'main', name: 'Main' } as const;
@@ -27,4 +28,5 @@ export function loadApp(): void {
     component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
   }
   setUpScreens();
+  registerServiceWorker();
 }

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FirstRunParamList } from '../app/navigation/routes';
@@ -39,6 +40,7 @@ export function FirstRunFrame({
   bottomAligned = false,
   children,
 }: FirstRunFrameProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<FirstRunParamList>>();
   const insets = useSafeAreaInsets();
   return (
@@ -52,6 +54,7 @@ export function FirstRunFrame({
                 onPress={() => navigation.navigate(backTo, undefined, { pop: true })}
                 hitSlop={12}
                 accessibilityRole="button"
+                accessibilityLabel={t('a11y.back')}
                 testID="first-run-back"
               >
                 <AppIcon name="chevron-back" size={30} color="#fff" />

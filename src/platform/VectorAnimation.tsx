@@ -145,5 +145,6 @@ export function VectorAnimation({
     [],
   );
 
-  return <View ref={container} style={[style, { pointerEvents: 'none' }]} testID={testID} />;
+  // Decoration: the controls around an animation carry its meaning for screen readers.
+  return <View ref={container} style={[style, { pointerEvents: 'none' }]} testID={testID} aria-hidden />;
 }

@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import glyphs from './appIconGlyphs.json';
 import iconRenames from './iconRenames.json';
 
@@ -32,5 +32,16 @@ export interface AppIconProps {
 export function AppIcon({ name, size = 24, color = '#fff', style, testID }: AppIconProps) {
   const glyph = ioniconName(name);
   if (glyph === undefined) return null;
-  return <Icons name={glyph} size={size} color={color} style={style} testID={testID} />;
+  // A glyph is drawn with a private character, which a browser would read out as part of the
+  // control's name; the control around it carries the name. Phones take the control's label.
+  return (
+    <Icons
+      name={glyph}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      aria-hidden={Platform.OS === 'web'}
+    />
+  );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PrimaryButton } from './controls/PrimaryButton';
 import { W } from './layout';
@@ -13,6 +14,7 @@ export interface ShareButtonsProps {
 
 /** The "Post" button: renders the content as a picture on the share-image service and shares it. */
 export function ShareButtons({ shareParams, buttonStyle, testID = 'share-button' }: ShareButtonsProps) {
+  const { t } = useTranslation();
   const { busy, share } = useShareImage(shareParams);
   if (busy) {
     return (
@@ -27,6 +29,7 @@ export function ShareButtons({ shareParams, buttonStyle, testID = 'share-button'
         icon="md-share-social-outline"
         iconSize={W / 16}
         onPress={() => void share()}
+        accessibilityLabel={t('a11y.share')}
         textStyle={styles.label}
         style={[styles.button, buttonStyle, styles.fixed]}
         testID={testID}

@@ -8,20 +8,30 @@ export type { AppImageProps, AppImageResizeMode } from './appImageTypes';
 const sourceOf = (source: AppImageProps['source']): ImageSourcePropType | undefined =>
   typeof source === 'string' ? { uri: source } : (source ?? undefined);
 
-/** A picture, or with children a picture behind them. */
+/**
+ * A picture, or with children a picture behind them. A picture without a label is decoration:
+ * screen readers pass over it.
+ */
 export function AppImage({ resizeMode = 'cover', style, children, source, ...rest }: AppImageProps) {
   const picture = sourceOf(source);
+  const hidden = rest.accessibilityLabel === undefined;
   if (children === undefined || children === null) {
     return picture === undefined ? (
       <View style={style} testID={rest.testID} />
     ) : (
-      <Image {...rest} source={picture} resizeMode={resizeMode} style={style} />
+      <Image {...rest} aria-hidden={hidden} source={picture} resizeMode={resizeMode} style={style} />
     );
   }
   return (
     <View style={style}>
       {picture !== undefined && (
-        <Image {...rest} source={picture} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />
+        <Image
+          {...rest}
+          aria-hidden={hidden}
+          source={picture}
+          resizeMode={resizeMode}
+          style={StyleSheet.absoluteFill}
+        />
       )}
       {children}
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppImage } from './AppImage';
 
@@ -11,10 +12,12 @@ export interface CloseButtonProps {
 
 /** The round cross in the top-right corner of its parent, above everything else. */
 export function CloseButton({ onPress, style, testID = 'close-button' }: CloseButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.close')}
       hitSlop={10}
       testID={testID}
       style={[styles.button, style]}

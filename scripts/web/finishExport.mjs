@@ -1,0 +1,106 @@
+// Turns a web export into an installable web app that opens offline once it has been loaded:
+// a manifest with the app's icons and colours, the tags that point to it, and a service worker
+// whose precache is the export's own file list with a revision per file. Run after every
+// `expo export --platform web` (`npm run build:web` and the browser suite do).
+//
+//   node scripts/web/finishExport.mjs <export folder>
+
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import workboxBuild from 'workbox-build';
+import { serviceWorkerSource } from './serviceWorker.mjs';
+
+const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+const NIGHT = '#030a1c';
+
+// Pictures of the readings and the card faces are many and large: they are cached as they are
+// first shown rather than all at install.
+const PRECACHE_PATTERNS = [
+  'index.html',
+  '_expo/static/**/*.{js,css}',
+  'assets/**/*.{ttf,otf,woff,woff2}',
+  'favicon.ico',
+  'icons/*.png',
+];
+const PRECACHE_IGNORE = ['**/*.map'];
+
+async function writeIcons(dir) {
+  await mkdir(join(dir, 'icons'), { recursive: true });
+  const icon = join(repoRoot, 'assets/icon.png');
+  const adaptive = join(repoRoot, 'assets/adaptive-icon.png');
+  for (const size of [192, 512]) {
+    await sharp(icon)
+      .resize(size, size)
+      .png({ compressionLevel: 9 })
+      .toFile(join(dir, `icons/icon-${size}.png`));
+  }
+  // A maskable icon keeps its drawing inside the middle 80 %: the adaptive foreground on its colour.
+  await sharp(adaptive)
+    .resize(512, 512)
+    .flatten({ background: '#140034' })
+    .png({ compressionLevel: 9 })
+    .toFile(join(dir, 'icons/maskable-512.png'));
+  await sharp(icon)
+    .resize(180, 180)
+    .png({ compressionLevel: 9 })
+    .toFile(join(dir, 'icons/apple-touch-icon.png'));
+}
+
+function manifest() {
+  return {
+    name: 'Selvane',
+    short_name: 'Selvane',
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: NIGHT,
+    theme_color: NIGHT,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+const HEAD_TAGS = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  `<meta name="theme-color" content="${NIGHT}" />`,
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+  '<meta name="apple-mobile-web-app-capable" content="yes" />',
+].join('');
+
+export async function finishWebExport(folder) {
+  const dir = resolve(folder);
+  await writeIcons(dir);
+  await writeFile(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
+
+  const indexPath = join(dir, 'index.html');
+  let html = await readFile(indexPath, 'utf8');
+  if (!html.includes('rel="manifest"')) html = html.replace('</head>', `${HEAD_TAGS}</head>`);
+  await writeFile(indexPath, html);
+
+  const { manifestEntries, warnings } = await workboxBuild.getManifest({
+    globDirectory: dir,
+    globPatterns: PRECACHE_PATTERNS,
+    globIgnores: PRECACHE_IGNORE,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  });
+  for (const warning of warnings) console.warn(warning);
+  const entries = manifestEntries.map(({ url, revision }) => ({ url: `/${url}`, revision }));
+  // The cache's name changes with any file of the export, so an update never mixes two builds.
+  const version = createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+  await writeFile(join(dir, 'sw.js'), serviceWorkerSource({ version, entries }));
+  return { version, files: entries.length };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const folder = process.argv[2] ?? 'dist';
+  const { version, files } = await finishWebExport(folder);
+  console.log(`web app: manifest, icons and service worker ${version} (${files} files precached)`);
+}

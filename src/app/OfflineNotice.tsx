@@ -1,0 +1,71 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RequestError } from '../api/http';
+import { isOnline, onConnectivityChange } from '../platform/connectivity';
+import { AppText } from '../ui/AppText';
+import { W } from '../ui/layout';
+
+/** A request that got no answer at all (not a cancelled one, not an unreadable answer). */
+function isUnreachable(error: unknown): boolean {
+  return (
+    error instanceof RequestError && error.failure.kind === 'network' && !/abort/i.test(error.failure.message)
+  );
+}
+
+/**
+ * Whether the services can be reached, as far as the app can tell: the device is online and the
+ * last request that ended got an answer. A failed request sets it, any answer clears it.
+ */
+export function useServicesReachable(cache: QueryClient): boolean {
+  const [answered, setAnswered] = useState(true);
+  const [online, setOnline] = useState(isOnline);
+  useEffect(() => {
+    const stopConnectivity = onConnectivityChange(setOnline);
+    const stopQueries = cache.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated') return;
+      if (event.action.type === 'success') setAnswered(true);
+      else if (event.action.type === 'error' && isUnreachable(event.action.error)) setAnswered(false);
+    });
+    return () => {
+      stopConnectivity();
+      stopQueries();
+    };
+  }, [cache]);
+  return answered && online;
+}
+
+/** One line at the top of the app while the services cannot be reached. */
+export function OfflineNotice({ cache }: { cache: QueryClient }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const reachable = useServicesReachable(cache);
+  if (reachable) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.bar, { top: insets.top + 6 }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="offline-notice"
+    >
+      <AppText style={styles.text}>{t('general.offline')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: W / 18,
+    right: W / 18,
+    zIndex: 2000,
+    borderRadius: W / 24,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(120, 24, 48, 0.92)',
+  },
+  text: { color: '#fff', fontSize: 13, fontWeight: '600', textAlign: 'center' },
+});
