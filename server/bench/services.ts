@@ -6,7 +6,7 @@
 // The services run as `npm run services` would, in a process of their own on localhost; the
 // load comes from this process (autocannon on worker threads), the plain server from a third.
 //
-//   npx tsx server/bench/services.ts      about 40 s; SECONDS=n sets each run's length (≤ 10)
+//   npx tsx server/bench/services.ts      about 45 s; SECONDS=n sets each run's length (≤ 10)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -29,7 +29,9 @@ type Cannon = (options: {
 }) => Promise<CannonResult>;
 const autocannon = createRequire(import.meta.url)('autocannon') as Cannon;
 
-const SECONDS = Math.min(Number(process.env.SECONDS ?? 5), 10);
+const SECONDS = Math.min(Number(process.env.SECONDS ?? 3), 10);
+/** Interleaved rounds of the warm pair. */
+const ROUNDS = 3;
 const CONNECTIONS = 50;
 /** The reader whose p99 is watched while another client floods. */
 const WATCHED_CONNECTIONS = 10;
@@ -154,32 +156,70 @@ async function main(): Promise<void> {
 
     // Warm-up, then the pair at 50 connections.
     await autocannon({ url: warmUrl, connections: 10, duration: 1, workers: 1 });
-    const horoscope = await cannon(warmUrl, CONNECTIONS);
-    const node = await cannon(plainUrl, CONNECTIONS);
-    for (const [what, result] of [
-      ['horoscope', horoscope],
-      ['plain server', node],
-    ] as const) {
-      if (result.non2xx > 0 || result.errors > 0) {
-        throw new Error(`${what}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+    // Interleaved rounds, medians kept: the machine's other load weighs on both sides alike.
+    const rounds: { horoscope: CannonResult; node: CannonResult }[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const pair = {
+        horoscope: await cannon(warmUrl, CONNECTIONS),
+        node: await cannon(plainUrl, CONNECTIONS),
+      };
+      for (const [what, result] of Object.entries(pair)) {
+        if (result.non2xx > 0 || result.errors > 0) {
+          throw new Error(`${what}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+        }
       }
+      rounds.push(pair);
     }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const medianOf = (side: 'horoscope' | 'node') => ({
+      requests: { average: median(rounds.map((r) => r[side].requests.average)) },
+      latency: {
+        p99: median(rounds.map((r) => r[side].latency.p99)),
+        p50: median(rounds.map((r) => r[side].latency.p50)),
+      },
+    });
+    const horoscope = medianOf('horoscope');
+    const node = medianOf('node');
 
-    const quiet = await cannon(warmUrl, WATCHED_CONNECTIONS);
-    const compositions = flood(
-      (i) =>
-        `${content}/api/horoscopes/${['en', 'it', 'de', 'fr'][i % 4]}/dates?start_date=${isoDay(i)}&end_date=${isoDay(i + (i % 3 === 0 ? 30 : 0))}`,
-    );
-    const underCompositions = await cannon(warmUrl, WATCHED_CONNECTIONS);
-    const composed = await compositions.stop();
-    // A new picture each time (another pair or day), so none comes from the picture cache.
-    const renders = flood(
-      (i) =>
-        `${share}/?language=${['en', 'it', 'ja', 'ar'][i % 4]}&platform=android&type=compatibility` +
-        `&sign_id_1=${(i % 12) + 1}&sign_id_2=${((i * 7) % 12) + 1}&date=${isoDay(i)}&is_post=true&version=v2`,
-    );
-    const underRenders = await cannon(warmUrl, WATCHED_CONNECTIONS);
-    const rendered = await renders.stop();
+    // The watched reader alone, under compositions, alone, under renders, and so on: medians of
+    // interleaved rounds, so that the machine's own ups and downs fall on every side alike.
+    const quietRuns: number[] = [];
+    const compositionRuns: number[] = [];
+    const renderRuns: number[] = [];
+    let composed = { sent: 0, statuses: new Map<number, number>() };
+    let rendered = { sent: 0, statuses: new Map<number, number>() };
+    const add = (into: typeof composed, from: typeof composed) => {
+      into.sent += from.sent;
+      for (const [status, count] of from.statuses)
+        into.statuses.set(status, (into.statuses.get(status) ?? 0) + count);
+    };
+    let offset = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      quietRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS)).latency.p99);
+      const base = offset;
+      const compositions = flood(
+        (i) =>
+          `${content}/api/horoscopes/${['en', 'it', 'de', 'fr'][i % 4]}/dates?start_date=${isoDay(base + i)}` +
+          `&end_date=${isoDay(base + i + (i % 3 === 0 ? 30 : 0))}`,
+      );
+      compositionRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS)).latency.p99);
+      const composedNow = await compositions.stop();
+      add(composed, composedNow);
+      quietRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS)).latency.p99);
+      // A new picture each time (another pair or day), so none comes from the picture cache.
+      const renders = flood(
+        (i) =>
+          `${share}/?language=${['en', 'it', 'ja', 'ar'][i % 4]}&platform=android&type=compatibility` +
+          `&sign_id_1=${(i % 12) + 1}&sign_id_2=${((i * 7) % 12) + 1}&date=${isoDay(base + i)}&is_post=true&version=v2`,
+      );
+      renderRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS)).latency.p99);
+      const renderedNow = await renders.stop();
+      add(rendered, renderedNow);
+      offset += Math.max(composedNow.sent, renderedNow.sent) + 1;
+    }
+    const quiet = { latency: { p99: median(quietRuns) } };
+    const underCompositions = { latency: { p99: median(compositionRuns) } };
+    const underRenders = { latency: { p99: median(renderRuns) } };
 
     const ratio = (a: number, b: number) => (b > 0 ? a / b : Infinity);
     const rows: [string, number, number, number, string][] = [
@@ -213,7 +253,9 @@ async function main(): Promise<void> {
       ],
     ];
     const fmt = (n: number, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '∞');
-    console.log(`services: ${SECONDS} s runs on localhost, the services in a process of their own`);
+    console.log(
+      `services: ${SECONDS} s runs on localhost (the warm pair: medians of ${ROUNDS} interleaved rounds), the services in a process of their own`,
+    );
     console.log(
       'figure'.padEnd(60),
       'ours'.padStart(9),

@@ -231,6 +231,22 @@ async function editorialTexts(
 }
 
 /**
+ * A warm answer found by the request's own texts, before any parsing: only checked requests
+ * are ever held, so a key made of unchecked texts can only find an answer it is the key of.
+ * Undefined when none is held, or when it is time to look for an import made elsewhere.
+ */
+export function heldAnswer(
+  db: Db,
+  locale: string,
+  startDate: string,
+  endDate: string,
+): ReadyAnswer | undefined {
+  const memory = memoryOf(db);
+  if (performance.now() - memory.checkedAt >= EDITORIAL_CHECK_MS) return undefined;
+  return memory.answers.get(`${locale}|${startDate}|${endDate}`);
+}
+
+/**
  * The answer of the horoscope endpoint: the composed document with the editors' texts laid
  * over it, as bytes ready to send. A warm answer costs a map lookup.
  */

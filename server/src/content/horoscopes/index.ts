@@ -5,7 +5,7 @@ import { badRequest } from '../../http/createService.js';
 import { signById } from '../../signs.js';
 import { parseHoroscopeRange, parseLocale, parseTimeZone } from './horoscopeRange.js';
 import { sendReady } from '../../http/readyAnswer.js';
-import { horoscopeAnswer, horoscopeDocument } from './horoscopeStore.js';
+import { heldAnswer, horoscopeAnswer, horoscopeDocument } from './horoscopeStore.js';
 import { horoscopeUpkeep } from './horoscopeUpkeep.js';
 import { zonedAnswerBody } from './zonedAnswers.js';
 
@@ -47,8 +47,14 @@ export function registerHoroscopeRoutes(app: FastifyInstance, db: Db, config: Se
   app.get<{ Params: { locale: string }; Querystring: Record<string, unknown> }>(
     '/api/horoscopes/:locale/dates',
     async (request, reply) => {
-      const locale = parseLocale(request.params.locale);
       const query = request.query ?? {};
+      // Most requests are for an answer held already: found by their texts, they skip the checks.
+      const { start_date: start, end_date: end, tz: zone } = query;
+      if (zone === undefined && typeof start === 'string' && typeof end === 'string') {
+        const held = heldAnswer(db, request.params.locale, start, end);
+        if (held !== undefined) return sendReady(request, reply, held);
+      }
+      const locale = parseLocale(request.params.locale);
       const range = parseHoroscopeRange(query.start_date, query.end_date);
       // The reader's zone: checked here, and part of the key a zoned answer is held under.
       const tz = parseTimeZone(query.tz);
