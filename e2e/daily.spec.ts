@@ -58,6 +58,7 @@ test.describe('the home tab’s daily sections', () => {
     await scrollTo(page, 'quote-card');
     await expect(page.getByTestId('quote-text')).toHaveText(quote.text);
     await expect(page.getByTestId('quote-author')).toHaveText(quote.author.name);
+    await page.getByTestId('screen-Quote').screenshot({ path: 'e2e/artifacts/daily-quote.png' });
 
     await scrollTo(page, 'moon-card');
     const moon = await serverJson<{ phase_name: string; illumination_percentage: number }>(
