@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -25,8 +25,6 @@ import { chatPlaceholder, MAX_MESSAGE_LENGTH } from './chatTexts';
 import { useConversation } from './useConversation';
 
 const HEADER_HEIGHT = 56;
-const noAstrologer: Astrologer = { id: '', name: '', profile_pic_url: '', types: [] };
-
 // The list control wants dates; a time the server wrote oddly shows as now rather than failing.
 function toControlMessage(message: ConversationMessage): IMessage {
   const date = message.createdAt instanceof Date ? message.createdAt : new Date(message.createdAt);
@@ -36,7 +34,13 @@ function toControlMessage(message: ConversationMessage): IMessage {
 /** The conversation with one persona, behind its welcome panel. */
 export function ChatScreen() {
   const route = useRoute<RouteProp<ChatStackParamList, 'Chat'>>();
-  const astrologer = useMemo(() => readAstrologer(route.params?.astrologer) ?? noAstrologer, [route.params]);
+  const navigation = useNavigation();
+  const astrologer = useMemo(() => readAstrologer(route.params?.astrologer), [route.params]);
+  // An address typed into a browser brings no persona record: the list is where one is chosen.
+  useEffect(() => {
+    if (astrologer === undefined) navigation.navigate('ChatHome' as never);
+  }, [astrologer, navigation]);
+  if (astrologer === undefined) return <View style={styles.screen} testID="screen-Chat" />;
   // A new persona on the same route starts from its welcome panel again.
   return <Conversation key={String(astrologer.id)} astrologer={astrologer} />;
 }

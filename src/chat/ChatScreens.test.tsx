@@ -85,6 +85,14 @@ describe('the astrologer list', () => {
     expect(await screen.findByText('Astrologer chat')).toBeTruthy();
   });
 
+  it('sends a conversation opened without a persona record back to the list', async () => {
+    renderChat();
+    await screen.findAllByTestId(/^astrologer-card-/);
+    await act(async () => navigation.navigate('Chat', { astrologer: { name: 'no id' } }));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('ChatHome');
+  });
+
   it('opens the persona on its welcome panel, and its button opens the conversation', async () => {
     renderChat();
     fireEvent.press(await screen.findByTestId('astrologer-card-1'));
