@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { lineHeightFor } from './fitText.js';
-import { CARD_HEIGHT, CARD_WIDTH, WEBP_QUALITY } from './HoroscopeCard.js';
+import { CARD_HEIGHT, CARD_WIDTH, WEBP_EFFORT, WEBP_QUALITY } from './HoroscopeCard.js';
 import {
   GlyphSvgWriter,
   isRtlLocale,
@@ -304,6 +304,6 @@ export async function renderCompatibilityCard(
   const rendered = await renderAsync(full, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
   return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
     .removeAlpha()
-    .webp({ quality: WEBP_QUALITY, effort: 2 })
+    .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
     .toBuffer();
 }

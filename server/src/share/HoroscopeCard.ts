@@ -16,6 +16,11 @@ import {
 export const CARD_WIDTH = 1080;
 export const CARD_HEIGHT = 1920;
 export const WEBP_QUALITY = 85;
+/**
+ * The WebP encoder's effort for every card: 1 encodes a story-sized card in about 70 % of the
+ * time that 2 takes, for some 6 % more bytes, and encoding is the largest part of a render.
+ */
+export const WEBP_EFFORT = 1;
 
 /** What a horoscope card shows, every text already in the card's language. */
 export interface HoroscopeCardContent {
@@ -351,10 +356,10 @@ export class CardRenderer {
       fitTo: { mode: 'original' },
       font: { loadSystemFonts: false },
     });
-    // The card is opaque; effort 2 encodes in half the time of the default for a few per cent more bytes.
+    // The card is opaque: no alpha channel to encode.
     return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
       .removeAlpha()
-      .webp({ quality: WEBP_QUALITY, effort: 2 })
+      .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
       .toBuffer();
   }
 }

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
 import type { FontLibrary } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
-import { CARD_HEIGHT, CARD_WIDTH, WEBP_QUALITY } from './HoroscopeCard.js';
+import { CARD_HEIGHT, CARD_WIDTH, WEBP_EFFORT, WEBP_QUALITY } from './HoroscopeCard.js';
 import { GlyphSvgWriter, isRtlLocale, layoutBlock, naturalWidth, shapeParagraph } from './textLayout.js';
 
 /** What an article card shows, every text already in the card's language. */
@@ -122,6 +122,6 @@ ${parts.join('\n')}
   const rendered = await renderAsync(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
   return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
     .removeAlpha()
-    .webp({ quality: WEBP_QUALITY, effort: 2 })
+    .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
     .toBuffer();
 }

@@ -10,7 +10,7 @@ import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
 import { formatDateRange, parseCalendarDate } from './cardDates.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
-import { CARD_HEIGHT, CARD_WIDTH, WEBP_QUALITY } from './HoroscopeCard.js';
+import { CARD_HEIGHT, CARD_WIDTH, WEBP_EFFORT, WEBP_QUALITY } from './HoroscopeCard.js';
 import type { ShareCard, ShareCardTools } from './shareCard.js';
 import {
   GlyphSvgWriter,
@@ -250,7 +250,7 @@ export async function renderQuoteCard(
   const rendered = await renderAsync(full, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
   return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
     .removeAlpha()
-    .webp({ quality: WEBP_QUALITY, effort: 2 })
+    .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
     .toBuffer();
 }
 
