@@ -161,391 +161,391 @@ export const deck: readonly TarotCard[] = [
     name: 'Ace of Wands',
     keys: 'inspiration, new venture, creative spark, enthusiasm',
     description:
-      'A hand reaches out of a cloud holding a living wand, fresh leaves sprouting along its length. The Ace of Wands is the first spark of fire: a sudden idea, a burst of enthusiasm, the desire to create or to start something that is truly yours.\n\nSay yes to the impulse. This card often appears when a new project, a passion or a professional opportunity is knocking, and it brings the energy to get it off the ground. Do not wait for perfect conditions; the momentum is strongest at the beginning. Write down the idea, make the call, take the first concrete step. Passion, courage and a bit of daring will carry you a long way now.',
+      'Like a living wand offered from the clouds, still putting out fresh leaves, this card brings new fire into your hands. The Ace of Wands is the first spark of fire: a sudden idea, a burst of enthusiasm, the desire to create or to start something that is truly yours.\n\nSay yes to the impulse. This card often appears when a new project, a passion or a professional opportunity is knocking, and it brings the energy to get it off the ground. Do not wait for perfect conditions; the momentum is strongest at the beginning. Write down the idea, make the call, take the first concrete step. Passion, courage and a bit of daring will carry you a long way now.',
   },
   {
     id: 24,
     name: 'Two of Wands',
     keys: 'planning, vision, decision, broader horizons',
     description:
-      'A figure stands on the battlements with a globe in one hand, looking out over land and sea, one wand fixed to the wall and another held firmly. The Two of Wands comes after the spark of the Ace: you now have to decide where to take it. The world is larger than your current walls, and you know it.\n\nThis is a card of planning and of bold choices. You may be weighing a move, a new market, a trip or a career change. Look beyond what is familiar and think long-term. The comfort of what you already have is real, but so is the call of what could be. Make a plan, but do not stay on the wall forever: the next step is to leave the safety of the castle and go.',
+      'Like someone standing on the ramparts with the whole world held in one hand, you look out over land and sea and weigh where to go next. The Two of Wands comes after the spark of the Ace: you now have to decide where to take it. The world is larger than your current walls, and you know it.\n\nThis is a card of planning and of bold choices. You may be weighing a move, a new market, a trip or a career change. Look beyond what is familiar and think long-term. The comfort of what you already have is real, but so is the call of what could be. Make a plan, but do not stay on the wall forever: the next step is to leave the safety of the castle and go.',
   },
   {
     id: 25,
     name: 'Three of Wands',
     keys: 'expansion, foresight, progress, opportunity',
     description:
-      'From a cliff top, a figure watches ships sailing out across the sea, three wands planted firmly beside him. The Three of Wands shows that your plans are in motion and that the first results are on their way. It is a card of growth, of trade and of looking ahead with confidence.\n\nYour efforts are starting to pay off and the horizon is widening. Opportunities may come from afar, through travel, foreign contacts or a larger network. Keep your eyes on the long view and prepare for the next stage instead of settling for what you have already achieved. Leadership and foresight are called for now. Trust the groundwork you have laid, and be ready to expand when the ships come in.',
+      'Like someone on a cliff top watching their ships head out to sea, you have sent something into the world and now wait for it to come back laden. The Three of Wands shows that your plans are in motion and that the first results are on their way. It is a card of growth, of trade and of looking ahead with confidence.\n\nYour efforts are starting to pay off and the horizon is widening. Opportunities may come from afar, through travel, foreign contacts or a larger network. Keep your eyes on the long view and prepare for the next stage instead of settling for what you have already achieved. Leadership and foresight are called for now. Trust the groundwork you have laid, and be ready to expand when the ships come in.',
   },
   {
     id: 26,
     name: 'Four of Wands',
     keys: 'celebration, home, harmony, milestone',
     description:
-      'Four wands are crowned with a garland of flowers, and beyond them people dance and raise bouquets in front of a castle. The Four of Wands is a card of joy and stability: a moment to celebrate what has been built together, and to feel at home.\n\nIt can announce a party, a wedding, a homecoming, a housewarming or the successful end of a stage in a project. Relationships are warm and the atmosphere is festive. Take time to enjoy this milestone and to thank the people who made it possible. A solid, happy foundation gives you the security to keep growing, so do not rush past this moment of rest. You have earned it.',
+      'Like wands bound with a garland of flowers at the gate of a festive town, this card opens the door to celebration. The Four of Wands is a card of joy and stability: a moment to celebrate what has been built together, and to feel at home.\n\nIt can announce a party, a wedding, a homecoming, a housewarming or the successful end of a stage in a project. Relationships are warm and the atmosphere is festive. Take time to enjoy this milestone and to thank the people who made it possible. A solid, happy foundation gives you the security to keep growing, so do not rush past this moment of rest. You have earned it.',
   },
   {
     id: 27,
     name: 'Five of Wands',
     keys: 'competition, conflict, rivalry, tension',
     description:
-      'Five young people brandish their wands at one another, more in a noisy scuffle than in a real battle. The Five of Wands describes friction: competing opinions, rivalries, disagreements and the chaos that comes when everyone wants to be heard at once.\n\nDo not take it too seriously, but do not ignore it either. Competition can sharpen your skills and push the group to find better ideas, as long as it stays fair. Listen to the different views, state your own clearly and look for the point where energies can work together rather than cancel each other out. Avoid pointless arguments and ego battles. With some structure and good will, this tension can turn into healthy teamwork.',
+      'Like five young people brandishing sticks at one another in a noisy scuffle rather than a real battle, this card is all clash and commotion. The Five of Wands describes friction: competing opinions, rivalries, disagreements and the chaos that comes when everyone wants to be heard at once.\n\nDo not take it too seriously, but do not ignore it either. Competition can sharpen your skills and push the group to find better ideas, as long as it stays fair. Listen to the different views, state your own clearly and look for the point where energies can work together rather than cancel each other out. Avoid pointless arguments and ego battles. With some structure and good will, this tension can turn into healthy teamwork.',
   },
   {
     id: 28,
     name: 'Six of Wands',
     keys: 'victory, recognition, success, confidence',
     description:
-      'A rider crowned with laurel passes through a cheering crowd, his wand raised with a wreath tied to it. The Six of Wands is the card of public success: your efforts are seen, praised and rewarded. After the struggle of the Five comes the victory parade.\n\nEnjoy the recognition, the good news and the boost in confidence that come with it. You may win a competition, receive a promotion or gain the support of the people around you. This is a good moment to show your work and to lead by example. Accept praise gracefully and stay humble, because the admiration of others is a gift, not a right. Use your success to inspire the people who walk beside you.',
+      'Like a rider crowned with laurel passing through a cheering crowd, you return from your efforts to applause. The Six of Wands is the card of public success: your efforts are seen, praised and rewarded. After the struggle of the Five comes the victory parade.\n\nEnjoy the recognition, the good news and the boost in confidence that come with it. You may win a competition, receive a promotion or gain the support of the people around you. This is a good moment to show your work and to lead by example. Accept praise gracefully and stay humble, because the admiration of others is a gift, not a right. Use your success to inspire the people who walk beside you.',
   },
   {
     id: 29,
     name: 'Seven of Wands',
     keys: 'perseverance, defence, courage, standing firm',
     description:
-      'Standing on higher ground, a figure fends off six wands rising from below, holding his own against the pressure. The Seven of Wands is a card of resistance: you have reached a good position, and now you must defend it against challenges, critics or competitors.\n\nStand your ground. You have the advantage, even if it does not feel that way, and your convictions are worth fighting for. Be clear about your boundaries and do not let others push you off your path. At the same time, choose your battles wisely and keep your strength for what really matters. Courage and persistence will carry you through this test, and you will come out of it more sure of yourself.',
+      'Like someone holding high ground against six attackers climbing from below, you keep your footing under pressure. The Seven of Wands is a card of resistance: you have reached a good position, and now you must defend it against challenges, critics or competitors.\n\nStand your ground. You have the advantage, even if it does not feel that way, and your convictions are worth fighting for. Be clear about your boundaries and do not let others push you off your path. At the same time, choose your battles wisely and keep your strength for what really matters. Courage and persistence will carry you through this test, and you will come out of it more sure of yourself.',
   },
   {
     id: 30,
     name: 'Eight of Wands',
     keys: 'speed, movement, news, swift action',
     description:
-      'Eight wands fly through the open sky in parallel, about to land. Nothing stands in their way. The Eight of Wands brings speed: events accelerate, messages arrive, plans that seemed blocked suddenly move forward all at once.\n\nBe ready to act quickly. News, calls, trips or offers may come in rapid succession, and opportunities will not wait for long. This is a good time for communication, for travel and for bringing projects to completion. Keep your focus so that the momentum does not scatter. In love, the card can signal a sudden rush of feeling or a message from someone far away. Catch the wind while it blows.',
+      'Like eight wands flying side by side through an open sky, about to land, everything now moves fast and nothing stands in the way. The Eight of Wands brings speed: events accelerate, messages arrive, plans that seemed blocked suddenly move forward all at once.\n\nBe ready to act quickly. News, calls, trips or offers may come in rapid succession, and opportunities will not wait for long. This is a good time for communication, for travel and for bringing projects to completion. Keep your focus so that the momentum does not scatter. In love, the card can signal a sudden rush of feeling or a message from someone far away. Catch the wind while it blows.',
   },
   {
     id: 31,
     name: 'Nine of Wands',
     keys: 'resilience, persistence, vigilance, last push',
     description:
-      'A wounded man leans on his wand, watchful, with eight more standing behind him like a fence. The Nine of Wands describes the tiredness that comes near the end of a long effort, and the strength that remains in spite of it. You have been tested, and you are still standing.\n\nDo not give up now: you are closer to the finish line than you think. Take stock of what you have learned, protect your energy and set firm boundaries where you need them. Some caution is wise, but do not let past hurts make you suspicious of everyone. One last push, made with determination and good sense, will bring you through. Rest is coming, but it has to be earned a little longer.',
+      'Like a wounded guard leaning on his staff, still watchful, with a fence of wands behind him, you are tired but not beaten. The Nine of Wands describes the tiredness that comes near the end of a long effort, and the strength that remains in spite of it. You have been tested, and you are still standing.\n\nDo not give up now: you are closer to the finish line than you think. Take stock of what you have learned, protect your energy and set firm boundaries where you need them. Some caution is wise, but do not let past hurts make you suspicious of everyone. One last push, made with determination and good sense, will bring you through. Rest is coming, but it has to be earned a little longer.',
   },
   {
     id: 32,
     name: 'Ten of Wands',
     keys: 'burden, responsibility, overload, hard work',
     description:
-      'A figure struggles forward, arms wrapped around ten heavy wands, his face hidden by the load. The village is in sight, but the weight is almost too much. The Ten of Wands shows what happens when you take on too much: success and duty have turned into a burden.\n\nLook honestly at what you are carrying. Some of these responsibilities may not be yours, and some may no longer be worth the effort. Delegate, ask for help, say no to new commitments and put down what you can. You are close to the goal, so the work has not been in vain, but you will reach it faster with a lighter load. Your strength deserves to be used wisely, not spent until it runs out.',
+      'Like someone struggling towards the village with ten heavy wands in their arms, face hidden behind the load, you can see the end of the road, but the weight is almost too much. The Ten of Wands shows what happens when you take on too much: success and duty have turned into a burden.\n\nLook honestly at what you are carrying. Some of these responsibilities may not be yours, and some may no longer be worth the effort. Delegate, ask for help, say no to new commitments and put down what you can. You are close to the goal, so the work has not been in vain, but you will reach it faster with a lighter load. Your strength deserves to be used wisely, not spent until it runs out.',
   },
   {
     id: 33,
     name: 'Page of Wands',
     keys: 'enthusiasm, discovery, good news, free spirit',
     description:
-      'A young messenger in a bright tunic gazes with wonder at the sprouting wand he holds, the desert stretching out behind him. The Page of Wands is full of curiosity and eagerness. He brings exciting news, a new interest or the first step into an adventure.\n\nLet yourself be a beginner again. Explore, try things out and follow what lights you up, even if you do not know yet where it will lead. Creative ideas, travel and learning by doing all go well now. The Page can be impulsive and may start more than he finishes, so give your enthusiasm a little direction. Keep the spark alive, share it and see where your curiosity takes you.',
+      'Like a young messenger gazing in wonder at a branch that has just sprouted in his hands, this card meets everything new with bright eyes. The Page of Wands is full of curiosity and eagerness. He brings exciting news, a new interest or the first step into an adventure.\n\nLet yourself be a beginner again. Explore, try things out and follow what lights you up, even if you do not know yet where it will lead. Creative ideas, travel and learning by doing all go well now. The Page can be impulsive and may start more than he finishes, so give your enthusiasm a little direction. Keep the spark alive, share it and see where your curiosity takes you.',
   },
   {
     id: 34,
     name: 'Knight of Wands',
     keys: 'energy, adventure, passion, boldness',
     description:
-      'On a rearing horse, the Knight of Wands charges ahead, his wand raised and his cloak flying behind him. He is the most fiery of the knights: passionate, daring and always in motion. His card brings a burst of energy, a trip, a move or a bold initiative.\n\nAct with confidence and follow your passion. This is a time to take risks, to go after what you want and to bring excitement into your life. In love, the Knight can announce an intense and spirited attraction. Just be aware of his impatience: he can rush in without thinking and lose interest as quickly as he caught fire. Keep your drive, but give it a direction, and finish what you begin.',
+      'The Knight of Wands charges ahead like a rider on a rearing horse, cloak flying, wand raised. He is the most fiery of the knights: passionate, daring and always in motion. His card brings a burst of energy, a trip, a move or a bold initiative.\n\nAct with confidence and follow your passion. This is a time to take risks, to go after what you want and to bring excitement into your life. In love, the Knight can announce an intense and spirited attraction. Just be aware of his impatience: he can rush in without thinking and lose interest as quickly as he caught fire. Keep your drive, but give it a direction, and finish what you begin.',
   },
   {
     id: 35,
     name: 'Queen of Wands',
     keys: 'confidence, warmth, charisma, determination',
     description:
-      'Seated on a throne decorated with lions, a sunflower in one hand and a wand in the other, a black cat at her feet, the Queen of Wands radiates warmth and self-assurance. She is independent, sociable and fully alive, the kind of person who lights up a room and gets things done.\n\nEmbody her qualities now. Be confident, show your talents and speak up with warmth and optimism. You can lead others with enthusiasm, balance many tasks at once and still find time for fun. This card may also point to a vibrant woman who supports you. Stay true to yourself and trust your inner fire. Her strength comes from knowing exactly who she is and not apologising for it.',
+      'The Queen of Wands radiates warmth and self-assurance, a lioness at heart, with the sunflower’s love of light and the black cat’s independence. She is independent, sociable and fully alive, the kind of person who lights up a room and gets things done.\n\nEmbody her qualities now. Be confident, show your talents and speak up with warmth and optimism. You can lead others with enthusiasm, balance many tasks at once and still find time for fun. This card may also point to a vibrant woman who supports you. Stay true to yourself and trust your inner fire. Her strength comes from knowing exactly who she is and not apologising for it.',
   },
   {
     id: 36,
     name: 'King of Wands',
     keys: 'vision, leadership, boldness, entrepreneurship',
     description:
-      'The King of Wands sits forward on his throne, ready to rise, his wand in hand and a salamander at his feet. He is a natural leader with a clear vision and the charisma to make others follow it. His card speaks of the entrepreneur, the pioneer, the person who turns big ideas into reality.\n\nTake the lead and think big. You have the experience and the drive to guide a project or a team, and people are ready to trust your direction. Act with honour and keep your word, because your example counts more than your orders. Be careful of impatience and of imposing your vision without listening. At his best, this King inspires others to grow, and his fire warms rather than burns.',
+      'The King of Wands is the ruler who sits on the edge of his throne, always ready to rise and act. He is a natural leader with a clear vision and the charisma to make others follow it. His card speaks of the entrepreneur, the pioneer, the person who turns big ideas into reality.\n\nTake the lead and think big. You have the experience and the drive to guide a project or a team, and people are ready to trust your direction. Act with honour and keep your word, because your example counts more than your orders. Be careful of impatience and of imposing your vision without listening. At his best, this King inspires others to grow, and his fire warms rather than burns.',
   },
   {
     id: 37,
     name: 'Ace of Cups',
     keys: 'love, new feelings, compassion, emotional renewal',
     description:
-      'A hand rises from a cloud holding a cup that overflows with five streams of water, while a dove descends towards it. The Ace of Cups is the beginning of love in every form: a new relationship, a rush of tenderness, a reconciliation, or simply a heart that opens again.\n\nLet your feelings flow. This card invites you to welcome affection, to express your emotions and to be kind to yourself and others. It can announce a romance, a friendship, a birth or a moment of deep spiritual peace. Do not hold back out of fear of being hurt: the cup is full, and it is meant to be shared. What you offer with an open heart will come back to you.',
+      'Like a cup overflowing in open hands, so full that it spills in every direction, this card fills the heart. The Ace of Cups is the beginning of love in every form: a new relationship, a rush of tenderness, a reconciliation, or simply a heart that opens again.\n\nLet your feelings flow. This card invites you to welcome affection, to express your emotions and to be kind to yourself and others. It can announce a romance, a friendship, a birth or a moment of deep spiritual peace. Do not hold back out of fear of being hurt: the cup is full, and it is meant to be shared. What you offer with an open heart will come back to you.',
   },
   {
     id: 38,
     name: 'Two of Cups',
     keys: 'partnership, attraction, connection, mutual respect',
     description:
-      'Two people face each other and exchange cups, and above them a winged lion’s head rises over the caduceus. The Two of Cups is the card of a true meeting: two hearts that recognise each other, a bond based on equality, attraction and respect.\n\nIn love, it announces a promising relationship, a declaration or a deepening of an existing one. It also speaks of friendship, reconciliation and any partnership in which both sides give and receive fairly. Meet the other person halfway, listen and be honest about what you feel. When a bond is built on mutual respect, it can bring healing and joy to both people. Cherish the connection that is forming.',
+      'Like two people who face each other and exchange cups as a pledge, this card seals a bond between equals. The Two of Cups is the card of a true meeting: two hearts that recognise each other, a bond based on equality, attraction and respect.\n\nIn love, it announces a promising relationship, a declaration or a deepening of an existing one. It also speaks of friendship, reconciliation and any partnership in which both sides give and receive fairly. Meet the other person halfway, listen and be honest about what you feel. When a bond is built on mutual respect, it can bring healing and joy to both people. Cherish the connection that is forming.',
   },
   {
     id: 39,
     name: 'Three of Cups',
     keys: 'friendship, celebration, community, joy',
     description:
-      'Three women raise their cups in a toast, dancing in a garden full of fruit and flowers. The Three of Cups is a card of friendship and shared joy: parties, reunions, good company and the feeling of belonging to a circle that loves you.\n\nGather your people. It is a good time to celebrate, to reconnect with friends and to accept invitations. Support flows freely in both directions now, and a happy event such as a wedding, a birth or a success may bring everyone together. Let yourself enjoy the lightness of the moment. Just keep the celebration in proportion, and remember that true friends are the ones who also stay when the music stops.',
+      'Like three friends raising their glasses in a garden full of fruit and flowers, this card calls for a toast. The Three of Cups is a card of friendship and shared joy: parties, reunions, good company and the feeling of belonging to a circle that loves you.\n\nGather your people. It is a good time to celebrate, to reconnect with friends and to accept invitations. Support flows freely in both directions now, and a happy event such as a wedding, a birth or a success may bring everyone together. Let yourself enjoy the lightness of the moment. Just keep the celebration in proportion, and remember that true friends are the ones who also stay when the music stops.',
   },
   {
     id: 40,
     name: 'Four of Cups',
     keys: 'apathy, contemplation, discontent, missed offer',
     description:
-      'A young man sits under a tree, arms crossed, staring at three cups in front of him, while a hand from a cloud offers him a fourth that he does not see. The Four of Cups describes boredom and withdrawal: nothing seems to satisfy, and you are turned so far inward that you may miss what is being offered.\n\nTake some time to reflect, but do not sink into it. Ask yourself what is really missing instead of dwelling on what disappoints you. A new chance, a friendly gesture or a fresh idea may already be within reach. Look up, uncross your arms and give it a fair look. Gratitude for what you have can break the spell of dissatisfaction and reopen your heart to life.',
+      'Like someone sitting under a tree, arms crossed, staring at what is already in front of them while a new cup is held out at their side, you may be too absorbed to notice what is on offer. The Four of Cups describes boredom and withdrawal: nothing seems to satisfy, and you are turned so far inward that you may miss what is being offered.\n\nTake some time to reflect, but do not sink into it. Ask yourself what is really missing instead of dwelling on what disappoints you. A new chance, a friendly gesture or a fresh idea may already be within reach. Look up, uncross your arms and give it a fair look. Gratitude for what you have can break the spell of dissatisfaction and reopen your heart to life.',
   },
   {
     id: 41,
     name: 'Five of Cups',
     keys: 'loss, grief, regret, disappointment',
     description:
-      'A figure in a black cloak bows his head over three spilled cups, not yet noticing the two cups still standing behind him. A bridge crosses the river towards a house in the distance. The Five of Cups speaks of sorrow: something has been lost, a hope has failed, and regret is heavy.\n\nAllow yourself to grieve, because the pain is real and deserves to be felt. But do not stay bent over the spilled cups forever. Not everything is lost: there are still resources, people and possibilities around you. When you are ready, turn around, pick up what remains and cross the bridge. The lesson of this card is acceptance, and with it the first step towards healing.',
+      'Like someone bowed over three spilled cups who has not yet noticed the two still standing behind them, you are looking at what was lost; and yet a bridge still crosses the river towards home. The Five of Cups speaks of sorrow: something has been lost, a hope has failed, and regret is heavy.\n\nAllow yourself to grieve, because the pain is real and deserves to be felt. But do not stay bent over the spilled cups forever. Not everything is lost: there are still resources, people and possibilities around you. When you are ready, turn around, pick up what remains and cross the bridge. The lesson of this card is acceptance, and with it the first step towards healing.',
   },
   {
     id: 42,
     name: 'Six of Cups',
     keys: 'nostalgia, childhood, innocence, kindness',
     description:
-      'In a peaceful village square, a child offers a cup full of flowers to a smaller child. The Six of Cups carries the sweetness of memories: childhood, old friends, the places and people that shaped you. It is a card of innocence, simple pleasures and kindness given for its own sake.\n\nSomeone from your past may reappear, or you may find comfort in old memories and familiar places. Let them warm you, and reconnect with the playful, trusting part of yourself. Small gestures of generosity go a long way now. Just be careful not to idealise the past so much that you forget to live in the present. Take the gift of your memories with you, and bring their tenderness into your life today.',
+      'Like a child offering a cup of flowers to a smaller one in a peaceful village square, this card speaks with the gentleness of early years. The Six of Cups carries the sweetness of memories: childhood, old friends, the places and people that shaped you. It is a card of innocence, simple pleasures and kindness given for its own sake.\n\nSomeone from your past may reappear, or you may find comfort in old memories and familiar places. Let them warm you, and reconnect with the playful, trusting part of yourself. Small gestures of generosity go a long way now. Just be careful not to idealise the past so much that you forget to live in the present. Take the gift of your memories with you, and bring their tenderness into your life today.',
   },
   {
     id: 43,
     name: 'Seven of Cups',
     keys: 'choices, illusions, imagination, wishful thinking',
     description:
-      'A figure stands before seven cups floating in the clouds, each holding a different vision: a jewel, a castle, a wreath, a dragon, a veiled figure. The Seven of Cups is the card of daydreams and many options, some real and some only tempting mirages.\n\nYour imagination is rich, but you cannot have everything at once. Before choosing, separate the real possibilities from the fantasies, and be honest about what you truly want. Beware of promises that look too good and of avoiding action by endlessly dreaming. Write down your priorities, check the facts and make one clear choice. Then bring your dream down to earth, one concrete step at a time.',
+      'Like seven cups floating in the clouds, each holding a different vision (a jewel, a castle, a wreath, a dragon, a veiled figure), the paths before you dazzle and confuse. The Seven of Cups is the card of daydreams and many options, some real and some only tempting mirages.\n\nYour imagination is rich, but you cannot have everything at once. Before choosing, separate the real possibilities from the fantasies, and be honest about what you truly want. Beware of promises that look too good and of avoiding action by endlessly dreaming. Write down your priorities, check the facts and make one clear choice. Then bring your dream down to earth, one concrete step at a time.',
   },
   {
     id: 44,
     name: 'Eight of Cups',
     keys: 'walking away, search for meaning, moving on, letting go',
     description:
-      'Under a waning moon, a figure with a staff turns his back on eight neatly stacked cups and walks off towards the mountains. The Eight of Cups is the card of leaving what no longer fulfils you, even if it still looks good from the outside.\n\nSomething in your life has lost its meaning. It may be a relationship, a job or a way of living that you have outgrown. This card gives you permission to go in search of something deeper. The decision may be sad and others may not understand it, but staying only out of habit would be worse. Trust the call of your soul and take the first steps, even in the dark. What you are looking for lies further up the path.',
+      'Like a traveller who turns his back on eight neatly stacked cups under a waning moon and walks off towards the mountains, you are ready to leave something behind. The Eight of Cups is the card of leaving what no longer fulfils you, even if it still looks good from the outside.\n\nSomething in your life has lost its meaning. It may be a relationship, a job or a way of living that you have outgrown. This card gives you permission to go in search of something deeper. The decision may be sad and others may not understand it, but staying only out of habit would be worse. Trust the call of your soul and take the first steps, even in the dark. What you are looking for lies further up the path.',
   },
   {
     id: 45,
     name: 'Nine of Cups',
     keys: 'contentment, wish fulfilled, satisfaction, pleasure',
     description:
-      'A contented man sits with his arms folded, nine cups arranged on the table behind him like trophies. The Nine of Cups is known as the wish card: what you hoped for is within reach, and you can enjoy the comfort and pleasure of a happy moment.\n\nAllow yourself to be satisfied. Material and emotional well-being come together now, and a wish close to your heart may come true. Enjoy good food, good company and the fruits of your efforts without guilt. At the same time, ask yourself what you really want, so that the fulfilment runs deeper than mere pleasure. Gratitude and generosity will make this happiness last longer.',
+      'Like someone sitting back with arms folded, their cups lined up behind them like trophies, you can look at what you have gathered and feel at peace. The Nine of Cups is known as the wish card: what you hoped for is within reach, and you can enjoy the comfort and pleasure of a happy moment.\n\nAllow yourself to be satisfied. Material and emotional well-being come together now, and a wish close to your heart may come true. Enjoy good food, good company and the fruits of your efforts without guilt. At the same time, ask yourself what you really want, so that the fulfilment runs deeper than mere pleasure. Gratitude and generosity will make this happiness last longer.',
   },
   {
     id: 46,
     name: 'Ten of Cups',
     keys: 'family, harmony, happiness, emotional fulfilment',
     description:
-      'Under a rainbow of ten cups, a couple raises their arms towards the sky while two children dance beside them, a cosy house in the distance. The Ten of Cups is the card of lasting happiness: love that is shared, a peaceful home and deep emotional fulfilment.\n\nRelationships are harmonious and the people who matter to you are close. It is a wonderful card for family life, for marriage, for moving in together and for reconciliations. Take time to appreciate the love around you and to nurture it with small daily gestures. Happiness here is not a grand event but a way of living together. Protect it, share it and let it be the foundation on which you build.',
+      'Like a family dancing beneath a rainbow of cups, a cosy house in the distance, this card speaks of the warmth of a life shared. The Ten of Cups is the card of lasting happiness: love that is shared, a peaceful home and deep emotional fulfilment.\n\nRelationships are harmonious and the people who matter to you are close. It is a wonderful card for family life, for marriage, for moving in together and for reconciliations. Take time to appreciate the love around you and to nurture it with small daily gestures. Happiness here is not a grand event but a way of living together. Protect it, share it and let it be the foundation on which you build.',
   },
   {
     id: 47,
     name: 'Page of Cups',
     keys: 'sensitivity, intuition, creativity, sweet message',
     description:
-      'A young page stands by the sea and looks with surprise at the little fish peeping out of his cup. The Page of Cups is dreamy, tender and imaginative. He brings an unexpected message of affection, a creative idea or a first emotional experience.\n\nStay open to the unexpected and listen to your intuition. A sweet surprise, an invitation or a declaration may come your way. This is a good time to explore art, music or any form of creative expression, and to let your inner child play. The Page can be naive, so keep your feet on the ground while you dream. Express your feelings simply and sincerely, and let gentleness guide you.',
+      'The Page of Cups is like a youngster on the shore who is amazed to find a little fish peeping out of his cup. The Page of Cups is dreamy, tender and imaginative. He brings an unexpected message of affection, a creative idea or a first emotional experience.\n\nStay open to the unexpected and listen to your intuition. A sweet surprise, an invitation or a declaration may come your way. This is a good time to explore art, music or any form of creative expression, and to let your inner child play. The Page can be naive, so keep your feet on the ground while you dream. Express your feelings simply and sincerely, and let gentleness guide you.',
   },
   {
     id: 48,
     name: 'Knight of Cups',
     keys: 'romance, charm, invitation, idealism',
     description:
-      'Riding a white horse at a slow and graceful pace, the Knight of Cups holds out his cup like an offering. He is the romantic of the deck, guided by his heart and his ideals. His card often brings an invitation, a proposal or the arrival of someone charming.\n\nFollow your heart, but keep your eyes open. This is a favourable time for love, for reconciliation and for artistic projects that need inspiration. The Knight is sincere and sensitive, yet he can also be moody or more in love with love itself than with reality. Let yourself be moved and act on your feelings with grace. Offer what you have to give, and see whether the other person is ready to receive it.',
+      'The Knight of Cups rides at a slow and graceful pace, like a suitor holding out his cup as an offering. He is the romantic of the deck, guided by his heart and his ideals. His card often brings an invitation, a proposal or the arrival of someone charming.\n\nFollow your heart, but keep your eyes open. This is a favourable time for love, for reconciliation and for artistic projects that need inspiration. The Knight is sincere and sensitive, yet he can also be moody or more in love with love itself than with reality. Let yourself be moved and act on your feelings with grace. Offer what you have to give, and see whether the other person is ready to receive it.',
   },
   {
     id: 49,
     name: 'Queen of Cups',
     keys: 'compassion, emotional depth, intuition, care',
     description:
-      'Seated on a throne at the water’s edge, the Queen of Cups gazes at an ornate, closed cup she holds in her hands. She is the embodiment of empathy and emotional intelligence: she understands feelings without needing words and offers comfort to all who come to her.\n\nTrust your intuition and your heart. You are able to support others with great sensitivity now, but remember to protect yourself too, so that you do not absorb everyone’s emotions. The card speaks well of caring professions, creative work and moments of deep emotional connection. It can also point to a gentle and loving woman in your life. Be kind, listen deeply and let compassion guide your choices.',
+      'The Queen of Cups is like a woman sitting at the water’s edge, gazing at a closed, precious cup whose contents only she can sense. She is the embodiment of empathy and emotional intelligence: she understands feelings without needing words and offers comfort to all who come to her.\n\nTrust your intuition and your heart. You are able to support others with great sensitivity now, but remember to protect yourself too, so that you do not absorb everyone’s emotions. The card speaks well of caring professions, creative work and moments of deep emotional connection. It can also point to a gentle and loving woman in your life. Be kind, listen deeply and let compassion guide your choices.',
   },
   {
     id: 50,
     name: 'King of Cups',
     keys: 'emotional balance, diplomacy, calm, generosity',
     description:
-      'The King of Cups sits on a throne floating on a restless sea, serene and steady, a cup in one hand and a sceptre in the other. He has mastered his emotions without suppressing them. His card speaks of wisdom, tolerance and a calm strength that others instinctively trust.\n\nKeep a cool head and a warm heart. When emotions run high around you, you can be the one who calms the waters, listens and finds a diplomatic solution. It is a good sign for counselling, mediation and any role in which care and responsibility meet. It may also point to a kind, mature man who offers his support. Stay balanced, be generous and lead with understanding rather than force.',
+      'The King of Cups is like a ruler whose throne floats on a restless sea, yet who stays serene and steady, his cup held level. He has mastered his emotions without suppressing them. His card speaks of wisdom, tolerance and a calm strength that others instinctively trust.\n\nKeep a cool head and a warm heart. When emotions run high around you, you can be the one who calms the waters, listens and finds a diplomatic solution. It is a good sign for counselling, mediation and any role in which care and responsibility meet. It may also point to a kind, mature man who offers his support. Stay balanced, be generous and lead with understanding rather than force.',
   },
   {
     id: 51,
     name: 'Ace of Pentacles',
     keys: 'opportunity, prosperity, new start, security',
     description:
-      'A hand emerges from a cloud holding a golden pentacle above a flowering garden, with an arch of roses leading to the wider world. The Ace of Pentacles is the seed of material success: a job offer, a financial opportunity, a sound investment or the start of a project with a solid future.\n\nSeize this chance and give it practical form. The conditions are favourable for building something lasting, whether it concerns money, work, health or home. Be realistic and patient, because the seed still has to be planted and tended before it bears fruit. Take care of your body and your resources, and make plans that keep your feet on the ground. Prosperity begins with a concrete first step.',
+      'Like a golden coin offered from the clouds above a flowering garden, this card places something solid and precious in your hands. The Ace of Pentacles is the seed of material success: a job offer, a financial opportunity, a sound investment or the start of a project with a solid future.\n\nSeize this chance and give it practical form. The conditions are favourable for building something lasting, whether it concerns money, work, health or home. Be realistic and patient, because the seed still has to be planted and tended before it bears fruit. Take care of your body and your resources, and make plans that keep your feet on the ground. Prosperity begins with a concrete first step.',
   },
   {
     id: 52,
     name: 'Two of Pentacles',
     keys: 'balance, adaptability, juggling, priorities',
     description:
-      'A young man dances while juggling two pentacles linked by a ribbon shaped like the sign of infinity, and behind him ships ride high waves. The Two of Pentacles describes a life full of movement: several tasks, expenses or commitments that must be kept in balance at once.\n\nStay flexible and light on your feet. You can manage it all, provided that you set priorities and do not lose your sense of humour. Keep an eye on your budget and your schedule, and accept that some changes will come in waves. This card also reminds you to save energy for yourself amid the juggling. With a little organisation and a calm rhythm, you will keep everything in the air.',
+      'Like someone dancing while juggling two coins on an endless loop of ribbon, as ships ride high waves behind them, you are keeping many things in the air at once. The Two of Pentacles describes a life full of movement: several tasks, expenses or commitments that must be kept in balance at once.\n\nStay flexible and light on your feet. You can manage it all, provided that you set priorities and do not lose your sense of humour. Keep an eye on your budget and your schedule, and accept that some changes will come in waves. This card also reminds you to save energy for yourself amid the juggling. With a little organisation and a calm rhythm, you will keep everything in the air.',
   },
   {
     id: 53,
     name: 'Three of Pentacles',
     keys: 'teamwork, craftsmanship, collaboration, learning',
     description:
-      'Inside a cathedral, a craftsman working on an arch discusses the plans with two people who hold the drawings. The Three of Pentacles is the card of work well done together: skill, cooperation and the recognition that comes from competence.\n\nYour talents are appreciated and you have much to gain by working with others. Share your knowledge, listen to the advice of experts and respect the role of each person in the project. This is a good time for training, for professional collaboration and for building something that will last. Attention to detail makes the difference. Quality work, done with care and humility, will be noticed and rewarded.',
+      'Like a craftsman at work on a cathedral arch who talks the plans over with the people holding the drawings, you are building something together. The Three of Pentacles is the card of work well done together: skill, cooperation and the recognition that comes from competence.\n\nYour talents are appreciated and you have much to gain by working with others. Share your knowledge, listen to the advice of experts and respect the role of each person in the project. This is a good time for training, for professional collaboration and for building something that will last. Attention to detail makes the difference. Quality work, done with care and humility, will be noticed and rewarded.',
   },
   {
     id: 54,
     name: 'Four of Pentacles',
     keys: 'security, saving, control, holding on',
     description:
-      'A man sits with a pentacle clutched to his chest, another balanced on his crown and two more under his feet, the city behind him. The Four of Pentacles speaks of the need for security: you are saving, protecting and holding on to what you have.\n\nPrudence is useful, especially in financial matters, but ask yourself whether you are holding too tightly. Fear of loss can make you rigid, possessive or closed to new experiences and people. Money, feelings and energy need to circulate to grow. Keep healthy reserves and clear boundaries, but loosen your grip a little. True stability comes from trust, not from control.',
+      'Like someone clutching a coin to their chest, with another balanced on their head and two more under their feet, you are holding on tight. The Four of Pentacles speaks of the need for security: you are saving, protecting and holding on to what you have.\n\nPrudence is useful, especially in financial matters, but ask yourself whether you are holding too tightly. Fear of loss can make you rigid, possessive or closed to new experiences and people. Money, feelings and energy need to circulate to grow. Keep healthy reserves and clear boundaries, but loosen your grip a little. True stability comes from trust, not from control.',
   },
   {
     id: 55,
     name: 'Five of Pentacles',
     keys: 'hardship, worry, exclusion, need for help',
     description:
-      'In the snow, two ragged figures walk past a lit church window without looking up. The Five of Pentacles describes a time of difficulty: money problems, illness, loneliness or the feeling of being left out in the cold.\n\nThis card does not deny that times are hard, but it points to the help that is closer than you think. Do not isolate yourself or let pride stop you from asking for support. Friends, family, institutions or professionals can offer what you need. Take care of your health and your budget, and one step at a time you will get through this. Hardship passes, and it often reveals who truly stands by you.',
+      'Like two ragged figures trudging through the snow past a lit church window without looking up, this card knows the cold of hard times. The Five of Pentacles describes a time of difficulty: money problems, illness, loneliness or the feeling of being left out in the cold.\n\nThis card does not deny that times are hard, but it points to the help that is closer than you think. Do not isolate yourself or let pride stop you from asking for support. Friends, family, institutions or professionals can offer what you need. Take care of your health and your budget, and one step at a time you will get through this. Hardship passes, and it often reveals who truly stands by you.',
   },
   {
     id: 56,
     name: 'Six of Pentacles',
     keys: 'generosity, sharing, fairness, giving and receiving',
     description:
-      'A merchant weighs coins on a pair of scales and gives alms to two people kneeling before him. The Six of Pentacles speaks of the balance between giving and receiving: generosity, fair exchange, support and gratitude.\n\nYou may be in a position to help someone, or you may be the one receiving help, a loan, a gift or a favour. Give without expecting too much in return, and receive without shame. Money and resources flow well now, as long as the exchange remains fair for everyone. Watch out for relationships in which one person always gives and the other always takes. Generosity is most beautiful when it respects the dignity of both.',
+      'Like a merchant who weighs coins on a pair of scales and hands alms to those who ask, this card is about what is given and what is received. The Six of Pentacles speaks of the balance between giving and receiving: generosity, fair exchange, support and gratitude.\n\nYou may be in a position to help someone, or you may be the one receiving help, a loan, a gift or a favour. Give without expecting too much in return, and receive without shame. Money and resources flow well now, as long as the exchange remains fair for everyone. Watch out for relationships in which one person always gives and the other always takes. Generosity is most beautiful when it respects the dignity of both.',
   },
   {
     id: 57,
     name: 'Seven of Pentacles',
     keys: 'patience, assessment, investment, long-term growth',
     description:
-      'A farmer leans on his hoe and looks thoughtfully at the bush where seven pentacles are ripening. The Seven of Pentacles is a pause in the middle of the work: you have invested time and effort, and now you wait for the harvest while assessing what has grown.\n\nBe patient. Results are coming, but slowly, and it would be a mistake to give up now. Take this moment to evaluate your strategy: what is working, what deserves more care, what should be abandoned? The card supports long-term investments, in money, studies or relationships. Persevere with method and trust in the natural rhythm of growth. The fruit will ripen in its own time.',
+      'Like a farmer leaning on his hoe and looking thoughtfully at the bush where his coins are ripening, you pause to see what your work has produced. The Seven of Pentacles is a pause in the middle of the work: you have invested time and effort, and now you wait for the harvest while assessing what has grown.\n\nBe patient. Results are coming, but slowly, and it would be a mistake to give up now. Take this moment to evaluate your strategy: what is working, what deserves more care, what should be abandoned? The card supports long-term investments, in money, studies or relationships. Persevere with method and trust in the natural rhythm of growth. The fruit will ripen in its own time.',
   },
   {
     id: 58,
     name: 'Eight of Pentacles',
     keys: 'diligence, skill, dedication, mastery',
     description:
-      'A craftsman sits at his bench carving pentacles one after another, with the finished ones displayed on a post beside him. The Eight of Pentacles is the card of dedicated work: study, practice and the patient refinement of a skill.\n\nCommit yourself fully to what you are doing. Repetition and attention to detail will lead to real mastery. This is a good time for learning a trade, taking a course, perfecting a technique or simply doing your job with care and pride. Success will not come from shortcuts but from consistent effort. Enjoy the satisfaction of work well done, because every piece you complete makes you more skilled.',
+      'Like a craftsman at his bench carving one coin after another, with the finished ones on show beside him, this card honours patient work. The Eight of Pentacles is the card of dedicated work: study, practice and the patient refinement of a skill.\n\nCommit yourself fully to what you are doing. Repetition and attention to detail will lead to real mastery. This is a good time for learning a trade, taking a course, perfecting a technique or simply doing your job with care and pride. Success will not come from shortcuts but from consistent effort. Enjoy the satisfaction of work well done, because every piece you complete makes you more skilled.',
   },
   {
     id: 59,
     name: 'Nine of Pentacles',
     keys: 'independence, self-sufficiency, comfort, reward',
     description:
-      'An elegant woman walks in her vineyard among ripe grapes, a falcon resting on her gloved hand. The Nine of Pentacles is the card of well-earned comfort: thanks to your efforts and discipline, you have achieved independence and can enjoy the good things in life.\n\nTake pleasure in what you have built. Financial security, refinement and a sense of self-worth support you now. You do not need anyone else to feel complete, and that freedom is precious. This card also invites you to take time for yourself, to enjoy beauty and leisure without guilt. Continue to manage your resources wisely, and let your independence be a source of serenity rather than isolation.',
+      'Like an elegant woman strolling through her own vineyard among ripe grapes, a falcon resting on her gloved hand, you can enjoy what you have built. The Nine of Pentacles is the card of well-earned comfort: thanks to your efforts and discipline, you have achieved independence and can enjoy the good things in life.\n\nTake pleasure in what you have built. Financial security, refinement and a sense of self-worth support you now. You do not need anyone else to feel complete, and that freedom is precious. This card also invites you to take time for yourself, to enjoy beauty and leisure without guilt. Continue to manage your resources wisely, and let your independence be a source of serenity rather than isolation.',
   },
   {
     id: 60,
     name: 'Ten of Pentacles',
     keys: 'wealth, family, legacy, lasting success',
     description:
-      'Beneath ten pentacles arranged like a tree of life, an old man sits by an archway with his dogs, while a couple and a child gather nearby. The Ten of Pentacles speaks of prosperity that spans generations: family, inheritance, traditions and a solid, lasting success.\n\nYour foundations are secure. It is a good card for property, family matters, long-term investments and everything that creates stability for the people you love. It may announce an inheritance, a family celebration or a project that will benefit future generations. Think beyond the present moment and build for the long term. Value the roots that support you and the legacy that you in turn will leave.',
+      'Like three generations gathered under one archway, from the grandfather with his dogs to the youngest child, this card speaks of what lasts. The Ten of Pentacles speaks of prosperity that spans generations: family, inheritance, traditions and a solid, lasting success.\n\nYour foundations are secure. It is a good card for property, family matters, long-term investments and everything that creates stability for the people you love. It may announce an inheritance, a family celebration or a project that will benefit future generations. Think beyond the present moment and build for the long term. Value the roots that support you and the legacy that you in turn will leave.',
   },
   {
     id: 61,
     name: 'Page of Pentacles',
     keys: 'study, ambition, new opportunity, diligence',
     description:
-      'A young page stands in a green field and holds up a pentacle, studying it with great attention. The Page of Pentacles is a student at heart: serious, curious and determined to turn an idea into something concrete.\n\nIt is time to learn and to start building. A new course, a job opportunity or a practical project can set you on a promising path. Be patient and methodical; the Page knows that lasting results come from small, regular steps. Set realistic goals and follow through on them. This card can also bring good news about money or work. Keep your focus, and your dream will gradually take solid shape.',
+      'The Page of Pentacles is like a young student standing in a green field, holding up a coin and studying it with great attention. The Page of Pentacles is a student at heart: serious, curious and determined to turn an idea into something concrete.\n\nIt is time to learn and to start building. A new course, a job opportunity or a practical project can set you on a promising path. Be patient and methodical; the Page knows that lasting results come from small, regular steps. Set realistic goals and follow through on them. This card can also bring good news about money or work. Keep your focus, and your dream will gradually take solid shape.',
   },
   {
     id: 62,
     name: 'Knight of Pentacles',
     keys: 'reliability, hard work, routine, patience',
     description:
-      'Mounted on a sturdy, motionless horse, the Knight of Pentacles looks at the pentacle in his hand and at the ploughed fields before him. He is the slowest of the knights, but also the most reliable. His card speaks of method, responsibility and perseverance.\n\nMove forward step by step. You may not advance quickly, but every effort you make will be solid. Keep your commitments, respect your routines and do not let impatience make you careless. The card supports long-term work, financial planning and any situation that needs consistency. Be careful not to become so cautious that you get stuck. Steady work done with integrity will take you exactly where you want to go.',
+      'The Knight of Pentacles is like a rider on a sturdy horse that stands still, looking from the coin in his hand to the ploughed fields ahead. He is the slowest of the knights, but also the most reliable. His card speaks of method, responsibility and perseverance.\n\nMove forward step by step. You may not advance quickly, but every effort you make will be solid. Keep your commitments, respect your routines and do not let impatience make you careless. The card supports long-term work, financial planning and any situation that needs consistency. Be careful not to become so cautious that you get stuck. Steady work done with integrity will take you exactly where you want to go.',
   },
   {
     id: 63,
     name: 'Queen of Pentacles',
     keys: 'nurturing, practicality, abundance, security',
     description:
-      'Seated on a throne surrounded by flowers and fruit, the Queen of Pentacles holds a pentacle in her lap and watches over it with tenderness. She combines warmth with common sense, taking care of her home, her work and the people she loves with generous practicality.\n\nLook after yourself and your surroundings. This card invites you to create a comfortable, welcoming and well-organised life in which body and spirit can flourish. You manage resources wisely and support others without neglecting your own needs. It can also point to a caring, down-to-earth woman who helps you. Enjoy the simple pleasures of nature, food and home, and share your abundance with those around you.',
+      'The Queen of Pentacles is like a woman on a throne among flowers and fruit, who holds her coin in her lap and watches over it tenderly. She combines warmth with common sense, taking care of her home, her work and the people she loves with generous practicality.\n\nLook after yourself and your surroundings. This card invites you to create a comfortable, welcoming and well-organised life in which body and spirit can flourish. You manage resources wisely and support others without neglecting your own needs. It can also point to a caring, down-to-earth woman who helps you. Enjoy the simple pleasures of nature, food and home, and share your abundance with those around you.',
   },
   {
     id: 64,
     name: 'King of Pentacles',
     keys: 'abundance, security, success, reliability',
     description:
-      'The King of Pentacles sits on a throne carved with bulls, surrounded by vines heavy with grapes, his castle behind him. He has turned hard work into lasting wealth. His card speaks of financial success, business acumen and the kind of security that others can rely on.\n\nYou have the experience and the stability to lead and to provide. This is a good time for investments, business decisions and taking responsibility for material matters. Manage your resources with wisdom and generosity. The card can also point to a reliable, successful man who supports you. Be careful not to let the pursuit of security make you stubborn or too attached to possessions. True wealth grows when it is shared.',
+      'The King of Pentacles is like a lord among vines heavy with grapes, his castle behind him and his wealth all around. He has turned hard work into lasting wealth. His card speaks of financial success, business acumen and the kind of security that others can rely on.\n\nYou have the experience and the stability to lead and to provide. This is a good time for investments, business decisions and taking responsibility for material matters. Manage your resources with wisdom and generosity. The card can also point to a reliable, successful man who supports you. Be careful not to let the pursuit of security make you stubborn or too attached to possessions. True wealth grows when it is shared.',
   },
   {
     id: 65,
     name: 'Ace of Swords',
     keys: 'clarity, truth, breakthrough, mental power',
     description:
-      'A hand rises from a cloud gripping an upright sword crowned with a golden crown, over bare mountain peaks. The Ace of Swords cuts through confusion: a new idea, a sudden insight, a truth that finally comes to light.\n\nThink clearly and speak frankly. You can now see the situation as it really is and take decisions with a sharp, determined mind. It is a good card for studies, negotiations, writing and every form of communication. Be honest, even if the truth is uncomfortable, because it will free you. Use the power of your words with care, though: a sword can defend just as well as it can wound.',
+      'Like a sword held upright from the clouds, crowned with gold above bare mountain peaks, this card cuts straight to the heart of things. The Ace of Swords cuts through confusion: a new idea, a sudden insight, a truth that finally comes to light.\n\nThink clearly and speak frankly. You can now see the situation as it really is and take decisions with a sharp, determined mind. It is a good card for studies, negotiations, writing and every form of communication. Be honest, even if the truth is uncomfortable, because it will free you. Use the power of your words with care, though: a sword can defend just as well as it can wound.',
   },
   {
     id: 66,
     name: 'Two of Swords',
     keys: 'indecision, stalemate, difficult choice, avoidance',
     description:
-      'Blindfolded, a woman sits with her back to the sea, two swords crossed over her chest. The Two of Swords describes a deadlock: you are facing a choice, but you prefer not to look, and you keep your feelings locked away to stay calm.\n\nThis truce cannot last forever. Take off the blindfold and examine the facts, even those you would rather avoid. Listen to your intuition as well as your reason. Sometimes there is no perfect option, only the one that is right for you now. Ask for advice if you need it, but make the decision yourself. Avoiding conflict brings only apparent peace, while an honest choice brings real relief.',
+      'Like someone sitting blindfolded with their back to the sea, two swords crossed over their chest, you are holding everything at bay. The Two of Swords describes a deadlock: you are facing a choice, but you prefer not to look, and you keep your feelings locked away to stay calm.\n\nThis truce cannot last forever. Take off the blindfold and examine the facts, even those you would rather avoid. Listen to your intuition as well as your reason. Sometimes there is no perfect option, only the one that is right for you now. Ask for advice if you need it, but make the decision yourself. Avoiding conflict brings only apparent peace, while an honest choice brings real relief.',
   },
   {
     id: 67,
     name: 'Three of Swords',
     keys: 'heartbreak, sorrow, grief, painful truth',
     description:
-      'Three swords pierce a red heart under a grey sky, heavy with rain. The Three of Swords is one of the most direct images in the deck: it speaks of emotional pain, disappointment, separation, betrayal or words that hurt.\n\nDo not pretend that everything is fine. Allow yourself to feel the sorrow and to cry if you need to, because grief expressed is grief that begins to heal. Talk to someone you trust and try to understand what this pain teaches you. The truth may be hard, but it clears the air. Like the rain that eventually passes, this heartbreak will give way to calmer days. Be gentle with yourself while you recover.',
+      'Like three swords through a heart under a grey, rainy sky, this card says exactly where it hurts. The Three of Swords is one of the most direct images in the deck: it speaks of emotional pain, disappointment, separation, betrayal or words that hurt.\n\nDo not pretend that everything is fine. Allow yourself to feel the sorrow and to cry if you need to, because grief expressed is grief that begins to heal. Talk to someone you trust and try to understand what this pain teaches you. The truth may be hard, but it clears the air. Like the rain that eventually passes, this heartbreak will give way to calmer days. Be gentle with yourself while you recover.',
   },
   {
     id: 68,
     name: 'Four of Swords',
     keys: 'rest, recovery, contemplation, retreat',
     description:
-      'In the quiet of a church, a knight lies on his tomb with his hands folded in prayer, three swords hanging above him and one beneath. The Four of Swords is a call to rest: after stress or conflict, your mind and body need time to recover.\n\nTake a break. Withdraw from the noise, sleep, meditate and give yourself permission to do nothing for a while. This pause is not weakness but a necessary step to regain strength and clarity. It is also a good time to reflect calmly on what has happened and to prepare your next steps. Protect your peace, say no to extra demands and come back when you are ready.',
+      'Like a knight resting on his tomb in the quiet of a church, hands folded in prayer, this card asks you to lay down your arms for a while. The Four of Swords is a call to rest: after stress or conflict, your mind and body need time to recover.\n\nTake a break. Withdraw from the noise, sleep, meditate and give yourself permission to do nothing for a while. This pause is not weakness but a necessary step to regain strength and clarity. It is also a good time to reflect calmly on what has happened and to prepare your next steps. Protect your peace, say no to extra demands and come back when you are ready.',
   },
   {
     id: 69,
     name: 'Five of Swords',
     keys: 'conflict, defeat, hollow victory, tension',
     description:
-      'A man gathers up swords with a smirk while two defeated figures walk away towards the sea under a stormy sky. The Five of Swords speaks of conflicts in which no one really wins: arguments, humiliations, victories obtained at too high a price.\n\nAsk yourself whether this battle is worth fighting. Winning whatever it takes can cost you friendships, trust and your own peace of mind. If you have been hurt, know when to walk away and stop feeding the conflict. If you are tempted to force your will on others, remember that respect is worth more than being right. Choose your battles carefully and look for an honourable solution rather than a bitter triumph.',
+      'Like someone gathering up swords with a smirk while the defeated walk off towards a stormy sea, this card shows a victory that leaves a bitter taste. The Five of Swords speaks of conflicts in which no one really wins: arguments, humiliations, victories obtained at too high a price.\n\nAsk yourself whether this battle is worth fighting. Winning whatever it takes can cost you friendships, trust and your own peace of mind. If you have been hurt, know when to walk away and stop feeding the conflict. If you are tempted to force your will on others, remember that respect is worth more than being right. Choose your battles carefully and look for an honourable solution rather than a bitter triumph.',
   },
   {
     id: 70,
     name: 'Six of Swords',
     keys: 'transition, moving on, calmer waters, recovery',
     description:
-      'A ferryman guides a small boat across the water, carrying a woman and a child towards the distant shore, six swords standing in the boat. The water is rough on one side and calm on the other. The Six of Swords is the card of leaving difficulties behind and moving towards a better place.\n\nYou are in transition. It may be a trip, a move, a change of situation or simply an inner passage from sorrow to peace. The journey may be quiet and a little melancholy, but it leads to calmer waters. Accept help from those who guide you, take with you only what you need and look forward. Little by little, serenity will return.',
+      'Like a ferryman guiding a small boat towards a distant shore, leaving rough water for calm, this card speaks of a crossing. The Six of Swords is the card of leaving difficulties behind and moving towards a better place.\n\nYou are in transition. It may be a trip, a move, a change of situation or simply an inner passage from sorrow to peace. The journey may be quiet and a little melancholy, but it leads to calmer waters. Accept help from those who guide you, take with you only what you need and look forward. Little by little, serenity will return.',
   },
   {
     id: 71,
     name: 'Seven of Swords',
     keys: 'deception, strategy, stealth, cunning',
     description:
-      'A man tiptoes away from a camp, carrying five swords in his arms and looking back over his shoulder, leaving two behind. The Seven of Swords speaks of cunning and secrets: someone is acting behind your back, or you yourself are tempted to take a shortcut.\n\nBe alert and protect your interests. Not everyone is being honest with you right now, so check the details and keep your plans discreet. At the same time, this card can call for strategy, for thinking independently and finding an intelligent way around an obstacle. Just make sure that cleverness does not become dishonesty. What is gained through deception rarely lasts, and the truth usually comes out.',
+      'Like someone tiptoeing away from a camp with an armful of swords, glancing back over their shoulder, this card has something to hide. The Seven of Swords speaks of cunning and secrets: someone is acting behind your back, or you yourself are tempted to take a shortcut.\n\nBe alert and protect your interests. Not everyone is being honest with you right now, so check the details and keep your plans discreet. At the same time, this card can call for strategy, for thinking independently and finding an intelligent way around an obstacle. Just make sure that cleverness does not become dishonesty. What is gained through deception rarely lasts, and the truth usually comes out.',
   },
   {
     id: 72,
     name: 'Eight of Swords',
     keys: 'restriction, feeling trapped, self-doubt, powerlessness',
     description:
-      'A blindfolded woman with her arms bound stands inside a ring of eight swords planted in the ground. Yet the ring is open, and nothing really stops her from walking away. The Eight of Swords describes the feeling of being trapped, often by fear and negative thoughts more than by reality.\n\nYou have more freedom than you think. Look at the beliefs that keep you stuck and question them one by one. Take off the blindfold: ask for information, talk to someone, take one small step outside the circle. The situation may seem hopeless, but the first move is enough to show you that the way out exists. Stop waiting to be rescued and trust your own capacity to free yourself.',
+      'Like someone blindfolded and bound inside a ring of swords, who has not yet noticed that the ring is open and that nothing really stops them from walking away, you feel more trapped than you are. The Eight of Swords describes the feeling of being trapped, often by fear and negative thoughts more than by reality.\n\nYou have more freedom than you think. Look at the beliefs that keep you stuck and question them one by one. Take off the blindfold: ask for information, talk to someone, take one small step outside the circle. The situation may seem hopeless, but the first move is enough to show you that the way out exists. Stop waiting to be rescued and trust your own capacity to free yourself.',
   },
   {
     id: 73,
     name: 'Nine of Swords',
     keys: 'anxiety, worry, sleepless nights, fear',
     description:
-      'A woman sits up in bed with her face in her hands, nine swords lined up on the dark wall behind her. The Nine of Swords is the card of nights spent worrying: anxieties, guilt and fears that grow larger in the dark than they really are.\n\nYour mind is tormenting you more than the situation itself. Share your worries with someone you trust, write them down, and look for facts rather than imagined scenarios. Many fears lose their power when they are spoken out loud. Take care of your sleep and your health, and seek professional help if the anxiety persists. Morning always comes, and with it a clearer view of what can actually be done.',
+      'Like someone sitting up in bed in the middle of the night, face in their hands, this card knows the hours when sleep will not come. The Nine of Swords is the card of nights spent worrying: anxieties, guilt and fears that grow larger in the dark than they really are.\n\nYour mind is tormenting you more than the situation itself. Share your worries with someone you trust, write them down, and look for facts rather than imagined scenarios. Many fears lose their power when they are spoken out loud. Take care of your sleep and your health, and seek professional help if the anxiety persists. Morning always comes, and with it a clearer view of what can actually be done.',
   },
   {
     id: 74,
     name: 'Ten of Swords',
     keys: 'painful ending, rock bottom, release, new dawn',
     description:
-      'A man lies face down with ten swords in his back, under a black sky; yet on the horizon, the sun is beginning to rise over the calm water. The Ten of Swords marks the end of a painful situation: the worst has happened, and there is nothing left to lose.\n\nHowever hard this ending is, it is final, and that brings a certain relief. Stop reliving what went wrong and accept that this chapter is over. There is nowhere to go from here but up. Take time to heal, ask for support and let the new day find you. From the bottom of the cycle, a new beginning is already taking shape.',
+      'Like a man lying face down under a black sky while, on the horizon, the sun is already rising over calm water, this card shows an ending and a dawn at once. The Ten of Swords marks the end of a painful situation: the worst has happened, and there is nothing left to lose.\n\nHowever hard this ending is, it is final, and that brings a certain relief. Stop reliving what went wrong and accept that this chapter is over. There is nowhere to go from here but up. Take time to heal, ask for support and let the new day find you. From the bottom of the cycle, a new beginning is already taking shape.',
   },
   {
     id: 75,
     name: 'Page of Swords',
     keys: 'curiosity, vigilance, new ideas, communication',
     description:
-      'A young page stands on a windy hill, holding his sword up with both hands and looking around alertly. The Page of Swords is quick, curious and eager to learn. He brings new ideas, questions, debates and news that stimulate the mind.\n\nStay alert and keep asking questions. This is a good time to study, to research, to express your ideas and to defend your point of view. Your curiosity will open doors. Be careful, however, with gossip, hasty words and the temptation to argue just for the sake of it. Think before you speak, check your sources and use your sharp mind to understand rather than to wound.',
+      'The Page of Swords is like a young lookout on a windy hill, sword held high, glancing all around. The Page of Swords is quick, curious and eager to learn. He brings new ideas, questions, debates and news that stimulate the mind.\n\nStay alert and keep asking questions. This is a good time to study, to research, to express your ideas and to defend your point of view. Your curiosity will open doors. Be careful, however, with gossip, hasty words and the temptation to argue just for the sake of it. Think before you speak, check your sources and use your sharp mind to understand rather than to wound.',
   },
   {
     id: 76,
     name: 'Knight of Swords',
     keys: 'ambition, haste, directness, action',
     description:
-      'Sword raised, the Knight of Swords gallops at full speed into the wind, his horse stretched out and the clouds torn behind him. He is determined, brilliant and unstoppable, and he rushes towards his goal without a moment’s hesitation.\n\nAct decisively. When you know what you want, this card gives you the courage and the speed to go for it, to defend an idea or to face a challenge head on. But the Knight can be impulsive, tactless and so focused on his target that he forgets the people around him. Move forward boldly, yet take a moment to think of the consequences. Speed is an asset only when it is guided by clarity.',
+      'The Knight of Swords gallops like a rider at full speed into the wind, sword raised, the clouds torn behind him. He is determined, brilliant and unstoppable, and he rushes towards his goal without a moment’s hesitation.\n\nAct decisively. When you know what you want, this card gives you the courage and the speed to go for it, to defend an idea or to face a challenge head on. But the Knight can be impulsive, tactless and so focused on his target that he forgets the people around him. Move forward boldly, yet take a moment to think of the consequences. Speed is an asset only when it is guided by clarity.',
   },
   {
     id: 77,
     name: 'Queen of Swords',
     keys: 'clarity, independence, honesty, perception',
     description:
-      'Seated on a throne high among the clouds, the Queen of Swords holds her sword upright and extends her other hand, as if inviting the truth. She is perceptive, independent and direct, a woman whom experience has made wise and who is not easily fooled.\n\nSpeak honestly and set clear boundaries. This card asks you to rely on your judgement, to see through appearances and to express yourself without detours. Your experience, even the painful parts, has given you lucidity. Be fair and objective, but do not let your clarity become coldness. The Queen’s strength lies in combining a sharp mind with an understanding heart. You can tell the truth with kindness.',
+      'The Queen of Swords is like a woman enthroned high among the clouds, sword upright in one hand and the other held out, as if inviting the truth. She is perceptive, independent and direct, a woman whom experience has made wise and who is not easily fooled.\n\nSpeak honestly and set clear boundaries. This card asks you to rely on your judgement, to see through appearances and to express yourself without detours. Your experience, even the painful parts, has given you lucidity. Be fair and objective, but do not let your clarity become coldness. The Queen’s strength lies in combining a sharp mind with an understanding heart. You can tell the truth with kindness.',
   },
   {
     id: 78,
     name: 'King of Swords',
     keys: 'intellect, authority, truth, judgement',
     description:
-      'The King of Swords sits on his throne, upright and serene, holding his sword with its point towards the sky. He embodies intellectual authority: reason, ethics and the ability to make fair decisions based on facts rather than emotions.\n\nRely on logic and principles. This card favours legal matters, expert advice, negotiations and every situation that needs a clear, impartial judgement. You may be the one who has to decide, or you may turn to a competent professional. Be firm but fair, and keep your word. The King reminds you that true authority rests on integrity. Think things through, then act with conviction.',
+      'The King of Swords is like a ruler who sits upright and serene, his sword pointing straight at the sky. He embodies intellectual authority: reason, ethics and the ability to make fair decisions based on facts rather than emotions.\n\nRely on logic and principles. This card favours legal matters, expert advice, negotiations and every situation that needs a clear, impartial judgement. You may be the one who has to decide, or you may turn to a competent professional. Be firm but fair, and keep your word. The King reminds you that true authority rests on integrity. Think things through, then act with conviction.',
   },
 ];
