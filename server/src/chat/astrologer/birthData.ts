@@ -136,11 +136,14 @@ function parseWithChrono(parser: chrono.Chrono, text: string, now: Date): Found 
 export function readBirthFacts(text: string, language: LocaleCode, now = new Date()): BirthFacts {
   const sample = text.slice(0, 400);
   let found: Found | undefined;
-  if (language === 'ro') found = parseRomanian(sample, now);
+  // Every date or time we take is written with digits; without one the parsers are skipped.
+  const hasDigits = /\d/.test(sample);
+  if (hasDigits && language === 'ro') found = parseRomanian(sample, now);
   const own = parsers[language];
-  if (found === undefined && own !== undefined) found = parseWithChrono(own, sample, now);
-  if (found === undefined && language !== 'en') found = parseWithChrono(chrono.en.GB, sample, now);
-  if (found?.date === undefined && language !== 'ro') {
+  if (hasDigits && found === undefined && own !== undefined) found = parseWithChrono(own, sample, now);
+  if (hasDigits && found === undefined && language !== 'en')
+    found = parseWithChrono(chrono.en.GB, sample, now);
+  if (hasDigits && found?.date === undefined && language !== 'ro') {
     // "14/03/1990" is read day first everywhere but in English-speaking America.
     const numeric = /\b(\d{1,2})[./-](\d{1,2})[./-](\d{4})\b/.exec(sample);
     if (numeric) {

@@ -75,8 +75,22 @@ export const bankFor = (language: LocaleCode): ChatBank =>
   isActiveLocale(language) ? banks[language] : banks.en;
 
 /** The chart of a stored birth: with the time the real moment, without it local noon. */
+const charts = new Map<string, NatalChart>();
+
 export function chartOf(birth: BirthRecord): NatalChart | undefined {
   if (birth.date === undefined || birth.place === undefined) return undefined;
+  // The same birth is read at every message of a conversation.
+  const key = `${birth.date}|${birth.time ?? ''}|${birth.place.latitude}|${birth.place.longitude}|${birth.place.zone}`;
+  const held = charts.get(key);
+  if (held !== undefined) return held;
+  const chart = computeChart(birth.date, birth.time, birth.place);
+  if (charts.size >= 1000) charts.delete(charts.keys().next().value as string);
+  charts.set(key, chart);
+  return chart;
+}
+
+function computeChart(date: string, time: string | undefined, place: Place): NatalChart {
+  const birth = { date, time, place };
   const [year, month, day] = birth.date.split('-').map(Number);
   const [hour, minute] = (birth.time ?? '12:00').split(':').map(Number);
   const utc = localToUtc(birth.place.zone, year, month, day, hour, minute);

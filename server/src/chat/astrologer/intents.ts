@@ -13,11 +13,23 @@ export interface Intent {
 const TopicOrder: Topic[] = ['chart', 'retrograde', 'moon', 'love', 'money', 'work', 'health', 'general'];
 const RangeOrder: RangeKind[] = ['tomorrow', 'today', 'week', 'month', 'year'];
 
+// The keyword lists are fixed: each is folded once.
+const foldedWords = new Map<string, string>();
+function foldedKeyword(word: string): string {
+  let value = foldedWords.get(word);
+  if (value === undefined) {
+    value = foldName(word);
+    if (foldedWords.size > 5000) foldedWords.clear();
+    foldedWords.set(word, value);
+  }
+  return value;
+}
+
 // A keyword matches at the start of a word, so "amor" finds "amore" and "amoroso" but
 // "ama" does not find "programa".
 export function mentions(folded: string, words: string[]): boolean {
   return words.some((raw) => {
-    const word = foldName(raw);
+    const word = foldedKeyword(raw);
     let from = 0;
     for (;;) {
       const at = folded.indexOf(word, from);
