@@ -198,6 +198,20 @@ function CompatibilityNavigator() {
 const PREFETCH_DELAY_MS = 1000;
 const PREFETCH_AT_LATEST_MS = 8000;
 
+/** Fetches every lazily loaded screen; each is then drawn at once when it is first opened. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(
+    Object.values(screens).map((screen) =>
+      'preload' in screen
+        ? screen.preload().then(
+            () => undefined,
+            () => undefined,
+          )
+        : undefined,
+    ),
+  ).then(() => undefined);
+}
+
 function usePrefetchAfterFirstScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,11 +1,14 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator, preloadScreens } from './MainNavigator';
 import type { MainTabParamList } from './routes';
 
 const mockPlayerCalls: string[] = [];
 const tabIconCalls = () => mockPlayerCalls.filter((call) => call.startsWith('tab-icon-'));
+
+// The conversation screen is opened by one of these tests; its keyboard handling is native.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock('../../platform/VectorAnimation', () => {
   const { useImperativeHandle } = require('react');
@@ -22,6 +25,10 @@ jest.mock('../../platform/VectorAnimation', () => {
     },
   };
 });
+
+// The other tabs' screens are fetched once before: opening them then draws them at once, as in
+// the app once the first screen is up.
+beforeAll(() => preloadScreens());
 
 // The home screen's requests stay unanswered: these tests are about the bar.
 beforeEach(() => {
@@ -69,11 +76,7 @@ describe('MainTabBar', () => {
   it('leaves the home stack as it is when its own button is pressed', () => {
     const navigation = renderNavigator(false);
     // As the home screen asks for it: the nested home stack has no Ranking, the outer one has.
-    act(() =>
-      navigation.dispatch(
-        CommonActions.navigate({ name: 'Ranking', params: { categoryId: 1, title: 'Luck' } }),
-      ),
-    );
+    act(() => navigation.dispatch(CommonActions.navigate('Ranking', { categoryId: 1, title: 'Luck' })));
     act(() => jest.advanceTimersByTime(1000));
     expect(navigation.getCurrentRoute()?.name).toBe('Ranking');
     fireEvent.press(screen.getByTestId('tab-Home'));
