@@ -7,7 +7,10 @@ import type { MainTabParamList } from './routes';
 const mockPlayerCalls: string[] = [];
 const tabIconCalls = () => mockPlayerCalls.filter((call) => call.startsWith('tab-icon-'));
 
-// The conversation screen is opened by one of these tests; its keyboard handling is native.
+// The conversation screen is opened by one of these tests; its animation and keyboard libraries
+// are native.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock('../../platform/VectorAnimation', () => {
