@@ -160,391 +160,391 @@ export const deck: readonly TarotCard[] = [
     name: 'Ass der Stäbe',
     keys: 'Inspiration, Tatendrang, Neubeginn, Leidenschaft',
     description:
-      'Aus einer Wolke reicht eine Hand einen grünenden Stab, an dem frische Blätter sprießen. Das Ass der Stäbe ist der Funke, der ein Feuer entfacht: eine zündende Idee, eine neue Leidenschaft, ein Projekt, das dich sofort begeistert. Die Energie ist roh und kraftvoll, und sie will genutzt werden, solange sie glüht. Warte nicht auf den perfekten Zeitpunkt, er ist jetzt. Schreib den Einfall auf, sprich mit den richtigen Menschen, mach den ersten konkreten Schritt. Auch körperlich kannst du neue Lebenskraft spüren, Lust auf Bewegung, auf Abenteuer, auf Liebe. Die Karte verspricht keinen fertigen Erfolg, aber einen vielversprechenden Anfang. Was du daraus machst, liegt in deiner Hand, genau wie der Stab auf dem Bild.',
+      'Wie ein lebendiger Stab, der dir aus den Wolken gereicht wird und noch frische Blätter treibt, legt dir diese Karte etwas in die Hand, das wachsen will. Das Ass der Stäbe ist der Funke, der ein Feuer entfacht: eine zündende Idee, eine neue Leidenschaft, ein Projekt, das dich sofort begeistert. Die Energie ist roh und kraftvoll, und sie will genutzt werden, solange sie glüht. Warte nicht auf den perfekten Zeitpunkt, er ist jetzt. Schreib den Einfall auf, sprich mit den richtigen Menschen, mach den ersten konkreten Schritt. Auch körperlich kannst du neue Lebenskraft spüren, Lust auf Bewegung, auf Abenteuer, auf Liebe. Die Karte verspricht keinen fertigen Erfolg, aber einen vielversprechenden Anfang. Was du daraus machst, liegt in deiner Hand, genau wie der Stab auf dem Bild.',
   },
   {
     id: 24,
     name: 'Zwei der Stäbe',
     keys: 'Planung, Weitblick, Entscheidung, Aufbruch',
     description:
-      'Ein Mann steht auf den Zinnen seiner Burg, einen Globus in der Hand, und blickt über das Meer in die Ferne. Hinter ihm liegt das Vertraute, vor ihm die Welt. Die Zwei der Stäbe zeigt dich in einem Moment zwischen Sicherheit und Sehnsucht. Du hast schon etwas erreicht, doch es zieht dich weiter. Jetzt ist die Zeit, Pläne zu schmieden und den Horizont zu vermessen: Wohin willst du wirklich? Die Karte rät, die Entscheidung nicht ewig aufzuschieben. Eine gute Planung ist wertvoll, doch irgendwann musst du die Burg verlassen, um die Länder zu sehen, die du dir erträumst. Vertraue deiner Vision und triff eine Wahl, mit der du wachsen kannst, statt nur bequem zu bleiben.',
+      'Wie jemand, der von den Zinnen der eigenen Burg über das Meer blickt, die ganze Welt in einer Hand, weißt du, was hinter dir liegt, und siehst, was sich vor dir öffnet. Die Zwei der Stäbe zeigt dich in einem Moment zwischen Sicherheit und Sehnsucht. Du hast schon etwas erreicht, doch es zieht dich weiter. Jetzt ist die Zeit, Pläne zu schmieden und den Horizont zu vermessen: Wohin willst du wirklich? Die Karte rät, die Entscheidung nicht ewig aufzuschieben. Eine gute Planung ist wertvoll, doch irgendwann musst du die Burg verlassen, um die Länder zu sehen, die du dir erträumst. Vertraue deiner Vision und triff eine Wahl, mit der du wachsen kannst, statt nur bequem zu bleiben.',
   },
   {
     id: 25,
     name: 'Drei der Stäbe',
     keys: 'Expansion, Vorausschau, Fortschritt, Gelegenheit',
     description:
-      'Von einer Anhöhe aus schaut eine Gestalt den Schiffen nach, die über das Meer ziehen. Sie hat ihre Waren auf den Weg gebracht und wartet nun zuversichtlich auf deren Rückkehr. Die Drei der Stäbe sagt dir, dass deine ersten Bemühungen Früchte tragen und sich dein Horizont weitet. Neue Möglichkeiten zeigen sich, vielleicht im Ausland, in einer Zusammenarbeit oder in einem größeren Rahmen, als du dachtest. Denk jetzt langfristig. Was du heute vorbereitest, kommt später vielfach zu dir zurück. Die Karte ermutigt dich, Vertrauen in deinen Weg zu haben und den Blick nach vorn zu richten. Ungeduld wäre fehl am Platz: Die Schiffe sind unterwegs, und gute Nachrichten sind auf dem Weg zu dir.',
+      'Wie ein Kaufmann, der von einer Anhöhe seinen Schiffen nachschaut, hast du deine Waren auf den Weg gebracht und wartest nun zuversichtlich auf ihre Rückkehr. Die Drei der Stäbe sagt dir, dass deine ersten Bemühungen Früchte tragen und sich dein Horizont weitet. Neue Möglichkeiten zeigen sich, vielleicht im Ausland, in einer Zusammenarbeit oder in einem größeren Rahmen, als du dachtest. Denk jetzt langfristig. Was du heute vorbereitest, kommt später vielfach zu dir zurück. Die Karte ermutigt dich, Vertrauen in deinen Weg zu haben und den Blick nach vorn zu richten. Ungeduld wäre fehl am Platz: Die Schiffe sind unterwegs, und gute Nachrichten sind auf dem Weg zu dir.',
   },
   {
     id: 26,
     name: 'Vier der Stäbe',
     keys: 'Feier, Heimat, Harmonie, Meilenstein',
     description:
-      'Vier Stäbe, geschmückt mit Blumengirlanden, bilden ein festliches Tor. Dahinter tanzen Menschen, die Arme erhoben, vor einer Burg. Diese Karte ist ein Grund zur Freude: Sie kündigt ein Fest an, eine Hochzeit, einen Einzug, ein erreichtes Etappenziel oder einfach eine glückliche Zeit im Kreis deiner Lieben. Du hast ein solides Fundament geschaffen und darfst innehalten, um das zu feiern. Lade Menschen ein, teile deinen Erfolg, genieß die Geborgenheit deines Zuhauses. Die Vier der Stäbe erinnert dich daran, dass nicht nur das Ziel zählt, sondern auch die Momente des gemeinsamen Ankommens. Stabilität und Lebensfreude gehen hier Hand in Hand. Nimm dir Zeit für Dankbarkeit, sie macht das Glück noch größer.',
+      'Wie ein mit Blumen geschmücktes Tor, hinter dem die Menschen mit erhobenen Armen tanzen, ist diese Karte ein Grund zur Freude: Sie kündigt ein Fest an, eine Hochzeit, einen Einzug, ein erreichtes Etappenziel oder einfach eine glückliche Zeit im Kreis deiner Lieben. Du hast ein solides Fundament geschaffen und darfst innehalten, um das zu feiern. Lade Menschen ein, teile deinen Erfolg, genieß die Geborgenheit deines Zuhauses. Die Vier der Stäbe erinnert dich daran, dass nicht nur das Ziel zählt, sondern auch die Momente des gemeinsamen Ankommens. Stabilität und Lebensfreude gehen hier Hand in Hand. Nimm dir Zeit für Dankbarkeit, sie macht das Glück noch größer.',
   },
   {
     id: 27,
     name: 'Fünf der Stäbe',
     keys: 'Konkurrenz, Reibung, Kräftemessen, Herausforderung',
     description:
-      'Fünf junge Männer schwingen ihre Stäbe durcheinander, und man weiß nicht recht, ob sie kämpfen oder spielen. Die Fünf der Stäbe beschreibt Reibereien, Wettbewerb und ein Durcheinander von Meinungen. Vielleicht erlebst du gerade Streit im Team, Rivalität oder das Gefühl, dass jeder in eine andere Richtung zieht. Das ist anstrengend, aber nicht unbedingt schlecht: Reibung erzeugt Wärme, und im Kräftemessen zeigt sich, was in dir steckt.\n\nDie Karte rät dir, deine Energie klug einzusetzen. Nicht jeder Konflikt verdient deinen vollen Einsatz. Hör zu, bring deine Sicht klar ein und such nach Regeln, auf die sich alle einigen können. Sportlicher Ehrgeiz ist willkommen, verbissener Kampf nicht. Aus dem Chaos kann so eine fruchtbare Zusammenarbeit entstehen.',
+      'Wie eine Schar junger Leute, die ihre Stäbe so wild durcheinanderschwingen, dass man nicht weiß, ob sie kämpfen oder spielen, steckt diese Karte voller Gerangel. Die Fünf der Stäbe beschreibt Reibereien, Wettbewerb und ein Durcheinander von Meinungen. Vielleicht erlebst du gerade Streit im Team, Rivalität oder das Gefühl, dass jeder in eine andere Richtung zieht. Das ist anstrengend, aber nicht unbedingt schlecht: Reibung erzeugt Wärme, und im Kräftemessen zeigt sich, was in dir steckt.\n\nDie Karte rät dir, deine Energie klug einzusetzen. Nicht jeder Konflikt verdient deinen vollen Einsatz. Hör zu, bring deine Sicht klar ein und such nach Regeln, auf die sich alle einigen können. Sportlicher Ehrgeiz ist willkommen, verbissener Kampf nicht. Aus dem Chaos kann so eine fruchtbare Zusammenarbeit entstehen.',
   },
   {
     id: 28,
     name: 'Sechs der Stäbe',
     keys: 'Sieg, Anerkennung, Selbstvertrauen, Erfolg',
     description:
-      'Ein Reiter mit Lorbeerkranz zieht durch eine jubelnde Menge, sein Stab trägt ebenfalls einen Kranz. Die Sechs der Stäbe ist die Karte des öffentlichen Erfolgs. Du hast dich durchgesetzt, eine Herausforderung gemeistert, und nun wird deine Leistung gesehen. Lob, eine Beförderung, eine gute Nachricht oder ein gewonnener Wettbewerb können dir bevorstehen. Nimm die Anerkennung an, ohne falsche Bescheidenheit, denn du hast sie dir verdient. Das Selbstvertrauen, das dir dieser Moment schenkt, kannst du für deine nächsten Schritte nutzen. Bleib dabei aufmerksam für die Menschen, die dich begleitet haben, denn ein Sieg schmeckt besser, wenn man ihn teilt. Stolz ist gut, Überheblichkeit würde den Glanz trüben.',
+      'Wie ein Reiter mit Lorbeerkranz, der durch eine jubelnde Menge zieht, kehrst du unter Beifall von deinen Mühen zurück. Die Sechs der Stäbe ist die Karte des öffentlichen Erfolgs. Du hast dich durchgesetzt, eine Herausforderung gemeistert, und nun wird deine Leistung gesehen. Lob, eine Beförderung, eine gute Nachricht oder ein gewonnener Wettbewerb können dir bevorstehen. Nimm die Anerkennung an, ohne falsche Bescheidenheit, denn du hast sie dir verdient. Das Selbstvertrauen, das dir dieser Moment schenkt, kannst du für deine nächsten Schritte nutzen. Bleib dabei aufmerksam für die Menschen, die dich begleitet haben, denn ein Sieg schmeckt besser, wenn man ihn teilt. Stolz ist gut, Überheblichkeit würde den Glanz trüben.',
   },
   {
     id: 29,
     name: 'Sieben der Stäbe',
     keys: 'Standhaftigkeit, Verteidigung, Mut, Überzeugung',
     description:
-      'Auf einem Hügel verteidigt sich ein Mann mit seinem Stab gegen sechs andere, die von unten auf ihn eindringen. Er steht höher, er hat den besseren Platz, aber er muss ihn halten. Die Sieben der Stäbe zeigt dir, dass du für deine Position einstehen musst. Vielleicht wirst du kritisiert, beneidet oder herausgefordert, gerade weil du etwas erreicht hast. Jetzt ist nicht der Moment, klein beizugeben. Vertraue deinen Überzeugungen und verteidige, was dir wichtig ist, mit Mut und Ausdauer. Du brauchst nicht jeden Angriff zu erwidern, doch deine Grenzen solltest du klar ziehen. Die Karte verspricht, dass du dich behaupten kannst, wenn du standhaft bleibst. Dein Vorteil ist größer, als es sich gerade anfühlt.',
+      'Wie jemand, der sich oben auf einem Hügel gegen sechs Angreifer wehrt, hast du den besseren Platz, aber du musst ihn halten. Die Sieben der Stäbe zeigt dir, dass du für deine Position einstehen musst. Vielleicht wirst du kritisiert, beneidet oder herausgefordert, gerade weil du etwas erreicht hast. Jetzt ist nicht der Moment, klein beizugeben. Vertraue deinen Überzeugungen und verteidige, was dir wichtig ist, mit Mut und Ausdauer. Du brauchst nicht jeden Angriff zu erwidern, doch deine Grenzen solltest du klar ziehen. Die Karte verspricht, dass du dich behaupten kannst, wenn du standhaft bleibst. Dein Vorteil ist größer, als es sich gerade anfühlt.',
   },
   {
     id: 30,
     name: 'Acht der Stäbe',
     keys: 'Tempo, Bewegung, Nachrichten, Fortschritt',
     description:
-      'Acht Stäbe fliegen parallel durch die klare Luft, über eine weite Landschaft hinweg, und sind fast am Ziel. Diese Karte bringt Schwung in dein Leben. Nach einer Phase des Wartens geht plötzlich alles sehr schnell: Nachrichten treffen ein, Entscheidungen fallen, Projekte nehmen Fahrt auf. Eine Reise kann sich kurzfristig ergeben, und auch in der Liebe können Funken überspringen. Die Acht der Stäbe rät dir, jetzt beweglich zu bleiben und die Gelegenheiten zu ergreifen, solange der Wind günstig ist. Zögere nicht zu lange mit Antworten, schick die Mail ab, ruf an, pack die Tasche. Achte nur darauf, dass du bei all dem Tempo die Richtung nicht aus den Augen verlierst. Der Flug ist kurz, das Ziel nah.',
+      'Wie acht Stäbe, die parallel durch die klare Luft fliegen und fast am Ziel sind, bringt diese Karte Schwung in dein Leben. Nach einer Phase des Wartens geht plötzlich alles sehr schnell: Nachrichten treffen ein, Entscheidungen fallen, Projekte nehmen Fahrt auf. Eine Reise kann sich kurzfristig ergeben, und auch in der Liebe können Funken überspringen. Die Acht der Stäbe rät dir, jetzt beweglich zu bleiben und die Gelegenheiten zu ergreifen, solange der Wind günstig ist. Zögere nicht zu lange mit Antworten, schick die Mail ab, ruf an, pack die Tasche. Achte nur darauf, dass du bei all dem Tempo die Richtung nicht aus den Augen verlierst. Der Flug ist kurz, das Ziel nah.',
   },
   {
     id: 31,
     name: 'Neun der Stäbe',
     keys: 'Ausdauer, Wachsamkeit, Widerstandskraft, letzte Etappe',
     description:
-      'Den Kopf verbunden, lehnt ein Mann an seinem Stab, hinter ihm stehen acht weitere wie ein Zaun. Er wirkt erschöpft, doch sein Blick ist wachsam. Die Neun der Stäbe kennt deine Müdigkeit. Du hast schon viele Kämpfe ausgestanden, und vielleicht fragst du dich, ob du noch einen weiteren durchhältst. Die Karte antwortet: Ja, du bist fast am Ziel. Nur noch ein Stück Weg trennt dich vom Erfolg, und gerade jetzt lohnt es sich, nicht aufzugeben. Schütze deine Kräfte, sag Nein zu allem, was dich unnötig auszehrt, und nimm Hilfe an, wenn sie angeboten wird. Vorsicht ist angebracht, Misstrauen gegen alles nicht. Deine Widerstandskraft ist dein größter Schatz. Halte durch.',
+      'Wie ein Wächter mit verbundenem Kopf, der sich vor einem Zaun aus Pfählen auf seinen Stab stützt, magst du erschöpft sein, doch dein Blick bleibt wachsam. Die Neun der Stäbe kennt deine Müdigkeit. Du hast schon viele Kämpfe ausgestanden, und vielleicht fragst du dich, ob du noch einen weiteren durchhältst. Die Karte antwortet: Ja, du bist fast am Ziel. Nur noch ein Stück Weg trennt dich vom Erfolg, und gerade jetzt lohnt es sich, nicht aufzugeben. Schütze deine Kräfte, sag Nein zu allem, was dich unnötig auszehrt, und nimm Hilfe an, wenn sie angeboten wird. Vorsicht ist angebracht, Misstrauen gegen alles nicht. Deine Widerstandskraft ist dein größter Schatz. Halte durch.',
   },
   {
     id: 32,
     name: 'Zehn der Stäbe',
     keys: 'Last, Überforderung, Pflicht, Verantwortung',
     description:
-      'Gebeugt trägt ein Mann zehn schwere Stäbe auf einmal, so dicht vor dem Gesicht, dass er kaum sieht, wohin er geht. Das Dorf ist schon nah, doch der Weg ist mühsam. Die Zehn der Stäbe zeigt, dass du zu viel auf deine Schultern geladen hast. Aus Pflichtgefühl, aus Ehrgeiz oder weil du niemanden enttäuschen willst, trägst du Verantwortung, die eigentlich nicht nur deine ist.\n\nDie Karte fragt dich ehrlich: Was davon musst du wirklich allein schaffen? Verteile Aufgaben, bitte um Unterstützung, streiche, was nicht mehr wichtig ist. Erfolg verliert seinen Sinn, wenn er dich erdrückt. Du bist fast am Ziel, aber du darfst leichter ankommen. Leg ein paar Stäbe ab und richte dich auf.',
+      'Wie jemand, der gebeugt zehn schwere Stäbe auf einmal schleppt, so dicht vor dem Gesicht, dass er kaum sieht, wohin er geht, bist du dem Ziel schon nah, doch der Weg ist mühsam. Die Zehn der Stäbe zeigt, dass du zu viel auf deine Schultern geladen hast. Aus Pflichtgefühl, aus Ehrgeiz oder weil du niemanden enttäuschen willst, trägst du Verantwortung, die eigentlich nicht nur deine ist.\n\nDie Karte fragt dich ehrlich: Was davon musst du wirklich allein schaffen? Verteile Aufgaben, bitte um Unterstützung, streiche, was nicht mehr wichtig ist. Erfolg verliert seinen Sinn, wenn er dich erdrückt. Du bist fast am Ziel, aber du darfst leichter ankommen. Leg ein paar Stäbe ab und richte dich auf.',
   },
   {
     id: 33,
     name: 'Page der Stäbe',
     keys: 'Begeisterung, Entdeckerlust, Botschaft, Neugier',
     description:
-      'Ein junger Page hält seinen Stab fest und betrachtet ihn staunend, als sähe er zum ersten Mal, was alles darin steckt. Er steht in einer Wüstenlandschaft, bereit loszuziehen. Diese Karte bringt frischen Wind: eine aufregende Nachricht, eine Einladung, die Lust, etwas Neues zu lernen oder auszuprobieren. Sie kann auch einen jungen, lebhaften Menschen zeigen, der dich mit seiner Begeisterung ansteckt. Der Page ermutigt dich, deiner Neugier zu folgen, ohne gleich zu wissen, wohin sie führt. Mach einen Kurs, plane eine Reise, beginne ein kreatives Projekt. Du musst noch kein Meister sein, die Freude am Entdecken genügt. Achte nur darauf, dass die Flamme nicht so schnell erlischt, wie sie entfacht ist.',
+      'Der Page der Stäbe ist wie ein junger Mensch, der seinen Stab staunend betrachtet, als sähe er zum ersten Mal, was alles darin steckt, und der bereit ist loszuziehen. Diese Karte bringt frischen Wind: eine aufregende Nachricht, eine Einladung, die Lust, etwas Neues zu lernen oder auszuprobieren. Sie kann auch einen jungen, lebhaften Menschen zeigen, der dich mit seiner Begeisterung ansteckt. Der Page ermutigt dich, deiner Neugier zu folgen, ohne gleich zu wissen, wohin sie führt. Mach einen Kurs, plane eine Reise, beginne ein kreatives Projekt. Du musst noch kein Meister sein, die Freude am Entdecken genügt. Achte nur darauf, dass die Flamme nicht so schnell erlischt, wie sie entfacht ist.',
   },
   {
     id: 34,
     name: 'Ritter der Stäbe',
     keys: 'Abenteuer, Leidenschaft, Ungestüm, Tatkraft',
     description:
-      'Auf einem sich aufbäumenden Pferd stürmt der Ritter der Stäbe voran, sein Umhang ist mit Salamandern bestickt, die Tiere des Feuers. Er ist voller Energie, Charme und Abenteuerlust, und er hält sich nicht lange mit Bedenken auf. Die Karte kündigt eine Zeit der Bewegung an: Umzug, Reise, ein mutiger Neuanfang oder eine leidenschaftliche Begegnung. Vielleicht tritt ein Mensch in dein Leben, der dich mitreißt und dich aus der Reserve lockt. Der Ritter ermutigt dich, beherzt zu handeln und deiner Leidenschaft zu folgen. Doch er warnt auch vor Ungeduld: Wer nur stürmt, verliert leicht die Ausdauer. Nutze seinen Schwung, aber frag dich zwischendurch, ob du noch auf dein Ziel zureitest.',
+      'Der Ritter der Stäbe stürmt voran wie ein Reiter auf einem sich aufbäumenden Pferd, getragen vom Feuer der Salamander. Er ist voller Energie, Charme und Abenteuerlust, und er hält sich nicht lange mit Bedenken auf. Die Karte kündigt eine Zeit der Bewegung an: Umzug, Reise, ein mutiger Neuanfang oder eine leidenschaftliche Begegnung. Vielleicht tritt ein Mensch in dein Leben, der dich mitreißt und dich aus der Reserve lockt. Der Ritter ermutigt dich, beherzt zu handeln und deiner Leidenschaft zu folgen. Doch er warnt auch vor Ungeduld: Wer nur stürmt, verliert leicht die Ausdauer. Nutze seinen Schwung, aber frag dich zwischendurch, ob du noch auf dein Ziel zureitest.',
   },
   {
     id: 35,
     name: 'Königin der Stäbe',
     keys: 'Selbstbewusstsein, Wärme, Ausstrahlung, Entschlossenheit',
     description:
-      'Die Königin der Stäbe sitzt auf ihrem Thron, eine Sonnenblume in der Hand, eine schwarze Katze zu ihren Füßen. Sie strahlt Wärme und Selbstbewusstsein aus, und ihre Lebensfreude steckt alle an. Diese Karte ermutigt dich, ganz du selbst zu sein, sichtbar und voller Überzeugung. Du hast die Kraft, andere zu begeistern, und die Fähigkeit, viele Dinge gleichzeitig zu jonglieren, ohne dich zu verlieren.\n\nVielleicht steht auch eine Frau an deiner Seite, die diese Eigenschaften verkörpert: großzügig, direkt, kreativ, mit einem feinen Gespür für Menschen. Die Königin rät dir, deinem Instinkt zu vertrauen und dich nicht kleiner zu machen, als du bist. Zeig deine Talente, übernimm die Führung, wo es passt, und vergiss dabei nicht, das Leben zu genießen.',
+      'Die Königin der Stäbe hat die Leuchtkraft der Sonnenblume und die Unabhängigkeit der schwarzen Katze, die nie von ihrer Seite weicht. Sie strahlt Wärme und Selbstbewusstsein aus, und ihre Lebensfreude steckt alle an. Diese Karte ermutigt dich, ganz du selbst zu sein, sichtbar und voller Überzeugung. Du hast die Kraft, andere zu begeistern, und die Fähigkeit, viele Dinge gleichzeitig zu jonglieren, ohne dich zu verlieren.\n\nVielleicht steht auch eine Frau an deiner Seite, die diese Eigenschaften verkörpert: großzügig, direkt, kreativ, mit einem feinen Gespür für Menschen. Die Königin rät dir, deinem Instinkt zu vertrauen und dich nicht kleiner zu machen, als du bist. Zeig deine Talente, übernimm die Führung, wo es passt, und vergiss dabei nicht, das Leben zu genießen.',
   },
   {
     id: 36,
     name: 'König der Stäbe',
     keys: 'Führung, Vision, Unternehmergeist, Charisma',
     description:
-      'Der König der Stäbe blickt von seinem Thron in die Ferne, den blühenden Stab fest in der Hand. Salamander und Löwen schmücken seinen Mantel, Zeichen des Feuers, das in ihm brennt, aber gebändigt ist. Er ist ein Visionär und ein Anführer, der andere mit seiner Begeisterung mitnimmt und Ideen in große Unternehmungen verwandelt. Diese Karte sagt dir, dass du bereit bist, Verantwortung zu übernehmen und deinen Weg mit Weitblick zu gestalten. Denk groß, handle mutig, aber mit Übersicht. Vielleicht begegnet dir ein Mensch mit dieser Ausstrahlung, ein Mentor, ein Chef, ein Partner, der dich inspiriert. Der König erinnert dich daran, dass wahre Führung darin besteht, andere wachsen zu lassen, nicht nur selbst zu glänzen.',
+      'Der König der Stäbe blickt in die Ferne wie ein Herrscher, in dem ein starkes Feuer brennt, das er zu bändigen weiß. Er ist ein Visionär und ein Anführer, der andere mit seiner Begeisterung mitnimmt und Ideen in große Unternehmungen verwandelt. Diese Karte sagt dir, dass du bereit bist, Verantwortung zu übernehmen und deinen Weg mit Weitblick zu gestalten. Denk groß, handle mutig, aber mit Übersicht. Vielleicht begegnet dir ein Mensch mit dieser Ausstrahlung, ein Mentor, ein Chef, ein Partner, der dich inspiriert. Der König erinnert dich daran, dass wahre Führung darin besteht, andere wachsen zu lassen, nicht nur selbst zu glänzen.',
   },
   {
     id: 37,
     name: 'Ass der Kelche',
     keys: 'Liebe, Gefühl, Fülle des Herzens, Neubeginn',
     description:
-      'Aus einer Wolke ragt eine Hand mit einem Kelch, aus dem fünf Ströme ins Wasser fließen, und eine weiße Taube senkt eine Hostie hinein. Das Ass der Kelche ist der Beginn einer emotionalen Fülle: eine neue Liebe, eine tiefe Freundschaft, ein Gefühl von Mitgefühl und Verbundenheit, das dich ganz erfüllt. Dein Herz öffnet sich, und du darfst es geschehen lassen. Die Karte kann auch eine Versöhnung, eine Schwangerschaft oder eine spirituelle Erfahrung ankündigen. Lass deine Gefühle fließen, statt sie zu kontrollieren. Sag den Menschen, die du liebst, was sie dir bedeuten, und nimm auch an, was dir geschenkt wird. Der Kelch läuft über: Es ist genug Liebe da, für dich und für andere.',
+      'Wie ein Kelch, der nach allen Seiten überfließt, kündigt diese Karte an, dass dein Herz mehr empfängt, als es fassen kann. Das Ass der Kelche ist der Beginn einer emotionalen Fülle: eine neue Liebe, eine tiefe Freundschaft, ein Gefühl von Mitgefühl und Verbundenheit, das dich ganz erfüllt. Dein Herz öffnet sich, und du darfst es geschehen lassen. Die Karte kann auch eine Versöhnung, eine Schwangerschaft oder eine spirituelle Erfahrung ankündigen. Lass deine Gefühle fließen, statt sie zu kontrollieren. Sag den Menschen, die du liebst, was sie dir bedeuten, und nimm auch an, was dir geschenkt wird. Der Kelch läuft über: Es ist genug Liebe da, für dich und für andere.',
   },
   {
     id: 38,
     name: 'Zwei der Kelche',
     keys: 'Partnerschaft, Anziehung, Gegenseitigkeit, Verbindung',
     description:
-      'Zwei junge Menschen, ein Mann und eine Frau, reichen einander ihre Kelche, über ihnen schwebt ein geflügelter Löwenkopf über dem Stab des Hermes. Die Zwei der Kelche ist die Karte der Begegnung auf Augenhöhe. Zwei Menschen erkennen sich, fühlen sich angezogen und beschließen, einen Weg miteinander zu gehen. In der Liebe kann sie den Beginn einer Beziehung, eine Verlobung oder eine Versöhnung ankündigen, doch sie spricht ebenso von Freundschaft und gelungener Zusammenarbeit. Entscheidend ist die Gegenseitigkeit: Beide geben, beide empfangen. Die Karte ermutigt dich, dich auf eine ehrliche Verbindung einzulassen und deine Zuneigung zu zeigen. Wo Respekt und Zärtlichkeit sich treffen, entsteht etwas, das euch beide reicher macht.',
+      'Wie zwei junge Menschen, die einander ihre Kelche reichen und sich dabei in die Augen sehen, um einen Bund zu besiegeln, verbindet diese Karte zwei Menschen. Die Zwei der Kelche ist die Karte der Begegnung auf Augenhöhe. Zwei Menschen erkennen sich, fühlen sich angezogen und beschließen, einen Weg miteinander zu gehen. In der Liebe kann sie den Beginn einer Beziehung, eine Verlobung oder eine Versöhnung ankündigen, doch sie spricht ebenso von Freundschaft und gelungener Zusammenarbeit. Entscheidend ist die Gegenseitigkeit: Beide geben, beide empfangen. Die Karte ermutigt dich, dich auf eine ehrliche Verbindung einzulassen und deine Zuneigung zu zeigen. Wo Respekt und Zärtlichkeit sich treffen, entsteht etwas, das euch beide reicher macht.',
   },
   {
     id: 39,
     name: 'Drei der Kelche',
     keys: 'Freundschaft, Feier, Gemeinschaft, Lebensfreude',
     description:
-      'Drei Frauen tanzen im Kreis und heben ihre Kelche zum Himmel, um sie herum liegen Kürbisse und Trauben einer reichen Ernte. Die Drei der Kelche ist ein fröhliches Fest der Freundschaft. Sie bringt gute Gesellschaft, Einladungen, Wiedersehen und Anlässe zum Anstoßen: einen Geburtstag, eine Hochzeit, eine bestandene Prüfung. Du bist nicht allein, und die Karte möchte, dass du das spürst. Verbring Zeit mit Menschen, die dich so nehmen, wie du bist, lach mit ihnen, teile deine Freuden und auch deine Sorgen. In schwierigen Zeiten erinnert sie dich daran, Hilfe bei deinem Freundeskreis zu suchen. Gemeinschaft trägt dich weiter, als du allein je kommen könntest, und macht das Leben um vieles heller.',
+      'Wie drei Freundinnen, die inmitten einer reichen Ernte im Kreis tanzen und ihre Kelche zum Himmel heben, bringt diese Karte Menschen zusammen. Die Drei der Kelche ist ein fröhliches Fest der Freundschaft. Sie bringt gute Gesellschaft, Einladungen, Wiedersehen und Anlässe zum Anstoßen: einen Geburtstag, eine Hochzeit, eine bestandene Prüfung. Du bist nicht allein, und die Karte möchte, dass du das spürst. Verbring Zeit mit Menschen, die dich so nehmen, wie du bist, lach mit ihnen, teile deine Freuden und auch deine Sorgen. In schwierigen Zeiten erinnert sie dich daran, Hilfe bei deinem Freundeskreis zu suchen. Gemeinschaft trägt dich weiter, als du allein je kommen könntest, und macht das Leben um vieles heller.',
   },
   {
     id: 40,
     name: 'Vier der Kelche',
     keys: 'Unzufriedenheit, Rückzug, Grübeln, übersehene Chance',
     description:
-      'Unter einem Baum sitzt ein junger Mann mit verschränkten Armen und starrt auf drei Kelche vor sich. Eine Hand aus einer Wolke bietet ihm einen vierten an, doch er sieht ihn nicht. Die Vier der Kelche beschreibt eine Phase der Lustlosigkeit und Unzufriedenheit. Was du hast, erscheint dir fade, und das Neue nimmst du gar nicht wahr. Vielleicht bist du enttäuscht oder einfach übersättigt. Die Karte gönnt dir den Rückzug, denn Nachdenken ist wichtig. Doch sie mahnt auch: Verschließ dich nicht ganz. Gerade jetzt wird dir vielleicht etwas angeboten, das deine Stimmung verändern könnte. Heb den Blick, schau, was dir gereicht wird, und frag dich, ob du nicht schon mehr Glück hast, als du gerade siehst.',
+      'Wie jemand, der mit verschränkten Armen unter einem Baum sitzt und auf das starrt, was er schon hat, während ihm ein neuer Kelch gereicht wird, übersiehst du vielleicht, was dir angeboten wird. Die Vier der Kelche beschreibt eine Phase der Lustlosigkeit und Unzufriedenheit. Was du hast, erscheint dir fade, und das Neue nimmst du gar nicht wahr. Vielleicht bist du enttäuscht oder einfach übersättigt. Die Karte gönnt dir den Rückzug, denn Nachdenken ist wichtig. Doch sie mahnt auch: Verschließ dich nicht ganz. Gerade jetzt wird dir vielleicht etwas angeboten, das deine Stimmung verändern könnte. Heb den Blick, schau, was dir gereicht wird, und frag dich, ob du nicht schon mehr Glück hast, als du gerade siehst.',
   },
   {
     id: 41,
     name: 'Fünf der Kelche',
     keys: 'Trauer, Verlust, Enttäuschung, Trost',
     description:
-      'Eine Gestalt in schwarzem Umhang steht gebeugt vor drei umgestoßenen Kelchen, aus denen Wein geflossen ist. Hinter ihr stehen zwei Kelche noch aufrecht, doch sie hat sie nicht bemerkt. Die Fünf der Kelche spricht von Verlust, Enttäuschung und Trauer. Etwas ist nicht so gekommen, wie du es dir gewünscht hast, und es ist richtig, das zu betrauern.\n\nDoch die Karte lädt dich ein, dich irgendwann umzudrehen. Nicht alles ist verloren: Es gibt noch Menschen, Möglichkeiten und Kräfte, die dir geblieben sind. In der Ferne führt eine Brücke über den Fluss, ein Weg zurück ins Leben. Gib dir Zeit, aber versinke nicht in Schuldgefühlen oder Reue. Wenn du bereit bist, heb die beiden Kelche auf und trag sie mit dir nach Hause.',
+      'Wie jemand, der gebeugt vor drei umgestoßenen Kelchen steht und die zwei noch aufrechten hinter sich nicht bemerkt, schaust du gerade vor allem auf das, was verloren ist. Die Fünf der Kelche spricht von Verlust, Enttäuschung und Trauer. Etwas ist nicht so gekommen, wie du es dir gewünscht hast, und es ist richtig, das zu betrauern.\n\nDoch die Karte lädt dich ein, dich irgendwann umzudrehen. Nicht alles ist verloren: Es gibt noch Menschen, Möglichkeiten und Kräfte, die dir geblieben sind. In der Ferne führt eine Brücke über den Fluss, ein Weg zurück ins Leben. Gib dir Zeit, aber versinke nicht in Schuldgefühlen oder Reue. Wenn du bereit bist, heb die beiden Kelche auf und trag sie mit dir nach Hause.',
   },
   {
     id: 42,
     name: 'Sechs der Kelche',
     keys: 'Erinnerung, Kindheit, Unschuld, Geborgenheit',
     description:
-      'In einem sonnigen Hof reicht ein Kind einem kleineren einen Kelch voller Blumen. Die Szene wirkt wie aus einem alten Bilderbuch. Die Sechs der Kelche führt dich zurück in die Vergangenheit: zu Kindheitserinnerungen, zu alten Freundschaften, zu Orten, an denen du dich geborgen gefühlt hast. Vielleicht meldet sich ein Mensch von früher, oder du kehrst an einen vertrauten Ort zurück. Die Karte schenkt dir Zärtlichkeit und Unschuld, einen Blick auf die Welt ohne Berechnung. Erlaube dir, wieder einfach zu spielen, zu schenken, dich über Kleines zu freuen. Achte nur darauf, nicht in Nostalgie stecken zu bleiben: Die Vergangenheit soll dich nähren, nicht festhalten. Nimm ihre Wärme mit in deine Gegenwart.',
+      'Wie ein Kind, das in einem sonnigen Hof einem kleineren einen Kelch voller Blumen reicht, wirkt diese Karte wie aus einem alten Bilderbuch. Die Sechs der Kelche führt dich zurück in die Vergangenheit: zu Kindheitserinnerungen, zu alten Freundschaften, zu Orten, an denen du dich geborgen gefühlt hast. Vielleicht meldet sich ein Mensch von früher, oder du kehrst an einen vertrauten Ort zurück. Die Karte schenkt dir Zärtlichkeit und Unschuld, einen Blick auf die Welt ohne Berechnung. Erlaube dir, wieder einfach zu spielen, zu schenken, dich über Kleines zu freuen. Achte nur darauf, nicht in Nostalgie stecken zu bleiben: Die Vergangenheit soll dich nähren, nicht festhalten. Nimm ihre Wärme mit in deine Gegenwart.',
   },
   {
     id: 43,
     name: 'Sieben der Kelche',
     keys: 'Tagträume, Verlockungen, Illusion, Wahl',
     description:
-      'Sieben Kelche schweben in den Wolken, und jeder enthält etwas anderes: ein Schloss, Juwelen, einen Lorbeerkranz, eine Schlange, einen Drachen, ein verhülltes Wesen. Davor steht eine Gestalt, nur als Schattenriss zu sehen, fasziniert und ratlos zugleich. Die Sieben der Kelche zeigt eine Fülle an Möglichkeiten, doch nicht alle sind echt. Manche sind Wunschträume, manche Versuchungen, manche nur schöner Schein. Die Karte warnt davor, dich in Fantasien zu verlieren oder dich zu verzetteln, weil du alles gleichzeitig willst. Hol deine Träume auf den Boden: Welche davon sind realistisch, welche entsprechen wirklich deinem Herzen? Wähle einen Kelch und handle, statt endlos zu grübeln. Klarheit entsteht, wenn du prüfst, was hinter dem Glanz liegt.',
+      'Wie sieben Kelche, die in den Wolken schweben und jeder etwas anderes bergen (ein Schloss, Juwelen, einen Lorbeerkranz, eine Schlange, einen Drachen, ein verhülltes Wesen), lässt dich das, was vor dir liegt, fasziniert und ratlos zugleich. Die Sieben der Kelche zeigt eine Fülle an Möglichkeiten, doch nicht alle sind echt. Manche sind Wunschträume, manche Versuchungen, manche nur schöner Schein. Die Karte warnt davor, dich in Fantasien zu verlieren oder dich zu verzetteln, weil du alles gleichzeitig willst. Hol deine Träume auf den Boden: Welche davon sind realistisch, welche entsprechen wirklich deinem Herzen? Wähle einen Kelch und handle, statt endlos zu grübeln. Klarheit entsteht, wenn du prüfst, was hinter dem Glanz liegt.',
   },
   {
     id: 44,
     name: 'Acht der Kelche',
     keys: 'Abschied, Suche, Weiterziehen, Sinnfrage',
     description:
-      'Im Licht des Mondes wendet sich eine Gestalt von acht sorgfältig gestapelten Kelchen ab und wandert mit ihrem Stab in die Berge. Sie lässt etwas zurück, das von außen vollständig aussieht, doch für sie fehlt etwas. Die Acht der Kelche beschreibt den Moment, in dem du erkennst, dass dich eine Situation nicht mehr erfüllt, selbst wenn sie bequem oder erfolgreich ist. Es fällt schwer, zu gehen, vor allem, wenn du viel investiert hast. Doch die Karte ermutigt dich, deinem inneren Ruf zu folgen. Du suchst nach mehr Tiefe, mehr Sinn, mehr Wahrheit. Dieser Abschied ist kein Scheitern, sondern ein Zeichen von Reife. Geh in deinem Tempo, aber geh. Was du suchst, liegt jenseits des Vertrauten.',
+      'Wie ein Wanderer, der sich im Mondlicht von sorgfältig gestapelten Kelchen abwendet und in die Berge zieht, lässt du etwas zurück, das von außen vollständig aussieht, dem für dich aber etwas fehlt. Die Acht der Kelche beschreibt den Moment, in dem du erkennst, dass dich eine Situation nicht mehr erfüllt, selbst wenn sie bequem oder erfolgreich ist. Es fällt schwer, zu gehen, vor allem, wenn du viel investiert hast. Doch die Karte ermutigt dich, deinem inneren Ruf zu folgen. Du suchst nach mehr Tiefe, mehr Sinn, mehr Wahrheit. Dieser Abschied ist kein Scheitern, sondern ein Zeichen von Reife. Geh in deinem Tempo, aber geh. Was du suchst, liegt jenseits des Vertrauten.',
   },
   {
     id: 45,
     name: 'Neun der Kelche',
     keys: 'Wunscherfüllung, Zufriedenheit, Genuss, Wohlbefinden',
     description:
-      'Mit verschränkten Armen und breitem Lächeln sitzt ein wohlgenährter Mann vor einer Reihe von neun goldenen Kelchen. Er ist zufrieden mit sich und der Welt. Die Neun der Kelche wird oft die Wunschkarte genannt, denn sie verspricht, dass ein Herzenswunsch in Erfüllung geht. Vielleicht ist es sogar schon geschehen, ohne dass du es bemerkt hast. Die Karte lädt dich ein, das Leben zu genießen: gutes Essen, schöne Stunden, Momente der Sorglosigkeit. Du darfst stolz auf das sein, was du erreicht hast, und dich verwöhnen. Achte nur darauf, dass die Zufriedenheit nicht zur Selbstgefälligkeit wird. Teile dein Glück, dann wird es tiefer. Denk in Ruhe darüber nach, was du dir als Nächstes wünschst.',
+      'Wie jemand, der mit verschränkten Armen und breitem Lächeln vor allem sitzt, was er gesammelt hat, darfst du zufrieden sein mit dir und der Welt. Die Neun der Kelche wird oft die Wunschkarte genannt, denn sie verspricht, dass ein Herzenswunsch in Erfüllung geht. Vielleicht ist es sogar schon geschehen, ohne dass du es bemerkt hast. Die Karte lädt dich ein, das Leben zu genießen: gutes Essen, schöne Stunden, Momente der Sorglosigkeit. Du darfst stolz auf das sein, was du erreicht hast, und dich verwöhnen. Achte nur darauf, dass die Zufriedenheit nicht zur Selbstgefälligkeit wird. Teile dein Glück, dann wird es tiefer. Denk in Ruhe darüber nach, was du dir als Nächstes wünschst.',
   },
   {
     id: 46,
     name: 'Zehn der Kelche',
     keys: 'Familienglück, Harmonie, Liebe, Erfüllung',
     description:
-      'Unter einem Regenbogen aus zehn Kelchen stehen ein Mann und eine Frau Arm in Arm, daneben tanzen zwei Kinder. Vor ihnen liegt ein kleines Haus inmitten grüner Hügel. Die Zehn der Kelche ist die Karte des dauerhaften emotionalen Glücks. Sie spricht von Familie, sei es die, in die du geboren wurdest, oder die, die du dir selbst gewählt hast.\n\nHarmonie, Geborgenheit und gegenseitige Liebe prägen diese Zeit. Beziehungen werden fester, Streit legt sich, und du spürst, dass du wirklich dazugehörst. Die Karte lädt dich ein, diese Momente bewusst wahrzunehmen und zu pflegen, denn das größte Glück liegt oft im Alltäglichen: gemeinsame Mahlzeiten, Lachen, Vertrauen. Sag den Menschen, die dein Zuhause sind, wie viel sie dir bedeuten.',
+      'Wie eine Familie, die unter einem Regenbogen tanzt, während zwischen grünen Hügeln ein kleines Haus auf sie wartet, spricht diese Karte vom Glück eines gemeinsamen Zuhauses. Die Zehn der Kelche ist die Karte des dauerhaften emotionalen Glücks. Sie spricht von Familie, sei es die, in die du geboren wurdest, oder die, die du dir selbst gewählt hast.\n\nHarmonie, Geborgenheit und gegenseitige Liebe prägen diese Zeit. Beziehungen werden fester, Streit legt sich, und du spürst, dass du wirklich dazugehörst. Die Karte lädt dich ein, diese Momente bewusst wahrzunehmen und zu pflegen, denn das größte Glück liegt oft im Alltäglichen: gemeinsame Mahlzeiten, Lachen, Vertrauen. Sag den Menschen, die dein Zuhause sind, wie viel sie dir bedeuten.',
   },
   {
     id: 47,
     name: 'Page der Kelche',
     keys: 'Sensibilität, Fantasie, Botschaft des Herzens, Überraschung',
     description:
-      'Am Meeresufer steht ein junger Page in einem mit Blüten gemusterten Gewand. Aus seinem Kelch blickt ihn ein kleiner Fisch an, und er lächelt darüber, statt zu erschrecken. Diese Karte bringt sanfte Überraschungen: eine liebevolle Nachricht, eine Einladung, eine zarte Annäherung, einen kreativen Einfall, der aus dem Nichts auftaucht. Sie kann auch einen jungen, feinfühligen Menschen zeigen, der dir sein Herz öffnet. Der Page der Kelche ermutigt dich, deinen Gefühlen und deiner Fantasie zu vertrauen, auch wenn sie dir manchmal ungewöhnlich vorkommen. Schreib, male, träume, flirte. Lass dich berühren, ohne alles gleich zu analysieren. Manchmal spricht das Leben in Bildern, und wer mit offenem Herzen zuhört, entdeckt kleine Wunder.',
+      'Der Page der Kelche ist wie ein junger Mensch, aus dessen Kelch ihn ein kleiner Fisch anblickt und der darüber lächelt, statt zu erschrecken. Diese Karte bringt sanfte Überraschungen: eine liebevolle Nachricht, eine Einladung, eine zarte Annäherung, einen kreativen Einfall, der aus dem Nichts auftaucht. Sie kann auch einen jungen, feinfühligen Menschen zeigen, der dir sein Herz öffnet. Der Page der Kelche ermutigt dich, deinen Gefühlen und deiner Fantasie zu vertrauen, auch wenn sie dir manchmal ungewöhnlich vorkommen. Schreib, male, träume, flirte. Lass dich berühren, ohne alles gleich zu analysieren. Manchmal spricht das Leben in Bildern, und wer mit offenem Herzen zuhört, entdeckt kleine Wunder.',
   },
   {
     id: 48,
     name: 'Ritter der Kelche',
     keys: 'Romantik, Einladung, Charme, Idealismus',
     description:
-      'Langsam reitet der Ritter der Kelche auf einem weißen Pferd heran, seinen Kelch hält er vor sich wie ein Geschenk. Er ist kein Krieger, sondern ein Träumer, ein Romantiker, ein Bote des Herzens. Diese Karte kündigt oft ein Angebot an: einen Heiratsantrag, eine Liebeserklärung, eine Einladung oder eine künstlerische Gelegenheit. Sie kann auch einen charmanten, sensiblen Menschen in dein Leben bringen, der dich umwirbt. Der Ritter ermutigt dich, deinem Herzen zu folgen und deine Ideale zu leben. Zeig deine Gefühle, sei großzügig mit Zärtlichkeit und Aufmerksamkeit. Gleichzeitig erinnert er dich daran, mit beiden Beinen auf der Erde zu bleiben, denn nicht jedes schöne Wort hält, was es verspricht. Folge dem Gefühl, aber prüfe die Taten.',
+      'Der Ritter der Kelche nähert sich langsam, wie ein Reiter auf einem weißen Pferd, der seinen Kelch vor sich hält wie ein Geschenk. Er ist kein Krieger, sondern ein Träumer, ein Romantiker, ein Bote des Herzens. Diese Karte kündigt oft ein Angebot an: einen Heiratsantrag, eine Liebeserklärung, eine Einladung oder eine künstlerische Gelegenheit. Sie kann auch einen charmanten, sensiblen Menschen in dein Leben bringen, der dich umwirbt. Der Ritter ermutigt dich, deinem Herzen zu folgen und deine Ideale zu leben. Zeig deine Gefühle, sei großzügig mit Zärtlichkeit und Aufmerksamkeit. Gleichzeitig erinnert er dich daran, mit beiden Beinen auf der Erde zu bleiben, denn nicht jedes schöne Wort hält, was es verspricht. Folge dem Gefühl, aber prüfe die Taten.',
   },
   {
     id: 49,
     name: 'Königin der Kelche',
     keys: 'Mitgefühl, Intuition, Fürsorge, emotionale Tiefe',
     description:
-      'Am Ufer des Meeres sitzt die Königin der Kelche und betrachtet einen reich verzierten, verschlossenen Kelch, als könnte sie in ihm lesen. Sie ist die Herrin der Gefühle, tief einfühlsam, intuitiv und voller Güte. Diese Karte ermutigt dich, deinem Herzen und deiner Wahrnehmung zu vertrauen. Du spürst gerade sehr genau, was in anderen vorgeht, und kannst Trost, Verständnis und Heilung schenken. Doch achte darauf, dass du dich nicht in fremden Sorgen verlierst. Auch du brauchst Fürsorge, Ruhe und Grenzen, die dich schützen. Vielleicht zeigt die Karte auch eine Frau in deinem Umfeld, die dir mit Wärme und feinem Gespür zur Seite steht. Lass dich von ihr, oder von deiner eigenen inneren Stimme, sanft leiten.',
+      'Die Königin der Kelche ist wie eine Frau, die am Ufer des Meeres einen reich verzierten, verschlossenen Kelch betrachtet, als könnte sie in ihm lesen. Sie ist die Herrin der Gefühle, tief einfühlsam, intuitiv und voller Güte. Diese Karte ermutigt dich, deinem Herzen und deiner Wahrnehmung zu vertrauen. Du spürst gerade sehr genau, was in anderen vorgeht, und kannst Trost, Verständnis und Heilung schenken. Doch achte darauf, dass du dich nicht in fremden Sorgen verlierst. Auch du brauchst Fürsorge, Ruhe und Grenzen, die dich schützen. Vielleicht zeigt die Karte auch eine Frau in deinem Umfeld, die dir mit Wärme und feinem Gespür zur Seite steht. Lass dich von ihr, oder von deiner eigenen inneren Stimme, sanft leiten.',
   },
   {
     id: 50,
     name: 'König der Kelche',
     keys: 'Gelassenheit, Weisheit, emotionale Reife, Großmut',
     description:
-      'Mitten im aufgewühlten Meer ruht der Thron des Königs der Kelche auf einem Stein, und doch bleibt er ganz ruhig. Ein Fisch springt aus dem Wasser, ein Schiff fährt vorbei, und er hält seinen Kelch gelassen in der Hand. Er ist der Mensch, der seine Gefühle kennt, ohne von ihnen beherrscht zu werden. Diese Karte ermutigt dich, in stürmischen Zeiten Ruhe zu bewahren und mit Herz und Verstand zugleich zu handeln. Hör anderen zu, bleib freundlich, aber lass dich nicht mitreißen. Du kannst jetzt ein Ratgeber sein, an dem sich andere festhalten. Vielleicht begegnet dir ein Mann mit dieser Reife, ein fürsorglicher Partner oder ein weiser Freund. Großmut und innere Balance sind seine Geschenke an dich.',
+      'Der König der Kelche ist wie ein Herrscher, dessen Thron mitten im aufgewühlten Meer auf einem Stein ruht und der seinen Kelch dennoch ganz gelassen in der Hand hält. Er ist der Mensch, der seine Gefühle kennt, ohne von ihnen beherrscht zu werden. Diese Karte ermutigt dich, in stürmischen Zeiten Ruhe zu bewahren und mit Herz und Verstand zugleich zu handeln. Hör anderen zu, bleib freundlich, aber lass dich nicht mitreißen. Du kannst jetzt ein Ratgeber sein, an dem sich andere festhalten. Vielleicht begegnet dir ein Mann mit dieser Reife, ein fürsorglicher Partner oder ein weiser Freund. Großmut und innere Balance sind seine Geschenke an dich.',
   },
   {
     id: 51,
     name: 'Ass der Münzen',
     keys: 'Wohlstand, Chance, Sicherheit, greifbarer Anfang',
     description:
-      'Aus einer Wolke reicht eine Hand eine große goldene Münze, darunter liegt ein blühender Garten mit einem Rosenbogen. Das Ass der Münzen ist der Keim materiellen Erfolgs: eine neue Arbeitsstelle, ein lohnendes Angebot, eine Investition, ein Geschenk, das dir Sicherheit gibt. Es ist ein sehr handfester Anfang, etwas, das du sehen, berühren und aufbauen kannst. Nimm die Gelegenheit ernst und pflege sie mit Sorgfalt, denn aus diesem Samen kann dauerhafter Wohlstand wachsen. Die Karte spricht auch von Gesundheit, von einem guten Verhältnis zu deinem Körper und zur Natur. Bleib bodenständig, plane praktisch und denke langfristig. Der Garten auf dem Bild erinnert dich daran, dass wahrer Reichtum Zeit zum Wachsen braucht.',
+      'Wie eine große goldene Münze, die dir aus den Wolken über einem blühenden Garten gereicht wird, legt dir diese Karte etwas Festes und Wertvolles in die Hand. Das Ass der Münzen ist der Keim materiellen Erfolgs: eine neue Arbeitsstelle, ein lohnendes Angebot, eine Investition, ein Geschenk, das dir Sicherheit gibt. Es ist ein sehr handfester Anfang, etwas, das du sehen, berühren und aufbauen kannst. Nimm die Gelegenheit ernst und pflege sie mit Sorgfalt, denn aus diesem Samen kann dauerhafter Wohlstand wachsen. Die Karte spricht auch von Gesundheit, von einem guten Verhältnis zu deinem Körper und zur Natur. Bleib bodenständig, plane praktisch und denke langfristig. Der blühende Garten erinnert dich daran, dass wahrer Reichtum Zeit zum Wachsen braucht.',
   },
   {
     id: 52,
     name: 'Zwei der Münzen',
     keys: 'Balance, Anpassung, Jonglieren, Flexibilität',
     description:
-      'Ein junger Mann tanzt mit zwei Münzen, die von einer liegenden Acht umschlungen sind, im Hintergrund schaukeln Schiffe auf hohen Wellen. Die Zwei der Münzen zeigt, dass du gerade vieles gleichzeitig im Gleichgewicht halten musst: Arbeit und Familie, Einnahmen und Ausgaben, Pflichten und Wünsche. Das verlangt Geschick, und die Karte sagt dir, dass du es hast. Bleib beweglich, nimm Veränderungen mit Humor und such nach einem Rhythmus, der dich nicht erschöpft. Es ist nicht nötig, alles perfekt zu machen; wichtig ist, dass nichts herunterfällt. Setz Prioritäten, wenn es zu viel wird, und plane ein wenig Puffer ein. Wer leichtfüßig bleibt, übersteht auch stürmische Wellen.',
+      'Wie jemand, der tanzt und dabei zwei Münzen an einem endlosen Band jongliert, während im Hintergrund Schiffe auf hohen Wellen schaukeln, ist dein Leben in voller Bewegung. Die Zwei der Münzen zeigt, dass du gerade vieles gleichzeitig im Gleichgewicht halten musst: Arbeit und Familie, Einnahmen und Ausgaben, Pflichten und Wünsche. Das verlangt Geschick, und die Karte sagt dir, dass du es hast. Bleib beweglich, nimm Veränderungen mit Humor und such nach einem Rhythmus, der dich nicht erschöpft. Es ist nicht nötig, alles perfekt zu machen; wichtig ist, dass nichts herunterfällt. Setz Prioritäten, wenn es zu viel wird, und plane ein wenig Puffer ein. Wer leichtfüßig bleibt, übersteht auch stürmische Wellen.',
   },
   {
     id: 53,
     name: 'Drei der Münzen',
     keys: 'Zusammenarbeit, Handwerk, Anerkennung, Kompetenz',
     description:
-      'In einer Kathedrale steht ein Steinmetz auf einer Bank und bespricht mit einem Mönch und einem Baumeister die Pläne für ein Gewölbe. Jeder bringt sein Wissen ein, und gemeinsam entsteht etwas Dauerhaftes. Die Drei der Münzen ist die Karte der guten Zusammenarbeit und der gewürdigten Arbeit. Deine Fähigkeiten werden gesehen, vielleicht erhältst du einen Auftrag, eine Weiterbildung oder die Chance, in einem Team zu glänzen. Die Karte ermutigt dich, Qualität über Geschwindigkeit zu stellen und dein Handwerk zu pflegen, worin auch immer es besteht. Hör auf die Anregungen anderer und teile dein Können großzügig. Ein solides Werk entsteht selten allein. Sei stolz auf das, was du beiträgst.',
+      'Wie ein Steinmetz, der in einer Kathedrale mit einem Mönch und einem Baumeister die Pläne für ein Gewölbe bespricht, arbeitest du mit anderen zusammen: Jeder bringt sein Wissen ein, und gemeinsam entsteht etwas Dauerhaftes. Die Drei der Münzen ist die Karte der guten Zusammenarbeit und der gewürdigten Arbeit. Deine Fähigkeiten werden gesehen, vielleicht erhältst du einen Auftrag, eine Weiterbildung oder die Chance, in einem Team zu glänzen. Die Karte ermutigt dich, Qualität über Geschwindigkeit zu stellen und dein Handwerk zu pflegen, worin auch immer es besteht. Hör auf die Anregungen anderer und teile dein Können großzügig. Ein solides Werk entsteht selten allein. Sei stolz auf das, was du beiträgst.',
   },
   {
     id: 54,
     name: 'Vier der Münzen',
     keys: 'Sicherheit, Festhalten, Sparsamkeit, Kontrolle',
     description:
-      'Vor den Toren einer Stadt sitzt ein Mann und hält eine Münze fest an die Brust gedrückt, eine trägt er auf dem Kopf, zwei weitere liegen unter seinen Füßen. Er hat etwas erreicht, und er will es um jeden Preis bewahren. Die Vier der Münzen spricht von Sicherheit und vom Bedürfnis nach Kontrolle. Es ist klug, zu sparen und dein Fundament zu schützen. Doch die Karte fragt auch, ob du zu fest hältst: an Geld, an Besitz, an Menschen, an alten Gewohnheiten. Wer alles umklammert, hat keine Hand mehr frei, um Neues zu empfangen. Überlege, wo Vorsicht dich stärkt und wo sie dich einengt. Ein wenig Großzügigkeit, dir selbst und anderen gegenüber, bringt wieder Bewegung in deinen Wohlstand.',
+      'Wie jemand, der eine Münze fest an die Brust drückt, eine auf dem Kopf balanciert und zwei unter den Füßen hält, hast du etwas erreicht und willst es um jeden Preis bewahren. Die Vier der Münzen spricht von Sicherheit und vom Bedürfnis nach Kontrolle. Es ist klug, zu sparen und dein Fundament zu schützen. Doch die Karte fragt auch, ob du zu fest hältst: an Geld, an Besitz, an Menschen, an alten Gewohnheiten. Wer alles umklammert, hat keine Hand mehr frei, um Neues zu empfangen. Überlege, wo Vorsicht dich stärkt und wo sie dich einengt. Ein wenig Großzügigkeit, dir selbst und anderen gegenüber, bringt wieder Bewegung in deinen Wohlstand.',
   },
   {
     id: 55,
     name: 'Fünf der Münzen',
     keys: 'Not, Ausgrenzung, Sorgen, Hilfe annehmen',
     description:
-      'Durch den Schnee gehen zwei Gestalten in zerlumpten Kleidern, eine davon auf Krücken. Sie ziehen an einem erleuchteten Kirchenfenster vorbei, ohne es zu bemerken. Die Fünf der Münzen beschreibt eine schwierige Zeit: Geldsorgen, gesundheitliche Belastung, das Gefühl, ausgeschlossen oder vergessen zu sein.\n\nDoch die Karte birgt auch einen Hinweis. Hilfe ist näher, als du denkst, du musst nur den Blick heben und um sie bitten. Scham hält dich vielleicht davon ab, dich jemandem anzuvertrauen, doch gerade jetzt gibt es Menschen, die dich unterstützen würden. Auch du bist nicht allein, die Gestalt neben dir teilt deinen Weg. Diese Zeit geht vorüber. Achte auf dich, such Wärme und Gemeinschaft und vertraue darauf, dass sich eine Tür öffnet.',
+      'Wie zwei Gestalten in zerlumpten Kleidern, die durch den Schnee an einem erleuchteten Kirchenfenster vorbeiziehen, ohne es zu bemerken, kennt diese Karte die Kälte harter Zeiten. Die Fünf der Münzen beschreibt eine schwierige Zeit: Geldsorgen, gesundheitliche Belastung, das Gefühl, ausgeschlossen oder vergessen zu sein.\n\nDoch die Karte birgt auch einen Hinweis. Hilfe ist näher, als du denkst, du musst nur den Blick heben und um sie bitten. Scham hält dich vielleicht davon ab, dich jemandem anzuvertrauen, doch gerade jetzt gibt es Menschen, die dich unterstützen würden. Auch du bist nicht allein, jemand an deiner Seite teilt deinen Weg. Diese Zeit geht vorüber. Achte auf dich, such Wärme und Gemeinschaft und vertraue darauf, dass sich eine Tür öffnet.',
   },
   {
     id: 56,
     name: 'Sechs der Münzen',
     keys: 'Großzügigkeit, Geben und Nehmen, Unterstützung, Gerechtigkeit',
     description:
-      'Geben und Nehmen, darum geht es bei der Sechs der Münzen. Ein wohlhabender Mann hält eine Waage in der Hand und verteilt Münzen an zwei Bedürftige, die vor ihm knien. Alles ist hier im Fluss, nichts bleibt einseitig. Wenn du in einer guten Lage bist, lädt dich die Karte ein, großzügig zu sein: mit Geld, Zeit, Wissen oder einfach mit Aufmerksamkeit. Wenn du selbst Unterstützung brauchst, darfst du sie nun erwarten, denn Hilfe ist unterwegs, sei es ein Kredit, ein Geschenk oder ein freundlicher Gönner. Die Waage erinnert daran, dass das Gleichgewicht zählt. Gib, ohne dich auszubeuten, und nimm an, ohne dich kleinzumachen. Achte auch darauf, dass Hilfe nicht zur Abhängigkeit oder zum Machtmittel wird. Gerecht verteilter Wohlstand macht alle reicher.',
+      'Geben und Nehmen, darum geht es bei der Sechs der Münzen. Sie gleicht einem wohlhabenden Menschen, der eine Waage in der Hand hält und denen gibt, die ihn um Hilfe bitten. Alles ist hier im Fluss, nichts bleibt einseitig. Wenn du in einer guten Lage bist, lädt dich die Karte ein, großzügig zu sein: mit Geld, Zeit, Wissen oder einfach mit Aufmerksamkeit. Wenn du selbst Unterstützung brauchst, darfst du sie nun erwarten, denn Hilfe ist unterwegs, sei es ein Kredit, ein Geschenk oder ein freundlicher Gönner. Die Waage erinnert daran, dass das Gleichgewicht zählt. Gib, ohne dich auszubeuten, und nimm an, ohne dich kleinzumachen. Achte auch darauf, dass Hilfe nicht zur Abhängigkeit oder zum Machtmittel wird. Gerecht verteilter Wohlstand macht alle reicher.',
   },
   {
     id: 57,
     name: 'Sieben der Münzen',
     keys: 'Geduld, Zwischenbilanz, Ausdauer, langfristiger Ertrag',
     description:
-      'Ein Bauer lehnt auf seiner Hacke und betrachtet einen Strauch, an dem sieben Münzen wie Früchte hängen. Er hat viel gearbeitet, und nun hält er inne, um zu sehen, was gewachsen ist. Die Sieben der Münzen ist die Karte der Zwischenbilanz. Du hast Zeit und Mühe investiert, doch die Ernte ist noch nicht ganz reif. Das kann Ungeduld oder Zweifel wecken: Lohnt sich das alles? Die Karte rät dir, ehrlich hinzusehen. Was trägt Früchte, was nicht? Wo solltest du mehr Energie hineinstecken, und wo ist es Zeit, loszulassen? Wenn der Weg stimmt, bleib geduldig. Gute Dinge brauchen Zeit, und beständige Pflege wird sich auszahlen, auch wenn du die Ergebnisse noch nicht in der Hand hältst.',
+      'Wie ein Bauer, der sich auf seine Hacke stützt und den Strauch betrachtet, an dem die Münzen wie Früchte hängen, hast du viel gearbeitet und hältst nun inne, um zu sehen, was gewachsen ist. Die Sieben der Münzen ist die Karte der Zwischenbilanz. Du hast Zeit und Mühe investiert, doch die Ernte ist noch nicht ganz reif. Das kann Ungeduld oder Zweifel wecken: Lohnt sich das alles? Die Karte rät dir, ehrlich hinzusehen. Was trägt Früchte, was nicht? Wo solltest du mehr Energie hineinstecken, und wo ist es Zeit, loszulassen? Wenn der Weg stimmt, bleib geduldig. Gute Dinge brauchen Zeit, und beständige Pflege wird sich auszahlen, auch wenn du die Ergebnisse noch nicht in der Hand hältst.',
   },
   {
     id: 58,
     name: 'Acht der Münzen',
     keys: 'Fleiß, Lernen, Meisterschaft, Sorgfalt',
     description:
-      'Über seine Werkbank gebeugt, graviert ein Handwerker mit großer Hingabe eine Münze nach der anderen, sechs hängen schon fertig an der Wand. Die Acht der Münzen ist die Karte des Fleißes und der stetigen Verbesserung. Sie zeigt dir, dass du durch Übung, Konzentration und Sorgfalt zur Meisterschaft gelangst. Vielleicht beginnst du eine Ausbildung, lernst eine neue Fähigkeit oder vertiefst dich in eine Aufgabe, die dich erfüllt. Die Arbeit mag gerade wiederholend wirken, doch jede Münze macht dich geschickter. Lass dich nicht von schnellen Abkürzungen verführen. Widme dich dem Detail, sei stolz auf gute Arbeit, und du wirst sehen, wie dein Können und damit auch deine Sicherheit wachsen.',
+      'Wie ein Handwerker, der über seine Werkbank gebeugt mit großer Hingabe eine Münze nach der anderen graviert, ehrt diese Karte die geduldige Arbeit. Die Acht der Münzen ist die Karte des Fleißes und der stetigen Verbesserung. Sie zeigt dir, dass du durch Übung, Konzentration und Sorgfalt zur Meisterschaft gelangst. Vielleicht beginnst du eine Ausbildung, lernst eine neue Fähigkeit oder vertiefst dich in eine Aufgabe, die dich erfüllt. Die Arbeit mag gerade wiederholend wirken, doch jede Münze macht dich geschickter. Lass dich nicht von schnellen Abkürzungen verführen. Widme dich dem Detail, sei stolz auf gute Arbeit, und du wirst sehen, wie dein Können und damit auch deine Sicherheit wachsen.',
   },
   {
     id: 59,
     name: 'Neun der Münzen',
     keys: 'Unabhängigkeit, Wohlstand, Genuss, Selbstwert',
     description:
-      'In einem üppigen Weingarten steht eine elegante Frau, auf ihrer behandschuhten Hand sitzt ein Falke. Um sie herum hängen reife Trauben und neun goldene Münzen. Sie hat sich ihren Wohlstand selbst erarbeitet und genießt ihn in Ruhe. Diese Karte spricht von Unabhängigkeit, finanzieller Sicherheit und dem guten Gefühl, auf eigenen Füßen zu stehen. Du hast diszipliniert gearbeitet, und nun darfst du die Früchte ernten. Gönn dir Schönes, ob ein gutes Essen, ein Stück Natur oder etwas Luxus, ohne dich zu rechtfertigen. Die Karte ermutigt dich auch, gern Zeit mit dir selbst zu verbringen. Dein Selbstwert hängt nicht von anderen ab. Du bist in deinem eigenen Garten angekommen.',
+      'Wie eine elegante Frau, die mit einem Falken auf der behandschuhten Hand durch ihren eigenen Weingarten geht, kannst du stolz auf das blicken, was du geschaffen hast. Du hast dir deinen Wohlstand selbst erarbeitet und genießt ihn in Ruhe. Diese Karte spricht von Unabhängigkeit, finanzieller Sicherheit und dem guten Gefühl, auf eigenen Füßen zu stehen. Du hast diszipliniert gearbeitet, und nun darfst du die Früchte ernten. Gönn dir Schönes, ob ein gutes Essen, ein Stück Natur oder etwas Luxus, ohne dich zu rechtfertigen. Die Karte ermutigt dich auch, gern Zeit mit dir selbst zu verbringen. Dein Selbstwert hängt nicht von anderen ab. Du bist in deinem eigenen Garten angekommen.',
   },
   {
     id: 60,
     name: 'Zehn der Münzen',
     keys: 'Familie, Erbe, Beständigkeit, dauerhafter Wohlstand',
     description:
-      'Unter einem Torbogen stehen Menschen verschiedener Generationen beisammen: ein alter Mann mit seinen Hunden, ein Paar, ein Kind. Zehn Münzen ordnen sich über ihnen zum Baum des Lebens. Die Zehn der Münzen ist die Karte des beständigen Wohlstands, der über den Einzelnen hinausreicht. Sie spricht von Familie, Tradition, Erbschaften, Immobilien und von dem, was du für die nachfolgenden Generationen aufbaust.\n\nIn deinem Leben kann sie eine Zeit großer Stabilität ankündigen: ein eigenes Zuhause, eine sichere Anstellung, ein Familienfest, bei dem alle zusammenkommen. Die Karte lädt dich ein, langfristig zu denken und die Wurzeln zu pflegen, aus denen du kommst. Wahrer Reichtum besteht nicht nur aus Geld, sondern aus den Bindungen, die bleiben.',
+      'Wie mehrere Generationen, die unter demselben Torbogen beisammenstehen, vom Großvater mit seinen Hunden bis zum jüngsten Kind, spricht diese Karte von dem, was bleibt. Die Zehn der Münzen ist die Karte des beständigen Wohlstands, der über den Einzelnen hinausreicht. Sie spricht von Familie, Tradition, Erbschaften, Immobilien und von dem, was du für die nachfolgenden Generationen aufbaust.\n\nIn deinem Leben kann sie eine Zeit großer Stabilität ankündigen: ein eigenes Zuhause, eine sichere Anstellung, ein Familienfest, bei dem alle zusammenkommen. Die Karte lädt dich ein, langfristig zu denken und die Wurzeln zu pflegen, aus denen du kommst. Wahrer Reichtum besteht nicht nur aus Geld, sondern aus den Bindungen, die bleiben.',
   },
   {
     id: 61,
     name: 'Page der Münzen',
     keys: 'Lernbereitschaft, Ehrgeiz, neue Chance, Sorgfalt',
     description:
-      'Auf einer blühenden Wiese steht ein junger Page und hält eine Münze behutsam vor sich, als wolle er jedes Detail studieren. Er ist ein eifriger Schüler, geduldig und zuverlässig, mit dem Blick für das Praktische. Diese Karte kann ein Angebot bringen: eine Stelle, ein Studium, eine Fortbildung, eine Möglichkeit, Geld zu verdienen oder etwas Konkretes aufzubauen. Sie ermutigt dich, dich mit Ernsthaftigkeit und Neugier auf Neues einzulassen. Setze dir realistische Ziele und mach den ersten Schritt, auch wenn er klein ist. Vielleicht zeigt die Karte auch einen jungen Menschen, der ruhig, bodenständig und lernwillig ist. Der Page erinnert dich daran, dass große Vorhaben mit einer einzigen, gut gepflegten Münze beginnen.',
+      'Der Page der Münzen ist wie ein junger Mensch, der eine Münze behutsam vor sich hält, als wolle er jedes Detail studieren. Er ist ein eifriger Schüler, geduldig und zuverlässig, mit dem Blick für das Praktische. Diese Karte kann ein Angebot bringen: eine Stelle, ein Studium, eine Fortbildung, eine Möglichkeit, Geld zu verdienen oder etwas Konkretes aufzubauen. Sie ermutigt dich, dich mit Ernsthaftigkeit und Neugier auf Neues einzulassen. Setze dir realistische Ziele und mach den ersten Schritt, auch wenn er klein ist. Vielleicht zeigt die Karte auch einen jungen Menschen, der ruhig, bodenständig und lernwillig ist. Der Page erinnert dich daran, dass große Vorhaben mit einer einzigen, gut gepflegten Münze beginnen.',
   },
   {
     id: 62,
     name: 'Ritter der Münzen',
     keys: 'Verlässlichkeit, Beharrlichkeit, Routine, Pflichtgefühl',
     description:
-      'Auf einem schweren schwarzen Pferd sitzt der Ritter der Münzen, ruhig und unbewegt, und betrachtet die Münze in seiner Hand. Vor ihm liegen frisch gepflügte Felder. Anders als die übrigen Ritter stürmt er nicht, er geht Schritt für Schritt. Die Karte steht für Fleiß, Verlässlichkeit und Ausdauer. Sie sagt dir, dass du mit Geduld und Methode weiterkommst als mit spektakulären Sprüngen. Erledige deine Aufgaben gründlich, halte Versprechen und baue Vertrauen auf. Das mag unspektakulär wirken, doch es ist der sicherste Weg zum Erfolg. Vielleicht tritt ein zuverlässiger Mensch in dein Leben, auf den du bauen kannst. Achte nur darauf, dass Beharrlichkeit nicht in Sturheit oder Langeweile umschlägt.',
+      'Der Ritter der Münzen ist wie ein Reiter, der ruhig und unbewegt auf einem schweren Pferd sitzt, den Blick auf frisch gepflügte Felder gerichtet. Anders als die übrigen Ritter stürmt er nicht, er geht Schritt für Schritt. Die Karte steht für Fleiß, Verlässlichkeit und Ausdauer. Sie sagt dir, dass du mit Geduld und Methode weiterkommst als mit spektakulären Sprüngen. Erledige deine Aufgaben gründlich, halte Versprechen und baue Vertrauen auf. Das mag unspektakulär wirken, doch es ist der sicherste Weg zum Erfolg. Vielleicht tritt ein zuverlässiger Mensch in dein Leben, auf den du bauen kannst. Achte nur darauf, dass Beharrlichkeit nicht in Sturheit oder Langeweile umschlägt.',
   },
   {
     id: 63,
     name: 'Königin der Münzen',
     keys: 'Fürsorge, Bodenständigkeit, Wohlstand, praktische Weisheit',
     description:
-      'Die Königin der Münzen sitzt in einem blühenden Garten, eine goldene Münze liebevoll in ihrem Schoß, ein Hase springt zu ihren Füßen. Sie verbindet Wärme und Praxissinn wie keine andere Karte. Sie weiß, wie man ein Zuhause gemütlich macht, wie man mit Geld umgeht und wie man für andere sorgt, ohne sich selbst zu vergessen. Diese Karte lädt dich ein, dich gut um deinen Körper, deine Finanzen und dein Umfeld zu kümmern. Schaffe dir Orte, an denen du dich wohlfühlst, und erlaube dir Genuss. Vielleicht zeigt sie auch eine großzügige, geerdete Frau, die dir mit Rat und Tat zur Seite steht. Die Königin erinnert dich daran, dass Sicherheit und Herzlichkeit keine Gegensätze sind.',
+      'Die Königin der Münzen ist wie eine Frau, die in einem blühenden Garten eine goldene Münze liebevoll im Schoß hält, während ein Hase zu ihren Füßen springt. Sie verbindet Wärme und Praxissinn wie keine andere Karte. Sie weiß, wie man ein Zuhause gemütlich macht, wie man mit Geld umgeht und wie man für andere sorgt, ohne sich selbst zu vergessen. Diese Karte lädt dich ein, dich gut um deinen Körper, deine Finanzen und dein Umfeld zu kümmern. Schaffe dir Orte, an denen du dich wohlfühlst, und erlaube dir Genuss. Vielleicht zeigt sie auch eine großzügige, geerdete Frau, die dir mit Rat und Tat zur Seite steht. Die Königin erinnert dich daran, dass Sicherheit und Herzlichkeit keine Gegensätze sind.',
   },
   {
     id: 64,
     name: 'König der Münzen',
     keys: 'Erfolg, Wohlstand, Verantwortung, Beständigkeit',
     description:
-      'Umgeben von Weinranken und Früchten sitzt der König der Münzen auf seinem Thron, hinter ihm erhebt sich seine Burg. Er hat erreicht, was er sich vorgenommen hat, und er verwaltet es mit ruhiger Hand. Diese Karte steht für materiellen Erfolg, unternehmerisches Geschick und eine Stabilität, die auf Erfahrung beruht. Sie sagt dir, dass deine Anstrengungen sich auszahlen und du die Führung über deine Finanzen, dein Geschäft oder dein Zuhause übernehmen kannst. Triff Entscheidungen mit Besonnenheit und Weitblick. Vielleicht begegnet dir ein Mensch mit dieser Ausstrahlung, ein verlässlicher Partner, ein guter Berater, ein großzügiger Förderer. Der König erinnert dich daran, dass Wohlstand dann am schönsten ist, wenn er auch anderen Sicherheit schenkt.',
+      'Der König der Münzen ist wie ein Herr inmitten von Weinranken und Früchten, hinter dem sich seine Burg erhebt. Er hat erreicht, was er sich vorgenommen hat, und er verwaltet es mit ruhiger Hand. Diese Karte steht für materiellen Erfolg, unternehmerisches Geschick und eine Stabilität, die auf Erfahrung beruht. Sie sagt dir, dass deine Anstrengungen sich auszahlen und du die Führung über deine Finanzen, dein Geschäft oder dein Zuhause übernehmen kannst. Triff Entscheidungen mit Besonnenheit und Weitblick. Vielleicht begegnet dir ein Mensch mit dieser Ausstrahlung, ein verlässlicher Partner, ein guter Berater, ein großzügiger Förderer. Der König erinnert dich daran, dass Wohlstand dann am schönsten ist, wenn er auch anderen Sicherheit schenkt.',
   },
   {
     id: 65,
     name: 'Ass der Schwerter',
     keys: 'Klarheit, Wahrheit, Durchbruch, geistige Kraft',
     description:
-      'Aus einer Wolke reicht eine Hand ein aufrechtes Schwert, dessen Spitze eine Krone trägt. Das Ass der Schwerter ist der Moment, in dem der Nebel sich lichtet: Eine Erkenntnis trifft dich, eine Wahrheit kommt ans Licht, eine Entscheidung wird plötzlich einfach. Die Karte schenkt dir geistige Klarheit und die Kraft, sie auszusprechen. Nutze sie, um Ordnung in deine Gedanken zu bringen, Missverständnisse zu klären oder ein neues Projekt mit Köpfchen anzugehen. Verträge, Prüfungen, Gespräche und Verhandlungen stehen unter einem guten Stern. Sei ehrlich, auch wenn es unbequem ist, denn Wahrheit schneidet zwar, aber sie befreit. Gebrauche dein Schwert mit Verantwortung, nicht um zu verletzen, sondern um dir und anderen einen klaren Weg zu bahnen.',
+      'Wie ein aufrechtes Schwert, dessen Spitze eine Krone trägt, trifft diese Karte den Kern der Dinge. Das Ass der Schwerter ist der Moment, in dem der Nebel sich lichtet: Eine Erkenntnis trifft dich, eine Wahrheit kommt ans Licht, eine Entscheidung wird plötzlich einfach. Die Karte schenkt dir geistige Klarheit und die Kraft, sie auszusprechen. Nutze sie, um Ordnung in deine Gedanken zu bringen, Missverständnisse zu klären oder ein neues Projekt mit Köpfchen anzugehen. Verträge, Prüfungen, Gespräche und Verhandlungen stehen unter einem guten Stern. Sei ehrlich, auch wenn es unbequem ist, denn Wahrheit schneidet zwar, aber sie befreit. Gebrauche dein Schwert mit Verantwortung, nicht um zu verletzen, sondern um dir und anderen einen klaren Weg zu bahnen.',
   },
   {
     id: 66,
     name: 'Zwei der Schwerter',
     keys: 'Unentschlossenheit, Patt, Abwägen, Abwehr',
     description:
-      'Eine Frau sitzt mit verbundenen Augen am Ufer, zwei Schwerter vor der Brust gekreuzt. Hinter ihr liegt ein ruhiges Meer, über ihr steht der Mond. Die Zwei der Schwerter zeigt eine Situation, in der du dich nicht entscheiden kannst oder willst. Zwei Wege liegen vor dir, und du hältst beide auf Abstand, um nicht verletzt zu werden. Doch die Augenbinde hindert dich auch daran, klar zu sehen. Die Karte rät dir, sie abzunehmen: Sammle die Informationen, die dir fehlen, hör auf deine Intuition und sieh auch die unangenehmen Fakten an. Eine Entscheidung aufzuschieben, ist auch eine Entscheidung. Wenn du dich traust, die Arme zu öffnen, weicht die Anspannung, und du findest Frieden mit deiner Wahl.',
+      'Wie jemand, der mit verbundenen Augen am Ufer sitzt, zwei Schwerter vor der Brust gekreuzt, verschließt du vorerst die Augen vor dem, was ansteht. Die Zwei der Schwerter zeigt eine Situation, in der du dich nicht entscheiden kannst oder willst. Zwei Wege liegen vor dir, und du hältst beide auf Abstand, um nicht verletzt zu werden. Doch die Augenbinde hindert dich auch daran, klar zu sehen. Die Karte rät dir, sie abzunehmen: Sammle die Informationen, die dir fehlen, hör auf deine Intuition und sieh auch die unangenehmen Fakten an. Eine Entscheidung aufzuschieben, ist auch eine Entscheidung. Wenn du dich traust, die Arme zu öffnen, weicht die Anspannung, und du findest Frieden mit deiner Wahl.',
   },
   {
     id: 67,
     name: 'Drei der Schwerter',
     keys: 'Herzschmerz, Kummer, Trennung, Heilung durch Wahrheit',
     description:
-      'Drei Schwerter durchbohren ein rotes Herz, dahinter fällt Regen aus grauen Wolken. Diese Karte beschönigt nichts: Sie spricht von Schmerz, Enttäuschung, Trennung oder verletzenden Worten. Vielleicht erfährst du eine Wahrheit, die wehtut, oder ein Verlust lässt dich trauern.\n\nDoch die Drei der Schwerter ist auch eine Karte der Klarheit. Der Schmerz zeigt dir, was dir wichtig ist und was sich ändern muss. Lass die Tränen zu, sie sind wie der Regen auf dem Bild, der die Luft reinigt. Unterdrücke deine Gefühle nicht, sprich darüber mit einem vertrauten Menschen oder schreib sie auf. Gib dir Zeit zu heilen, ohne dich in der Wunde einzurichten. Nach jedem Unwetter klart der Himmel wieder auf, und dein Herz wird stärker daraus hervorgehen.',
+      'Wie drei Schwerter, die ein Herz unter grauem Regenhimmel durchbohren, sagt diese Karte genau, wo es wehtut. Sie beschönigt nichts: Sie spricht von Schmerz, Enttäuschung, Trennung oder verletzenden Worten. Vielleicht erfährst du eine Wahrheit, die wehtut, oder ein Verlust lässt dich trauern.\n\nDoch die Drei der Schwerter ist auch eine Karte der Klarheit. Der Schmerz zeigt dir, was dir wichtig ist und was sich ändern muss. Lass die Tränen zu, sie sind wie ein Regen, der die Luft reinigt. Unterdrücke deine Gefühle nicht, sprich darüber mit einem vertrauten Menschen oder schreib sie auf. Gib dir Zeit zu heilen, ohne dich in der Wunde einzurichten. Nach jedem Unwetter klart der Himmel wieder auf, und dein Herz wird stärker daraus hervorgehen.',
   },
   {
     id: 68,
     name: 'Vier der Schwerter',
     keys: 'Ruhe, Erholung, Besinnung, Rückzug',
     description:
-      'In einer stillen Kapelle liegt die Figur eines Ritters auf einem Grabmal, die Hände zum Gebet gefaltet. Drei Schwerter hängen an der Wand, eines liegt unter ihm. Durch ein Buntglasfenster fällt sanftes Licht. Die Vier der Schwerter ist eine Einladung zur Ruhe. Nach Kämpfen, Stress oder Krankheit braucht dein Geist eine Pause, um sich zu erholen. Zieh dich für eine Weile zurück, schlaf mehr, meditiere, schalte das Handy aus. Das ist keine Schwäche und keine verlorene Zeit, sondern die Voraussetzung dafür, später wieder klar und kraftvoll handeln zu können. Auch wichtige Entscheidungen profitieren jetzt von Abstand. Gönn dir die Stille, die du brauchst, und vertrau darauf, dass du gestärkt zurückkehrst.',
+      'Wie die steinerne Figur eines Ritters, die in einer stillen Kapelle mit gefalteten Händen auf ihrem Grabmal ruht, bittet dich diese Karte, die Waffen eine Weile niederzulegen. Die Vier der Schwerter ist eine Einladung zur Ruhe. Nach Kämpfen, Stress oder Krankheit braucht dein Geist eine Pause, um sich zu erholen. Zieh dich für eine Weile zurück, schlaf mehr, meditiere, schalte das Handy aus. Das ist keine Schwäche und keine verlorene Zeit, sondern die Voraussetzung dafür, später wieder klar und kraftvoll handeln zu können. Auch wichtige Entscheidungen profitieren jetzt von Abstand. Gönn dir die Stille, die du brauchst, und vertrau darauf, dass du gestärkt zurückkehrst.',
   },
   {
     id: 69,
     name: 'Fünf der Schwerter',
     keys: 'Konflikt, Niederlage, leerer Sieg, Stolz',
     description:
-      'Mit spöttischem Lächeln sammelt ein Mann die Schwerter ein, während zwei andere mit gesenktem Kopf davongehen. Der Himmel ist zerrissen von scharfen Wolken. Die Fünf der Schwerter erzählt von einem Konflikt, bei dem es am Ende keine echten Gewinner gibt. Vielleicht hast du einen Streit gewonnen, aber eine Freundschaft verloren, oder du fühlst dich selbst gedemütigt und übervorteilt. Die Karte fragt: Ist es dir das wert? Manche Kämpfe kosten mehr, als sie einbringen. Es kann klüger sein, nachzugeben, dich zu entschuldigen oder einfach zu gehen, statt recht behalten zu wollen. Wenn man dich unfair behandelt hat, lass dich nicht auf dasselbe Spiel ein. Deine Würde ist kostbarer als jeder Triumph.',
+      'Wie jemand, der mit spöttischem Lächeln die Schwerter einsammelt, während die Besiegten mit gesenktem Kopf davongehen, zeigt diese Karte einen Sieg mit bitterem Beigeschmack. Die Fünf der Schwerter erzählt von einem Konflikt, bei dem es am Ende keine echten Gewinner gibt. Vielleicht hast du einen Streit gewonnen, aber eine Freundschaft verloren, oder du fühlst dich selbst gedemütigt und übervorteilt. Die Karte fragt: Ist es dir das wert? Manche Kämpfe kosten mehr, als sie einbringen. Es kann klüger sein, nachzugeben, dich zu entschuldigen oder einfach zu gehen, statt recht behalten zu wollen. Wenn man dich unfair behandelt hat, lass dich nicht auf dasselbe Spiel ein. Deine Würde ist kostbarer als jeder Triumph.',
   },
   {
     id: 70,
     name: 'Sechs der Schwerter',
     keys: 'Übergang, Weiterziehen, Erleichterung, ruhigere Gewässer',
     description:
-      'Ein Fährmann stakt ein Boot über das Wasser, darin sitzen eine verhüllte Frau und ein Kind, sechs Schwerter stecken im Boden des Kahns. Auf der einen Seite ist das Wasser bewegt, auf der anderen glatt. Die Sechs der Schwerter zeigt einen Übergang: Du lässt eine schwierige Zeit hinter dir und bewegst dich auf ruhigere Ufer zu. Das geschieht vielleicht nicht ohne Wehmut, und du nimmst manche Last mit, doch die Richtung stimmt. Die Karte kann auch eine Reise oder einen Umzug ankündigen. Sie ermutigt dich, Hilfe anzunehmen, dich tragen zu lassen und nicht ständig zurückzublicken. Der Weg mag still und nachdenklich sein, aber er führt dich zu mehr Frieden. Das Schlimmste liegt hinter dir.',
+      'Wie ein Fährmann, der sein Boot behutsam über das Wasser stakt, machst du dich vorsichtig auf den Weg. Die Sechs der Schwerter zeigt einen Übergang: Du lässt eine schwierige Zeit hinter dir und bewegst dich auf ruhigere Ufer zu. Das geschieht vielleicht nicht ohne Wehmut, und du nimmst manche Last mit, doch die Richtung stimmt. Die Karte kann auch eine Reise oder einen Umzug ankündigen. Sie ermutigt dich, Hilfe anzunehmen, dich tragen zu lassen und nicht ständig zurückzublicken. Der Weg mag still und nachdenklich sein, aber er führt dich zu mehr Frieden. Das Schlimmste liegt hinter dir.',
   },
   {
     id: 71,
     name: 'Sieben der Schwerter',
     keys: 'List, Heimlichkeit, Strategie, Vorsicht',
     description:
-      'Auf Zehenspitzen schleicht ein Mann aus einem Lager, fünf Schwerter im Arm, zwei lässt er zurück. Er blickt über die Schulter und grinst. Die Sieben der Schwerter spricht von List, Taktik und Heimlichkeit. Manchmal ist es klug, nicht alle Karten offen auf den Tisch zu legen und geschickt vorzugehen, statt mit dem Kopf durch die Wand zu wollen. Doch die Karte warnt auch: Wer sich zu viel vornimmt oder unehrlich handelt, riskiert, ertappt zu werden. Frag dich, ob jemand in deinem Umfeld nicht mit offenen Karten spielt, und schütze deine Ideen und deinen Besitz. Und frag dich ebenso, ob du dich selbst um etwas betrügst. Sei strategisch, aber bleib dir treu. Ehrlichkeit ist auf lange Sicht die klügste Taktik.',
+      'Wie jemand, der sich auf Zehenspitzen mit einem Arm voller Schwerter aus einem Lager schleicht und dabei grinsend über die Schulter blickt, hat diese Karte etwas zu verbergen. Die Sieben der Schwerter spricht von List, Taktik und Heimlichkeit. Manchmal ist es klug, nicht alle Karten offen auf den Tisch zu legen und geschickt vorzugehen, statt mit dem Kopf durch die Wand zu wollen. Doch die Karte warnt auch: Wer sich zu viel vornimmt oder unehrlich handelt, riskiert, ertappt zu werden. Frag dich, ob jemand in deinem Umfeld nicht mit offenen Karten spielt, und schütze deine Ideen und deinen Besitz. Und frag dich ebenso, ob du dich selbst um etwas betrügst. Sei strategisch, aber bleib dir treu. Ehrlichkeit ist auf lange Sicht die klügste Taktik.',
   },
   {
     id: 72,
     name: 'Acht der Schwerter',
     keys: 'Gefangensein, Ohnmacht, Selbstblockade, Befreiung',
     description:
-      'Eine Frau steht gefesselt und mit verbundenen Augen zwischen acht Schwertern, die wie ein Zaun um sie herum im Boden stecken. Doch die Fesseln sind locker, und der Weg nach vorn ist frei. Die Acht der Schwerter beschreibt das Gefühl, festzustecken, keine Wahl zu haben, in einer Situation gefangen zu sein.\n\nDie Karte verrät dir aber, dass die größten Gitter oft in deinem Kopf sitzen: Ängste, alte Glaubenssätze, das Warten auf die Erlaubnis anderer. Du bist weniger machtlos, als du denkst. Fang klein an: Lockere eine Fessel, nimm die Augenbinde ab, mach einen einzigen Schritt. Bitte um Rat, wenn du allein keinen Ausweg siehst. Sobald du die Lage mit neuen Augen betrachtest, öffnen sich Wege, die du vorher nicht sehen konntest.',
+      'Wie eine gefesselte Frau mit verbundenen Augen inmitten eines Zauns aus Schwertern, die noch nicht weiß, dass die Fesseln locker sind und der Weg nach vorn frei ist, fühlst du dich gefangener, als du bist. Die Acht der Schwerter beschreibt das Gefühl, festzustecken, keine Wahl zu haben, in einer Situation gefangen zu sein.\n\nDie Karte verrät dir aber, dass die größten Gitter oft in deinem Kopf sitzen: Ängste, alte Glaubenssätze, das Warten auf die Erlaubnis anderer. Du bist weniger machtlos, als du denkst. Fang klein an: Lockere eine Fessel, nimm die Augenbinde ab, mach einen einzigen Schritt. Bitte um Rat, wenn du allein keinen Ausweg siehst. Sobald du die Lage mit neuen Augen betrachtest, öffnen sich Wege, die du vorher nicht sehen konntest.',
   },
   {
     id: 73,
     name: 'Neun der Schwerter',
     keys: 'Sorgen, Ängste, schlaflose Nächte, Grübeln',
     description:
-      'Mitten in der Nacht sitzt eine Gestalt aufrecht im Bett, das Gesicht in den Händen vergraben, über ihr hängen neun Schwerter an der dunklen Wand. Die Neun der Schwerter ist die Karte der schlaflosen Nächte. Sorgen, Schuldgefühle und Ängste kreisen in deinem Kopf und wachsen im Dunkeln zu Ungeheuern heran. Oft ist die Angst vor dem, was passieren könnte, schlimmer als das, was tatsächlich geschieht. Die Karte lädt dich ein, deine Gedanken zu ordnen, statt dich von ihnen jagen zu lassen. Sprich mit jemandem, dem du vertraust, schreib deine Sorgen auf, such, wenn nötig, professionelle Hilfe. Vieles sieht bei Tageslicht anders aus. Sei sanft zu dir, du musst nicht alles allein tragen, und der Morgen kommt bestimmt.',
+      'Wie jemand, der mitten in der Nacht aufrecht im Bett sitzt, das Gesicht in den Händen vergraben, kennt diese Karte die Stunden, in denen die Gedanken keine Ruhe geben. Die Neun der Schwerter ist die Karte der schlaflosen Nächte. Sorgen, Schuldgefühle und Ängste kreisen in deinem Kopf und wachsen im Dunkeln zu Ungeheuern heran. Oft ist die Angst vor dem, was passieren könnte, schlimmer als das, was tatsächlich geschieht. Die Karte lädt dich ein, deine Gedanken zu ordnen, statt dich von ihnen jagen zu lassen. Sprich mit jemandem, dem du vertraust, schreib deine Sorgen auf, such, wenn nötig, professionelle Hilfe. Vieles sieht bei Tageslicht anders aus. Sei sanft zu dir, du musst nicht alles allein tragen, und der Morgen kommt bestimmt.',
   },
   {
     id: 74,
     name: 'Zehn der Schwerter',
     keys: 'Ende, Tiefpunkt, Loslassen, neuer Morgen',
     description:
-      'Ein Mann liegt am Boden, zehn Schwerter stecken in seinem Rücken, der Himmel über ihm ist schwarz. Und doch zeigt sich am Horizont ein goldener Streifen: Die Dämmerung beginnt. Die Zehn der Schwerter markiert einen Tiefpunkt, ein schmerzhaftes Ende, vielleicht das Gefühl, verraten oder erschöpft zu sein. Die gute Nachricht ist, dass es nicht mehr schlimmer werden kann. Was vorbei ist, ist vorbei, und es ist Zeit, es endgültig loszulassen.\n\nDramatisiere nicht, was geschehen ist, aber spiel es auch nicht herunter. Gib dir die Zeit, dich aufzurichten, und nimm Hilfe an. Aus diesem Ende erwächst ein neuer Anfang, der ehrlicher ist als das, was zerbrochen ist. Die Sonne geht wieder auf, auch für dich.',
+      'Wie ein Mensch, der unter schwarzem Himmel am Boden liegt, während sich am Horizont schon ein goldener Streifen zeigt, verbindet diese Karte ein Ende mit dem Beginn eines neuen Tages. Die Zehn der Schwerter markiert einen Tiefpunkt, ein schmerzhaftes Ende, vielleicht das Gefühl, verraten oder erschöpft zu sein. Die gute Nachricht ist, dass es nicht mehr schlimmer werden kann. Was vorbei ist, ist vorbei, und es ist Zeit, es endgültig loszulassen.\n\nDramatisiere nicht, was geschehen ist, aber spiel es auch nicht herunter. Gib dir die Zeit, dich aufzurichten, und nimm Hilfe an. Aus diesem Ende erwächst ein neuer Anfang, der ehrlicher ist als das, was zerbrochen ist. Die Sonne geht wieder auf, auch für dich.',
   },
   {
     id: 75,
     name: 'Page der Schwerter',
     keys: 'Wissbegier, Wachsamkeit, Neuigkeiten, scharfer Verstand',
     description:
-      'Auf einer windigen Anhöhe hält ein junger Page sein Schwert in die Höhe und blickt aufmerksam umher, die Wolken jagen über den Himmel. Er ist neugierig, wachsam und voller Ideen. Diese Karte bringt Neuigkeiten, Informationen und den Drang, Dinge zu verstehen. Vielleicht lernst du etwas Neues, stellst unbequeme Fragen oder entdeckst eine Wahrheit, die dir bisher verborgen war. Sie kann auch einen jungen, wortgewandten Menschen zeigen, der schnell denkt und gern diskutiert. Der Page ermutigt dich, deinen Verstand zu schärfen und offen zu bleiben. Doch achte auf deine Worte: Scharfsinn kann verletzen, und Gerüchte verbreiten sich schneller, als dir lieb ist. Prüfe, bevor du urteilst, und sprich mit Bedacht.',
+      'Der Page der Schwerter ist wie ein junger Wächter, der auf einer windigen Anhöhe sein Schwert in die Höhe hält und aufmerksam umherblickt. Er ist neugierig, wachsam und voller Ideen. Diese Karte bringt Neuigkeiten, Informationen und den Drang, Dinge zu verstehen. Vielleicht lernst du etwas Neues, stellst unbequeme Fragen oder entdeckst eine Wahrheit, die dir bisher verborgen war. Sie kann auch einen jungen, wortgewandten Menschen zeigen, der schnell denkt und gern diskutiert. Der Page ermutigt dich, deinen Verstand zu schärfen und offen zu bleiben. Doch achte auf deine Worte: Scharfsinn kann verletzen, und Gerüchte verbreiten sich schneller, als dir lieb ist. Prüfe, bevor du urteilst, und sprich mit Bedacht.',
   },
   {
     id: 76,
     name: 'Ritter der Schwerter',
     keys: 'Entschlossenheit, Schnelligkeit, Direktheit, Ehrgeiz',
     description:
-      'Mit gezogenem Schwert prescht der Ritter der Schwerter auf seinem Pferd gegen den Wind, die Bäume biegen sich, die Wolken fliegen. Er hat ein Ziel, und nichts hält ihn auf. Diese Karte bringt dir Tempo und Entschlossenheit. Wenn du lange gezögert hast, ist jetzt die Zeit zu handeln: ein klares Wort, eine schnelle Entscheidung, ein mutiger Vorstoß. Deine Gedanken sind scharf, deine Argumente überzeugend. Doch der Ritter warnt auch vor Ungeduld und Rücksichtslosigkeit. Wer zu schnell reitet, übersieht Hindernisse und überrennt andere Menschen. Prüfe kurz, wohin du stürmst, und bleib dabei respektvoll. Vielleicht tritt auch ein forscher, intelligenter Mensch in dein Leben, der die Dinge beschleunigt.',
+      'Der Ritter der Schwerter prescht voran wie ein Reiter, der mit gezogenem Schwert gegen den Wind galoppiert, während sich die Bäume biegen und die Wolken fliegen. Er hat ein Ziel, und nichts hält ihn auf. Diese Karte bringt dir Tempo und Entschlossenheit. Wenn du lange gezögert hast, ist jetzt die Zeit zu handeln: ein klares Wort, eine schnelle Entscheidung, ein mutiger Vorstoß. Deine Gedanken sind scharf, deine Argumente überzeugend. Doch der Ritter warnt auch vor Ungeduld und Rücksichtslosigkeit. Wer zu schnell reitet, übersieht Hindernisse und überrennt andere Menschen. Prüfe kurz, wohin du stürmst, und bleib dabei respektvoll. Vielleicht tritt auch ein forscher, intelligenter Mensch in dein Leben, der die Dinge beschleunigt.',
   },
   {
     id: 77,
     name: 'Königin der Schwerter',
     keys: 'Klarheit, Unabhängigkeit, Ehrlichkeit, Urteilskraft',
     description:
-      'Die Königin der Schwerter sitzt hoch über den Wolken, das Schwert senkrecht in der Hand, die andere Hand offen ausgestreckt. Ihr Blick ist klar und ein wenig streng. Sie hat viel erlebt, auch Schmerz, und daraus Weisheit und Unabhängigkeit gewonnen. Diese Karte ermutigt dich, die Dinge nüchtern zu betrachten und ehrlich auszusprechen, was du denkst. Lass dich nicht von Schmeicheleien oder Schuldgefühlen lenken. Ziehe klare Grenzen und triff Entscheidungen mit deinem Verstand, ohne dein Mitgefühl zu verlieren. Vielleicht zeigt sie eine Frau, die scharfsinnig, direkt und absolut aufrichtig ist, eine Ratgeberin, die dir die Wahrheit sagt, wenn andere schweigen. Ihre offene Hand zeigt: Klarheit und Güte können zusammengehen.',
+      'Die Königin der Schwerter ist wie eine Frau, die hoch über den Wolken thront, das Schwert senkrecht in der einen Hand, die andere offen ausgestreckt. Ihr Blick ist klar und ein wenig streng. Sie hat viel erlebt, auch Schmerz, und daraus Weisheit und Unabhängigkeit gewonnen. Diese Karte ermutigt dich, die Dinge nüchtern zu betrachten und ehrlich auszusprechen, was du denkst. Lass dich nicht von Schmeicheleien oder Schuldgefühlen lenken. Ziehe klare Grenzen und triff Entscheidungen mit deinem Verstand, ohne dein Mitgefühl zu verlieren. Vielleicht zeigt sie eine Frau, die scharfsinnig, direkt und absolut aufrichtig ist, eine Ratgeberin, die dir die Wahrheit sagt, wenn andere schweigen. Ihre offene Hand zeigt: Klarheit und Güte können zusammengehen.',
   },
   {
     id: 78,
     name: 'König der Schwerter',
     keys: 'Autorität, Verstand, Gerechtigkeit, Sachlichkeit',
     description:
-      'Aufrecht sitzt der König der Schwerter auf seinem Thron, das Schwert leicht zur Seite geneigt, hinter ihm ziehen Wolken und Vögel über den Himmel. Er ist der Herr des Geistes: klug, gerecht, analytisch und unbestechlich. Diese Karte rät dir, eine Situation mit klarem Kopf zu betrachten und dich von Fakten leiten zu lassen statt von Stimmungen. Es ist eine gute Zeit für rechtliche, berufliche oder wichtige persönliche Entscheidungen, wenn du sie logisch begründest und fair bleibst. Sprich deine Wahrheit mit Autorität, aber ohne Kälte. Vielleicht brauchst du auch den Rat eines Fachmanns, eines Anwalts, Arztes oder Experten. Der König erinnert dich daran, dass Macht Verantwortung bedeutet. Ein klares Urteil ist dann am stärksten, wenn es auf Integrität beruht.',
+      'Der König der Schwerter ist wie ein Herrscher, der aufrecht auf seinem Thron sitzt, das Schwert leicht zur Seite geneigt und den Kopf klar. Er ist der Herr des Geistes: klug, gerecht, analytisch und unbestechlich. Diese Karte rät dir, eine Situation mit klarem Kopf zu betrachten und dich von Fakten leiten zu lassen statt von Stimmungen. Es ist eine gute Zeit für rechtliche, berufliche oder wichtige persönliche Entscheidungen, wenn du sie logisch begründest und fair bleibst. Sprich deine Wahrheit mit Autorität, aber ohne Kälte. Vielleicht brauchst du auch den Rat eines Fachmanns, eines Anwalts, Arztes oder Experten. Der König erinnert dich daran, dass Macht Verantwortung bedeutet. Ein klares Urteil ist dann am stärksten, wenn es auf Integrität beruht.',
   },
 ];
