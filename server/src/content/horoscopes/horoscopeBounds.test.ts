@@ -75,6 +75,25 @@ describe('horoscope storage under a client that asks for anything', () => {
     assert.ok(left.some((r) => r.start_date === '2099-01-01'));
   });
 
+  it("holds answers on the reader's clock ready too, in memory only", async () => {
+    const zoned = `${path(today, today)}&tz=Asia/Tokyo`;
+    const first = await fetch(services.urls.content + zoned);
+    assert.equal(first.status, 200);
+    const etag = first.headers.get('etag');
+    assert.ok(etag);
+    const body = await first.text();
+    const again = await fetch(services.urls.content + zoned, { headers: { 'if-none-match': etag } });
+    assert.equal(again.status, 304);
+    assert.equal(await (await fetch(services.urls.content + zoned)).text(), body);
+    // The zones are many: their answers are never written to the database.
+    const stored = await services.database.db
+      .selectFrom('horoscope_documents')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('document', '=', body)
+      .executeTakeFirst();
+    assert.equal(Number(stored?.count ?? 0), 0);
+  });
+
   it('answers 429 once a client has composed its share of new ranges, and still serves warm ones', async () => {
     // Four a minute, two of them spent above; eight more ask for more than a minute's share
     // even if a new minute starts half-way.

@@ -10,12 +10,20 @@ import type { HoroscopeRange } from './horoscopeRange.js';
 // memory can never be stale. Only the ranges the app asks for around today are stored in the
 // database (what survives restarts and serves the other instances); any other range is composed
 // and kept in memory for a while, so that a client walking through the calendar cannot fill the
-// disk. Editorial texts are read once per range and kept, and every copy is dropped when an
-// import changes them: in this process at once, in the others within a second.
+// disk. Answers for a reader's own time zone are composed on that zone's days and held in memory
+// only, since the zones are many. Editorial texts are read once per range and kept, and every
+// copy is dropped when an import changes them: in this process at once, in the others within a
+// second.
+
+/** A range as the endpoint checked it, with the reader's time zone when the app sent one. */
+export type AnswerRange = HoroscopeRange & { tz?: string };
+
+const keyOf = (locale: string, startDate: string, endDate: string, tz: string | undefined) =>
+  `${locale}|${startDate}|${endDate}|${tz ?? ''}`;
 
 /** Most answers and composed documents held in memory, per database handle. */
-const ANSWERS_HELD = 128;
-const COMPOSED_HELD = 96;
+const ANSWERS_HELD = 256;
+const COMPOSED_HELD = 256;
 const OVERLAYS_HELD = 512;
 /** How often the editorial texts are checked for an import made by another process. */
 const EDITORIAL_CHECK_MS = 1_000;
@@ -122,17 +130,18 @@ export type ComposeAllowance = () => boolean;
 async function composedDocument(
   db: Db,
   locale: LocaleCode,
-  range: HoroscopeRange,
+  range: AnswerRange,
   mayCompose: ComposeAllowance,
 ): Promise<string> {
   const language = textLanguage(locale);
-  const key = `${language}|${range.startDate}|${range.endDate}`;
+  const key = keyOf(language, range.startDate, range.endDate, range.tz);
   const memory = memoryOf(db);
   const held = memory.composed.get(key);
   if (held !== undefined) return held;
   const pending = memory.composing.get(key);
   if (pending !== undefined) return pending;
-  const kept = rangesAskedAround(today()).has(`${range.startDate}|${range.endDate}`);
+  const kept =
+    range.tz === undefined && rangesAskedAround(today()).has(`${range.startDate}|${range.endDate}`);
   const work = (async () => {
     if (kept) {
       const stored = await db
@@ -240,10 +249,11 @@ export function heldAnswer(
   locale: string,
   startDate: string,
   endDate: string,
+  tz?: string,
 ): ReadyAnswer | undefined {
   const memory = memoryOf(db);
   if (performance.now() - memory.checkedAt >= EDITORIAL_CHECK_MS) return undefined;
-  return memory.answers.get(`${locale}|${startDate}|${endDate}`);
+  return memory.answers.get(keyOf(locale, startDate, endDate, tz));
 }
 
 /**
@@ -253,12 +263,12 @@ export function heldAnswer(
 export async function horoscopeAnswer(
   db: Db,
   locale: LocaleCode,
-  range: HoroscopeRange,
+  range: AnswerRange,
   mayCompose: ComposeAllowance = () => true,
 ): Promise<ReadyAnswer> {
   const memory = memoryOf(db);
   if (performance.now() - memory.checkedAt >= EDITORIAL_CHECK_MS) await checkEditorialTexts(db, memory);
-  const key = `${locale}|${range.startDate}|${range.endDate}`;
+  const key = keyOf(locale, range.startDate, range.endDate, range.tz);
   const held = memory.answers.get(key);
   if (held !== undefined) return held;
   const pending = memory.answering.get(key);

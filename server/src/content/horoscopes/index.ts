@@ -7,7 +7,6 @@ import { parseHoroscopeRange, parseLocale, parseTimeZone } from './horoscopeRang
 import { sendReady } from '../../http/readyAnswer.js';
 import { heldAnswer, horoscopeAnswer, horoscopeDocument } from './horoscopeStore.js';
 import { horoscopeUpkeep } from './horoscopeUpkeep.js';
-import { zonedAnswerBody } from './zonedAnswers.js';
 
 export { buildHoroscopeDocument, HOROSCOPE_VERSION } from './horoscopeDocument.js';
 export type { HoroscopeDocument, HoroscopeEntry, SignRef } from './horoscopeDocument.js';
@@ -50,24 +49,30 @@ export function registerHoroscopeRoutes(app: FastifyInstance, db: Db, config: Se
       const query = request.query ?? {};
       // Most requests are for an answer held already: found by their texts, they skip the checks.
       const { start_date: start, end_date: end, tz: zone } = query;
-      if (zone === undefined && typeof start === 'string' && typeof end === 'string') {
-        const held = heldAnswer(db, request.params.locale, start, end);
+      if (
+        typeof start === 'string' &&
+        typeof end === 'string' &&
+        (zone === undefined || typeof zone === 'string')
+      ) {
+        const held = heldAnswer(db, request.params.locale, start, end, zone);
         if (held !== undefined) return sendReady(request, reply, held);
       }
       const locale = parseLocale(request.params.locale);
       const range = parseHoroscopeRange(query.start_date, query.end_date);
-      // The reader's zone: checked here, and part of the key a zoned answer is held under.
+      // The reader's zone: checked here, and part of the key an answer is held under. Answers,
+      // zoned or not, are held as bytes ready to send, compressed and tagged, and composed on
+      // the worker threads within the client's budget.
       const tz = parseTimeZone(query.tz);
-      if (tz === undefined) {
-        // Warm answers are held as bytes ready to send, compressed, with their tag.
-        return sendReady(
-          request,
-          reply,
-          await horoscopeAnswer(db, locale, range, composeAllowance(request, reply)),
-        );
-      }
-      const body = await zonedAnswerBody(db, locale, { ...range, tz });
-      return reply.type('application/json; charset=utf-8').send(body);
+      return sendReady(
+        request,
+        reply,
+        await horoscopeAnswer(
+          db,
+          locale,
+          tz === undefined ? range : { ...range, tz },
+          composeAllowance(request, reply),
+        ),
+      );
     },
   );
 }
