@@ -80,13 +80,18 @@ test('a new person starts at the first step whatever first-run address is opened
 
 /** Controls and pictures in the accessibility tree that a screen reader could not name. */
 async function unnamedNodes(page: Page): Promise<string[]> {
-  const tree = await page.locator('body').ariaSnapshot();
-  return tree.split('\n').filter(
-    (line) =>
-      /^\s*- (button|tab|radio|link|img|checkbox|switch)(\s*\[[^\]]*\])?:?\s*$/.test(line) ||
-      // A name made of an icon glyph's private character reads as noise.
-      /[\uE000-\uF8FF]/.test(line),
-  );
+  const lines = (await page.locator('body').ariaSnapshot()).split('\n');
+  // Each finding comes with the lines above it, to show where in the page it is.
+  return lines.flatMap((line, index) => {
+    // A spinner is announced by its progress bar; the circle drawn inside it is part of it.
+    const inSpinner = /- progressbar:?\s*$/.test(lines[index - 1] ?? '');
+    const unnamed =
+      /^\s*- (button|tab|radio|link|img|checkbox|switch)(\s*\[[^\]]*\])?:?\s*$/.test(line) && !inSpinner;
+    // A name made of an icon glyph's private character reads as noise.
+    return unnamed || /[\uE000-\uF8FF]/.test(line)
+      ? [lines.slice(Math.max(0, index - 3), index + 1).join('\n')]
+      : [];
+  });
 }
 
 test.describe('screen readers', () => {
@@ -105,6 +110,8 @@ test.describe('screen readers', () => {
     await seedStorage(page, completeProfile);
     await page.goto(stackUrls().web);
     await expect(page.getByTestId('horoscope-text')).toBeVisible();
+    // The sections below have loaded: their spinners are gone.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     expect(await unnamedNodes(page)).toEqual([]);
     await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share as a picture' }).first()).toBeVisible();

@@ -67,12 +67,15 @@ export function Stories({ elements, barPosition = 'top', testID = 'stories' }: S
     count === 0 ? null : (
       <View style={styles.barBlock}>
         <View style={styles.bar}>
-          {elements.map((_, index) => (
+          {elements.map((element, index) => (
             <Pressable
               key={index}
               onPress={() => goTo(index)}
               style={styles.segment}
               accessibilityRole="button"
+              // Each segment opens its page: a screen reader names it by the page's title.
+              accessibilityLabel={element.title}
+              accessibilityState={{ selected: shown === index }}
               testID={`${testID}-segment-${index}`}
             >
               <View style={styles.track}>
