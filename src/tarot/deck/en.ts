@@ -266,7 +266,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Two of Cups',
     keys: 'partnership, attraction, connection, mutual respect',
     description:
-      'Like two people who face each other and exchange cups as a pledge, this card seals a bond between equals. The Two of Cups is the card of a true meeting: two hearts that recognise each other, a bond based on equality, attraction and respect.\n\nIn love, it announces a promising relationship, a declaration or a deepening of an existing one. It also speaks of friendship, reconciliation and any partnership in which both sides give and receive fairly. Meet the other person halfway, listen and be honest about what you feel. When a bond is built on mutual respect, it can bring healing and joy to both people. Cherish the connection that is forming.',
+      'Like two people who face each other and exchange cups as a pledge, you and another are sealing a bond between equals. The Two of Cups is the card of a true meeting: two hearts that recognise each other, a bond based on equality, attraction and respect.\n\nIn love, it announces a promising relationship, a declaration or a deepening of an existing one. It also speaks of friendship, reconciliation and any partnership in which both sides give and receive fairly. Meet the other person halfway, listen and be honest about what you feel. When a bond is built on mutual respect, it can bring healing and joy to both people. Cherish the connection that is forming.',
   },
   {
     id: 39,
@@ -322,7 +322,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Ten of Cups',
     keys: 'family, harmony, happiness, emotional fulfilment',
     description:
-      'Like a family dancing beneath a rainbow of cups, a cosy house in the distance, this card speaks of the warmth of a life shared. The Ten of Cups is the card of lasting happiness: love that is shared, a peaceful home and deep emotional fulfilment.\n\nRelationships are harmonious and the people who matter to you are close. It is a wonderful card for family life, for marriage, for moving in together and for reconciliations. Take time to appreciate the love around you and to nurture it with small daily gestures. Happiness here is not a grand event but a way of living together. Protect it, share it and let it be the foundation on which you build.',
+      'Like a family dancing beneath a rainbow of cups, a cosy house in the distance, you can feel the warmth of a life shared. The Ten of Cups is the card of lasting happiness: love that is shared, a peaceful home and deep emotional fulfilment.\n\nRelationships are harmonious and the people who matter to you are close. It is a wonderful card for family life, for marriage, for moving in together and for reconciliations. Take time to appreciate the love around you and to nurture it with small daily gestures. Happiness here is not a grand event but a way of living together. Protect it, share it and let it be the foundation on which you build.',
   },
   {
     id: 47,
@@ -406,7 +406,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Eight of Pentacles',
     keys: 'diligence, skill, dedication, mastery',
     description:
-      'Like a craftsman at his bench carving one coin after another, with the finished ones on show beside him, this card honours patient work. The Eight of Pentacles is the card of dedicated work: study, practice and the patient refinement of a skill.\n\nCommit yourself fully to what you are doing. Repetition and attention to detail will lead to real mastery. This is a good time for learning a trade, taking a course, perfecting a technique or simply doing your job with care and pride. Success will not come from shortcuts but from consistent effort. Enjoy the satisfaction of work well done, because every piece you complete makes you more skilled.',
+      'Like a craftsman at his bench carving one coin after another, with the finished ones on show beside him, you are learning that mastery comes one piece at a time. The Eight of Pentacles is the card of dedicated work: study, practice and the patient refinement of a skill.\n\nCommit yourself fully to what you are doing. Repetition and attention to detail will lead to real mastery. This is a good time for learning a trade, taking a course, perfecting a technique or simply doing your job with care and pride. Success will not come from shortcuts but from consistent effort. Enjoy the satisfaction of work well done, because every piece you complete makes you more skilled.',
   },
   {
     id: 59,
@@ -490,7 +490,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Six of Swords',
     keys: 'transition, moving on, calmer waters, recovery',
     description:
-      'Like a ferryman guiding a small boat towards a distant shore, leaving rough water for calm, this card speaks of a crossing. The Six of Swords is the card of leaving difficulties behind and moving towards a better place.\n\nYou are in transition. It may be a trip, a move, a change of situation or simply an inner passage from sorrow to peace. The journey may be quiet and a little melancholy, but it leads to calmer waters. Accept help from those who guide you, take with you only what you need and look forward. Little by little, serenity will return.',
+      'Like a ferryman guiding a small boat towards a distant shore, leaving rough water for calm, you are making a crossing. The Six of Swords is the card of leaving difficulties behind and moving towards a better place.\n\nYou are in transition. It may be a trip, a move, a change of situation or simply an inner passage from sorrow to peace. The journey may be quiet and a little melancholy, but it leads to calmer waters. Accept help from those who guide you, take with you only what you need and look forward. Little by little, serenity will return.',
   },
   {
     id: 71,
@@ -511,7 +511,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Nine of Swords',
     keys: 'anxiety, worry, sleepless nights, fear',
     description:
-      'Like someone sitting up in bed in the middle of the night, face in their hands, this card knows the hours when sleep will not come. The Nine of Swords is the card of nights spent worrying: anxieties, guilt and fears that grow larger in the dark than they really are.\n\nYour mind is tormenting you more than the situation itself. Share your worries with someone you trust, write them down, and look for facts rather than imagined scenarios. Many fears lose their power when they are spoken out loud. Take care of your sleep and your health, and seek professional help if the anxiety persists. Morning always comes, and with it a clearer view of what can actually be done.',
+      'Like someone sitting up in bed in the middle of the night, face in their hands, you may know the hours when sleep will not come. The Nine of Swords is the card of nights spent worrying: anxieties, guilt and fears that grow larger in the dark than they really are.\n\nYour mind is tormenting you more than the situation itself. Share your worries with someone you trust, write them down, and look for facts rather than imagined scenarios. Many fears lose their power when they are spoken out loud. Take care of your sleep and your health, and seek professional help if the anxiety persists. Morning always comes, and with it a clearer view of what can actually be done.',
   },
   {
     id: 74,
