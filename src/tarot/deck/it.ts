@@ -475,7 +475,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Quattro di Spade',
     keys: 'riposo, recupero, ritiro, meditazione',
     description:
-      "Come un cavaliere che riposa disteso sulla sua tomba in una cappella silenziosa, con le mani giunte, questa carta ti chiede di deporre le armi per un po'. Il Quattro di Spade è la carta della pausa necessaria: riposo, convalescenza, meditazione, ritiro per ricaricare le energie. Dopo un periodo impegnativo, hai bisogno di fermarti. Non è pigrizia, è saggezza. Il tuo corpo e la tua mente ti chiedono silenzio, sonno, tempo per elaborare ciò che è accaduto. Concediti una vacanza, anche breve, o almeno qualche ora senza obblighi né schermi. Le decisioni importanti possono aspettare: ora la priorità è rigenerarti. Quando tornerai all'azione, lo farai con più lucidità e più forza. A volte il passo più coraggioso è proprio fermarsi.",
+      "Come un cavaliere che riposa disteso sulla sua tomba in una cappella silenziosa, con le mani giunte, è il momento di deporre le armi per un po'. Il Quattro di Spade è la carta della pausa necessaria: riposo, convalescenza, meditazione, ritiro per ricaricare le energie. Dopo un periodo impegnativo, hai bisogno di fermarti. Non è pigrizia, è saggezza. Il tuo corpo e la tua mente ti chiedono silenzio, sonno, tempo per elaborare ciò che è accaduto. Concediti una vacanza, anche breve, o almeno qualche ora senza obblighi né schermi. Le decisioni importanti possono aspettare: ora la priorità è rigenerarti. Quando tornerai all'azione, lo farai con più lucidità e più forza. A volte il passo più coraggioso è proprio fermarsi.",
   },
   {
     id: 69,
@@ -489,7 +489,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Sei di Spade',
     keys: 'transizione, viaggio, allontanamento, acque più calme',
     description:
-      "Come un traghettatore che conduce in silenzio una barca verso la riva opposta, questa carta parla di una traversata. Il Sei di Spade è la carta del passaggio: ci si lascia alle spalle un periodo difficile per dirigersi verso acque più tranquille. Il miglioramento è graduale, ma reale. Forse porti ancora con te un po' di tristezza, come le spade nella barca, ma la direzione è quella giusta. Può indicare un viaggio, un trasloco, un cambiamento di ambiente, o semplicemente un distacco interiore da ciò che ti faceva soffrire. Non aspettarti una svolta spettacolare: questa è una traversata calma, che richiede fiducia. Lasciati aiutare, se qualcuno ti offre la sua barca. Sulla riva di là ti aspetta un nuovo inizio.",
+      "Come un traghettatore che conduce in silenzio una barca verso la riva opposta, ti prepari a una traversata. Il Sei di Spade è la carta del passaggio: ci si lascia alle spalle un periodo difficile per dirigersi verso acque più tranquille. Il miglioramento è graduale, ma reale. Forse porti ancora con te un po' di tristezza, come le spade nella barca, ma la direzione è quella giusta. Può indicare un viaggio, un trasloco, un cambiamento di ambiente, o semplicemente un distacco interiore da ciò che ti faceva soffrire. Non aspettarti una svolta spettacolare: questa è una traversata calma, che richiede fiducia. Lasciati aiutare, se qualcuno ti offre la sua barca. Sulla riva di là ti aspetta un nuovo inizio.",
   },
   {
     id: 71,
@@ -510,7 +510,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Nove di Spade',
     keys: 'ansia, preoccupazione, insonnia, paure notturne',
     description:
-      'Come chi si sveglia di soprassalto nel buio, con il volto tra le mani, questa carta conosce le ore in cui il sonno non arriva. Il Nove di Spade è la carta delle notti insonni: ansia, rimorsi, pensieri che girano in tondo e ingigantiscono ogni problema. Se è uscita per te, la tua mente sta lavorando troppo, e spesso contro di te. Molte delle paure che ti tormentano sono più grandi nella tua testa che nella realtà. Non affrontare i tuoi pensieri in solitudine: parlane con qualcuno di cui ti fidi, scrivi ciò che ti preoccupa, separa i fatti dalle ipotesi.\n\nPrenditi cura del tuo sonno e del tuo corpo, rallenta, respira. Quei pensieri ti girano intorno, ma non sono conficcati in te. Con il giorno arriva una prospettiva più calma, e le soluzioni diventano visibili.',
+      'Come chi si sveglia di soprassalto nel buio, con il volto tra le mani, forse conosci bene le ore in cui il sonno non arriva. Il Nove di Spade è la carta delle notti insonni: ansia, rimorsi, pensieri che girano in tondo e ingigantiscono ogni problema. Se è uscita per te, la tua mente sta lavorando troppo, e spesso contro di te. Molte delle paure che ti tormentano sono più grandi nella tua testa che nella realtà. Non affrontare i tuoi pensieri in solitudine: parlane con qualcuno di cui ti fidi, scrivi ciò che ti preoccupa, separa i fatti dalle ipotesi.\n\nPrenditi cura del tuo sonno e del tuo corpo, rallenta, respira. Quei pensieri ti girano intorno, ma non sono conficcati in te. Con il giorno arriva una prospettiva più calma, e le soluzioni diventano visibili.',
   },
   {
     id: 74,
