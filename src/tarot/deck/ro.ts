@@ -265,7 +265,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Doi de Cupe',
     keys: 'parteneriat, atracție, reciprocitate, uniune',
     description:
-      'Ca doi tineri care își schimbă cupele privindu-se în ochi, ca să pecetluiască o înțelegere, această carte leagă doi oameni. Doi de Cupe este cartea întâlnirii de la egal la egal. Doi oameni se recunosc, se simt atrași și hotărăsc să meargă împreună mai departe. În dragoste, poate indica începutul unei relații, o logodnă sau o împăcare, dar vorbește la fel de bine despre prietenii adevărate și parteneriate reușite. Esențială este reciprocitatea: amândoi dau și amândoi primesc. Această carte te încurajează să te lași în voia unei legături sincere și să-ți arăți afecțiunea. Acolo unde respectul și tandrețea se întâlnesc, se naște ceva care vă îmbogățește pe amândoi.',
+      'Ca doi tineri care își schimbă cupele privindu-se în ochi, ca să pecetluiască o înțelegere, doi oameni își leagă drumurile. Doi de Cupe este cartea întâlnirii de la egal la egal. Doi oameni se recunosc, se simt atrași și hotărăsc să meargă împreună mai departe. În dragoste, poate indica începutul unei relații, o logodnă sau o împăcare, dar vorbește la fel de bine despre prietenii adevărate și parteneriate reușite. Esențială este reciprocitatea: amândoi dau și amândoi primesc. Această carte te încurajează să te lași în voia unei legături sincere și să-ți arăți afecțiunea. Acolo unde respectul și tandrețea se întâlnesc, se naște ceva care vă îmbogățește pe amândoi.',
   },
   {
     id: 39,
@@ -321,7 +321,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Zece de Cupe',
     keys: 'familie, armonie, iubire, fericire deplină',
     description:
-      'Ca o familie care dansează sub un curcubeu, cu o căsuță care o așteaptă printre dealuri verzi, această carte vorbește despre bucuria unui cămin. Zece de Cupe este cartea fericirii sufletești de durată. Vorbește despre familie, fie cea în care te-ai născut, fie cea pe care ți-ai ales-o.\n\nArmonia, ocrotirea și iubirea reciprocă marchează această perioadă. Relațiile se întăresc, certurile se potolesc și simți că ți-ai găsit cu adevărat locul. Cartea te invită să observi și să prețuiești aceste clipe, fiindcă fericirea cea mai mare stă adesea în viața de zi cu zi: o masă în familie, râsetele, încrederea. Spune-le oamenilor care înseamnă „acasă” pentru tine cât de mult contează.',
+      'Ca o familie care dansează sub un curcubeu, cu o căsuță care o așteaptă printre dealuri verzi, simți bucuria unui cămin. Zece de Cupe este cartea fericirii sufletești de durată. Vorbește despre familie, fie cea în care te-ai născut, fie cea pe care ți-ai ales-o.\n\nArmonia, ocrotirea și iubirea reciprocă marchează această perioadă. Relațiile se întăresc, certurile se potolesc și simți că ți-ai găsit cu adevărat locul. Cartea te invită să observi și să prețuiești aceste clipe, fiindcă fericirea cea mai mare stă adesea în viața de zi cu zi: o masă în familie, râsetele, încrederea. Spune-le oamenilor care înseamnă „acasă” pentru tine cât de mult contează.',
   },
   {
     id: 47,
@@ -405,7 +405,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Opt de Denari',
     keys: 'hărnicie, învățare, măiestrie, migală',
     description:
-      'Ca un meșteșugar aplecat peste banc, care gravează cu mare dăruire monedă după monedă, această carte prețuiește munca făcută cu răbdare. Opt de Denari este cartea hărniciei și a perfecționării continue. Îți arată că ajungi la măiestrie prin exercițiu, concentrare și migală. Poate începi o formare, înveți o abilitate nouă sau te cufunzi într-o sarcină care îți dă un rost zilelor. Munca poate părea repetitivă, dar fiecare monedă îți face mâna mai sigură. Nu te lăsa ispitit de scurtături ușoare. Dedică-te detaliilor, fii mândru de lucrul bine făcut și vei vedea cum cresc priceperea și, odată cu ea, siguranța ta.',
+      'Ca un meșteșugar aplecat peste banc, care gravează cu mare dăruire monedă după monedă, înveți că măiestria se clădește pas cu pas. Opt de Denari este cartea hărniciei și a perfecționării continue. Îți arată că ajungi la măiestrie prin exercițiu, concentrare și migală. Poate începi o formare, înveți o abilitate nouă sau te cufunzi într-o sarcină care îți dă un rost zilelor. Munca poate părea repetitivă, dar fiecare monedă îți face mâna mai sigură. Nu te lăsa ispitit de scurtături ușoare. Dedică-te detaliilor, fii mândru de lucrul bine făcut și vei vedea cum cresc priceperea și, odată cu ea, siguranța ta.',
   },
   {
     id: 59,
@@ -419,7 +419,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Zece de Denari',
     keys: 'familie, moștenire, stabilitate, prosperitate durabilă',
     description:
-      'Ca mai multe generații adunate sub aceeași arcadă de piatră, de la bunicul cu câinii lui până la cel mai mic copil, această carte vorbește despre ce rămâne. Zece de Denari este cartea prosperității de durată, care trece dincolo de un singur om. Vorbește despre familie, tradiție, moșteniri, proprietăți și despre ceea ce construiești pentru cei care vin după tine.\n\nÎn viața ta, poate anunța o perioadă de mare stabilitate: o casă a ta, un loc de muncă sigur, o sărbătoare de familie la care se adună toată lumea. Cartea te invită să gândești pe termen lung și să îngrijești rădăcinile din care te tragi. Bogăția adevărată nu e făcută doar din bani, ci și din legăturile care rămân.',
+      'Ca mai multe generații adunate sub aceeași arcadă de piatră, de la bunicul cu câinii lui până la cel mai mic copil, privești la ceea ce rămâne după tine. Zece de Denari este cartea prosperității de durată, care trece dincolo de un singur om. Vorbește despre familie, tradiție, moșteniri, proprietăți și despre ceea ce construiești pentru cei care vin după tine.\n\nÎn viața ta, poate anunța o perioadă de mare stabilitate: o casă a ta, un loc de muncă sigur, o sărbătoare de familie la care se adună toată lumea. Cartea te invită să gândești pe termen lung și să îngrijești rădăcinile din care te tragi. Bogăția adevărată nu e făcută doar din bani, ci și din legăturile care rămân.',
   },
   {
     id: 61,
@@ -510,7 +510,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Nouă de Săbii',
     keys: 'neliniște, frică, nopți albe, gânduri obsesive',
     description:
-      'Ca cineva care stă ridicat în pat în miez de noapte, cu fața ascunsă în palme, această carte cunoaște orele în care somnul nu vine. Nouă de Săbii este cartea nopților albe. Grijile, vinovăția și frica se învârt în mintea ta și, în întuneric, cresc până devin monștri. Adesea, frica de ce s-ar putea întâmpla e mai rea decât ce se întâmplă de fapt. Cartea te invită să-ți pui ordine în gânduri, în loc să le lași să te urmărească. Vorbește cu cineva de încredere, scrie-ți grijile pe hârtie și, dacă e nevoie, cere ajutorul unui specialist. Multe lucruri arată altfel la lumina zilei. Fii blând cu tine: nu trebuie să duci totul singur, iar dimineața vine întotdeauna.',
+      'Ca cineva care stă ridicat în pat în miez de noapte, cu fața ascunsă în palme, poate cunoști bine orele în care somnul nu vine. Nouă de Săbii este cartea nopților albe. Grijile, vinovăția și frica se învârt în mintea ta și, în întuneric, cresc până devin monștri. Adesea, frica de ce s-ar putea întâmpla e mai rea decât ce se întâmplă de fapt. Cartea te invită să-ți pui ordine în gânduri, în loc să le lași să te urmărească. Vorbește cu cineva de încredere, scrie-ți grijile pe hârtie și, dacă e nevoie, cere ajutorul unui specialist. Multe lucruri arată altfel la lumina zilei. Fii blând cu tine: nu trebuie să duci totul singur, iar dimineața vine întotdeauna.',
   },
   {
     id: 74,
