@@ -265,7 +265,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Zwei der Kelche',
     keys: 'Partnerschaft, Anziehung, Gegenseitigkeit, Verbindung',
     description:
-      'Wie zwei junge Menschen, die einander ihre Kelche reichen und sich dabei in die Augen sehen, um einen Bund zu besiegeln, verbindet diese Karte zwei Menschen. Die Zwei der Kelche ist die Karte der Begegnung auf Augenhöhe. Zwei Menschen erkennen sich, fühlen sich angezogen und beschließen, einen Weg miteinander zu gehen. In der Liebe kann sie den Beginn einer Beziehung, eine Verlobung oder eine Versöhnung ankündigen, doch sie spricht ebenso von Freundschaft und gelungener Zusammenarbeit. Entscheidend ist die Gegenseitigkeit: Beide geben, beide empfangen. Die Karte ermutigt dich, dich auf eine ehrliche Verbindung einzulassen und deine Zuneigung zu zeigen. Wo Respekt und Zärtlichkeit sich treffen, entsteht etwas, das euch beide reicher macht.',
+      'Wie zwei junge Menschen, die einander ihre Kelche reichen und sich dabei in die Augen sehen, besiegelst du mit einem anderen Menschen einen Bund. Die Zwei der Kelche ist die Karte der Begegnung auf Augenhöhe. Zwei Menschen erkennen sich, fühlen sich angezogen und beschließen, einen Weg miteinander zu gehen. In der Liebe kann sie den Beginn einer Beziehung, eine Verlobung oder eine Versöhnung ankündigen, doch sie spricht ebenso von Freundschaft und gelungener Zusammenarbeit. Entscheidend ist die Gegenseitigkeit: Beide geben, beide empfangen. Die Karte ermutigt dich, dich auf eine ehrliche Verbindung einzulassen und deine Zuneigung zu zeigen. Wo Respekt und Zärtlichkeit sich treffen, entsteht etwas, das euch beide reicher macht.',
   },
   {
     id: 39,
@@ -321,7 +321,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Zehn der Kelche',
     keys: 'Familienglück, Harmonie, Liebe, Erfüllung',
     description:
-      'Wie eine Familie, die unter einem Regenbogen tanzt, während zwischen grünen Hügeln ein kleines Haus auf sie wartet, spricht diese Karte vom Glück eines gemeinsamen Zuhauses. Die Zehn der Kelche ist die Karte des dauerhaften emotionalen Glücks. Sie spricht von Familie, sei es die, in die du geboren wurdest, oder die, die du dir selbst gewählt hast.\n\nHarmonie, Geborgenheit und gegenseitige Liebe prägen diese Zeit. Beziehungen werden fester, Streit legt sich, und du spürst, dass du wirklich dazugehörst. Die Karte lädt dich ein, diese Momente bewusst wahrzunehmen und zu pflegen, denn das größte Glück liegt oft im Alltäglichen: gemeinsame Mahlzeiten, Lachen, Vertrauen. Sag den Menschen, die dein Zuhause sind, wie viel sie dir bedeuten.',
+      'Wie eine Familie, die unter einem Regenbogen tanzt, während zwischen grünen Hügeln ein kleines Haus auf sie wartet, spürst du das Glück eines gemeinsamen Zuhauses. Die Zehn der Kelche ist die Karte des dauerhaften emotionalen Glücks. Sie spricht von Familie, sei es die, in die du geboren wurdest, oder die, die du dir selbst gewählt hast.\n\nHarmonie, Geborgenheit und gegenseitige Liebe prägen diese Zeit. Beziehungen werden fester, Streit legt sich, und du spürst, dass du wirklich dazugehörst. Die Karte lädt dich ein, diese Momente bewusst wahrzunehmen und zu pflegen, denn das größte Glück liegt oft im Alltäglichen: gemeinsame Mahlzeiten, Lachen, Vertrauen. Sag den Menschen, die dein Zuhause sind, wie viel sie dir bedeuten.',
   },
   {
     id: 47,
@@ -405,7 +405,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Acht der Münzen',
     keys: 'Fleiß, Lernen, Meisterschaft, Sorgfalt',
     description:
-      'Wie ein Handwerker, der über seine Werkbank gebeugt mit großer Hingabe eine Münze nach der anderen graviert, ehrt diese Karte die geduldige Arbeit. Die Acht der Münzen ist die Karte des Fleißes und der stetigen Verbesserung. Sie zeigt dir, dass du durch Übung, Konzentration und Sorgfalt zur Meisterschaft gelangst. Vielleicht beginnst du eine Ausbildung, lernst eine neue Fähigkeit oder vertiefst dich in eine Aufgabe, die dich erfüllt. Die Arbeit mag gerade wiederholend wirken, doch jede Münze macht dich geschickter. Lass dich nicht von schnellen Abkürzungen verführen. Widme dich dem Detail, sei stolz auf gute Arbeit, und du wirst sehen, wie dein Können und damit auch deine Sicherheit wachsen.',
+      'Wie ein Handwerker, der über seine Werkbank gebeugt mit großer Hingabe eine Münze nach der anderen graviert, lernst du, dass Meisterschaft Stück für Stück entsteht. Die Acht der Münzen ist die Karte des Fleißes und der stetigen Verbesserung. Sie zeigt dir, dass du durch Übung, Konzentration und Sorgfalt zur Meisterschaft gelangst. Vielleicht beginnst du eine Ausbildung, lernst eine neue Fähigkeit oder vertiefst dich in eine Aufgabe, die dich erfüllt. Die Arbeit mag gerade wiederholend wirken, doch jede Münze macht dich geschickter. Lass dich nicht von schnellen Abkürzungen verführen. Widme dich dem Detail, sei stolz auf gute Arbeit, und du wirst sehen, wie dein Können und damit auch deine Sicherheit wachsen.',
   },
   {
     id: 59,
@@ -419,7 +419,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Zehn der Münzen',
     keys: 'Familie, Erbe, Beständigkeit, dauerhafter Wohlstand',
     description:
-      'Wie mehrere Generationen, die unter demselben Torbogen beisammenstehen, vom Großvater mit seinen Hunden bis zum jüngsten Kind, spricht diese Karte von dem, was bleibt. Die Zehn der Münzen ist die Karte des beständigen Wohlstands, der über den Einzelnen hinausreicht. Sie spricht von Familie, Tradition, Erbschaften, Immobilien und von dem, was du für die nachfolgenden Generationen aufbaust.\n\nIn deinem Leben kann sie eine Zeit großer Stabilität ankündigen: ein eigenes Zuhause, eine sichere Anstellung, ein Familienfest, bei dem alle zusammenkommen. Die Karte lädt dich ein, langfristig zu denken und die Wurzeln zu pflegen, aus denen du kommst. Wahrer Reichtum besteht nicht nur aus Geld, sondern aus den Bindungen, die bleiben.',
+      'Wie mehrere Generationen, die unter demselben Torbogen beisammenstehen, vom Großvater mit seinen Hunden bis zum jüngsten Kind, blickst du auf das, was bleibt. Die Zehn der Münzen ist die Karte des beständigen Wohlstands, der über den Einzelnen hinausreicht. Sie spricht von Familie, Tradition, Erbschaften, Immobilien und von dem, was du für die nachfolgenden Generationen aufbaust.\n\nIn deinem Leben kann sie eine Zeit großer Stabilität ankündigen: ein eigenes Zuhause, eine sichere Anstellung, ein Familienfest, bei dem alle zusammenkommen. Die Karte lädt dich ein, langfristig zu denken und die Wurzeln zu pflegen, aus denen du kommst. Wahrer Reichtum besteht nicht nur aus Geld, sondern aus den Bindungen, die bleiben.',
   },
   {
     id: 61,
@@ -510,7 +510,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Neun der Schwerter',
     keys: 'Sorgen, Ängste, schlaflose Nächte, Grübeln',
     description:
-      'Wie jemand, der mitten in der Nacht aufrecht im Bett sitzt, das Gesicht in den Händen vergraben, kennt diese Karte die Stunden, in denen die Gedanken keine Ruhe geben. Die Neun der Schwerter ist die Karte der schlaflosen Nächte. Sorgen, Schuldgefühle und Ängste kreisen in deinem Kopf und wachsen im Dunkeln zu Ungeheuern heran. Oft ist die Angst vor dem, was passieren könnte, schlimmer als das, was tatsächlich geschieht. Die Karte lädt dich ein, deine Gedanken zu ordnen, statt dich von ihnen jagen zu lassen. Sprich mit jemandem, dem du vertraust, schreib deine Sorgen auf, such, wenn nötig, professionelle Hilfe. Vieles sieht bei Tageslicht anders aus. Sei sanft zu dir, du musst nicht alles allein tragen, und der Morgen kommt bestimmt.',
+      'Wie jemand, der mitten in der Nacht aufrecht im Bett sitzt, das Gesicht in den Händen vergraben, kennst du vielleicht die Stunden, in denen die Gedanken keine Ruhe geben. Die Neun der Schwerter ist die Karte der schlaflosen Nächte. Sorgen, Schuldgefühle und Ängste kreisen in deinem Kopf und wachsen im Dunkeln zu Ungeheuern heran. Oft ist die Angst vor dem, was passieren könnte, schlimmer als das, was tatsächlich geschieht. Die Karte lädt dich ein, deine Gedanken zu ordnen, statt dich von ihnen jagen zu lassen. Sprich mit jemandem, dem du vertraust, schreib deine Sorgen auf, such, wenn nötig, professionelle Hilfe. Vieles sieht bei Tageslicht anders aus. Sei sanft zu dir, du musst nicht alles allein tragen, und der Morgen kommt bestimmt.',
   },
   {
     id: 74,
