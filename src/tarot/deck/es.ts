@@ -489,14 +489,14 @@ export const deck: readonly TarotCard[] = [
     name: 'Seis de Espadas',
     keys: 'transición, viaje, alejamiento, aguas más tranquilas',
     description:
-      'Como un barquero que conduce en silencio su barca hacia la otra orilla, esta carta habla de una travesía. El Seis de Espadas es la carta del tránsito: se deja atrás una etapa difícil para dirigirse hacia aguas más tranquilas. La mejoría es gradual, pero real. Quizá todavía llevas contigo algo de tristeza, como esas espadas en la barca, pero la dirección es la buena. Puede anunciar un viaje, una mudanza, un cambio de ambiente o, simplemente, un desapego interior de aquello que te hacía sufrir. No esperes un giro espectacular: es una travesía serena que pide confianza. Déjate ayudar si alguien te ofrece su barca. En la otra orilla te espera un nuevo comienzo.',
+      'Como un barquero que conduce en silencio su barca hacia la otra orilla, te preparas para una travesía. El Seis de Espadas es la carta del tránsito: se deja atrás una etapa difícil para dirigirse hacia aguas más tranquilas. La mejoría es gradual, pero real. Quizá todavía llevas contigo algo de tristeza, como esas espadas en la barca, pero la dirección es la buena. Puede anunciar un viaje, una mudanza, un cambio de ambiente o, simplemente, un desapego interior de aquello que te hacía sufrir. No esperes un giro espectacular: es una travesía serena que pide confianza. Déjate ayudar si alguien te ofrece su barca. En la otra orilla te espera un nuevo comienzo.',
   },
   {
     id: 71,
     name: 'Siete de Espadas',
     keys: 'estrategia, astucia, engaño, discreción',
     description:
-      'Como un ladrón que se escabulle de puntillas con las espadas sustraídas al campamento enemigo, esta carta esconde algo. Esta carta habla de astucia, de estrategia, de acciones hechas a escondidas. Puede señalar un engaño del que eres objeto, pero también la necesidad de actuar con discreción. Mantén los ojos bien abiertos. Puede que alguien no esté siendo del todo sincero contigo, o que seas tú quien sienta la tentación de tomar un atajo poco limpio. Pregúntate si el juego vale la pena: lo que se consigue con engaños rara vez dura. Por otro lado, no todo tiene que anunciarse: a veces guardarse un plan es simple prudencia. Usa la inteligencia y la estrategia, pero sin traicionar tus valores. La mejor astucia no necesita esconderse.',
+      'Como un ladrón que se escabulle de puntillas con las espadas sustraídas al campamento enemigo, algo se mueve en la sombra. Esta carta habla de astucia, de estrategia, de acciones hechas a escondidas. Puede señalar un engaño del que eres objeto, pero también la necesidad de actuar con discreción. Mantén los ojos bien abiertos. Puede que alguien no esté siendo del todo sincero contigo, o que seas tú quien sienta la tentación de tomar un atajo poco limpio. Pregúntate si el juego vale la pena: lo que se consigue con engaños rara vez dura. Por otro lado, no todo tiene que anunciarse: a veces guardarse un plan es simple prudencia. Usa la inteligencia y la estrategia, pero sin traicionar tus valores. La mejor astucia no necesita esconderse.',
   },
   {
     id: 72,
@@ -510,7 +510,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Nueve de Espadas',
     keys: 'ansiedad, preocupación, insomnio, miedos nocturnos',
     description:
-      'Como quien se despierta sobresaltado en plena noche y se cubre la cara con las manos, esta carta conoce las horas en que el sueño no llega. El Nueve de Espadas es la carta de las noches en vela: ansiedad, remordimientos, pensamientos que dan vueltas y agrandan cada problema. Tu mente está trabajando demasiado, y a menudo en tu contra. Muchos de los miedos que te atormentan son más grandes en tu cabeza que en la realidad. No te quedes a solas con tus pensamientos: háblalo con alguien de confianza, escribe lo que te preocupa, separa los hechos de las suposiciones.\n\nCuida tu descanso y tu cuerpo, baja el ritmo, respira. Esos pensamientos te rondan, pero no están clavados en ti. Con la luz del día llega una mirada más serena, y las soluciones vuelven a hacerse visibles.',
+      'Como quien se despierta sobresaltado en plena noche y se cubre la cara con las manos, quizá conoces bien las horas en que el sueño no llega. El Nueve de Espadas es la carta de las noches en vela: ansiedad, remordimientos, pensamientos que dan vueltas y agrandan cada problema. Tu mente está trabajando demasiado, y a menudo en tu contra. Muchos de los miedos que te atormentan son más grandes en tu cabeza que en la realidad. No te quedes a solas con tus pensamientos: háblalo con alguien de confianza, escribe lo que te preocupa, separa los hechos de las suposiciones.\n\nCuida tu descanso y tu cuerpo, baja el ritmo, respira. Esos pensamientos te rondan, pero no están clavados en ti. Con la luz del día llega una mirada más serena, y las soluciones vuelven a hacerse visibles.',
   },
   {
     id: 74,
