@@ -265,7 +265,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Dois de Copas',
     keys: 'parceria, atração, reciprocidade, união',
     description:
-      'Como um rapaz e uma moça que trocam suas taças olhando-se nos olhos para selar um pacto, esta carta une duas pessoas. O Dois de Copas é a carta do encontro de igual para igual. Duas pessoas se reconhecem, sentem atração e decidem seguir juntas. No amor, pode indicar o início de um namoro, um noivado ou uma reconciliação, mas a carta também fala de amizades verdadeiras e de parcerias bem-sucedidas. O ponto-chave é a reciprocidade: os dois dão e os dois recebem. Esta carta incentiva você a se entregar a uma ligação sincera e a demonstrar o seu carinho. Onde respeito e ternura se encontram, nasce algo que enriquece os dois lados.',
+      'Como um rapaz e uma moça que trocam suas taças olhando-se nos olhos para selar um pacto, você se une a alguém. O Dois de Copas é a carta do encontro de igual para igual. Duas pessoas se reconhecem, sentem atração e decidem seguir juntas. No amor, pode indicar o início de um namoro, um noivado ou uma reconciliação, mas a carta também fala de amizades verdadeiras e de parcerias bem-sucedidas. O ponto-chave é a reciprocidade: os dois dão e os dois recebem. Esta carta incentiva você a se entregar a uma ligação sincera e a demonstrar o seu carinho. Onde respeito e ternura se encontram, nasce algo que enriquece os dois lados.',
   },
   {
     id: 39,
@@ -321,7 +321,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Dez de Copas',
     keys: 'família, harmonia, amor, felicidade plena',
     description:
-      'Como uma família que dança debaixo de um arco-íris, com uma casinha esperando por ela entre colinas verdes, esta carta fala da alegria de um lar. O Dez de Copas é a carta da felicidade emocional duradoura. Fala de família, seja aquela em que você nasceu, seja aquela que você escolheu formar.\n\nHarmonia, acolhimento e amor recíproco marcam esta fase. As relações se fortalecem, as brigas se acalmam e você sente que realmente pertence a um lugar. A carta convida você a perceber e cultivar esses momentos, porque a maior felicidade muitas vezes está no cotidiano: um almoço em família, as risadas, a confiança. Diga às pessoas que são o seu lar o quanto elas significam para você.',
+      'Como uma família que dança debaixo de um arco-íris, com uma casinha esperando por ela entre colinas verdes, você sente a alegria de um lar. O Dez de Copas é a carta da felicidade emocional duradoura. Fala de família, seja aquela em que você nasceu, seja aquela que você escolheu formar.\n\nHarmonia, acolhimento e amor recíproco marcam esta fase. As relações se fortalecem, as brigas se acalmam e você sente que realmente pertence a um lugar. A carta convida você a perceber e cultivar esses momentos, porque a maior felicidade muitas vezes está no cotidiano: um almoço em família, as risadas, a confiança. Diga às pessoas que são o seu lar o quanto elas significam para você.',
   },
   {
     id: 47,
@@ -405,7 +405,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Oito de Ouros',
     keys: 'dedicação, aprendizado, maestria, capricho',
     description:
-      'Como um artesão debruçado sobre a bancada, que grava com enorme dedicação uma moeda após a outra, esta carta valoriza o trabalho feito com paciência. O Oito de Ouros é a carta do esforço e do aperfeiçoamento contínuo. Ela mostra que é com prática, concentração e capricho que você chega à maestria. Talvez você esteja começando uma formação, aprendendo uma habilidade nova ou mergulhando em uma tarefa que dá sentido ao seu dia. O trabalho pode parecer repetitivo, mas cada moeda aprimora a sua mão. Não caia na tentação dos atalhos fáceis. Dedique-se aos detalhes, orgulhe-se do trabalho bem-feito e você vai ver sua competência, e com ela a sua segurança, crescerem.',
+      'Como um artesão debruçado sobre a bancada, que grava com enorme dedicação uma moeda após a outra, você aprende que a maestria se constrói pouco a pouco. O Oito de Ouros é a carta do esforço e do aperfeiçoamento contínuo. Ela mostra que é com prática, concentração e capricho que você chega à maestria. Talvez você esteja começando uma formação, aprendendo uma habilidade nova ou mergulhando em uma tarefa que dá sentido ao seu dia. O trabalho pode parecer repetitivo, mas cada moeda aprimora a sua mão. Não caia na tentação dos atalhos fáceis. Dedique-se aos detalhes, orgulhe-se do trabalho bem-feito e você vai ver sua competência, e com ela a sua segurança, crescerem.',
   },
   {
     id: 59,
@@ -419,7 +419,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Dez de Ouros',
     keys: 'família, herança, estabilidade, prosperidade duradoura',
     description:
-      'Como várias gerações reunidas sob o mesmo arco de pedra, do avô com seus cães até a criança mais nova, esta carta fala do que permanece. O Dez de Ouros é a carta da prosperidade duradoura, que vai além de uma só pessoa. Fala de família, tradição, heranças, imóveis e daquilo que você constrói para quem vem depois.\n\nNa sua vida, pode anunciar uma fase de grande estabilidade: a casa própria, um emprego seguro, uma festa de família em que todos se reúnem. A carta convida você a pensar no longo prazo e a cuidar das raízes de onde veio. A verdadeira riqueza não é feita só de dinheiro, mas dos laços que permanecem.',
+      'Como várias gerações reunidas sob o mesmo arco de pedra, do avô com seus cães até a criança mais nova, você olha para aquilo que permanece. O Dez de Ouros é a carta da prosperidade duradoura, que vai além de uma só pessoa. Fala de família, tradição, heranças, imóveis e daquilo que você constrói para quem vem depois.\n\nNa sua vida, pode anunciar uma fase de grande estabilidade: a casa própria, um emprego seguro, uma festa de família em que todos se reúnem. A carta convida você a pensar no longo prazo e a cuidar das raízes de onde veio. A verdadeira riqueza não é feita só de dinheiro, mas dos laços que permanecem.',
   },
   {
     id: 61,
@@ -510,7 +510,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Nove de Espadas',
     keys: 'angústia, medo, noites em claro, ruminação',
     description:
-      'Como quem está sentado na cama no meio da noite, com o rosto escondido nas mãos, esta carta conhece as horas em que os pensamentos não dão trégua. O Nove de Espadas é a carta das noites em claro. Preocupações, culpa e medo giram na sua cabeça e, no escuro, crescem até virar monstros. Muitas vezes o medo do que pode acontecer é pior do que aquilo que de fato acontece. A carta convida você a organizar os pensamentos em vez de deixar que eles persigam você. Converse com alguém de confiança, escreva suas preocupações e, se for preciso, procure ajuda profissional. Muita coisa parece diferente à luz do dia. Seja gentil consigo: você não precisa carregar tudo sozinho, e a manhã sempre chega.',
+      'Como quem está sentado na cama no meio da noite, com o rosto escondido nas mãos, talvez você conheça bem as horas em que os pensamentos não dão trégua. O Nove de Espadas é a carta das noites em claro. Preocupações, culpa e medo giram na sua cabeça e, no escuro, crescem até virar monstros. Muitas vezes o medo do que pode acontecer é pior do que aquilo que de fato acontece. A carta convida você a organizar os pensamentos em vez de deixar que eles persigam você. Converse com alguém de confiança, escreva suas preocupações e, se for preciso, procure ajuda profissional. Muita coisa parece diferente à luz do dia. Seja gentil consigo: você não precisa carregar tudo sozinho, e a manhã sempre chega.',
   },
   {
     id: 74,
