@@ -489,7 +489,7 @@ export const deck: readonly TarotCard[] = [
     name: "Six d'Épées",
     keys: 'transition, voyage, éloignement, eaux plus calmes',
     description:
-      "Comme un passeur qui conduit en silence sa barque vers l'autre rive, cette carte parle d'une traversée. Le Six d'Épées est la carte du passage : on laisse derrière soi une période difficile pour rejoindre des eaux plus paisibles. L'amélioration est progressive, mais réelle. Tu portes peut-être encore un peu de tristesse, comme ces épées dans la barque, mais la direction est la bonne. Cette carte peut annoncer un voyage, un déménagement, un changement d'environnement, ou simplement un détachement intérieur vis-à-vis de ce qui te faisait souffrir. N'attends pas de tournant spectaculaire : c'est une traversée calme, qui demande de la confiance. Laisse-toi aider si quelqu'un te propose sa barque. Sur l'autre rive t'attend un nouveau départ.",
+      "Comme un passeur qui conduit en silence sa barque vers l'autre rive, tu t'apprêtes à faire une traversée. Le Six d'Épées est la carte du passage : on laisse derrière soi une période difficile pour rejoindre des eaux plus paisibles. L'amélioration est progressive, mais réelle. Tu portes peut-être encore un peu de tristesse, comme ces épées dans la barque, mais la direction est la bonne. Cette carte peut annoncer un voyage, un déménagement, un changement d'environnement, ou simplement un détachement intérieur vis-à-vis de ce qui te faisait souffrir. N'attends pas de tournant spectaculaire : c'est une traversée calme, qui demande de la confiance. Laisse-toi aider si quelqu'un te propose sa barque. Sur l'autre rive t'attend un nouveau départ.",
   },
   {
     id: 71,
@@ -510,7 +510,7 @@ export const deck: readonly TarotCard[] = [
     name: "Neuf d'Épées",
     keys: 'anxiété, inquiétude, insomnie, angoisses nocturnes',
     description:
-      "Comme celui qui se réveille en sursaut dans la nuit et enfouit son visage dans ses mains, cette carte connaît les heures où le sommeil ne vient pas. Le Neuf d'Épées est la carte des nuits blanches : anxiété, remords, pensées qui tournent en boucle et grossissent chaque problème. Ton esprit travaille trop, et souvent contre toi. Bien des peurs qui te tourmentent sont plus grandes dans ta tête que dans la réalité. Ne reste pas en tête-à-tête avec tes idées noires : parles-en à quelqu'un en qui tu as confiance, écris ce qui t'inquiète, sépare les faits des suppositions.\n\nPrends soin de ton sommeil et de ton corps, ralentis, respire. Ces pensées tournent autour de toi, mais elles ne sont pas plantées en toi. Avec le jour vient un regard plus apaisé, et les solutions redeviennent visibles.",
+      "Comme celui qui se réveille en sursaut dans la nuit et enfouit son visage dans ses mains, tu connais peut-être ces heures où le sommeil ne vient pas. Le Neuf d'Épées est la carte des nuits blanches : anxiété, remords, pensées qui tournent en boucle et grossissent chaque problème. Ton esprit travaille trop, et souvent contre toi. Bien des peurs qui te tourmentent sont plus grandes dans ta tête que dans la réalité. Ne reste pas en tête-à-tête avec tes idées noires : parles-en à quelqu'un en qui tu as confiance, écris ce qui t'inquiète, sépare les faits des suppositions.\n\nPrends soin de ton sommeil et de ton corps, ralentis, respire. Ces pensées tournent autour de toi, mais elles ne sont pas plantées en toi. Avec le jour vient un regard plus apaisé, et les solutions redeviennent visibles.",
   },
   {
     id: 74,
