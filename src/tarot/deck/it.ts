@@ -496,7 +496,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Sette di Spade',
     keys: 'strategia, astuzia, inganno, discrezione',
     description:
-      "Come un ladro che si allontana in punta di piedi con le spade sottratte al campo nemico, questa carta nasconde qualcosa. È una carta che parla di astuzia, di strategie, di azioni compiute di nascosto. Può indicare un inganno subito, ma anche la necessità di agire con discrezione. Tieni gli occhi aperti. Qualcuno potrebbe non essere del tutto sincero, oppure potresti essere tu a sentire la tentazione di una scorciatoia poco limpida. Chiediti se il gioco vale la candela: ciò che si ottiene con l'inganno raramente dura. D'altra parte, non tutto va annunciato: a volte tenere per sé un piano è semplicemente prudente. Usa l'intelligenza e la strategia, ma resta coerente con i tuoi valori. La furbizia migliore non ha bisogno di nascondersi.",
+      "Come un ladro che si allontana in punta di piedi con le spade sottratte al campo nemico, qualcosa si muove nell'ombra. È una carta che parla di astuzia, di strategie, di azioni compiute di nascosto. Può indicare un inganno subito, ma anche la necessità di agire con discrezione. Tieni gli occhi aperti. Qualcuno potrebbe non essere del tutto sincero, oppure potresti essere tu a sentire la tentazione di una scorciatoia poco limpida. Chiediti se il gioco vale la candela: ciò che si ottiene con l'inganno raramente dura. D'altra parte, non tutto va annunciato: a volte tenere per sé un piano è semplicemente prudente. Usa l'intelligenza e la strategia, ma resta coerente con i tuoi valori. La furbizia migliore non ha bisogno di nascondersi.",
   },
   {
     id: 72,
