@@ -182,6 +182,8 @@ const aspectA: Record<AspectKind, string> = {
   opposition: 'eine Opposition',
 };
 const D = (b: SkyBody) => planet[b].dat;
+// "von" merges with the article too: von der Sonne, vom Mond.
+const ofPlanet = (b: SkyBody) => (b === 'moon' ? 'vom Mond' : `von ${planet[b].dat}`);
 // "zu" merges with the article: zur Sonne, zum Mond.
 const toPlanet = (b: SkyBody) =>
   b === 'sun' ? 'zur Sonne' : b === 'moon' ? 'zum Mond' : `zu ${planet[b].dat}`;
@@ -203,7 +205,7 @@ const loveTone: Record<Tone, string[]> = {
     'die Nerven liegen blank, also hör zu, bevor du antwortest',
     'ein Missverständnis wächst, wenn es unausgesprochen bleibt',
     'der Mensch an deiner Seite braucht Raum statt Beweise',
-    'Ungeduld kann aufflackern; sprich sie sanft an, dann legt sie sich',
+    'Ungeduld kann aufflackern, doch sanft angesprochen legt sie sich',
   ],
   plain: [
     'nichts muss erzwungen werden, Nähe wächst in ihrem eigenen Tempo',
@@ -222,7 +224,7 @@ const workTone: Record<Tone, string[]> = {
   hard: [
     'lies das Kleingedruckte zweimal und verschiebe große Anschaffungen',
     'jemand könnte sich querstellen, also halte dich an Fakten und Zahlen',
-    'Verzögerungen prüfen deine Geduld; plane etwas Puffer ein',
+    'Verzögerungen prüfen deine Geduld, also plane etwas Puffer ein',
     'kauf nichts, nur um schlechte Laune zu vertreiben',
   ],
   plain: [
@@ -241,7 +243,7 @@ const innerTone: Record<Tone, string[]> = {
   ],
   hard: [
     'Müdigkeit kann dich einholen, also ruh dich aus, bevor du losrennst',
-    'Stress setzt sich in den Schultern fest; atme aus und werde langsamer',
+    'Stress setzt sich in den Schultern fest, also atme aus und werde langsamer',
     'jetzt ist nicht die Zeit, dich mit anderen zu messen',
     'schütze deine Abende und deinen Schlaf',
   ],
@@ -348,7 +350,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)} bildet ${P(s.a)} ${houseIn(s.houseA)} ${aspectA[s.aspect]} mit ${D(s.b)} ${houseIn(s.houseB)}: so kannst du auf ${gift(s.b, p)} zählen.`,
     (s, p) =>
-      `${when(s.when)} läuft es rund: ${aspectThe[s.aspect]} von ${D(s.a)} und ${D(s.b)} bringt dich voran, was ${topic(s.houseB, p)} angeht.`,
+      `${when(s.when)} läuft es rund: ${aspectThe[s.aspect]} ${ofPlanet(s.a)} und ${D(s.b)} bringt dich voran, was ${topic(s.houseB, p)} angeht.`,
   ],
   tension: [
     (s, p) =>
@@ -358,7 +360,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)} steht ${P(s.a)} ${s.aspect === 'square' ? 'im Quadrat' : 'in Opposition'} ${toPlanet(s.b)}: halte ${topic(s.houseA, p)} und ${topic(s.houseB, p)} auseinander, dann bleiben die Gemüter ruhig.`,
     (s, p) =>
-      `${when(s.when)} steigt der Druck: ${aspectThe[s.aspect]} von ${D(s.a)} und ${D(s.b)} stellt ${gift(s.a, p)} auf die Probe, also geh Schritt für Schritt vor.`,
+      `${when(s.when)} steigt der Druck: ${aspectThe[s.aspect]} ${ofPlanet(s.a)} und ${D(s.b)} stellt ${gift(s.a, p)} auf die Probe, also geh Schritt für Schritt vor.`,
   ],
   conjunction: [
     (s, p) =>

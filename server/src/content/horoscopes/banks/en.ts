@@ -154,7 +154,7 @@ const loveTone: Record<Tone, string[]> = {
     'tempers sit close to the surface, so listen before you answer',
     'a misunderstanding grows if it is left unsaid',
     'give the one you love room rather than proof',
-    'impatience may flare; name it gently and it fades',
+    'impatience may flare, but named gently it fades',
   ],
   plain: [
     'nothing needs forcing, so let closeness grow at its own pace',
@@ -173,7 +173,7 @@ const workTone: Record<Tone, string[]> = {
   hard: [
     'read the small print twice and put off large purchases',
     'someone may push back, so keep to facts and figures',
-    'delays test your patience; leave a margin in your plans',
+    'delays test your patience, so leave a margin in your plans',
     'do not spend to soothe a bad mood',
   ],
   plain: [
@@ -192,7 +192,7 @@ const innerTone: Record<Tone, string[]> = {
   ],
   hard: [
     'tiredness may catch up with you, so rest before you run',
-    'stress settles in the shoulders; breathe out and slow down',
+    'stress settles in the shoulders, so breathe out and slow down',
     'this is no time to measure yourself against others',
     'guard your evenings and your sleep',
   ],
@@ -415,8 +415,10 @@ export const enBank: PhraseBank = {
       `For your wellbeing, the Sun in ${house(s.house)} points you towards ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `Inside, you are drawn to ${topic(s.house, p)}, with the Sun in ${sign(s.sign)}; ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Your own light is in ${house(s.house)}, where the Sun stands now: ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Look after yourself: ${p(innerTone[s.tone], true)}, and keep some time for ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Your own light is in ${house(s.house)}, where the Sun stands now: ${p(innerTone[s.tone], true)}.`,
+    (s, p) =>
+      `Look after yourself: ${p(innerTone[s.tone], true)}, and keep some time for ${topic(s.house, p)}.`,
   ],
   advice: [
     (s, p) => `${p(adviceLine[s.tone], true)}: what matters most now lies in ${topic(s.house, p)}.`,

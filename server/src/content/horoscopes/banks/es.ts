@@ -182,7 +182,7 @@ const loveTone: Record<Tone, string[]> = {
     'los nervios están a flor de piel, así que escucha antes de responder',
     'un malentendido crece si nadie lo nombra',
     'quien amas necesita espacio más que pruebas',
-    'la impaciencia puede encenderse; nómbrala con calma y se apaga',
+    'la impaciencia puede encenderse, pero nombrada con calma se apaga',
   ],
   plain: [
     'no hace falta forzar nada: la cercanía crece a su ritmo',
@@ -201,7 +201,7 @@ const workTone: Record<Tone, string[]> = {
   hard: [
     'lee dos veces la letra pequeña y aplaza las compras grandes',
     'alguien puede oponerse, así que apóyate en datos y cifras',
-    'los retrasos ponen a prueba tu paciencia; deja margen en tus planes',
+    'los retrasos ponen a prueba tu paciencia, así que deja margen en tus planes',
     'no gastes para consolarte de un mal día',
   ],
   plain: [
@@ -220,7 +220,7 @@ const innerTone: Record<Tone, string[]> = {
   ],
   hard: [
     'el cansancio puede alcanzarte, así que descansa antes de correr',
-    'el estrés se acumula en los hombros; suelta el aire y baja el ritmo',
+    'el estrés se acumula en los hombros, así que suelta el aire y baja el ritmo',
     'no es momento de compararte con nadie',
     'protege tus noches y tu descanso',
   ],
@@ -459,7 +459,8 @@ export const esBank: PhraseBank = {
       `Para tu bienestar, el Sol ${houseIn(s.house)} te orienta hacia ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `Con el Sol en ${sign(s.sign)}, tu mundo interior mira hacia ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Tu luz está ${houseIn(s.house)}, donde ahora se encuentra el Sol: ${p(innerTone[s.tone], true)}.`,
+    (s, p) =>
+      `Tu luz está ${houseIn(s.house)}, donde ahora se encuentra el Sol: ${p(innerTone[s.tone], true)}.`,
     (s, p) => `Cuídate: ${p(innerTone[s.tone], true)}, y guarda tiempo para ${topic(s.house, p)}.`,
   ],
 };

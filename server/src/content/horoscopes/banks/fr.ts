@@ -195,7 +195,7 @@ const loveTone: Record<Tone, string[]> = {
     'les nerfs sont à fleur de peau, alors écoute avant de répondre',
     'un malentendu grandit quand on le tait',
     "la personne que tu aimes a besoin d'air plus que de preuves",
-    "l'impatience peut s'enflammer; nomme-la avec douceur et elle retombe",
+    "l'impatience peut s'enflammer, mais nommée avec douceur, elle retombe",
   ],
   plain: [
     'rien ne sert de forcer, la complicité grandit à son rythme',
@@ -214,7 +214,7 @@ const workTone: Record<Tone, string[]> = {
   hard: [
     'relis deux fois les petites lignes et reporte les gros achats',
     "quelqu'un peut te résister, alors tiens-toi aux faits et aux chiffres",
-    "les retards mettent ta patience à l'épreuve; garde de la marge",
+    "les retards mettent ta patience à l'épreuve, alors garde de la marge",
     "ne dépense pas pour te consoler d'un coup de cafard",
   ],
   plain: [
@@ -233,7 +233,7 @@ const innerTone: Record<Tone, string[]> = {
   ],
   hard: [
     'la fatigue peut te rattraper, repose-toi avant de courir',
-    'le stress se loge dans les épaules; expire et ralentis',
+    'le stress se loge dans les épaules, alors expire et ralentis',
     "ce n'est pas le moment de te comparer aux autres",
     'protège tes soirées et ton sommeil',
   ],
@@ -346,7 +346,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} forme ${aspectA[s.aspect]} avec ${planet[s.b]}${colon} ${topic(s.houseA, p)} et ${topic(s.houseB, p)} tirent chacun de leur côté, alors choisis tes combats.`,
     (s, p) =>
-      `${aspectThe[s.aspect]} entre ${planet[s.a]} et ${planet[s.b]} ${when(s.when)} peut créer des frictions dans ${topic(s.houseB, p)}${semicolon} la patience vaut mieux que la force.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} et ${planet[s.b]} ${when(s.when)} peut créer des frictions avec ${topic(s.houseB, p)}${semicolon} la patience vaut mieux que la force.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} est en ${s.aspect === 'square' ? 'carré' : 'opposition'} avec ${planet[s.b]}${colon} sépare ${topic(s.houseA, p)} et ${topic(s.houseB, p)}, et les esprits restent calmes.`,
     (s, p) =>
@@ -433,7 +433,7 @@ export const frBank: PhraseBank = {
     (s, p) => `${p(adviceLine[s.tone], true)}, et mets ${topic(s.house, p)} au cœur de tes projets.`,
     (s, p) =>
       `Mon conseil${colon} ${lower(p(adviceLine[s.tone], true))}, en commençant par ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}. Le reste suivra si tu prends soin de ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}. Le reste suivra si tu veilles sur ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>

@@ -193,7 +193,7 @@ const loveTone: Record<Tone, string[]> = {
     'i nervi sono a fior di pelle, quindi ascolta prima di rispondere',
     'un malinteso cresce se resta non detto',
     'a chi ami serve spazio più che prove',
-    "l'impazienza può accendersi: chiamala per nome e si spegne",
+    "l'impazienza può accendersi, ma chiamata per nome si spegne",
   ],
   plain: [
     'non serve forzare: lascia che la vicinanza cresca con i suoi tempi',
@@ -231,7 +231,7 @@ const innerTone: Record<Tone, string[]> = {
   ],
   hard: [
     'la stanchezza può farsi sentire: riposa prima di correre',
-    'lo stress si accumula nelle spalle; espira e rallenta',
+    'lo stress si accumula nelle spalle, quindi espira e rallenta',
     'non è il momento di misurarti con gli altri',
     'proteggi le tue serate e il tuo sonno',
   ],
@@ -451,7 +451,8 @@ export const itBank: PhraseBank = {
       `Quanto all'amore, ${p(loveTone[s.tone], true)}; con ${planet[s.body]} ${houseIn(s.house)}, guarda verso ${topic(s.house, p)}.`,
     (s, p) =>
       `${planet[s.body]}${s.retrograde ? `, ${retro(s.body)},` : ''} attraversa ${house(s.house)} e porta il cuore verso ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
-    (s, p) => `La tua vita sentimentale segue ${planet[s.body]} in ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
+    (s, p) =>
+      `La tua vita sentimentale segue ${planet[s.body]} in ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
@@ -469,6 +470,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `Con il Sole in ${sign(s.sign)}, la tua vita interiore guarda verso ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) => `La tua luce è ${houseIn(s.house)}, dove ora si trova il Sole: ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Prenditi cura di te: ${p(innerTone[s.tone], true)}, e tieni del tempo per ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Prenditi cura di te: ${p(innerTone[s.tone], true)}, e tieni del tempo per ${topic(s.house, p)}.`,
   ],
 };

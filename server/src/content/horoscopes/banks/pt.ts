@@ -174,7 +174,7 @@ const loveTone: Record<Tone, string[]> = {
     'os nervos estão à flor da pele, então escute antes de responder',
     'um mal-entendido cresce quando fica sem ser dito',
     'quem você ama precisa de espaço, não de provas',
-    'a impaciência pode pegar fogo; dê nome a ela com calma e ela passa',
+    'a impaciência pode pegar fogo, mas, nomeada com calma, ela passa',
   ],
   plain: [
     'nada precisa ser forçado: a intimidade cresce no seu próprio ritmo',
@@ -193,7 +193,7 @@ const workTone: Record<Tone, string[]> = {
   hard: [
     'leia duas vezes as letras miúdas e adie as compras grandes',
     'alguém pode resistir, então fique nos fatos e nos números',
-    'os atrasos testam a sua paciência; deixe uma margem nos planos',
+    'os atrasos testam a sua paciência, então deixe uma margem nos planos',
     'não gaste para compensar um dia ruim',
   ],
   plain: [
@@ -212,7 +212,7 @@ const innerTone: Record<Tone, string[]> = {
   ],
   hard: [
     'o cansaço pode bater, então descanse antes de correr',
-    'o estresse se acumula nos ombros; solte o ar e desacelere',
+    'o estresse se acumula nos ombros, então solte o ar e desacelere',
     'não é hora de se comparar com os outros',
     'proteja as suas noites e o seu sono',
   ],
@@ -405,7 +405,8 @@ export const ptBank: PhraseBank = {
     (s, p) => `${p(adviceLine[s.tone], true)}: o que mais importa agora envolve ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}, e coloque ${topic(s.house, p)} no centro dos seus planos.`,
     (s, p) => `Meu conselho: ${lower(p(adviceLine[s.tone], true))}, começando com ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}. O resto vem se você cuidar bem de ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${p(adviceLine[s.tone], true)}. O resto vem depois; antes, olhe com carinho para ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
@@ -448,7 +449,8 @@ export const ptBank: PhraseBank = {
       `Para o seu bem-estar, o Sol ${houseIn(s.house)} aponta para ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `Com o Sol em ${sign(s.sign)}, o seu mundo interior se volta para ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `A sua luz está ${houseIn(s.house)}, onde o Sol se encontra agora: ${p(innerTone[s.tone], true)}.`,
+    (s, p) =>
+      `A sua luz está ${houseIn(s.house)}, onde o Sol se encontra agora: ${p(innerTone[s.tone], true)}.`,
     (s, p) => `Cuide-se: ${p(innerTone[s.tone], true)}, e reserve um tempo para ${topic(s.house, p)}.`,
   ],
 };

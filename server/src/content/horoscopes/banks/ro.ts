@@ -185,7 +185,7 @@ const loveTone: Record<Tone, string[]> = {
     'nervii sunt întinși, așa că ascultă înainte să răspunzi',
     'o neînțelegere crește dacă rămâne nespusă',
     'persoana iubită are nevoie de spațiu, nu de dovezi',
-    'nerăbdarea se poate aprinde; numește-o cu blândețe și se stinge',
+    'nerăbdarea se poate aprinde, dar, numită cu blândețe, se stinge',
   ],
   plain: [
     'nu e nevoie să forțezi nimic: apropierea crește în ritmul ei',
@@ -204,7 +204,7 @@ const workTone: Record<Tone, string[]> = {
   hard: [
     'citește de două ori clauzele mărunte și amână cumpărăturile mari',
     'cineva se poate opune, așa că rămâi la fapte și cifre',
-    'întârzierile îți pun răbdarea la încercare; lasă o marjă în planuri',
+    'întârzierile îți pun răbdarea la încercare, așa că lasă o marjă în planuri',
     'nu cheltui ca să alungi o stare proastă',
   ],
   plain: [
@@ -223,7 +223,7 @@ const innerTone: Record<Tone, string[]> = {
   ],
   hard: [
     'oboseala te poate ajunge din urmă, așa că odihnește-te înainte să alergi',
-    'stresul se adună în umeri; expiră și încetinește',
+    'stresul se adună în umeri, așa că expiră și încetinește',
     'nu e momentul să te compari cu alții',
     'ai grijă de serile și de somnul tău',
   ],
@@ -459,7 +459,9 @@ export const roBank: PhraseBank = {
       `Pentru starea ta de bine, Soarele ${houseIn(s.house)} te îndreaptă spre ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `Cu Soarele în ${sign(s.sign)}, lumea ta interioară privește spre ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Lumina ta e ${houseIn(s.house)}, acolo unde se află acum Soarele: ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Ai grijă de tine: ${p(innerTone[s.tone], true)}, și păstrează timp pentru ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Lumina ta e ${houseIn(s.house)}, acolo unde se află acum Soarele: ${p(innerTone[s.tone], true)}.`,
+    (s, p) =>
+      `Ai grijă de tine: ${p(innerTone[s.tone], true)}, și păstrează timp pentru ${topic(s.house, p)}.`,
   ],
 };
