@@ -83,7 +83,16 @@ test('the Confirm button of Delete profile is shown above the tab bar', async ({
   await seedStorage(page, completeProfile);
   await page.goto(stackUrls().web);
   await page.getByTestId('home-settings').click();
-  await page.getByTestId('settings-delete').click();
+  // As a person does: scroll to the end of the settings, then press Delete profile there.
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  const remove = page.getByTestId('settings-delete');
+  await page.mouse.move(200, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 5000);
+    await expect(remove).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  const removeBox = (await remove.boundingBox())!;
+  await page.mouse.click(removeBox.x + removeBox.width / 2, removeBox.y + removeBox.height / 2);
   const confirm = page.getByTestId('settings-delete-confirm');
   await expect(confirm).toBeVisible();
   const viewport = page.viewportSize();
