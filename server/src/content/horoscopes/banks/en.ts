@@ -137,7 +137,7 @@ const aspectVerb: Record<AspectKind, string> = {
   trine: 'trines',
   opposition: 'opposes',
 };
-const an = (word: string) => (/^[aeiou]/.test(word) ? `an ${word}` : `a ${word}`);
+const an = (word: string) => (/^[aeiou]/i.test(word) ? `an ${word}` : `a ${word}`);
 
 /** "A, B and C". */
 const list = (items: string[]) =>
@@ -242,7 +242,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `Today the Moon moves through ${house(s.house)} in ${sign(s.sign)}, and your feelings gather around ${topic(s.house, p)}.`,
     (s, p) =>
-      `A ${sign(s.sign)} Moon fills ${house(s.house)} today; give some time to ${topic(s.house, p)} and you will feel steadier.`,
+      `${an(sign(s.sign))} Moon fills ${house(s.house)} today; give some time to ${topic(s.house, p)} and you will feel steadier.`,
   ],
   moonShift: [
     (s, p) =>
