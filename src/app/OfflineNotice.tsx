@@ -7,6 +7,7 @@ import { RequestError } from '../api/http';
 import { isOnline, onConnectivityChange } from '../platform/connectivity';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
+import { TAB_BAR_HEIGHT } from './navigation/tabBarLayout';
 
 /** A request that got no answer at all (not a cancelled one, not an unreadable answer). */
 function isUnreachable(error: unknown): boolean {
@@ -37,7 +38,10 @@ export function useServicesReachable(cache: QueryClient): boolean {
   return answered && online;
 }
 
-/** One line at the top of the app while the services cannot be reached. */
+/**
+ * One line while the services cannot be reached, just above the tab bar: at the top it would
+ * cover the greeting and the screens' close buttons.
+ */
 export function OfflineNotice({ cache }: { cache: QueryClient }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -46,7 +50,7 @@ export function OfflineNotice({ cache }: { cache: QueryClient }) {
   return (
     <View
       pointerEvents="none"
-      style={[styles.bar, { top: insets.top + 6 }]}
+      style={[styles.bar, { bottom: TAB_BAR_HEIGHT + insets.bottom + 8 }]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="offline-notice"
