@@ -14,13 +14,17 @@ export function isoWeek(date: Date): [string, string] {
   return [isoDate(monday), isoDate(sunday)];
 }
 
-/** The horoscope text the content server gives a sign for a range, asked for directly. */
+/**
+ * The horoscope text the content server gives a sign for a range, asked for directly, on the
+ * clock of the browser (the suite's browsers keep this machine's time zone, and the app sends it).
+ */
 export async function serverHoroscope(
   request: APIRequestContext,
   { sign, locale = 'en', start, end }: { sign: string; locale?: string; start: string; end: string },
 ): Promise<string> {
+  const zone = encodeURIComponent(new Intl.DateTimeFormat().resolvedOptions().timeZone);
   const response = await request.get(
-    `${stackUrls().content}/api/horoscopes/${locale}/dates?start_date=${start}&end_date=${end}`,
+    `${stackUrls().content}/api/horoscopes/${locale}/dates?start_date=${start}&end_date=${end}&tz=${zone}`,
   );
   const body = (await response.json()) as {
     horoscope: { zodiac_signs: { zodiac_sign_id: number; description: string }[] };

@@ -20,8 +20,19 @@ test.describe('home tab', () => {
     await expect(page.getByText("Today's horoscope")).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/home-today.png', fullPage: false });
 
+    // The cover lasts half a second: a busy machine can take longer than that between two
+    // steps of the driver, so the page itself notes that the cover came up.
+    await page.evaluate(() => {
+      const seen = window as unknown as { coverSeen?: boolean };
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="timespan-tabs-cover"]')) {
+          seen.coverSeen = true;
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.getByText('Weekly', { exact: true }).click();
-    await expect(page.getByTestId('timespan-tabs-cover')).toBeVisible();
+    await page.waitForFunction(() => (window as unknown as { coverSeen?: boolean }).coverSeen === true);
     await expect(page.getByTestId('timespan-tabs-cover')).toBeHidden({ timeout: 2000 });
     const [monday, sunday] = isoWeek(new Date());
     const leoWeek = await serverHoroscope(request, { sign: 'leo', start: monday, end: sunday });
