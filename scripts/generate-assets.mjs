@@ -1,7 +1,8 @@
 // Builds the app's packaged artwork (constellation pictures and animations, the star field, the
-// tab icons, the first-run pictures, the close button, the home backdrop and the app icons) from
-// the data and drawing code under scripts/assets/. Run `npm run assets`; the output is the same
-// byte for byte on every run, so a diff shows only real changes.
+// tab icons, the first-run pictures, the close button, the home backdrop, the app icons, and the
+// tarot cards, backs and reading tiles) from the data and drawing code under scripts/assets/.
+// Run `npm run assets`; the output is the same byte for byte on every run, so a diff shows only
+// real changes.
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -17,6 +18,7 @@ import { assertLottie } from './assets/validate.mjs';
 import * as pictures from './assets/pictures.mjs';
 import { writePersonaPortraits } from './assets/personas.mjs';
 import { writeArticlePictures } from './assets/articles.mjs';
+import { writeTarotAssets } from './assets/tarot/index.mjs';
 import { moonPhasePictures, moonPixels } from './assets/moon.mjs';
 import { gaugeSvg } from './assets/gauge.mjs';
 
@@ -114,6 +116,8 @@ await save(
 );
 await save('assets/splash-icon.png', await png(render(pictures.splashIconSvg(512))));
 await save('assets/favicon.png', await png(render(pictures.faviconSvg(192), 48)));
+
+await writeTarotAssets({ save, sharp });
 
 // The article pictures, originals of the image CDN.
 await writeArticlePictures(save);

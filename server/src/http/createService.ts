@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createRequire } from 'node:module';
 import type { Server, Socket } from 'node:net';
 import type { ServiceConfig } from '../config.js';
+import { corsOriginFor } from './corsOrigin.js';
 
 /** An error whose message is safe to show to the caller, answered with its status as JSON. */
 export class HttpError extends Error {
@@ -124,7 +125,7 @@ export function createService({
   compress(app, { threshold: 1024, encodings: ['br', 'gzip'] }, (error) => {
     if (error) throw error;
   });
-  app.register(cors, { origin: config.allowedOrigins, methods: corsMethods });
+  app.register(cors, { origin: corsOriginFor(config), methods: corsMethods });
 
   app.addHook('onRequest', (request, reply, done) => {
     if (request.url.length > MAX_URL_LENGTH) {
