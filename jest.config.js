@@ -12,6 +12,9 @@ const shared = {
 
 module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
+  // A file's first render loads most of the toolkit and the navigators, which on a machine busy
+  // with other suites can take longer than jest's default five seconds.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,
