@@ -7,6 +7,7 @@ import {
 import { useEffect } from 'react';
 import { whenHoroscopeSettled } from '../../horoscope/AfterFirstHoroscope';
 import { HomeScreen } from '../../horoscope/HomeScreen';
+import { registerServiceWorkerNow } from '../../platform/serviceWorker';
 import { preloadAnimations } from '../../ui/AnimationCatalogue';
 import { DETACH_INACTIVE_TABS, LAZY_TABS } from '../../platform/navigationPlatform';
 import { SettingsNameScreen } from '../../settings/SettingsNameScreen';
@@ -219,6 +220,7 @@ function usePrefetchAfterFirstScreen() {
     const prefetch = () => {
       if (done) return;
       done = true;
+      registerServiceWorkerNow();
       void preloadAnimations();
       for (const screen of Object.values(screens)) {
         if ('preload' in screen) screen.preload().catch(() => undefined);
