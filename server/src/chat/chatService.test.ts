@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { readConfig } from '../config.js';
 import { openDatabase, type DatabaseHandle } from '../db/database.js';
 import { createChatService, readChatOptions, type ChatOptions } from './chatService.js';
+import { freshPostgresDatabase } from '../testing/testServices.js';
 import { addMessage, conversation, MAX_HISTORY } from './chatStore.js';
 
 const USER = '6f1c1a52-8a55-4b8a-9f4e-2a2b3c4d5e6f';
@@ -21,10 +22,13 @@ interface Harness {
 
 async function harness(options: Partial<ChatOptions> = {}, quiet = true): Promise<Harness> {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvane-chat-'));
+  // On PostgreSQL each harness gets a database of its own, so conversations of earlier runs
+  // never show up in a history.
+  const own = await freshPostgresDatabase();
   const config = readConfig({
     DATA_DIR: dataDir,
     SERVICES_QUIET: quiet ? '1' : '0',
-    ...(process.env.TEST_DATABASE_URL ? { DATABASE_URL: process.env.TEST_DATABASE_URL } : {}),
+    ...(own ? { DATABASE_URL: own.url } : {}),
   });
   const database = await openDatabase(config);
   const app = createChatService(config, database.db, { ...readChatOptions({}), ...options });
@@ -35,6 +39,7 @@ async function harness(options: Partial<ChatOptions> = {}, quiet = true): Promis
     async close() {
       await app.close();
       await database.close();
+      await own?.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

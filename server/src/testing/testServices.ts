@@ -18,7 +18,7 @@ export interface TestServices extends RunningServices {
  * PostgreSQL server of TEST_DATABASE_URL and dropped when they close, so that the whole suite
  * runs there as it does on SQLite.
  */
-async function freshPostgresDatabase(): Promise<{ url: string; drop(): Promise<void> } | undefined> {
+export async function freshPostgresDatabase(): Promise<{ url: string; drop(): Promise<void> } | undefined> {
   const server = process.env.TEST_DATABASE_URL;
   if (process.env.TEST_ON_POSTGRES !== '1' || server === undefined || server === '') return undefined;
   const name = `selvane_test_${process.pid}_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}`;
