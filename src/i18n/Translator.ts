@@ -10,20 +10,21 @@ const loadedTables = new Set<string>(['en']);
 const pendingLanguages = new Map<string, Promise<void>>();
 
 /**
- * Fetches a language's table and date names once. A failed fetch (a chunk that could not be
- * loaded) leaves that language on the English fallback and may be tried again later.
+ * Fetches a language's table and date names once, each on its own: a failed fetch (a chunk that
+ * could not be loaded) leaves that part on the English fallback and may be tried again later,
+ * without holding back the other.
  */
 export function loadLanguage(code: string): Promise<void> {
   const hasTable = Object.hasOwn(TableLoaders, code);
   if (!hasTable || loadedTables.has(code)) return loadDateLocale(code).catch(() => undefined);
   let pending = pendingLanguages.get(code);
   if (pending === undefined) {
-    pending = Promise.all([TableLoaders[code](), loadDateLocale(code)])
-      .then(([table]) => {
-        Translator.addResourceBundle(code, 'translation', table, true, true);
-        loadedTables.add(code);
-      })
-      .catch(() => undefined)
+    const table = TableLoaders[code]().then((texts) => {
+      Translator.addResourceBundle(code, 'translation', texts, true, true);
+      loadedTables.add(code);
+    });
+    pending = Promise.all([table.catch(() => undefined), loadDateLocale(code).catch(() => undefined)])
+      .then(() => undefined)
       .finally(() => pendingLanguages.delete(code));
     pendingLanguages.set(code, pending);
   }
