@@ -357,7 +357,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Ace of Pentacles',
     keys: 'opportunity, prosperity, new start, security',
     description:
-      'Like a golden coin offered from the clouds above a flowering garden, this card places something solid and precious in your hands. The Ace of Pentacles is the seed of material success: a job offer, a financial opportunity, a sound investment or the start of a project with a solid future.\n\nSeize this chance and give it practical form. The conditions are favourable for building something lasting, whether it concerns money, work, health or home. Be realistic and patient, because the seed still has to be planted and tended before it bears fruit. Take care of your body and your resources, and make plans that keep your feet on the ground. Prosperity begins with a concrete first step.',
+      'Like a golden coin offered from the clouds above a flowering garden, this card places something solid and precious in your hands. The Ace of Pentacles is the seed of material success: a job offer, a financial opening, a sound investment or a new venture with firm ground beneath it.\n\nSeize this chance and make it real, one practical step at a time. The conditions are favourable for building something lasting, whether it concerns money, work, health or home. Be realistic and patient, because the seed still has to be planted and tended before it bears fruit. Take care of your body and your resources, and make plans that keep your feet on the ground. Prosperity begins with a concrete first step.',
   },
   {
     id: 52,
