@@ -1,20 +1,8 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import { cap, type ChatBank } from './types.js';
 
-const weekdays = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
-const months = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
+const weekdays = WeekdayNames.de;
+const months = MonthNames.de;
 // German signs take an article: "im Löwen", "in den Fischen"; "für den Löwen".
 const inSign = [
   'im Widder',

@@ -1,22 +1,10 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import { Signs } from '../../../signs.js';
 import type { ChatBank } from './types.js';
 
 const ordinal = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'];
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const weekdays = WeekdayNames.en;
+const months = MonthNames.en;
 
 export const en: ChatBank = {
   planet: {

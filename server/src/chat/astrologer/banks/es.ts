@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import { Signs } from '../../../signs.js';
 import { cap, type ChatBank } from './types.js';
 
@@ -15,21 +16,8 @@ const ordinal = [
   'undécima',
   'duodécima',
 ];
-const weekdays = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const months = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+const weekdays = WeekdayNames.es;
+const months = MonthNames.es;
 
 export const es: ChatBank = {
   planet: {

@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
 import { cap, type ChatBank } from './types.js';
@@ -16,21 +17,8 @@ const ordinal = [
   'onzième',
   'douzième',
 ];
-const weekdays = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
-const months = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
+const weekdays = WeekdayNames.fr;
+const months = MonthNames.fr;
 const withArticle = [
   'le Bélier',
   'le Taureau',

@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
 import { cap, type ChatBank } from './types.js';
@@ -16,21 +17,8 @@ const ordinal = [
   'undicesima',
   'dodicesima',
 ];
-const weekdays = ['domenica', 'lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato'];
-const months = [
-  'gennaio',
-  'febbraio',
-  'marzo',
-  'aprile',
-  'maggio',
-  'giugno',
-  'luglio',
-  'agosto',
-  'settembre',
-  'ottobre',
-  'novembre',
-  'dicembre',
-];
+const weekdays = WeekdayNames.it;
+const months = MonthNames.it;
 // The sign with its article, for "per il Toro", "per i Gemelli".
 const withArticle = [
   "l'Ariete",

@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import { Signs } from '../../../signs.js';
 import { cap, type ChatBank } from './types.js';
 
@@ -15,29 +16,8 @@ const ordinal = [
   'décima primeira',
   'décima segunda',
 ];
-const weekdays = [
-  'domingo',
-  'segunda-feira',
-  'terça-feira',
-  'quarta-feira',
-  'quinta-feira',
-  'sexta-feira',
-  'sábado',
-];
-const months = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
+const weekdays = WeekdayNames.pt;
+const months = MonthNames.pt;
 
 export const pt: ChatBank = {
   planet: {

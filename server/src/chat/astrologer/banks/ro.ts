@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
 import { cap, type ChatBank } from './types.js';
@@ -16,21 +17,8 @@ const ordinal = [
   'a unsprezecea',
   'a douăsprezecea',
 ];
-const weekdays = ['duminică', 'luni', 'marți', 'miercuri', 'joi', 'vineri', 'sâmbătă'];
-const months = [
-  'ianuarie',
-  'februarie',
-  'martie',
-  'aprilie',
-  'mai',
-  'iunie',
-  'iulie',
-  'august',
-  'septembrie',
-  'octombrie',
-  'noiembrie',
-  'decembrie',
-];
+const weekdays = WeekdayNames.ro;
+const months = MonthNames.ro;
 const planet: Record<SkyBody, string> = {
   sun: 'Soarele',
   moon: 'Luna',

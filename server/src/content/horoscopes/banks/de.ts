@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import type { AspectKind } from '../../../sky/searchEvents.js';
 import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
@@ -113,21 +114,8 @@ const topics: string[][] = [
   ['Ruhe, Rückzug und Verborgenes', 'dein Innenleben und deine Träume', 'stille Auszeiten und Unerledigtes'],
 ];
 
-const months = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
-const weekdays = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
+const months = MonthNames.de;
+const weekdays = WeekdayNames.de;
 
 const P = (b: SkyBody) => planet[b].nom;
 const house = (h: number) => `dein ${ordinalStems[h - 1]}es Haus`;

@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
 import type { AspectKind } from '../../../sky/searchEvents.js';
@@ -74,21 +75,8 @@ const topics: string[][] = [
   ],
 ];
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const months = MonthNames.en;
+const weekdays = WeekdayNames.en;
 
 const sign = (index: number) => Signs[index].name.en;
 const house = (h: number) => `your ${ordinals[h - 1]} house`;

@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
 import type { AspectKind } from '../../../sky/searchEvents.js';
@@ -96,21 +97,8 @@ const topics: string[][] = [
   ],
 ];
 
-const months = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-const weekdays = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const months = MonthNames.es;
+const weekdays = WeekdayNames.es;
 
 const sign = (index: number) => Signs[index].name.es;
 const house = (h: number) => `tu ${ordinals[h - 1]} casa`;

@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
 import type { AspectKind } from '../../../sky/searchEvents.js';
@@ -88,21 +89,8 @@ const topics: string[][] = [
   ],
 ];
 
-const months = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
-const weekdays = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
+const months = MonthNames.fr;
+const weekdays = WeekdayNames.fr;
 
 // French sets a narrow no-break space before ":" and ";".
 const colon = '\u202f:';

@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
 import type { AspectKind } from '../../../sky/searchEvents.js';
@@ -102,21 +103,8 @@ const topics: string[][] = [
   ],
 ];
 
-const months = [
-  'gennaio',
-  'febbraio',
-  'marzo',
-  'aprile',
-  'maggio',
-  'giugno',
-  'luglio',
-  'agosto',
-  'settembre',
-  'ottobre',
-  'novembre',
-  'dicembre',
-];
-const weekdays = ['domenica', 'lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato'];
+const months = MonthNames.it;
+const weekdays = WeekdayNames.it;
 
 const sign = (index: number) => Signs[index].name.it;
 const house = (h: number) => `la tua ${ordinals[h - 1]} casa`;

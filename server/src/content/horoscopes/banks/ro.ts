@@ -1,3 +1,4 @@
+import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import { Signs } from '../../../signs.js';
 import type { AspectKind } from '../../../sky/searchEvents.js';
@@ -110,21 +111,8 @@ const topics: string[][] = [
   ],
 ];
 
-const months = [
-  'ianuarie',
-  'februarie',
-  'martie',
-  'aprilie',
-  'mai',
-  'iunie',
-  'iulie',
-  'august',
-  'septembrie',
-  'octombrie',
-  'noiembrie',
-  'decembrie',
-];
-const weekdays = ['duminică', 'luni', 'marți', 'miercuri', 'joi', 'vineri', 'sâmbătă'];
+const months = MonthNames.ro;
+const weekdays = WeekdayNames.ro;
 
 const sign = (index: number) => Signs[index].name.ro;
 const house = (h: number) => `casa ${ordinals[h - 1]}`;

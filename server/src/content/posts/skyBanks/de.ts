@@ -1,20 +1,8 @@
+import { MonthNames } from '../../../calendarWords.js';
 import { Signs } from '../../../signs.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from '../articleBank.js';
 
-const months = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
+const months = MonthNames.de;
 const sign = (index: number) => Signs[index].name.de;
 // Where a body stands (dative) and where it moves to (accusative), with the articles.
 const signIn = [

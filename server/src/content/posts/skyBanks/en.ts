@@ -1,20 +1,8 @@
+import { MonthNames } from '../../../calendarWords.js';
 import { Signs } from '../../../signs.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from '../articleBank.js';
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const months = MonthNames.en;
 const sign = (index: number) => Signs[index].name.en;
 const planet: Record<ArticlePlanet, string> = {
   sun: 'the Sun',

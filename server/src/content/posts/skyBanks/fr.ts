@@ -1,20 +1,8 @@
+import { MonthNames } from '../../../calendarWords.js';
 import { Signs } from '../../../signs.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from '../articleBank.js';
 
-const months = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
+const months = MonthNames.fr;
 const sign = (index: number) => Signs[index].name.fr;
 const withArticle = [
   'le Bélier',

@@ -1,20 +1,8 @@
+import { MonthNames } from '../../../calendarWords.js';
 import { Signs } from '../../../signs.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from '../articleBank.js';
 
-const months = [
-  'gennaio',
-  'febbraio',
-  'marzo',
-  'aprile',
-  'maggio',
-  'giugno',
-  'luglio',
-  'agosto',
-  'settembre',
-  'ottobre',
-  'novembre',
-  'dicembre',
-];
+const months = MonthNames.it;
 const sign = (index: number) => Signs[index].name.it;
 // "per l'Ariete", "per i Gemelli": each sign with its own article.
 const forSign = [

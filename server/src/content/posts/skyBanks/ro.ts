@@ -1,20 +1,8 @@
+import { MonthNames } from '../../../calendarWords.js';
 import { Signs } from '../../../signs.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from '../articleBank.js';
 
-const months = [
-  'ianuarie',
-  'februarie',
-  'martie',
-  'aprilie',
-  'mai',
-  'iunie',
-  'iulie',
-  'august',
-  'septembrie',
-  'octombrie',
-  'noiembrie',
-  'decembrie',
-];
+const months = MonthNames.ro;
 const sign = (index: number) => Signs[index].name.ro;
 const planet: Record<ArticlePlanet, string> = {
   sun: 'Soarele',
