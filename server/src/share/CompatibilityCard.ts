@@ -1,7 +1,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 import satori from 'satori';
 import sharp from 'sharp';
-import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
+import { CARD_COLORS, type CardArtwork, ICON_SIZE } from './cardArtwork.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { lineHeightFor } from './fitText.js';
 import { CARD_HEIGHT, CARD_WIDTH, WEBP_EFFORT, WEBP_QUALITY } from './HoroscopeCard.js';
@@ -32,13 +32,7 @@ export interface CompatibilityCardContent {
   seed: number;
 }
 
-const COLORS = {
-  night: '#030a1c',
-  deep: '#03174c',
-  violet: '#8786FD',
-  lavender: '#a5a6f6',
-  white: '#ffffff',
-};
+const COLORS = CARD_COLORS;
 
 const CONTENT_WIDTH = 920;
 const BADGE = 300;

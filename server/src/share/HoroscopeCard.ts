@@ -1,7 +1,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 import satori from 'satori';
 import sharp from 'sharp';
-import { CONSTELLATION_SIZE, ICON_SIZE, type CardArtwork } from './cardArtwork.js';
+import { CARD_COLORS, type CardArtwork, CONSTELLATION_SIZE, ICON_SIZE } from './cardArtwork.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
 import {
@@ -38,13 +38,7 @@ export interface HoroscopeCardContent {
   tagline: string;
 }
 
-const PALETTE = {
-  night: '#030a1c',
-  deep: '#03174c',
-  violet: '#8786FD',
-  lavender: '#a5a6f6',
-  white: '#ffffff',
-};
+const PALETTE = CARD_COLORS;
 
 const CONTENT_WIDTH = 920;
 const PANEL_PADDING = 52;

@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { dateParam } from '../content/dailyParams.js';
 import { quoteDocument } from '../content/quotes/index.js';
 import { LocaleCodes } from '../signs.js';
-import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
+import { CARD_COLORS, type CardArtwork, ICON_SIZE } from './cardArtwork.js';
 import { formatDateRange, parseCalendarDate } from './cardDates.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
@@ -37,13 +37,7 @@ export interface QuoteCardContent {
   seed: number;
 }
 
-const COLORS = {
-  night: '#030a1c',
-  deep: '#03174c',
-  violet: '#8786FD',
-  lavender: '#a5a6f6',
-  white: '#ffffff',
-};
+const COLORS = CARD_COLORS;
 const CONTENT_WIDTH = 920;
 const PANEL_WIDTH = 960;
 const PANEL_PADDING = 64;

@@ -8,6 +8,15 @@ const defaultAssetsDir = new URL('../../../assets/', import.meta.url);
 export const CONSTELLATION_SIZE = 330;
 export const ICON_SIZE = 112;
 
+/** The night palette every card is drawn in. */
+export const CARD_COLORS = {
+  night: '#030a1c',
+  deep: '#03174c',
+  violet: '#8786FD',
+  lavender: '#a5a6f6',
+  white: '#ffffff',
+} as const;
+
 /**
  * The app's artwork for the cards, read from disk once per picture and kept as PNG data
  * addresses (resvg draws PNG, not WebP) at the size the card draws them.
