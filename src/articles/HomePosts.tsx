@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { categoryLabel } from '../api/postReaders';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
@@ -25,7 +26,7 @@ export function HomePosts({ navigation }: HomePostsProps) {
     <View style={styles.section} testID="home-posts">
       <AppText style={styles.heading}>{t('home.new_posts')}</AppText>
       {query.isPending ? (
-        <ActivityIndicator size="large" color="#fff" testID="home-posts-loading" />
+        <Spinner size="large" color="#fff" testID="home-posts-loading" />
       ) : (
         <SidewaysScrollView contentContainerStyle={styles.row}>
           {posts.map((post) => (

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { categoryLabel } from '../api/postReaders';
 import type { PostParams } from '../app/navigation/routes';
 import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
@@ -150,7 +151,7 @@ export function PostScreen() {
           )}
           <AppText style={styles.rowHeading}>{t('posts.most_read')}</AppText>
           {signPosts.isPending ? (
-            <ActivityIndicator size="large" color="#fff" testID="post-others-loading" />
+            <Spinner size="large" color="#fff" testID="post-others-loading" />
           ) : (
             <SidewaysScrollView contentContainerStyle={styles.row} testID="post-others">
               {others.map((post, index) => (

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { categoryLabel, type PostRecord } from '../api/postReaders';
 import { nameIn } from '../api/readers';
 import type { PostsStackParamList } from '../app/navigation/routes';
@@ -65,7 +66,7 @@ function CategoryRows({ categoryId }: { categoryId: number }) {
   if (query.isPending) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#fff" testID="posts-loading" />
+        <Spinner size="large" color="#fff" testID="posts-loading" />
       </View>
     );
   }

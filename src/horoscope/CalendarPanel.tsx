@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { nameIn } from '../api/readers';
 import { TabSelector } from '../ui/controls/TabSelector';
 import { W } from '../ui/layout';
@@ -11,7 +12,7 @@ export function CalendarPanel() {
   const { i18n } = useTranslation();
   const code = i18n.language || 'en';
   const query = useCalendarCategories();
-  if (query.isPending) return <ActivityIndicator size="large" color="#fff" style={styles.loading} />;
+  if (query.isPending) return <Spinner size="large" color="#fff" style={styles.loading} />;
   // A failed request gives a row without tabs.
   const categories = query.data ?? [];
   return (

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { nameIn } from '../api/readers';
 import { useUserStore } from '../app/UserStore';
 import { toIsoDate } from '../i18n/dates';
@@ -21,7 +22,7 @@ export function MonthCalendar({ categoryId }: { categoryId: number }) {
   const today = toIsoDate(now);
   const query = useCalendarDays(categoryId, today, sign, getSignId({ sign }));
 
-  if (query.isPending) return <ActivityIndicator color="#fff" testID="calendar-loading" />;
+  if (query.isPending) return <Spinner color="#fff" testID="calendar-loading" />;
   const days = query.data;
   if (days === undefined || days === null) return null;
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { useUserStore } from '../app/UserStore';
 import { AppText } from '../ui/AppText';
 import { AppImage } from '../ui/controls/AppImage';
@@ -98,7 +99,7 @@ export function MoonPhases() {
     <View testID="moon-phases" style={styles.section}>
       <AppText style={styles.heading}>{t('general.moon_phases')}</AppText>
       {query.isPending ? (
-        <ActivityIndicator size="large" color="#fff" style={styles.loading} testID="moon-loading" />
+        <Spinner size="large" color="#fff" style={styles.loading} testID="moon-loading" />
       ) : query.data === undefined ? (
         // A failed request: the heading stands alone, as the quote leaves its card out.
         <View testID="moon-failed" />

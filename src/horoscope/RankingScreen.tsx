@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { nameIn } from '../api/readers';
 import type { HomeStackParamList } from '../app/navigation/routes';
 import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
@@ -60,7 +61,7 @@ export function RankingScreen() {
     return (
       <ScreenContainer style={styles.centred} testID="screen-Ranking">
         {close}
-        <ActivityIndicator color="#fff" />
+        <Spinner color="#fff" />
       </ScreenContainer>
     );
   }

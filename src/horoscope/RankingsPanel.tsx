@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { nameIn } from '../api/readers';
 import { useUserStore } from '../app/UserStore';
 import { toIsoDate } from '../i18n/dates';
@@ -18,7 +19,7 @@ export function RankingsPanel({ navigation }: { navigation: NavigationProp<Param
   const sign = useUserStore((state) => state.currentSign) ?? '';
   const query = useRankingCategories(sign, toIsoDate(new Date()), getSignId({ sign }));
 
-  if (query.isPending) return <ActivityIndicator size="large" color="#fff" style={styles.loading} />;
+  if (query.isPending) return <Spinner size="large" color="#fff" style={styles.loading} />;
   const categories = query.data ?? [];
   if (categories.length === 0) {
     return (

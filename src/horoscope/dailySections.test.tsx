@@ -91,7 +91,7 @@ describe('MoonPhases', () => {
     answers['/api/moon/data'] = moonAnswer('New Moon', 0);
     renderWithProviders(<MoonPhases />);
     await screen.findByText('New moon');
-    const pictures = screen.getAllByTestId('moon-picture');
+    const pictures = screen.getAllByTestId('moon-picture', { includeHiddenElements: true });
     expect(pictures[0]).toHaveStyle({ opacity: 0.15, width: 80 });
     expect(pictures[1]).toHaveStyle({ opacity: 0.15, width: 40 });
     expect(screen.getByText('Illumination 0.0%')).toBeTruthy();

@@ -1,5 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { applyLayerChanges, layerChangesKey } from './applyLayerChanges';
 import type { VectorAnimationProps } from './vectorAnimationTypes';
 
@@ -42,18 +43,22 @@ export function VectorAnimation({
   );
 
   const still = progress !== undefined && Number.isFinite(progress);
+  // Every animation of the app is decoration, so TalkBack and VoiceOver pass over it; the
+  // controls around it carry the names. The frame takes the caller's style, the player fills it.
   return (
-    <LottieView
-      ref={player}
-      source={document}
-      style={style}
-      loop={loop}
-      autoPlay={autoPlay && !still}
-      progress={still ? Math.min(1, Math.max(0, progress)) : undefined}
-      resizeMode={resizeMode}
-      speed={speed}
-      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
-      testID={testID}
-    />
+    <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <LottieView
+        ref={player}
+        source={document}
+        style={StyleSheet.absoluteFill}
+        loop={loop}
+        autoPlay={autoPlay && !still}
+        progress={still ? Math.min(1, Math.max(0, progress)) : undefined}
+        resizeMode={resizeMode}
+        speed={speed}
+        onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+        testID={testID}
+      />
+    </View>
   );
 }

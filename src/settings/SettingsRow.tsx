@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
@@ -50,7 +51,7 @@ export function SettingsRow({
       </AppText>
       <View style={styles.right}>
         {busy ? (
-          <ActivityIndicator color={palette.spinnerColor} testID={testID && `${testID}-busy`} />
+          <Spinner color={palette.spinnerColor} testID={testID && `${testID}-busy`} />
         ) : right === 'arrow' ? (
           <AppIcon name="ios-arrow-forward" size={20} color={palette.textColor} />
         ) : right === 'check' ? (

@@ -187,7 +187,7 @@ describe('TarotGameScreen', () => {
       await advance(TAKE_MS);
       expect(filledSlots()).toEqual(order.slice(0, i + 1));
       expect(screen.queryByTestId(`circle-card-${i * 6}`)).toBeNull();
-      const placed = screen.getAllByTestId('tarot-placed-card');
+      const placed = screen.getAllByTestId('tarot-placed-card', { includeHiddenElements: true });
       expect(StyleSheet.flatten(placed[i]!.props.style)).toMatchObject({
         left: mockSlotPosition(key).x,
         top: mockSlotPosition(key).y,
@@ -244,7 +244,7 @@ describe('TarotGameScreen', () => {
     fireEvent.press(screen.getByTestId('circle-card-30'));
     await advance(TAKE_MS);
     expect(filledSlots()).toEqual(['1-0', '1-1']);
-    expect(screen.getAllByTestId('tarot-placed-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('tarot-placed-card', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('closes back to the readings without opening a result', async () => {

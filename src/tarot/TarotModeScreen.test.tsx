@@ -36,7 +36,9 @@ describe('TarotModeScreen', () => {
     ]);
     // Tile n shows reading picture n (the drawn image carries the packaged file's path).
     const pictureOf = (name: string) =>
-      JSON.stringify(screen.getByTestId(`tarot-mode-${name}-picture`).props.source);
+      JSON.stringify(
+        screen.getByTestId(`tarot-mode-${name}-picture`, { includeHiddenElements: true }).props.source,
+      );
     ['classic', 'cross', 'walk', 'week', 'one', 'decisions', 'love', 'problemSolver', 'whatToDo'].forEach(
       (name, i) => expect(pictureOf(name)).toContain(`tarot_reading_${i + 1}.webp`),
     );

@@ -70,9 +70,11 @@ describe('TarotResultScreen', () => {
       const id = Number(name.replace('en card ', ''));
       expect(text(`result-keys-${i}`)).toBe(`en a${id}, b, c, d`);
       expect(text(`result-description-${i}`)).toBe(`en meaning of card ${id}.\n\nA second paragraph.`);
-      expect(JSON.stringify(screen.getByTestId(`result-picture-${i}`).props.source)).toMatch(
-        new RegExp(`/${String(id).padStart(2, '0')}-[a-z0-9-]+\\.webp`),
-      );
+      expect(
+        JSON.stringify(
+          screen.getByTestId(`result-picture-${i}`, { includeHiddenElements: true }).props.source,
+        ),
+      ).toMatch(new RegExp(`/${String(id).padStart(2, '0')}-[a-z0-9-]+\\.webp`));
     }
   });
 

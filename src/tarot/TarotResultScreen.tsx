@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import type { TarotsStackParamList } from '../app/navigation/routes';
 import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
 import { getCurrentLocale } from '../i18n/Translator';
@@ -90,14 +91,7 @@ function Result({ layoutName, cardsAmount }: { layoutName: string; cardsAmount: 
   const palette = useActivePalette();
   const [reading, retry] = useReading(cardsAmount);
   if (reading.kind === 'loading') {
-    return (
-      <ActivityIndicator
-        size="large"
-        color={palette.spinnerColor}
-        style={styles.state}
-        testID="result-loading"
-      />
-    );
+    return <Spinner size="large" color={palette.spinnerColor} style={styles.state} testID="result-loading" />;
   }
   if (reading.kind === 'error') {
     return (

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from './controls/Spinner';
 import { PrimaryButton } from './controls/PrimaryButton';
 import { W } from './layout';
 import { useShareImage } from './useShareImage';
@@ -19,7 +20,7 @@ export function ShareButtons({ shareParams, buttonStyle, testID = 'share-button'
   if (busy) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator size="large" color="#fff" testID="share-busy" />
+        <Spinner size="large" color="#fff" testID="share-busy" />
       </View>
     );
   }

@@ -9,7 +9,8 @@ import { SignBadge } from './SignBadge';
 
 jest.mock('../platform/VectorAnimation', () => require('../../test/vectorAnimationRecorder'));
 
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 beforeEach(() => {
   players.length = 0;

@@ -4,6 +4,12 @@ import type { AppImageProps, AppImageResizeMode } from './appImageTypes';
 
 export type { AppImageProps, AppImageResizeMode } from './appImageTypes';
 
+const hiddenFromReaders = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 const contentFitOf = {
   cover: 'cover',
   contain: 'contain',
@@ -11,19 +17,31 @@ const contentFitOf = {
   center: 'scale-down',
 } as const satisfies Record<AppImageResizeMode, ImageProps['contentFit']>;
 
-/** A picture, or with children a picture behind them; pictures from addresses stay cached on the device. */
+/**
+ * A picture, or with children a picture behind them; pictures from addresses stay cached on the
+ * device. A picture without a label is decoration: TalkBack and VoiceOver pass over it.
+ */
 export function AppImage({ resizeMode = 'cover', style, children, source, ...rest }: AppImageProps) {
   const contentFit = contentFitOf[resizeMode] ?? 'cover';
   const picture = source as ImageProps['source'];
+  const decoration = rest.accessibilityLabel === undefined ? hiddenFromReaders : undefined;
   if (children === undefined || children === null) {
     return (
-      <Image {...rest} source={picture} cachePolicy="memory-disk" contentFit={contentFit} style={style} />
+      <Image
+        {...rest}
+        {...decoration}
+        source={picture}
+        cachePolicy="memory-disk"
+        contentFit={contentFit}
+        style={style}
+      />
     );
   }
   return (
     <View style={style}>
       <Image
         {...rest}
+        {...decoration}
         source={picture}
         cachePolicy="memory-disk"
         contentFit={contentFit}

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from './Spinner';
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
 import { W } from '../layout';
@@ -46,7 +46,7 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const palette = useActivePalette();
   const content = isLoading ? (
-    <ActivityIndicator color="#fff" testID="primary-button-busy" />
+    <Spinner color="#fff" testID="primary-button-busy" />
   ) : (
     <>
       {icon !== undefined && (

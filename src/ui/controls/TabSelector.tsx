@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import { AppText } from '../AppText';
 import { W } from '../layout';
 import { useActivePalette } from '../palettes';
@@ -96,7 +97,7 @@ export function TabSelector({
             style={[styles.cover, { backgroundColor: palette.backgroundColor }]}
             testID={`${testID}-cover`}
           >
-            <ActivityIndicator size="large" color={palette.spinnerColor} />
+            <Spinner size="large" color={palette.spinnerColor} />
           </View>
         )}
       </View>
