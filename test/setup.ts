@@ -34,3 +34,17 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// Two notices that come from the navigation library, not from the app, and would bury the app's
+// own warnings: the stack's use of the toolkit's deprecated InteractionManager, and the check for
+// routes named like the navigator that holds them (`Home` inside `Home`, `Chat` inside `Chat`),
+// which the app does on purpose and resolves by the nearest navigator that has the name.
+const libraryNotices = [
+  /^InteractionManager has been deprecated/,
+  /^Found screens with the same name nested inside one another/,
+];
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && libraryNotices.some((notice) => notice.test(message))) return;
+  warn(message, ...rest);
+});
