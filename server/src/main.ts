@@ -32,12 +32,25 @@ function runEach(): void {
   process.on('SIGTERM', () => stopAll(0));
 }
 
+// The articles are prepared on the first request for them (the sky articles of the coming months
+// take a few seconds to write); a running service asks once itself, so that no reader waits.
+async function prepareArticles(contentUrl: string): Promise<void> {
+  try {
+    const answer = await fetch(`${contentUrl}/api/posts/en`);
+    await answer.arrayBuffer();
+    if (!answer.ok) console.error(`[services] articles not prepared: ${answer.status}`);
+  } catch (error) {
+    console.error('[services] articles not prepared:', error instanceof Error ? error.message : error);
+  }
+}
+
 // Entry of `npm run services`: every companion service in one process, stopped cleanly by
 // Ctrl-C or SIGTERM.
 async function main(): Promise<void> {
   const config = readConfig();
   const running = await startServices(config);
   for (const [name, url] of Object.entries(running.urls)) console.log(`[services] ${name} on ${url}`);
+  if (running.urls.content !== undefined) void prepareArticles(running.urls.content);
   if (config.services.length !== 1) {
     console.log(`[services] data: ${config.databaseUrl !== '' ? 'PostgreSQL' : config.dataDir}`);
   }
