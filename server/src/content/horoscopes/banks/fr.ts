@@ -55,6 +55,8 @@ const topics: string[][] = [
     'ton assurance',
     'ton allure',
     'ta manière de te lancer',
+    'ton style',
+    "ton besoin de t'affirmer",
   ],
   [
     'ton argent',
@@ -65,6 +67,8 @@ const topics: string[][] = [
     'ton confort matériel',
     'tes ressources',
     'ta sécurité matérielle',
+    'tes gains',
+    'ta valeur personnelle',
   ],
   [
     'les échanges du quotidien',
@@ -72,9 +76,11 @@ const topics: string[][] = [
     'tes liens fraternels',
     'ta vie de quartier',
     'tes petits déplacements',
-    "l'envie d'apprendre",
+    'tes apprentissages',
     'tes conversations',
     'ta curiosité',
+    'tes écrits',
+    'tes échanges de voisinage',
   ],
   [
     'ta famille',
@@ -85,6 +91,8 @@ const topics: string[][] = [
     'ton chez-toi',
     'ton cocon',
     'ton histoire familiale',
+    'les affaires domestiques',
+    'tes liens familiaux',
   ],
   [
     'tes coups de cœur',
@@ -93,8 +101,10 @@ const topics: string[][] = [
     'ta créativité',
     'tes liens avec les enfants',
     'tes loisirs',
-    'ta joie de vivre',
+    'tes sorties',
     'tes passions',
+    'tes talents créatifs',
+    'tes moments de fête',
   ],
   [
     'ton quotidien de travail',
@@ -105,6 +115,8 @@ const topics: string[][] = [
     'les tâches de chaque jour',
     'ton organisation',
     'ta forme physique',
+    'ton équilibre quotidien',
+    'tes soins du corps',
   ],
   [
     'ton couple',
@@ -115,6 +127,8 @@ const topics: string[][] = [
     'tes engagements à deux',
     'tes accords',
     'tes alliances',
+    'le dialogue dans ton couple',
+    'tes collaborations',
   ],
   [
     "l'intimité",
@@ -125,6 +139,8 @@ const topics: string[][] = [
     'les ressources que tu partages',
     'tes placements',
     'les transformations profondes',
+    'tes emprunts',
+    'ta vie intime',
   ],
   [
     'les voyages',
@@ -135,6 +151,8 @@ const topics: string[][] = [
     'la découverte du vaste monde',
     'tes lectures',
     "ton goût de l'aventure",
+    'tes horizons',
+    'tes formations',
   ],
   [
     'ta carrière',
@@ -145,6 +163,8 @@ const topics: string[][] = [
     'ta vie publique',
     'ta vocation',
     'ton parcours professionnel',
+    'ton image publique',
+    'tes projets de carrière',
   ],
   [
     'tes amitiés',
@@ -155,6 +175,8 @@ const topics: string[][] = [
     'les causes qui te tiennent à cœur',
     'tes cercles',
     'tes idéaux',
+    'tes projets de groupe',
+    'le soutien de tes amis',
   ],
   [
     'ton repos',
@@ -165,6 +187,8 @@ const topics: string[][] = [
     'tes intuitions secrètes',
     'ton sommeil',
     'ton besoin de recul',
+    'tes pensées secrètes',
+    'tes moments à toi',
   ],
 ];
 
