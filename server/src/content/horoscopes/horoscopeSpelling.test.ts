@@ -13,15 +13,99 @@ import { composeHoroscopeText } from './composeHoroscopeText.js';
 // the words of astrology and of the app that no general dictionary knows.
 
 type Dictionary = { default: { aff: Uint8Array; dic: Uint8Array } };
-// dictionary-it and dictionary-pt take nspell minutes and gigabytes to load, too much for a test
-// run on every change; the Italian and Portuguese texts are read back by their writers instead.
 const dictionaries: Partial<Record<ActiveLocale, () => Promise<Dictionary>>> = {
   en: () => import('dictionary-en'),
   fr: () => import('dictionary-fr'),
   es: () => import('dictionary-es'),
   de: () => import('dictionary-de'),
   ro: () => import('dictionary-ro'),
+  it: () => import('dictionary-it'),
+  pt: () => import('dictionary-pt'),
 };
+
+interface Affix {
+  flag: string;
+  strip: string;
+  add: string;
+  condition: RegExp;
+  cross: boolean;
+}
+
+/**
+ * A Hunspell reader for the Italian and Portuguese dictionaries, whose affix tables nspell
+ * expands into every word form up front (minutes and gigabytes). This one keeps the stems and
+ * reads a word's affixes backwards: strip what the affix added, restore what it stripped, check
+ * the rule's condition and that the stem carries the rule's flag. One suffix and one prefix per
+ * word, which is all these two tables use for ordinary words.
+ */
+function affixSpeller(aff: string, dic: string): (word: string) => boolean {
+  const stems = new Map<string, Set<string>>();
+  for (const line of dic.split('\n').slice(1)) {
+    const [stem, flags = ''] = line.replace(/\s.*$/, '').split('/');
+    if (stem === '') continue;
+    const set = stems.get(stem) ?? new Set<string>();
+    for (const flag of flags) set.add(flag);
+    stems.set(stem, set);
+  }
+  const forbidden = /^FORBIDDENWORD\s+(\S)/m.exec(aff)?.[1];
+  const cross = new Map<string, boolean>();
+  const suffixes = new Map<string, Affix[]>();
+  const prefixes = new Map<string, Affix[]>();
+  for (const line of aff.split('\n')) {
+    const fields = line.trim().split(/\s+/);
+    if (fields[0] !== 'SFX' && fields[0] !== 'PFX') continue;
+    const [kind, flag, strip, addField, condition] = fields;
+    if (condition === undefined) {
+      cross.set(flag, strip === 'Y');
+      continue;
+    }
+    const add = addField.split('/')[0];
+    const suffix = kind === 'SFX';
+    const affix: Affix = {
+      flag,
+      strip: strip === '0' ? '' : strip,
+      add: add === '0' ? '' : add,
+      condition: new RegExp(suffix ? `${condition}$` : `^${condition}`, 'u'),
+      cross: cross.get(flag) ?? false,
+    };
+    const table = suffix ? suffixes : prefixes;
+    table.set(affix.add, [...(table.get(affix.add) ?? []), affix]);
+  }
+  const hasFlag = (stem: string, flag: string) => stems.get(stem)?.has(flag) === true;
+  const isStem = (stem: string) => stems.has(stem) && (forbidden === undefined || !hasFlag(stem, forbidden));
+  /** The stems a word may come from by one suffix, each with the suffix's flag. */
+  const unsuffixed = (word: string): { stem: string; affix: Affix }[] => {
+    const found: { stem: string; affix: Affix }[] = [];
+    for (let cut = 0; cut <= word.length; cut++) {
+      for (const affix of suffixes.get(word.slice(cut)) ?? []) {
+        const stem = word.slice(0, cut) + affix.strip;
+        if (affix.condition.test(stem)) found.push({ stem, affix });
+      }
+    }
+    return found;
+  };
+  return (word: string) => {
+    if (isStem(word)) return true;
+    if (unsuffixed(word).some(({ stem, affix }) => isStem(stem) && hasFlag(stem, affix.flag))) return true;
+    for (let cut = 0; cut <= word.length; cut++) {
+      for (const prefix of prefixes.get(word.slice(0, cut)) ?? []) {
+        const base = prefix.strip + word.slice(cut);
+        if (!prefix.condition.test(base)) continue;
+        if (isStem(base) && hasFlag(base, prefix.flag)) return true;
+        // A prefix and a suffix together, where both allow the combination.
+        if (
+          prefix.cross &&
+          unsuffixed(base).some(
+            ({ stem, affix }) =>
+              affix.cross && isStem(stem) && hasFlag(stem, prefix.flag) && hasFlag(stem, affix.flag),
+          )
+        )
+          return true;
+      }
+    }
+    return false;
+  };
+}
 
 const allowed: Record<string, string[]> = {
   all: ['Selvane', 'Tarot', 'tarot'],
@@ -41,7 +125,9 @@ const allowed: Record<string, string[]> = {
     'Saturns',
     'Selvane',
   ],
-  ro: ['sextilul', 'Sextilul', 'gibboasă', 'află', 'ții', 'unește', 'Compatibilitățile'],
+  ro: ['sextilul', 'Sextilul', 'află', 'ții', 'unește', 'Compatibilitățile'],
+  // The app's own words: its home tab and the chat with the astrologer.
+  it: ['Home', 'chattare', 'Chatta'],
 };
 
 /** Romanian word lists may spell ș and ț with a cedilla, or â inside a word as î: each form is tried. */
@@ -55,7 +141,11 @@ const variants = (locale: ActiveLocale, word: string): string[] => {
 };
 
 function checker(locale: ActiveLocale, dictionary: Dictionary) {
-  const spell = nspell(Buffer.from(dictionary.default.aff), Buffer.from(dictionary.default.dic));
+  const { aff, dic } = dictionary.default;
+  const spell =
+    locale === 'it' || locale === 'pt'
+      ? { correct: affixSpeller(Buffer.from(aff).toString('utf8'), Buffer.from(dic).toString('utf8')) }
+      : nspell(Buffer.from(aff), Buffer.from(dic));
   const extra = new Set([...allowed.all, ...(allowed[locale] ?? [])]);
   // nspell reads only part of the Romanian affix rules, so a Romanian word also passes when it is
   // one of the dictionary's stems, less up to two letters, with an ending of at most five.

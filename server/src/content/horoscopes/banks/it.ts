@@ -17,14 +17,15 @@ const feminine = new Set<SkyBody>(['moon', 'venus']);
 const retro = (b: SkyBody) => (feminine.has(b) ? 'retrograda' : 'retrogrado');
 const direct = (b: SkyBody) => (feminine.has(b) ? 'diretta' : 'diretto');
 
+// What a planet brings, written so that it reads without an article after "porta" or "ne ricavi".
 const gifts: Record<SkyBody, string[]> = {
-  sun: ['vitalità e uno scopo', 'fiducia in te', 'una direzione chiara'],
-  moon: ['istinto e cura', 'intuito emotivo', 'un tocco più gentile'],
-  mercury: ['prontezza mentale', 'parole giuste e idee nuove', 'curiosità'],
-  venus: ['fascino e calore', 'affetto e buon gusto', 'facilità nei rapporti'],
-  mars: ['grinta e coraggio', "spirito d'iniziativa", 'voglia di agire'],
-  jupiter: ['fortuna e generosità', 'ottimismo', 'spazio per crescere'],
-  saturn: ['disciplina', 'pazienza e metodo', 'senso del dovere'],
+  sun: ['vitalità', 'fiducia in te', 'chiarezza', 'slancio'],
+  moon: ['sensibilità', 'intuito', 'un tocco di dolcezza', 'empatia'],
+  mercury: ['prontezza', 'idee nuove', 'le parole giuste', 'curiosità'],
+  venus: ['fascino', 'dolcezza', 'armonia', 'buon gusto'],
+  mars: ['grinta', 'coraggio', "spirito d'iniziativa", 'voglia di fare'],
+  jupiter: ['fortuna', 'ottimismo', 'generosità', 'abbondanza'],
+  saturn: ['disciplina', 'metodo', 'pazienza', 'senso della misura'],
 };
 
 const ordinals = [
@@ -42,66 +43,94 @@ const ordinals = [
   'dodicesima',
 ];
 
-// Each topic carries its own article, and the sentences only use it after verbs or after
-// prepositions that do not merge with the article (per, con, verso, tra).
+// What each house speaks of. A topic is one or two noun phrases joined by "|", each with its own
+// article, so that a preposition can merge with each article in turn ("dalla casa e dalla
+// famiglia"). Topics are only ever objects or follow a preposition: as subjects their number
+// would have to agree with the verb.
 const topics: string[][] = [
   [
-    'la tua immagine e il modo in cui cominci le cose',
-    'il tuo aspetto e la prima impressione che dai',
-    'la tua iniziativa personale',
+    'la tua immagine',
+    'il modo in cui ti presenti',
+    'la tua iniziativa|il tuo stile',
+    'la prima impressione che lasci',
+    'i tuoi nuovi inizi',
+  ],
+  ['il denaro|i tuoi beni', 'le tue entrate', 'i risparmi', 'il valore che ti dai', 'le spese|i guadagni'],
+  [
+    'le conversazioni|i messaggi',
+    'i fratelli|i vicini',
+    'gli spostamenti brevi',
+    'lo studio|le letture',
+    'le commissioni di ogni giorno',
+  ],
+  ['la casa|la famiglia', 'le tue radici', 'la vita domestica', 'le persone con cui vivi', 'la vita privata'],
+  [
+    "l'amore|il divertimento",
+    'la creatività',
+    'i figli|il gioco',
+    'il corteggiamento',
+    'i piaceri della vita',
+  ],
+  ['il lavoro quotidiano', 'la salute|le abitudini', 'la routine', 'i colleghi', 'la cura del corpo'],
+  [
+    'la vita di coppia',
+    'il partner',
+    'le collaborazioni|gli accordi',
+    'chi ti sta accanto',
+    'i rapporti a due',
   ],
   [
-    'il denaro e ciò a cui dai valore',
-    'le tue entrate e la stima di te',
-    'i tuoi risparmi e ciò che possiedi',
+    'le risorse condivise',
+    "l'intimità|la fiducia",
+    'i debiti|i prestiti',
+    'i legami profondi',
+    'le trasformazioni profonde',
   ],
   [
-    'le conversazioni, i messaggi e i piccoli spostamenti',
-    'i fratelli, i vicini e le commissioni',
-    'lo studio e gli scambi di ogni giorno',
-  ],
-  ['la casa e la famiglia', 'le tue radici e la vita privata', 'le persone con cui vivi'],
-  [
-    "l'amore, il gioco e la creatività",
-    "il piacere, i figli e l'espressione di te",
-    'la seduzione e ciò che fai per pura gioia',
+    'i viaggi|gli studi',
+    'le tue convinzioni',
+    'gli orizzonti lontani',
+    'la formazione',
+    'i progetti di ampio respiro',
   ],
   [
-    'il lavoro quotidiano e la salute',
-    'le tue abitudini e il tuo corpo',
-    'i colleghi e i piccoli compiti di ogni giorno',
+    'la carriera',
+    'la reputazione|il ruolo sociale',
+    'le tue ambizioni',
+    'gli obiettivi professionali',
+    'i rapporti con i superiori',
   ],
   [
-    'la vita di coppia e le collaborazioni',
-    'il partner e gli accordi presi',
-    'le persone con cui fai squadra',
+    'gli amici',
+    'i gruppi|le reti di contatti',
+    'i progetti per il futuro',
+    'le speranze',
+    'le cause che ti stanno a cuore',
   ],
-  [
-    "il denaro condiviso, la fiducia e l'intimità",
-    'i debiti, i prestiti e i legami profondi',
-    'ciò che condividi e ciò che lasci andare',
-  ],
-  [
-    'i viaggi, lo studio e le grandi idee',
-    'le tue convinzioni e i luoghi lontani',
-    'la formazione e il mondo più ampio',
-  ],
-  [
-    'la carriera e la posizione sociale',
-    'le tue ambizioni e la reputazione',
-    'i tuoi obiettivi e chi prende le decisioni',
-  ],
-  [
-    'gli amici, i gruppi e le speranze',
-    'le tue reti di contatti e i progetti futuri',
-    'il lavoro di squadra e le cause che ti stanno a cuore',
-  ],
-  [
-    'il riposo, la solitudine e ciò che è nascosto',
-    'la vita interiore e i sogni',
-    'il ritiro silenzioso e le questioni in sospeso',
-  ],
+  ['il riposo', "i sogni|l'intuito", 'la solitudine', 'le questioni in sospeso', 'i pensieri più nascosti'],
 ];
+
+type Prep = 'di' | 'a' | 'da' | 'in' | 'su';
+// The articulated prepositions, for each definite article.
+const merged: Record<string, Record<Prep, string>> = {
+  il: { di: 'del', a: 'al', da: 'dal', in: 'nel', su: 'sul' },
+  lo: { di: 'dello', a: 'allo', da: 'dallo', in: 'nello', su: 'sullo' },
+  la: { di: 'della', a: 'alla', da: 'dalla', in: 'nella', su: 'sulla' },
+  "l'": { di: "dell'", a: "all'", da: "dall'", in: "nell'", su: "sull'" },
+  i: { di: 'dei', a: 'ai', da: 'dai', in: 'nei', su: 'sui' },
+  gli: { di: 'degli', a: 'agli', da: 'dagli', in: 'negli', su: 'sugli' },
+  le: { di: 'delle', a: 'alle', da: 'dalle', in: 'nelle', su: 'sulle' },
+};
+
+/** A preposition before a noun phrase, merged with its article where Italian merges them. */
+function prep(p: Prep, phrase: string): string {
+  const elided = /^l'/.exec(phrase);
+  if (elided !== null) return `${merged["l'"][p]}${phrase.slice(2)}`;
+  const article = /^(il|lo|la|i|gli|le) /.exec(phrase);
+  if (article !== null) return `${merged[article[1]][p]} ${phrase.slice(article[0].length)}`;
+  // "ciò che", "chi", a proper name: no article to merge with.
+  return `${p} ${phrase}`;
+}
 
 const months = MonthNames.it;
 const weekdays = WeekdayNames.it;
@@ -109,7 +138,20 @@ const weekdays = WeekdayNames.it;
 const sign = (index: number) => Signs[index].name.it;
 const house = (h: number) => `la tua ${ordinals[h - 1]} casa`;
 const houseIn = (h: number) => `nella tua ${ordinals[h - 1]} casa`;
-const topic = (h: number, pick: Pick) => pick(topics[h - 1]);
+/** "la sesta", "l'ottava": an ordinal that stands for its house. */
+const theOrdinal = (h: number) =>
+  /^[aeiou]/.test(ordinals[h - 1]) ? `l'${ordinals[h - 1]}` : `la ${ordinals[h - 1]}`;
+/** A house's topic, whole, optionally after a preposition: "la casa e la famiglia", "alla casa e alla famiglia". */
+const topic = (h: number, pick: Pick, p?: Prep) =>
+  pick(topics[h - 1])
+    .split('|')
+    .map((part) => (p === undefined ? part : prep(p, part)))
+    .join(' e ');
+/** Only the first noun of a topic, for sentences that already join two houses. */
+const short = (h: number, pick: Pick, p?: Prep) => {
+  const first = pick(topics[h - 1]).split('|')[0];
+  return p === undefined ? first : prep(p, first);
+};
 const gift = (body: SkyBody, pick: Pick) => pick(gifts[body]);
 const weekday = (ms: number) => weekdays[new Date(ms).getUTCDay()];
 const month = (ms: number) => months[new Date(ms).getUTCMonth()];
@@ -142,15 +184,13 @@ function when({ ms, scale, hours }: When): string {
     case 'year': {
       const day = date.getUTCDate();
       const m = month(ms);
-      const vowel = /^[aeiou]/.test(m);
-      if (day <= 10) return vowel ? `all'inizio d'${m}` : `all'inizio di ${m}`;
+      if (day <= 10) return `all'inizio di ${m}`;
       if (day <= 20) return `a metà ${m}`;
-      return vowel ? `alla fine d'${m}` : `alla fine di ${m}`;
+      return `alla fine di ${m}`;
     }
   }
 }
 
-// With the definite article (after "tra", which never merges with it) and the indefinite one.
 const aspectThe: Record<AspectKind, string> = {
   conjunction: 'la congiunzione',
   sextile: 'il sestile',
@@ -165,89 +205,123 @@ const aspectA: Record<AspectKind, string> = {
   trine: 'un trigono',
   opposition: "un'opposizione",
 };
+/** As in "sono in trigono", "è in quadratura". */
+const aspectBare: Record<AspectKind, string> = {
+  conjunction: 'congiunzione',
+  sextile: 'sestile',
+  square: 'quadratura',
+  trine: 'trigono',
+  opposition: 'opposizione',
+};
 
 /** "A, B e C". */
 const list = (items: string[]) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
 
+// The mood lines close a sentence after a colon: each is one clause, with no colon of its own.
 const loveTone: Record<Tone, string[]> = {
   easy: [
-    "l'affetto scorre facile e una parola gentile arriva dritta al cuore",
+    'una parola gentile arriva dritta al cuore',
     'è il momento giusto per dire ciò che provi',
-    'il calore è reciproco: lascia che chi ami ti veda felice',
-    'un piccolo gesto di tenerezza fa molta strada',
+    'lascia che chi ami veda quanto sei felice',
+    'un piccolo gesto di tenerezza vale più di un lungo discorso',
+    "l'intesa nasce quasi da sola",
+    'un complimento sincero apre porte che sembravano chiuse',
   ],
   hard: [
     'i nervi sono a fior di pelle, quindi ascolta prima di rispondere',
-    'un malinteso cresce se resta non detto',
+    'un malinteso taciuto rischia di ingigantirsi',
     'a chi ami serve spazio più che prove',
-    "l'impazienza può accendersi, ma chiamata per nome si spegne",
+    "l'impazienza si accende in fretta, ma basta chiamarla per nome per spegnerla",
+    'meglio un chiarimento sincero che un silenzio offeso',
+    'non prendere sul personale ogni parola brusca',
   ],
   plain: [
-    'non serve forzare: lascia che la vicinanza cresca con i suoi tempi',
-    'i piccoli gesti di cura contano più delle grandi parole',
-    'una serata tranquilla insieme vale più dei grandi progetti',
+    'non serve forzare, la vicinanza cresce con i suoi tempi',
+    'i piccoli gesti di cura contano più delle grandi dichiarazioni',
+    'una serata tranquilla insieme vale più di mille progetti',
     'tieni il cuore aperto e le aspettative leggere',
+    "la costanza è già una dichiarazione d'affetto",
+    'chi ti vuole bene apprezza la tua presenza più dei regali',
   ],
 };
 const workTone: Record<Tone, string[]> = {
   easy: [
     'una proposta o una richiesta di aumento ha buone possibilità',
-    'pratiche e trattative vanno nella tua direzione',
-    "una buona idea trova l'orecchio giusto",
+    'pratiche e trattative vanno nella direzione giusta',
+    'una buona idea trova chi sa ascoltarla',
     'le questioni di soldi si sistemano più facilmente del previsto',
+    'il tuo impegno viene notato da chi conta',
+    'è un buon momento per presentare un progetto',
   ],
   hard: [
-    'rileggi due volte le clausole e rimanda gli acquisti importanti',
-    'qualcuno può opporsi: resta sui fatti e sulle cifre',
+    'rileggi due volte le clausole prima di firmare',
+    'qualcuno può opporsi, quindi resta sui fatti e sulle cifre',
     'i ritardi mettono alla prova la pazienza, quindi lascia un margine nei tuoi piani',
     'non spendere per consolarti di un brutto momento',
+    'meglio rimandare gli acquisti importanti',
+    'una discussione con un collega si chiude con i numeri, non con il tono',
   ],
   plain: [
     'il lavoro costante rende più di un colpo di testa',
-    'metti ordine nei conti e nella posta, e si apre spazio per cose nuove',
-    'fai promesse piccole e mantienile tutte',
-    'un compito di routine fatto bene viene notato',
+    'metti ordine nei conti e nella posta, così fai spazio al nuovo',
+    'meglio poche promesse, tutte mantenute',
+    'un compito di routine fatto bene non passa inosservato',
+    "tieni d'occhio le piccole spese",
+    'una lista delle priorità ti fa risparmiare tempo',
   ],
 };
 const innerTone: Record<Tone, string[]> = {
   easy: [
-    "l'energia è buona: cammina, balla, usala",
+    "l'energia è buona, quindi cammina, balla, muoviti",
     'ti riconosci di più, e si vede',
     'sonno e appetito ritrovano il loro ritmo',
-    "un po' di tempo all'aria aperta ti solleva ancora di più",
+    "un po' di tempo all'aria aperta ti ricarica",
+    'la fiducia in te torna a crescere',
+    'il buonumore è contagioso, lascialo circolare',
   ],
   hard: [
-    'la stanchezza può farsi sentire: riposa prima di correre',
-    'lo stress si accumula nelle spalle, quindi espira e rallenta',
+    'la stanchezza può farsi sentire, quindi riposa prima di correre',
+    'lo stress si accumula nelle spalle, quindi respira a fondo',
     'non è il momento di misurarti con gli altri',
     'proteggi le tue serate e il tuo sonno',
+    'abbassa il volume degli impegni',
+    'un no detto al momento giusto ti risparmia molta fatica',
   ],
   plain: [
     'un ritmo semplice di pasti, movimento e riposo ti fa bene',
     "un'ora per te è un bisogno, non un lusso",
     "ascolta il corpo prima dell'agenda",
     'una routine tranquilla tiene stabile il tuo umore',
+    'una passeggiata senza meta rimette in ordine i pensieri',
+    'le piccole abitudini sane fanno la differenza',
   ],
 };
+// Imperatives that open the closing line; none joins two clauses, since the line may add one.
 const adviceLine: Record<Tone, string[]> = {
   easy: [
-    "Di' sì a ciò che ti fa avanzare",
-    'Chiedi ciò che desideri',
+    "Di' di sì a ciò che ti fa crescere",
+    'Chiedi apertamente ciò che desideri',
     'Comincia ciò che rimandi da tempo',
     'Dai con generosità',
+    'Fidati del tuo slancio',
+    'Osa un passo in più',
   ],
   hard: [
-    'Scegli una sola battaglia e lascia andare il resto',
+    'Scegli una sola battaglia',
     'Rallenta prima di decidere',
-    'Mantieni la parola e la calma',
-    'Lascia riposare per un giorno la domanda difficile',
+    'Mantieni la parola data',
+    'Lascia riposare la domanda difficile',
+    'Conta fino a dieci prima di rispondere',
+    'Proteggi le tue energie',
   ],
   plain: [
     'Resta sul semplice',
     'Finisci prima di ricominciare',
     'Fidati dei piccoli passi',
-    'Resta fedele a ciò che funziona',
+    'Tieni ciò che funziona',
+    'Procedi con calma',
+    'Metti ordine prima di aggiungere',
   ],
 };
 const lower = (text: string) => text.charAt(0).toLocaleLowerCase('it') + text.slice(1);
@@ -259,206 +333,252 @@ const eclipseWord = {
   total: 'totale',
   hybrid: 'ibrida',
 };
+const eclipseOf = (phase: string) => (phase === 'new' ? 'solare' : 'lunare');
 
 export const itBank: PhraseBank = {
   locale: 'it',
   moonAllDay: [
     (s, p) =>
-      `La Luna resta in ${sign(s.sign)} per tutta la giornata e illumina ${house(s.house)}: il tuo umore segue ${topic(s.house, p)}.`,
+      `La Luna resta in ${sign(s.sign)} per tutta la giornata e illumina ${house(s.house)}: il tuo umore dipende ${topic(s.house, p, 'da')}.`,
     (s, p) =>
-      `Con la Luna in ${sign(s.sign)} per tutto il giorno, l'attenzione va verso ${topic(s.house, p)}.`,
+      `Con la Luna in ${sign(s.sign)} per l'intera giornata, i pensieri tornano spesso ${topic(s.house, p, 'a')}.`,
     (s, p) =>
-      `Oggi la Luna attraversa ${house(s.house)} in ${sign(s.sign)}: è il giorno giusto per ${topic(s.house, p)}.`,
+      `Oggi la Luna attraversa ${house(s.house)}, in ${sign(s.sign)}: dedica la giornata ${topic(s.house, p, 'a')}.`,
     (s, p) =>
-      `Una Luna in ${sign(s.sign)} riempie ${house(s.house)}; coltiva ${topic(s.house, p)} e ti sentirai più stabile.`,
+      `Giornata di Luna in ${sign(s.sign)}, ${houseIn(s.house)}: prenderti cura ${topic(s.house, p, 'di')} ti restituisce equilibrio.`,
+    (s, p) =>
+      `La Luna sosta tutto il giorno in ${sign(s.sign)}, ${house(s.house)}, e porta in primo piano ${topic(s.house, p)}.`,
   ],
   moonShift: [
     (s, p) =>
-      `La Luna comincia la giornata ${houseIn(s.from)} e ${when(s.when)} passa in ${sign(s.sign)}: l'attenzione lascia ${topic(s.from, p)} e si volge verso ${topic(s.to, p)}.`,
+      `La Luna apre la giornata ${houseIn(s.from)} e ${when(s.when)} passa in ${sign(s.sign)}: l'attenzione si sposta ${short(s.from, p, 'da')} ${short(s.to, p, 'a')}.`,
     (s, p) =>
-      `${when(s.when)} la Luna entra in ${sign(s.sign)}, ${house(s.to)}, e ti chiede di lasciare per un po' ${topic(s.from, p)} per guardare verso ${topic(s.to, p)}.`,
+      `${when(s.when)} la Luna entra in ${sign(s.sign)}, ${house(s.to)}: chiudi ciò che riguarda ${short(s.from, p)} e fai spazio ${topic(s.to, p, 'a')}.`,
     (s, p) =>
-      `L'umore cambia quando la Luna passa in ${sign(s.sign)} ${when(s.when)}: prima chiudi ciò che riguarda ${topic(s.from, p)}, poi fai spazio per ${topic(s.to, p)}.`,
+      `L'umore cambia ${when(s.when)}, quando la Luna passa in ${sign(s.sign)}: prima pensa ${short(s.from, p, 'a')}, poi ${short(s.to, p, 'a')}.`,
     (s, p) =>
-      `${when(s.when)} la Luna lascia ${house(s.from)} per entrare in ${sign(s.sign)}: metti da parte per un po' ${topic(s.from, p)} e fai spazio per ${topic(s.to, p)}.`,
+      `${when(s.when)} la Luna lascia ${house(s.from)} per entrare in ${sign(s.sign)}, ${house(s.to)}, e ti invita a guardare ${topic(s.to, p, 'a')}.`,
     (s, p) =>
-      `La giornata ha due umori: la Luna la comincia ${houseIn(s.from)} e passa in ${sign(s.sign)} ${when(s.when)}, portando in primo piano ${topic(s.to, p)}.`,
+      `La giornata ha due tempi: la Luna la comincia ${houseIn(s.from)} e ${when(s.when)} passa in ${sign(s.sign)}, dove mette in luce ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) =>
-      `Il Sole in ${sign(s.sign)} scalda ${house(s.house)} e mette sotto i riflettori ${topic(s.house, p)}.`,
+      `Il Sole in ${sign(s.sign)} scalda ${house(s.house)} e porta sotto i riflettori ${topic(s.house, p)}.`,
     (s, p) =>
-      `Mentre il Sole è in ${sign(s.sign)}, ${house(s.house)}, ogni sforzo per ${topic(s.house, p)} viene ripagato.`,
-    (s, p) =>
-      `È la stagione giusta per ${topic(s.house, p)}: il Sole è in ${sign(s.sign)}, ${houseIn(s.house)}.`,
+      `Finché il Sole resta in ${sign(s.sign)}, ${house(s.house)}, ogni sforzo per ${topic(s.house, p)} viene ripagato.`,
+    (s, p) => `È la stagione ${topic(s.house, p, 'di')}: il Sole è in ${sign(s.sign)}, ${houseIn(s.house)}.`,
   ],
   ingress: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.body]} ${s.retrograde ? 'rientra' : 'entra'} in ${sign(s.sign)} e ${houseIn(s.house)}, portando ${gift(s.body, p)} per ${topic(s.house, p)}.`,
+      `${when(s.when)} ${planet[s.body]} ${s.retrograde ? 'rientra' : 'entra'} in ${sign(s.sign)}, ${house(s.house)}, e porta ${gift(s.body, p)} ${topic(s.house, p, 'a')}.`,
     (s, p) =>
       `${planet[s.body]} ${s.retrograde ? 'torna' : 'passa'} in ${sign(s.sign)} ${when(s.when)} e ${house(s.house)} si risveglia, con al centro ${topic(s.house, p)}.`,
     (s, p) =>
-      `Tieni d'occhio ${topic(s.house, p)} quando ${planet[s.body]} arriva ${houseIn(s.house)} ${when(s.when)}: porta con sé ${gift(s.body, p)}.`,
+      `Occhi puntati ${topic(s.house, p, 'su')} quando ${planet[s.body]} arriva ${houseIn(s.house)} ${when(s.when)}: porta con sé ${gift(s.body, p)}.`,
+    (s, p) =>
+      `L'ingresso ${prep('di', planet[s.body])} in ${sign(s.sign)} ${when(s.when)} accende ${house(s.house)}: è tempo di dedicarti ${topic(s.house, p, 'a')}.`,
   ],
   station: [
     (s, p) =>
-      `${planet[s.body]} ${s.direction === 'retrograde' ? `diventa ${retro(s.body)}` : `torna ${direct(s.body)}`} ${when(s.when)} ${houseIn(s.house)}: ${s.direction === 'retrograde' ? `rivedi ${topic(s.house, p)} prima di andare avanti` : `i progetti per ${topic(s.house, p)} ripartono`}.`,
+      `${planet[s.body]} ${s.direction === 'retrograde' ? `diventa ${retro(s.body)}` : `torna ${direct(s.body)}`} ${when(s.when)} ${houseIn(s.house)}: ${s.direction === 'retrograde' ? `rivedi ciò che riguarda ${topic(s.house, p)} prima di andare avanti` : `i progetti legati ${topic(s.house, p, 'a')} ripartono`}.`,
     (s, p) =>
-      `${when(s.when)} ${planet[s.body]} si ferma in ${sign(s.sign)} e ${s.direction === 'retrograde' ? 'inverte la marcia' : 'riprende il cammino'}; ciò che riguarda ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'merita una seconda occhiata' : 'può di nuovo andare avanti'}.`,
+      `${when(s.when)} ${planet[s.body]} si ferma in ${sign(s.sign)} e ${s.direction === 'retrograde' ? 'inverte la marcia' : 'riprende il cammino'}: ${s.direction === 'retrograde' ? `è il momento di riflettere con calma ${topic(s.house, p, 'su')}` : `le decisioni rimaste in sospeso ${topic(s.house, p, 'su')} possono andare avanti`}.`,
     (s, p) =>
-      `Un punto di svolta per ${topic(s.house, p)}: ${planet[s.body]} si ferma e ${s.direction === 'retrograde' ? `diventa ${retro(s.body)}` : `torna ${direct(s.body)}`} ${when(s.when)}.`,
+      `Un punto di svolta per ${topic(s.house, p)}: ${when(s.when)} ${planet[s.body]} si ferma e ${s.direction === 'retrograde' ? `diventa ${retro(s.body)}` : `torna ${direct(s.body)}`}.`,
+    (s, p) =>
+      `${when(s.when)} ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra in moto retrogrado' : 'riprende il moto diretto'} in ${sign(s.sign)}: ${s.direction === 'retrograde' ? `torna a riflettere ${topic(s.house, p, 'su')} prima di decidere` : `le cose legate ${topic(s.house, p, 'a')} riprendono a muoversi`}.`,
   ],
   retrograde: [
     (s, p) =>
-      `${planet[s.body]} è ${retro(s.body)} ${houseIn(s.house)}: vecchie questioni che riguardano ${topic(s.house, p)} tornano per essere chiuse.`,
+      `${planet[s.body]} è ${retro(s.body)} ${houseIn(s.house)}: vecchie questioni legate ${topic(s.house, p, 'a')} tornano a galla per essere chiuse.`,
     (s, p) =>
-      `Con ${planet[s.body]} in moto retrogrado ${houseIn(s.house)}, riprendi in mano ${topic(s.house, p)} invece di ripartire da zero.`,
+      `Con ${planet[s.body]} in moto retrogrado ${houseIn(s.house)}, per quanto riguarda ${topic(s.house, p)} conviene rivedere prima di ripartire.`,
     (s, p) =>
       `${planet[s.body]} ${retro(s.body)} chiede pazienza con ${topic(s.house, p)}: controlla due volte, firma una volta sola.`,
+    (s, p) =>
+      `Finché ${planet[s.body]} resta ${retro(s.body)} ${houseIn(s.house)}, tutto ciò che tocca ${topic(s.house, p)} procede a rilento: è tempo di rifinire, non di lanciare.`,
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]} e collega ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: buon momento per chiedere ciò che desideri.`,
+      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} si danno una mano, quindi chiedi ciò che desideri.`,
     (s, p) =>
-      `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} porta ${gift(s.a, p)} per ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} porta ${gift(s.a, p)} ${topic(s.houseA, p, 'a')}.`,
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} ${houseIn(s.houseA)} forma ${aspectA[s.aspect]} con ${planet[s.b]} ${houseIn(s.houseB)}, che ti regala ${gift(s.b, p)}.`,
+      `${when(s.when)} ${planet[s.a]} ${houseIn(s.houseA)} e ${planet[s.b]} ${houseIn(s.houseB)} sono in ${aspectBare[s.aspect]}: ne ricavi ${gift(s.b, p)}.`,
     (s, p) =>
-      `Le cose scorrono ${when(s.when)}: ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ti fa guadagnare terreno con ${topic(s.houseB, p)}.`,
+      `Le cose scorrono ${when(s.when)}: ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} dà il vento in poppa ${topic(s.houseB, p, 'a')}.`,
+    (s, p) =>
+      `${when(s.when)} arriva ${aspectA[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]}, un aiuto concreto per ${topic(s.houseA, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${topic(s.houseA, p)} e ${topic(s.houseB, p)} tirano in direzioni diverse, quindi scegli le tue battaglie.`,
+      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} tirano in direzioni diverse, quindi scegli con cura le tue battaglie.`,
     (s, p) =>
-      `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} può creare attriti per ${topic(s.houseB, p)}; la pazienza funziona meglio della forza.`,
+      `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} può creare qualche attrito per quanto riguarda ${topic(s.houseB, p)}; la pazienza ottiene più della forza.`,
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} è in ${s.aspect === 'square' ? 'quadratura' : 'opposizione'} con ${planet[s.b]}; tieni separati ${topic(s.houseA, p)} e ${topic(s.houseB, p)} e gli animi restano calmi.`,
+      `${when(s.when)} ${planet[s.a]} è in ${aspectBare[s.aspect]} con ${planet[s.b]}: non mettere sullo stesso piano ${short(s.houseA, p)} e ${short(s.houseB, p)}, così gli animi restano calmi.`,
     (s, p) =>
-      `La pressione sale ${when(s.when)} con ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]}: metti alla prova ${gift(s.a, p)} con ${topic(s.houseA, p)}, senza forzare.`,
+      `La pressione sale ${when(s.when)} con ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]}: con ${topic(s.houseA, p)} procedi per gradi, senza forzare.`,
+    (s, p) =>
+      `${when(s.when)} ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} mette a confronto ${short(s.houseA, p)} e ${short(s.houseB, p)}: cerca un equilibrio invece di scegliere.`,
   ],
   conjunction: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} incontra ${planet[s.b]} ${houseIn(s.houseA)} e unisce ${gift(s.a, p)} e ${gift(s.b, p)} per ${topic(s.houseA, p)}.`,
+      `${when(s.when)} ${planet[s.a]} incontra ${planet[s.b]} ${houseIn(s.houseA)}: ${gift(s.a, p)} e ${gift(s.b, p)} si mettono al servizio ${topic(s.houseA, p, 'di')}.`,
     (s, p) =>
-      `${planet[s.a]} e ${planet[s.b]} si uniscono ${when(s.when)}: un nuovo inizio per ${topic(s.houseA, p)}.`,
+      `${planet[s.a]} e ${planet[s.b]} si uniscono ${when(s.when)}: per ${topic(s.houseA, p)} comincia un capitolo nuovo.`,
     (s, p) =>
       `L'incontro tra ${planet[s.a]} e ${planet[s.b]} ${houseIn(s.houseA)} ${when(s.when)} mette al centro ${topic(s.houseA, p)}.`,
+    (s, p) =>
+      `${when(s.when)} la congiunzione tra ${planet[s.a]} e ${planet[s.b]} concentra le energie ${topic(s.houseA, p, 'su')}.`,
   ],
   newMoon: [
     (s, p) =>
-      `La Luna nuova in ${sign(s.sign)} ${when(s.when)} apre un nuovo capitolo ${houseIn(s.house)}: fissa un'intenzione per ${topic(s.house, p)}.`,
+      `La Luna nuova in ${sign(s.sign)} ${when(s.when)} apre un capitolo nuovo ${houseIn(s.house)}: fissa un'intenzione per ${topic(s.house, p)}.`,
     (s, p) => `${when(s.when)} la Luna nuova ${houseIn(s.house)} pianta un seme per ${topic(s.house, p)}.`,
     (s, p) =>
-      `Una Luna nuova in ${sign(s.sign)} ${when(s.when)} è il momento di avviare qualcosa per ${topic(s.house, p)}.`,
+      `Con la Luna nuova in ${sign(s.sign)} ${when(s.when)} è il momento di ripartire ${topic(s.house, p, 'da')}.`,
+    (s, p) =>
+      `${when(s.when)} la Luna nuova in ${sign(s.sign)} segna un nuovo inizio per ${topic(s.house, p)}.`,
   ],
   fullMoon: [
     (s, p) =>
-      `La Luna piena in ${sign(s.sign)} ${when(s.when)} illumina ${house(s.house)} e porta a maturazione ${topic(s.house, p)}.`,
+      `La Luna piena in ${sign(s.sign)} ${when(s.when)} illumina ${house(s.house)} e porta alla luce ciò che riguarda ${topic(s.house, p)}.`,
     (s, p) =>
-      `${when(s.when)} la Luna piena ${houseIn(s.house)} mostra i frutti raccolti con ${topic(s.house, p)}.`,
+      `${when(s.when)} la Luna piena ${houseIn(s.house)} ti mostra a che punto sei con ${topic(s.house, p)}.`,
     (s, p) =>
-      `Emozioni forti ${when(s.when)}, con la Luna piena in ${sign(s.sign)}: lascia andare ciò che non serve più per ${topic(s.house, p)}.`,
+      `Emozioni intense ${when(s.when)}, con la Luna piena in ${sign(s.sign)}: è tempo di fare chiarezza ${topic(s.house, p, 'su')}.`,
+    (s, p) =>
+      `${when(s.when)} la Luna piena in ${sign(s.sign)} accende ${house(s.house)}: ciò che hai costruito ${topic(s.house, p, 'in')} arriva a maturazione.`,
   ],
   quarter: [
     (s, p) =>
-      `Il ${s.phase === 'first-quarter' ? 'primo' : 'ultimo'} quarto di Luna ${when(s.when)} ${houseIn(s.house)} chiede una decisione per ${topic(s.house, p)}.`,
+      `Il ${s.phase === 'first-quarter' ? 'primo' : 'ultimo'} quarto di Luna ${when(s.when)} ${houseIn(s.house)} chiede una decisione ${topic(s.house, p, 'su')}.`,
     (s, p) =>
-      `${when(s.when)} la mezza Luna in ${sign(s.sign)} ${s.phase === 'first-quarter' ? 'ti spinge ad agire per' : 'ti invita a mettere ordine tra'} ${topic(s.house, p)}.`,
+      `${when(s.when)} la Luna al ${s.phase === 'first-quarter' ? 'primo' : 'ultimo'} quarto in ${sign(s.sign)} ${s.phase === 'first-quarter' ? `ti spinge ad agire per ${topic(s.house, p)}` : `ti invita a tirare le somme ${topic(s.house, p, 'su')}`}.`,
+    (s, p) =>
+      `${when(s.when)} il ${s.phase === 'first-quarter' ? 'primo' : 'ultimo'} quarto di Luna in ${sign(s.sign)} ${s.phase === 'first-quarter' ? `ti chiede di passare ai fatti con ${topic(s.house, p)}` : `ti chiede di alleggerire il carico, a cominciare ${topic(s.house, p, 'da')}`}.`,
   ],
   eclipse: [
     (s, p) =>
-      `${when(s.when)} un'eclissi ${s.phase === 'new' ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)} scuote ${house(s.house)}: i cambiamenti per ${topic(s.house, p)} possono arrivare prima del previsto.`,
+      `${when(s.when)} un'eclissi ${eclipseOf(s.phase)} ${eclipseWord[s.eclipse]} in ${sign(s.sign)} scuote ${house(s.house)}: i cambiamenti che riguardano ${topic(s.house, p)} possono arrivare prima del previsto.`,
     (s, p) =>
-      `L'eclissi ${s.phase === 'new' ? 'solare' : 'lunare'} ${when(s.when)} cade ${houseIn(s.house)}; ciò che riguarda ${topic(s.house, p)} ${s.phase === 'new' ? 'inizia un nuovo ciclo' : 'arriva a una svolta'}.`,
+      `L'eclissi ${eclipseOf(s.phase)} ${when(s.when)} cade ${houseIn(s.house)}: per ${topic(s.house, p)} ${s.phase === 'new' ? 'comincia un nuovo ciclo' : 'arriva un momento di svolta'}.`,
     (s, p) =>
       `La stagione delle eclissi raggiunge ${house(s.house)} ${when(s.when)}, con la Luna in ${sign(s.sign)}: resta flessibile con ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${when(s.when)} un'eclissi ${eclipseOf(s.phase)} in ${sign(s.sign)} rimescola le carte per quanto riguarda ${topic(s.house, p)}: non aggrapparti a ciò che sta cambiando.`,
   ],
   bestDay: [
     (s, p) =>
       `${weekday(s.when.ms)} è il tuo giorno migliore: la Luna ${houseIn(s.house)} favorisce ${topic(s.house, p)}.`,
     (s, p) =>
-      `Tieni le mosse importanti per ${weekday(s.when.ms)}, quando la Luna sostiene ${topic(s.house, p)}.`,
+      `Se hai una mossa importante da fare, scegli ${weekday(s.when.ms)}: la Luna sostiene ${topic(s.house, p)}.`,
     (s, p) =>
-      `Guarda a ${weekday(s.when.ms)}: la Luna attraversa ${house(s.house)} e la fortuna accompagna ${topic(s.house, p)}.`,
+      `Punta su ${weekday(s.when.ms)}: la Luna attraversa ${house(s.house)} e la fortuna accompagna ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Il giorno da segnare in agenda è ${weekday(s.when.ms)}, quando la Luna passa ${houseIn(s.house)} e dà slancio ${topic(s.house, p, 'a')}.`,
   ],
   quietDay: [
     (s, p) =>
-      `Vai piano ${weekday(s.when.ms)}, quando la Luna scivola ${houseIn(s.house)}: è un giorno per ${topic(s.house, p)}, non per grandi lanci.`,
+      `Vai piano ${weekday(s.when.ms)}, quando la Luna scivola ${houseIn(s.house)}: è una giornata da dedicare ${topic(s.house, p, 'a')}, non ai grandi lanci.`,
     (s, p) =>
-      `Il ritmo rallenta ${weekday(s.when.ms)}: tieni l'agenda leggera e prenditi tempo per ${topic(s.house, p)}.`,
-    (s, p) => `${weekday(s.when.ms)} la Luna ti chiede una pausa per ${topic(s.house, p)}.`,
+      `${weekday(s.when.ms)} il ritmo rallenta: tieni l'agenda leggera e concediti tempo per ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${weekday(s.when.ms)} la Luna ti chiede una pausa: pensa ${topic(s.house, p, 'a')} e lascia il resto in sospeso.`,
+    (s, p) =>
+      `Tieni ${weekday(s.when.ms)} per te: con la Luna ${houseIn(s.house)} è il giorno giusto per occuparti ${topic(s.house, p, 'di')} senza fretta.`,
   ],
   jupiter: [
     (s, p) =>
-      `Giove in ${sign(s.sign)}, ${house(s.house)}, continua ad ampliare ${topic(s.house, p)}: le porte si aprono dove metti generosità.`,
-    (s, p) => `La tua fortuna passa per ${house(s.house)}, dove Giove fa crescere ${topic(s.house, p)}.`,
+      `Giove in ${sign(s.sign)}, ${house(s.house)}, amplia tutto ciò che tocca ${topic(s.house, p)}: le porte si aprono dove metti generosità.`,
+    (s, p) =>
+      `La fortuna passa per ${house(s.house)}, dove Giove moltiplica le occasioni legate ${topic(s.house, p, 'a')}.`,
     (s, p) => `Con Giove ${houseIn(s.house)}, accogli le occasioni che toccano ${topic(s.house, p)}.`,
+    (s, p) => `Giove ${houseIn(s.house)} ti protegge: punta ${topic(s.house, p, 'su')} con fiducia.`,
   ],
   saturn: [
     (s, p) =>
       `Saturno in ${sign(s.sign)}, ${house(s.house)}, chiede pazienza e struttura per ${topic(s.house, p)}.`,
     (s, p) =>
-      `Il lavoro lento di Saturno ${houseIn(s.house)} premia l'impegno costante con ${topic(s.house, p)}.`,
+      `Saturno ${houseIn(s.house)} lavora lentamente ma premia la costanza, soprattutto per quanto riguarda ${topic(s.house, p)}.`,
     (s, p) =>
-      `Dove si trova Saturno, ${houseIn(s.house)}, le scorciatoie non funzionano e gli impegni presi per ${topic(s.house, p)} richiedono tempo.`,
+      `Dove si trova Saturno, ${houseIn(s.house)}, le scorciatoie non funzionano: per ${topic(s.house, p)} serve tempo.`,
+    (s, p) =>
+      `Saturno in ${sign(s.sign)} ti chiede basi solide per quanto riguarda ${topic(s.house, p)}: ciò che regge adesso è fatto per durare.`,
   ],
   ruler: [
     (s, p) =>
       `${planet[s.body]}, il tuo pianeta guida, si trova ${houseIn(s.house)}: la tua energia va verso ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}, che governa il tuo segno, attraversa ${house(s.house)}: fidati del tuo istinto con ${topic(s.house, p)}.`,
+      `${planet[s.body]}, che governa il tuo segno, attraversa ${house(s.house)}: fidati del tuo istinto quando si tratta ${topic(s.house, p, 'di')}.`,
     (s, p) =>
-      `Poiché ${planet[s.body]} governa il tuo segno, il suo passaggio ${houseIn(s.house)} rende ${topic(s.house, p)} una questione personale.`,
+      `Poiché ${planet[s.body]} governa il tuo segno, il suo passaggio ${houseIn(s.house)} fa ${topic(s.house, p, 'di')} una questione personale.`,
+    (s, p) =>
+      `Il tuo pianeta, ${planet[s.body]}, sosta ${houseIn(s.house)}: è lì che va la tua attenzione, verso ${topic(s.house, p)}.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone], true)}: ciò che conta di più ora passa per ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}, e metti ${topic(s.house, p)} al centro dei tuoi piani.`,
-    (s, p) => `Il mio consiglio: ${lower(p(adviceLine[s.tone], true))}, e comincia con ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}. Il resto verrà da sé, se curi ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${p(adviceLine[s.tone], true)}: la partita più importante adesso si gioca ${topic(s.house, p, 'su')}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, e dai spazio nei tuoi piani ${topic(s.house, p, 'a')}.`,
+    (s, p) =>
+      `Il mio consiglio: ${lower(p(adviceLine[s.tone], true))}, soprattutto quando si tratta ${topic(s.house, p, 'di')}.`,
+    (s, p) =>
+      `${p(adviceLine[s.tone], true)}. Il resto verrà da sé, se ti prendi cura ${topic(s.house, p, 'di')}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, con un occhio di riguardo per ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
-      `Da ${month(s.from.ms)} a ${month(s.to.ms)} il Sole attraversa ${list(s.signs.map(sign))}, e l'attenzione passa un po' alla volta verso ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `Da ${month(s.from.ms)} a ${month(s.to.ms)} il Sole attraversa ${list(s.signs.map(sign))}, e l'attenzione si sposta a poco a poco verso ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Tra ${month(s.from.ms)} e ${month(s.to.ms)} il Sole percorre la tua ${list(s.houses.map((h) => ordinals[h - 1]))} casa, in ${list(s.signs.map(sign))}: lasci ${topic(s.houses[0], p)} per ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `Tra ${month(s.from.ms)} e ${month(s.to.ms)} il Sole percorre le tue case ${prep('da', theOrdinal(s.houses[0]))} ${prep('a', theOrdinal(s.houses[s.houses.length - 1]))}, in ${list(s.signs.map(sign))}: l'attenzione passa ${short(s.houses[0], p, 'da')} ${short(s.houses[s.houses.length - 1], p, 'a')}.`,
     (s, p) =>
-      `Da ${month(s.from.ms)} a ${month(s.to.ms)}, con il Sole in ${list(s.signs.map(sign))}, la stagione si apre con ${topic(s.houses[0], p)} e si chiude ${houseIn(s.houses[s.houses.length - 1])}.`,
+      `Da ${month(s.from.ms)} a ${month(s.to.ms)}, con il Sole in ${list(s.signs.map(sign))}, la stagione parte ${short(s.houses[0], p, 'da')} e si chiude ${houseIn(s.houses[s.houses.length - 1])}.`,
+    (s, p) =>
+      `Nei mesi da ${month(s.from.ms)} a ${month(s.to.ms)} il Sole tocca ${list(s.signs.map(sign))}: è una stagione che va ${short(s.houses[0], p, 'da')} ${short(s.houses[s.houses.length - 1], p, 'a')}.`,
   ],
   reentry: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.body]} rientra in ${sign(s.sign)} in moto retrogrado e torna ${houseIn(s.house)}: ciò che riguarda ${topic(s.house, p)} chiede una seconda occhiata.`,
+      `${when(s.when)} ${planet[s.body]} rientra in ${sign(s.sign)} in moto retrogrado e torna ${houseIn(s.house)}: ciò che riguarda ${topic(s.house, p)} merita una seconda occhiata.`,
     (s, p) =>
-      `${planet[s.body]} ${retro(s.body)} torna in ${sign(s.sign)} ${when(s.when)}: riprendi in mano ${topic(s.house, p)}, con calma.`,
+      `${planet[s.body]}, ${retro(s.body)}, torna in ${sign(s.sign)} ${when(s.when)}: riprendi con calma il discorso ${topic(s.house, p, 'su')}.`,
     (s, p) =>
-      `${when(s.when)} ${planet[s.body]}, ancora ${retro(s.body)}, rientra ${houseIn(s.house)}: rivedi con pazienza ${topic(s.house, p)}.`,
+      `${when(s.when)} ${planet[s.body]}, ancora ${retro(s.body)}, rientra ${houseIn(s.house)}: rivedi con pazienza le questioni legate ${topic(s.house, p, 'a')}.`,
   ],
   love: [
     (s, p) =>
-      `In amore ${planet[s.body]} in ${sign(s.sign)} passa per ${house(s.house)} e tocca ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+      `In amore, ${planet[s.body]} in ${sign(s.sign)} attraversa ${house(s.house)}, il settore ${topic(s.house, p, 'di')}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `Quanto all'amore, ${p(loveTone[s.tone], true)}; con ${planet[s.body]} ${houseIn(s.house)}, guarda verso ${topic(s.house, p)}.`,
+      `Quanto all'amore, ${p(loveTone[s.tone], true)}; con ${planet[s.body]} ${houseIn(s.house)}, lo sguardo va verso ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}${s.retrograde ? `, ${retro(s.body)},` : ''} attraversa ${house(s.house)} e porta il cuore verso ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+      `${planet[s.body]}${s.retrograde ? `, ${retro(s.body)},` : ''} ${houseIn(s.house)} orienta i desideri verso ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
       `La tua vita sentimentale segue ${planet[s.body]} in ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
+    (s, p) =>
+      `Nei sentimenti il tono lo dà ${planet[s.body]}${s.retrograde ? ` ${retro(s.body)}` : ''} ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
       `Nel lavoro e nei soldi, ${planet[s.body]} ${houseIn(s.house)} mette al centro ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Sul piano pratico, ${p(workTone[s.tone], true)}; ${planet[s.body]} in ${sign(s.sign)} mette al primo posto ${topic(s.house, p)}.`,
+      `Sul piano pratico, ${p(workTone[s.tone], true)}; ${planet[s.body]} in ${sign(s.sign)} porta l'attenzione ${topic(s.house, p, 'su')}.`,
     (s, p) =>
       `Lavoro e denaro seguono ${planet[s.body]}${s.retrograde ? ` ${retro(s.body)}` : ''} ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `Nella vita professionale è ${planet[s.body]}, ${houseIn(s.house)}, a dettare il ritmo: ${p(workTone[s.tone], true)}.`,
+    (s, p) =>
+      `Quanto a lavoro e finanze, ${planet[s.body]} in ${sign(s.sign)} dà peso ${topic(s.house, p, 'a')}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
       `Per il tuo benessere, il Sole ${houseIn(s.house)} ti orienta verso ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Con il Sole in ${sign(s.sign)}, la tua vita interiore guarda verso ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `La tua luce è ${houseIn(s.house)}, dove ora si trova il Sole: ${p(innerTone[s.tone], true)}.`,
+      `Con il Sole in ${sign(s.sign)}, la tua vita interiore si volge verso ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Prenditi cura di te: ${p(innerTone[s.tone], true)}, e tieni del tempo per ${topic(s.house, p)}.`,
+      `La tua luce brilla nella ${ordinals[s.house - 1]} casa, dove si trova il Sole: ${p(innerTone[s.tone], true)}.`,
+    (s, p) =>
+      `Prenditi cura di te e ritaglia del tempo per ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
+    (s, p) =>
+      `Il Sole in ${sign(s.sign)} illumina ${house(s.house)}, e il tuo equilibrio passa da lì: ${p(innerTone[s.tone], true)}.`,
   ],
 };
