@@ -14,14 +14,15 @@ const planet: Record<SkyBody, string> = {
   saturn: 'Saturn',
 };
 
+// Bare nouns, so that they read well after "bringing", "joining" and "count on".
 const gifts: Record<SkyBody, string[]> = {
-  sun: ['vitality and purpose', 'confidence', 'a clear sense of direction'],
-  moon: ['instinct and care', 'emotional insight', 'a softer touch'],
-  mercury: ['quick thinking', 'good words and fresh plans', 'curiosity'],
-  venus: ['charm and warmth', 'affection and good taste', 'ease with people'],
-  mars: ['drive and nerve', 'courage', 'a will to act'],
-  jupiter: ['luck and generosity', 'optimism', 'room to grow'],
-  saturn: ['discipline', 'patience and structure', 'a sense of duty'],
+  sun: ['vitality', 'self-confidence', 'a clear sense of direction', 'a sense of purpose'],
+  moon: ['instinct', 'emotional insight', 'a gentler touch', 'a feel for what others need'],
+  mercury: ['quick thinking', 'fresh ideas', 'curiosity', 'the right words'],
+  venus: ['charm', 'warmth', 'good taste', 'an easy way with people'],
+  mars: ['drive', 'courage', 'fresh energy', 'nerve'],
+  jupiter: ['luck', 'generosity', 'optimism', 'room to grow'],
+  saturn: ['discipline', 'patience', 'structure', 'a sense of duty'],
 };
 
 const ordinals = [
@@ -41,37 +42,77 @@ const ordinals = [
 
 // What each house stands for, as noun phrases that read well as the object of a sentence.
 const topics: string[][] = [
-  ['your image and the way you start things', 'your looks and first impressions', 'your own initiative'],
-  ['money and the things you value', 'your income and your sense of worth', 'your savings and possessions'],
+  [
+    'your image and the way you start things',
+    'your looks and first impressions',
+    'your own initiative',
+    'the way you present yourself',
+  ],
+  [
+    'money and the things you value',
+    'your income and your sense of worth',
+    'your savings and possessions',
+    'what you earn and what you spend',
+  ],
   [
     'conversations, messages and short trips',
     'siblings, neighbors and errands',
     'learning and everyday exchanges',
+    'your daily round of calls and errands',
   ],
-  ['home and family', 'your roots and your private life', 'the people you live with'],
+  [
+    'home and family',
+    'your roots and your private life',
+    'the people you live with',
+    'the place you call home',
+  ],
   [
     'romance, play and creative work',
     'pleasure, children and self-expression',
     'flirting and the things you do for joy',
+    'whatever makes your heart beat faster',
   ],
-  ['daily work and health', 'your routines and your body', 'colleagues and the small tasks of each day'],
-  ['partnerships and close relationships', 'your partner and your agreements', 'the people you team up with'],
+  [
+    'daily work and health',
+    'your routines and your body',
+    'colleagues and the small tasks of each day',
+    'your working habits',
+  ],
+  [
+    'partnerships and close relationships',
+    'your partner and your agreements',
+    'the people you team up with',
+    'your closest ties',
+  ],
   [
     'shared money, trust and intimacy',
     'debts, loans and deep bonds',
     'what you share and what you let go of',
+    'joint finances and emotional depth',
   ],
-  ['travel, study and big ideas', 'your beliefs and faraway places', 'higher learning and the wider world'],
-  ['career and public standing', 'your ambitions and your reputation', 'your goals and the people in charge'],
+  [
+    'travel, study and big ideas',
+    'your beliefs and faraway places',
+    'higher learning and the wider world',
+    'plans that take you far from home',
+  ],
+  [
+    'career and public standing',
+    'your ambitions and your reputation',
+    'your goals and the people in charge',
+    'the way the world sees your work',
+  ],
   [
     'friends, groups and hopes',
     'your networks and your plans for the future',
     'teamwork and the causes you care about',
+    'the friends who share your hopes',
   ],
   [
     'rest, solitude and what is hidden',
     'your inner life and your dreams',
     'quiet retreat and unfinished business',
+    'the things you keep to yourself',
   ],
 ];
 
@@ -92,7 +133,7 @@ function when({ ms, scale, hours }: When): string {
       if (!hours) return 'today';
       const hour = date.getUTCHours();
       return hour < 6
-        ? 'in the small hours'
+        ? 'in the early hours'
         : hour < 12
           ? 'this morning'
           : hour < 18
@@ -135,20 +176,23 @@ const loveTone: Record<Tone, string[]> = {
   easy: [
     'affection comes easily and a kind word lands where you mean it',
     'it is a good moment to say what you feel',
-    'warmth flows both ways, so let someone close see you glad',
+    'warmth flows both ways, so let the one you love see how glad you are',
     'a small gesture of tenderness goes a long way',
+    'a compliment you have been saving is worth giving now',
   ],
   hard: [
-    'tempers sit close to the surface, so listen before you answer',
+    'tempers run short, so listen before you answer',
     'a misunderstanding grows if it is left unsaid',
-    'give the one you love room rather than proof',
+    'give the one you love space, not an ultimatum',
     'impatience may flare, but named gently it fades',
+    'old grievances are best left where they are',
   ],
   plain: [
     'nothing needs forcing, so let closeness grow at its own pace',
     'the small rituals of care count for more than big words',
     'a quiet evening together says more than grand plans',
     'keep your heart open and your expectations light',
+    'an ordinary conversation can bring you closer than you expect',
   ],
 };
 const workTone: Record<Tone, string[]> = {
@@ -157,38 +201,44 @@ const workTone: Record<Tone, string[]> = {
     'paperwork and negotiations go your way',
     'a good idea finds the right ear',
     'money matters are easier to sort out than you fear',
+    'people who can help you are paying attention',
   ],
   hard: [
     'read the small print twice and put off large purchases',
     'someone may push back, so keep to facts and figures',
     'delays test your patience, so leave a margin in your plans',
     'do not spend to soothe a bad mood',
+    'put agreements in writing, however friendly the handshake',
   ],
   plain: [
     'steady work pays more than a bold stroke',
     'tidy your accounts and your inbox, and room for new work appears',
-    'keep your promises small and keep every one of them',
+    'make small promises and keep every one of them',
     'a routine task done well gets noticed',
+    'a modest budget gives you more freedom than it seems',
   ],
 };
 const innerTone: Record<Tone, string[]> = {
   easy: [
-    'your energy is good, so walk, dance, use it',
+    'your energy is high, so spend it on a long walk or a dance',
     'you feel more like yourself, and it shows',
     'sleep and appetite find their rhythm again',
     'time outdoors lifts you even further',
+    'a little exercise turns good spirits into real strength',
   ],
   hard: [
-    'tiredness may catch up with you, so rest before you run',
+    'tiredness may catch up with you, so rest before you push on',
     'stress settles in the shoulders, so breathe out and slow down',
     'this is no time to measure yourself against others',
     'guard your evenings and your sleep',
+    'say no to one thing you would only do out of guilt',
   ],
   plain: [
     'a simple rhythm of meals, movement and rest serves you best',
     'an hour for yourself is a need, not a luxury',
-    'listen to your body before your diary',
+    'let your body, not your calendar, set the pace',
     'a calm routine keeps your mood even',
+    'fresh air and an early night do more than any remedy',
   ],
 };
 const adviceLine: Record<Tone, string[]> = {
@@ -197,18 +247,21 @@ const adviceLine: Record<Tone, string[]> = {
     'Ask for what you want',
     'Start what you have been putting off',
     'Be generous',
+    'Reach out first',
   ],
   hard: [
-    'Choose one battle and let the rest go',
+    'Pick one battle, not five',
     'Slow down before you decide',
     'Keep your word and your temper',
     'Let a hard question wait a day',
+    'Say less and listen more',
   ],
   plain: [
     'Keep it simple',
-    'Finish before you begin again',
+    'Finish what you have started before you take on more',
     'Trust small steps',
     'Stay close to what you know works',
+    'Do one thing well',
   ],
 };
 
@@ -226,17 +279,19 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `The Moon stays in ${sign(s.sign)} all day, lighting up ${house(s.house)}: your mood follows ${topic(s.house, p)}.`,
     (s, p) =>
-      `With the Moon in ${sign(s.sign)} for the whole day, your attention turns to ${topic(s.house, p)}.`,
+      `The Moon spends the whole day in ${sign(s.sign)}, ${house(s.house)}, and your attention turns to ${topic(s.house, p)}.`,
     (s, p) =>
       `Today the Moon moves through ${house(s.house)} in ${sign(s.sign)}, and your feelings gather around ${topic(s.house, p)}.`,
     (s, p) =>
       `${an(sign(s.sign))} Moon fills ${house(s.house)} today; give some time to ${topic(s.house, p)} and you will feel steadier.`,
+    (s, p) =>
+      `All day long the Moon keeps to ${sign(s.sign)}, your ${ordinals[s.house - 1]} house, and the day takes its tone from ${topic(s.house, p)}.`,
   ],
   moonShift: [
     (s, p) =>
       `The Moon starts the day in ${house(s.from)} and moves into ${sign(s.sign)}, ${house(s.to)}, ${when(s.when)}: the focus slides from ${topic(s.from, p)} to ${topic(s.to, p)}.`,
     (s, p) =>
-      `${when(s.when)}, the Moon enters ${sign(s.sign)} and ${house(s.to)}, drawing you away from ${topic(s.from, p)} and towards ${topic(s.to, p)}.`,
+      `${when(s.when)}, the Moon enters ${sign(s.sign)}, ${house(s.to)}, drawing your attention from ${topic(s.from, p)} to ${topic(s.to, p)}.`,
     (s, p) =>
       `Your mood changes when the Moon crosses into ${sign(s.sign)} ${when(s.when)}; until then, finish what concerns ${topic(s.from, p)}, then make room for ${topic(s.to, p)}.`,
     (s, p) =>
@@ -254,15 +309,15 @@ export const enBank: PhraseBank = {
   ],
   ingress: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.body]} ${s.retrograde ? 'backs into' : 'enters'} ${sign(s.sign)} and ${house(s.house)}, bringing ${gift(s.body, p)} to ${topic(s.house, p)}.`,
+      `${when(s.when)}, ${planet[s.body]} ${s.retrograde ? 'backs into' : 'enters'} ${sign(s.sign)}, ${house(s.house)}, bringing ${gift(s.body, p)} to ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]} ${s.retrograde ? 'slips back into' : 'moves into'} ${sign(s.sign)} ${when(s.when)}, and ${house(s.house)} wakes up: think of ${topic(s.house, p)}.`,
+      `${planet[s.body]} ${s.retrograde ? 'slips back into' : 'moves into'} ${sign(s.sign)} ${when(s.when)}, and ${house(s.house)} comes alive, with ${topic(s.house, p)} high on your list.`,
     (s, p) =>
-      `Watch ${topic(s.house, p)} after ${planet[s.body]} crosses into ${house(s.house)} ${when(s.when)}: it carries ${gift(s.body, p)} there.`,
+      `${planet[s.body]} arrives in ${house(s.house)} ${when(s.when)}, lending ${gift(s.body, p)} to ${topic(s.house, p)}.`,
   ],
   station: [
     (s, p) =>
-      `${planet[s.body]} turns ${s.direction} ${when(s.when)} in ${house(s.house)}: ${s.direction === 'retrograde' ? `review ${topic(s.house, p)} before you push ahead` : `plans around ${topic(s.house, p)} start moving again`}.`,
+      `${planet[s.body]} turns ${s.direction} ${when(s.when)} in ${house(s.house)}: ${s.direction === 'retrograde' ? `take a second look at ${topic(s.house, p)} before you push ahead` : `plans around ${topic(s.house, p)} start moving again`}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} stations ${s.direction} in ${sign(s.sign)}; what concerns ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'asks for a second look' : 'can move forward again'}.`,
     (s, p) =>
@@ -272,7 +327,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${planet[s.body]} is retrograde in ${house(s.house)}, so old questions about ${topic(s.house, p)} come back to be settled.`,
     (s, p) =>
-      `With ${planet[s.body]} moving backwards through ${house(s.house)}, revisit ${topic(s.house, p)} rather than starting from scratch.`,
+      `With ${planet[s.body]} moving backward through ${house(s.house)}, revisit ${topic(s.house, p)} rather than starting from scratch.`,
     (s, p) =>
       `${planet[s.body]} retrograde asks for patience with ${topic(s.house, p)}: check twice, sign once.`,
   ],
@@ -284,29 +339,29 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} in ${house(s.houseA)} ${aspectVerb[s.aspect]} ${planet[s.b]} in ${house(s.houseB)}, so you can count on ${gift(s.b, p)}.`,
     (s, p) =>
-      `Things flow ${when(s.when)}: the ${aspectNoun[s.aspect]} of ${planet[s.a]} and ${planet[s.b]} helps you gain ground in ${topic(s.houseB, p)}.`,
+      `Things flow ${when(s.when)}: the ${aspectNoun[s.aspect]} of ${planet[s.a]} and ${planet[s.b]} helps you make headway with ${topic(s.houseB, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} ${aspectVerb[s.aspect]} ${planet[s.b]}, pulling ${topic(s.houseA, p)} one way and ${topic(s.houseB, p)} the other: choose your battles.`,
+      `${when(s.when)}, ${planet[s.a]} ${aspectVerb[s.aspect]} ${planet[s.b]}, setting ${topic(s.houseA, p)} against ${topic(s.houseB, p)}: choose your battles.`,
     (s, p) =>
       `${an(aspectNoun[s.aspect])} between ${planet[s.a]} and ${planet[s.b]} ${when(s.when)} can stir friction around ${topic(s.houseB, p)}; patience works better than force.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} ${aspectVerb[s.aspect]} ${planet[s.b]}: keep ${topic(s.houseA, p)} apart from ${topic(s.houseB, p)}, and tempers stay cool.`,
+      `${when(s.when)}, ${planet[s.a]} ${aspectVerb[s.aspect]} ${planet[s.b]}: if you keep ${topic(s.houseA, p)} separate from ${topic(s.houseB, p)}, tempers stay cool.`,
     (s, p) =>
-      `Pressure builds ${when(s.when)} with the ${aspectNoun[s.aspect]} of ${planet[s.a]} and ${planet[s.b]}, testing ${gift(s.a, p)} in matters of ${topic(s.houseA, p)}.`,
+      `Pressure builds ${when(s.when)} with the ${aspectNoun[s.aspect]} of ${planet[s.a]} and ${planet[s.b]}, testing your ${gift(s.a, p).replace(/^an? /, '')} when it comes to ${topic(s.houseA, p)}.`,
   ],
   conjunction: [
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} meets ${planet[s.b]} in ${house(s.houseA)}, joining ${gift(s.a, p)} with ${gift(s.b, p)} around ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${planet[s.a]} and ${planet[s.b]} come together ${when(s.when)}, a fresh start for ${topic(s.houseA, p)}.`,
+      `${planet[s.a]} and ${planet[s.b]} come together ${when(s.when)}, giving ${topic(s.houseA, p)} a fresh start.`,
     (s, p) =>
       `The meeting of ${planet[s.a]} and ${planet[s.b]} in ${house(s.houseA)} ${when(s.when)} puts ${topic(s.houseA, p)} at the center of things.`,
   ],
   newMoon: [
     (s, p) =>
-      `The New Moon in ${sign(s.sign)} ${when(s.when)} opens a new chapter in ${house(s.house)}: set an intention about ${topic(s.house, p)}.`,
+      `The New Moon in ${sign(s.sign)} ${when(s.when)} opens a new chapter in ${house(s.house)}: set an intention for ${topic(s.house, p)}.`,
     (s, p) => `${when(s.when)}, the New Moon in ${house(s.house)} plants a seed for ${topic(s.house, p)}.`,
     (s, p) =>
       `A New Moon in ${sign(s.sign)} ${when(s.when)} is the moment to start something connected with ${topic(s.house, p)}.`,
@@ -339,12 +394,12 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `Save your important moves for ${weekday(s.when.ms)}, when the Moon supports ${topic(s.house, p)}.`,
     (s, p) =>
-      `Look to ${weekday(s.when.ms)}: the Moon passes through ${house(s.house)} and luck gathers around ${topic(s.house, p)}.`,
+      `Look to ${weekday(s.when.ms)}: the Moon passes through ${house(s.house)}, and luck gathers around ${topic(s.house, p)}.`,
   ],
   quietDay: [
     (s, p) =>
       `Go gently on ${weekday(s.when.ms)}, when the Moon drifts through ${house(s.house)}; it is a day for ${topic(s.house, p)}, not for big launches.`,
-    (s, p) => `${weekday(s.when.ms)} runs slower: keep your diary light and tend to ${topic(s.house, p)}.`,
+    (s, p) => `${weekday(s.when.ms)} runs slower: keep your schedule light and tend to ${topic(s.house, p)}.`,
     (s, p) => `On ${weekday(s.when.ms)} the Moon asks you to pause and look after ${topic(s.house, p)}.`,
   ],
   jupiter: [
@@ -358,13 +413,13 @@ export const enBank: PhraseBank = {
   saturn: [
     (s, p) =>
       `Saturn in ${sign(s.sign)}, ${house(s.house)}, asks for patience and structure in ${topic(s.house, p)}.`,
-    (s, p) => `Saturn's slow work in ${house(s.house)} rewards steady effort with ${topic(s.house, p)}.`,
+    (s, p) => `Saturn's slow work in ${house(s.house)} rewards steady effort in ${topic(s.house, p)}.`,
     (s, p) =>
       `Where Saturn sits, in ${house(s.house)}, shortcuts fail, and commitments around ${topic(s.house, p)} need time.`,
   ],
   ruler: [
     (s, p) =>
-      `${planet[s.body]}, your ruling planet, is in ${house(s.house)}, so your own energy flows towards ${topic(s.house, p)}.`,
+      `${planet[s.body]}, your ruling planet, is in ${house(s.house)}, so your own energy flows toward ${topic(s.house, p)}.`,
     (s, p) =>
       `${planet[s.body]}, your ruler, travels through ${house(s.house)}: trust your instincts about ${topic(s.house, p)}.`,
     (s, p) =>
@@ -374,45 +429,53 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} backs into ${sign(s.sign)}, retrograde, and returns to ${house(s.house)}: unfinished business around ${topic(s.house, p)} comes back for a second look.`,
     (s, p) =>
-      `Retrograde ${planet[s.body]} slips back into ${sign(s.sign)} ${when(s.when)}, revisiting ${house(s.house)} and ${topic(s.house, p)}.`,
+      `Retrograde ${planet[s.body]} slips back into ${sign(s.sign)} ${when(s.when)}, returning to ${house(s.house)}: give ${topic(s.house, p)} another look.`,
     (s, p) =>
       `${planet[s.body]} re-enters ${sign(s.sign)} in retrograde motion ${when(s.when)}; give ${topic(s.house, p)} a patient second pass.`,
   ],
   love: [
     (s, p) =>
-      `In love, ${planet[s.body]} in ${sign(s.sign)} speaks through ${house(s.house)}, close to ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+      `In love, ${planet[s.body]} in ${sign(s.sign)} works through ${house(s.house)} and draws you toward ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
       `As for love, ${p(loveTone[s.tone], true)}; with ${planet[s.body]} in ${house(s.house)}, look to ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} crosses ${house(s.house)} and brings your heart close to ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+      `${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} crosses ${house(s.house)} and turns your heart toward ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
       `Your love life takes its cue from ${planet[s.body]} in ${sign(s.sign)}, ${house(s.house)}: ${p(loveTone[s.tone], true)}.`,
+    (s, p) =>
+      `Love follows ${planet[s.body]} through ${sign(s.sign)}, ${house(s.house)}, and finds its way to ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
-      `At work and with money, ${planet[s.body]} in ${house(s.house)} turns your attention to ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
+      `In work and money matters, ${planet[s.body]} in ${house(s.house)} turns your attention to ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `On the practical side, ${p(workTone[s.tone], true)}; ${planet[s.body]} in ${sign(s.sign)} puts ${topic(s.house, p)} first.`,
     (s, p) =>
       `Work and money follow ${planet[s.body]}${s.retrograde ? ', retrograde,' : ''} through ${house(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `In your working life, ${planet[s.body]} sets the pace from ${house(s.house)}: ${p(workTone[s.tone], true)}.`,
+    (s, p) =>
+      `Where money and work are concerned, ${planet[s.body]} in ${house(s.house)} asks you to mind ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
-      `For your wellbeing, the Sun in ${house(s.house)} points you towards ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
+      `For your well-being, the Sun in ${house(s.house)} points you toward ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Inside, you are drawn to ${topic(s.house, p)}, with the Sun in ${sign(s.sign)}; ${p(innerTone[s.tone], true)}.`,
+      `With the Sun in ${sign(s.sign)}, your inner life leans toward ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Your own light is in ${house(s.house)}, where the Sun stands now: ${p(innerTone[s.tone], true)}.`,
+      `The Sun lights up ${house(s.house)}, and that is where your own energy gathers: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Look after yourself: ${p(innerTone[s.tone], true)}, and keep some time for ${topic(s.house, p)}.`,
+      `Keep some time for ${topic(s.house, p)}, and look after yourself: ${p(innerTone[s.tone], true)}.`,
+    (s, p) =>
+      `Your inner compass follows the Sun through ${house(s.house)}, toward ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
   ],
   advice: [
     (s, p) => `${p(adviceLine[s.tone], true)}: what matters most now lies in ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}, and keep ${topic(s.house, p)} at the heart of your plans.`,
-    (s, p) => `My advice: ${p(adviceLine[s.tone], true).toLowerCase()}, starting with ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}. The rest will follow from ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, and put ${topic(s.house, p)} at the heart of your plans.`,
+    (s, p) =>
+      `My advice: ${p(adviceLine[s.tone], true).toLowerCase()}, above all when it comes to ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}. Give your best attention to ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, and let ${topic(s.house, p)} guide your next step.`,
   ],
   period: [
     (s, p) =>
