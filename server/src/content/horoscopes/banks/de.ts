@@ -44,14 +44,15 @@ const signInto = [
   'in die Fische',
 ];
 
+// Single nouns without an article read the same after "für", "auf" and "mit".
 const gifts: Record<SkyBody, string[]> = {
-  sun: ['Lebenskraft und Zielstrebigkeit', 'Selbstvertrauen', 'einen klaren Kurs'],
-  moon: ['Gespür und Fürsorge', 'emotionale Klugheit', 'eine sanftere Hand'],
-  mercury: ['einen wachen Verstand', 'gute Worte und frische Pläne', 'Neugier'],
-  venus: ['Charme und Wärme', 'Zuneigung und guten Geschmack', 'Leichtigkeit im Umgang mit anderen'],
-  mars: ['Schwung und Mut', 'Tatkraft', 'den Willen zu handeln'],
-  jupiter: ['Glück und Großzügigkeit', 'Zuversicht', 'Raum zum Wachsen'],
-  saturn: ['Disziplin', 'Geduld und Struktur', 'Pflichtbewusstsein'],
+  sun: ['Lebenskraft', 'Selbstvertrauen', 'Zielstrebigkeit', 'Klarheit'],
+  moon: ['Gespür', 'Einfühlungsvermögen', 'Feingefühl', 'Fürsorge'],
+  mercury: ['Scharfsinn', 'Neugier', 'Ideenreichtum', 'Wortgewandtheit'],
+  venus: ['Charme', 'Wärme', 'Zuneigung', 'Herzlichkeit'],
+  mars: ['Schwung', 'Mut', 'Tatkraft', 'Entschlossenheit'],
+  jupiter: ['Glück', 'Großzügigkeit', 'Zuversicht', 'Wachstum'],
+  saturn: ['Disziplin', 'Geduld', 'Ausdauer', 'Pflichtbewusstsein'],
 };
 
 const ordinalStems = [
@@ -72,46 +73,78 @@ const ordinalStems = [
 // Topics in the accusative, without clauses of their own (a clause inside a sentence would need
 // commas on both sides): the sentences use them as objects or after für, um, auf, über.
 const topics: string[][] = [
-  ['dein Auftreten und jeden Neuanfang', 'dein Aussehen und den ersten Eindruck', 'deine eigene Initiative'],
-  ['Geld und deine Werte', 'dein Einkommen und deinen Selbstwert', 'deine Ersparnisse und deinen Besitz'],
+  [
+    'dein Auftreten und jeden Neuanfang',
+    'dein Aussehen und den ersten Eindruck',
+    'deine eigene Initiative',
+    'deine Wirkung auf andere',
+  ],
+  [
+    'Geld und deine Werte',
+    'dein Einkommen und deinen Selbstwert',
+    'deine Ersparnisse und deinen Besitz',
+    'Einnahmen und Ausgaben',
+  ],
   [
     'Gespräche, Nachrichten und kurze Wege',
     'Geschwister, Nachbarn und Besorgungen',
     'das Lernen und den täglichen Austausch',
+    'den Austausch mit deinem Umfeld',
   ],
-  ['Zuhause und Familie', 'deine Wurzeln und dein Privatleben', 'dein Zuhause und deine Liebsten'],
+  [
+    'Zuhause und Familie',
+    'deine Wurzeln und dein Privatleben',
+    'dein Zuhause und deine Liebsten',
+    'dein eigenes Nest',
+  ],
   [
     'Liebe, Spiel und kreatives Schaffen',
     'Vergnügen, Kinder und deinen Selbstausdruck',
     'Flirts und pure Lebensfreude',
+    'Hobbys und Herzklopfen',
   ],
   [
     'den Arbeitsalltag und die Gesundheit',
     'deine Routinen und deinen Körper',
     'Kollegen und die kleinen Aufgaben des Tages',
+    'deine Arbeitsgewohnheiten',
   ],
   [
     'Partnerschaft und enge Beziehungen',
     'dein Gegenüber und eure Absprachen',
     'deine Verbündeten und gemeinsame Projekte',
+    'deine engsten Bindungen',
   ],
   [
     'gemeinsames Geld, Vertrauen und Nähe',
     'Schulden, Kredite und tiefe Bindungen',
     'das Teilen und das Loslassen',
+    'gemeinsame Finanzen und emotionale Tiefe',
   ],
   [
     'Reisen, Studium und große Ideen',
     'deine Überzeugungen und ferne Orte',
     'Weiterbildung und die weite Welt',
+    'Fernweh und neue Horizonte',
   ],
-  ['Karriere und Ansehen', 'deine Ziele und deinen Ruf', 'deine Pläne und deine Vorgesetzten'],
+  [
+    'Karriere und Ansehen',
+    'deine Ziele und deinen Ruf',
+    'deine Pläne und deine Vorgesetzten',
+    'deinen beruflichen Weg',
+  ],
   [
     'Freunde, Gruppen und Hoffnungen',
     'dein Netzwerk und deine Zukunftspläne',
     'Teamarbeit und deine Herzensanliegen',
+    'Freundschaften und gemeinsame Ziele',
   ],
-  ['Ruhe, Rückzug und Verborgenes', 'dein Innenleben und deine Träume', 'stille Auszeiten und Unerledigtes'],
+  [
+    'Ruhe, Rückzug und Verborgenes',
+    'dein Innenleben und deine Träume',
+    'stille Auszeiten und Unerledigtes',
+    'deine stillen Stunden',
+  ],
 ];
 
 const months = MonthNames.de;
@@ -170,8 +203,6 @@ const aspectA: Record<AspectKind, string> = {
   opposition: 'eine Opposition',
 };
 const D = (b: SkyBody) => planet[b].dat;
-// "von" merges with the article too: von der Sonne, vom Mond.
-const ofPlanet = (b: SkyBody) => (b === 'moon' ? 'vom Mond' : `von ${planet[b].dat}`);
 // "zu" merges with the article: zur Sonne, zum Mond.
 const toPlanet = (b: SkyBody) =>
   b === 'sun' ? 'zur Sonne' : b === 'moon' ? 'zum Mond' : `zu ${planet[b].dat}`;
@@ -185,21 +216,24 @@ const list = (items: string[]) =>
 const loveTone: Record<Tone, string[]> = {
   easy: [
     'Zuneigung fließt von selbst, und ein liebes Wort kommt an',
-    'es ist ein guter Moment, um zu sagen, was du fühlst',
-    'die Wärme geht in beide Richtungen, also zeig deine Freude',
+    'jetzt ist ein guter Moment, um auszusprechen, was du fühlst',
+    'die Zuneigung beruht auf Gegenseitigkeit, also zeig ruhig, wie sehr du dich freust',
     'eine kleine zärtliche Geste bewirkt viel',
+    'ein Kompliment, das du dir aufgespart hast, darf jetzt heraus',
   ],
   hard: [
     'die Nerven liegen blank, also hör zu, bevor du antwortest',
     'ein Missverständnis wächst, wenn es unausgesprochen bleibt',
     'der Mensch an deiner Seite braucht Raum statt Beweise',
     'Ungeduld kann aufflackern, doch sanft angesprochen legt sie sich',
+    'alte Vorwürfe lässt du besser ruhen',
   ],
   plain: [
-    'nichts muss erzwungen werden, Nähe wächst in ihrem eigenen Tempo',
+    'nichts muss erzwungen werden, denn Nähe wächst in ihrem eigenen Tempo',
     'kleine Gesten der Fürsorge zählen mehr als große Worte',
     'ein ruhiger Abend zu zweit sagt mehr als große Pläne',
-    'halte dein Herz offen und deine Erwartungen leicht',
+    'halte dein Herz offen und deine Erwartungen klein',
+    'ein ganz gewöhnliches Gespräch bringt euch einander näher, als du denkst',
   ],
 };
 const workTone: Record<Tone, string[]> = {
@@ -208,38 +242,44 @@ const workTone: Record<Tone, string[]> = {
     'Formalitäten und Verhandlungen laufen zu deinen Gunsten',
     'eine gute Idee findet das richtige Ohr',
     'Geldfragen lassen sich leichter klären, als du fürchtest',
+    'Menschen, die dir weiterhelfen können, hören genau hin',
   ],
   hard: [
     'lies das Kleingedruckte zweimal und verschiebe große Anschaffungen',
     'jemand könnte sich querstellen, also halte dich an Fakten und Zahlen',
     'Verzögerungen prüfen deine Geduld, also plane etwas Puffer ein',
     'kauf nichts, nur um schlechte Laune zu vertreiben',
+    'halte Absprachen schriftlich fest, so freundlich der Handschlag auch ist',
   ],
   plain: [
     'stetige Arbeit bringt mehr als ein großer Wurf',
     'räum Konten und Postfach auf, dann entsteht Platz für Neues',
     'gib kleine Versprechen und halte sie alle',
     'eine gut erledigte Routineaufgabe fällt auf',
+    'ein bescheidenes Budget verschafft dir mehr Freiheit, als es scheint',
   ],
 };
 const innerTone: Record<Tone, string[]> = {
   easy: [
-    'deine Energie ist gut, also geh spazieren, tanz, nutze sie',
-    'du bist mehr bei dir, und man sieht es',
+    'du hast Energie übrig, also gönne dir einen langen Spaziergang oder einen Tanzabend',
+    'du bist ganz bei dir, und das sieht man dir an',
     'Schlaf und Appetit finden ihren Rhythmus wieder',
     'Zeit an der frischen Luft hebt deine Stimmung noch mehr',
+    'ein wenig Bewegung macht aus guter Laune echte Kraft',
   ],
   hard: [
-    'Müdigkeit kann dich einholen, also ruh dich aus, bevor du losrennst',
-    'Stress setzt sich in den Schultern fest, also atme aus und werde langsamer',
+    'Müdigkeit kann dich einholen, also ruh dich aus, bevor du weitermachst',
+    'Stress setzt sich in den Schultern fest, also atme tief durch und nimm das Tempo heraus',
     'jetzt ist nicht die Zeit, dich mit anderen zu messen',
     'schütze deine Abende und deinen Schlaf',
+    'sag Nein zu einer Sache, die du nur aus schlechtem Gewissen tun würdest',
   ],
   plain: [
     'ein einfacher Rhythmus aus Essen, Bewegung und Ruhe tut dir gut',
     'eine Stunde für dich ist ein Bedürfnis, kein Luxus',
     'hör auf deinen Körper, bevor du in den Kalender schaust',
     'eine ruhige Routine hält deine Stimmung im Gleichgewicht',
+    'frische Luft und ein früher Feierabend wirken Wunder',
   ],
 };
 const adviceLine: Record<Tone, string[]> = {
@@ -248,20 +288,31 @@ const adviceLine: Record<Tone, string[]> = {
     'Bitte um das, was du willst',
     'Fang an, was du schon lange aufschiebst',
     'Sei großzügig',
+    'Geh den ersten Schritt auf andere zu',
   ],
   hard: [
-    'Wähle einen Kampf und lass den Rest ruhen',
-    'Werde langsamer, bevor du entscheidest',
-    'Halte dein Wort und bewahre die Ruhe',
+    'Such dir einen Kampf aus, nicht fünf',
+    'Lass dir Zeit, bevor du entscheidest',
+    'Halte Wort, auch wenn es schwerfällt',
     'Lass eine schwierige Frage einen Tag warten',
+    'Hör mehr zu, als du redest',
   ],
   plain: [
-    'Halte es einfach',
-    'Bring zu Ende, bevor du neu beginnst',
+    'Mach es dir nicht unnötig schwer',
+    'Bring zu Ende, was du angefangen hast',
     'Vertrau den kleinen Schritten',
     'Bleib bei dem, was funktioniert',
+    'Mach eine Sache richtig gut',
   ],
 };
+
+// After a colon a whole sentence starts with a capital.
+const cap = (text: string) => text.charAt(0).toLocaleUpperCase('de') + text.slice(1);
+// Planet names without an article, as German pairs them: "das Quadrat von Sonne und Saturn".
+const bare = (b: SkyBody) => P(b).replace(/^(der|die) /, '');
+const pair = (a: SkyBody, b: SkyBody) => `von ${bare(a)} und ${bare(b)}`;
+// A retrograde planet as the subject: Venus is feminine, the others masculine.
+const backward = (b: SkyBody) => `${b === 'venus' ? 'die rückläufige' : 'der rückläufige'} ${bare(b)}`;
 
 function eclipse(kind: 'penumbral' | 'partial' | 'annular' | 'total' | 'hybrid', solar: boolean): string {
   const noun = solar ? 'Sonnenfinsternis' : 'Mondfinsternis';
@@ -276,23 +327,25 @@ export const deBank: PhraseBank = {
   locale: 'de',
   moonAllDay: [
     (s, p) =>
-      `Der Mond bleibt den ganzen Tag ${signIn[s.sign]} und erhellt ${house(s.house)}: deine Stimmung kreist um ${topic(s.house, p)}.`,
+      `Der Mond bleibt den ganzen Tag ${signIn[s.sign]} und erhellt ${house(s.house)}: Deine Stimmung kreist um ${topic(s.house, p)}.`,
     (s, p) =>
-      `Mit dem Mond ${signIn[s.sign]} für den ganzen Tag richtet sich deine Aufmerksamkeit auf ${topic(s.house, p)}.`,
+      `Da der Mond den ganzen Tag ${signIn[s.sign]} steht, richtet sich deine Aufmerksamkeit auf ${topic(s.house, p)}.`,
     (s, p) =>
       `Heute zieht der Mond ${signIn[s.sign]} durch ${house(s.house)}, und deine Gefühle drehen sich um ${topic(s.house, p)}.`,
     (s, p) =>
       `Der Mond ${signIn[s.sign]} füllt heute ${house(s.house)}; nimm dir Zeit für ${topic(s.house, p)}, dann fühlst du dich sicherer.`,
+    (s, p) =>
+      `Der Mond verweilt den ganzen Tag ${signIn[s.sign]}, ${houseIn(s.house)}: Heute lohnt sich jede Minute für ${topic(s.house, p)}.`,
   ],
   moonShift: [
     (s, p) =>
       `Der Mond beginnt den Tag ${houseIn(s.from)} und wechselt ${when(s.when)} ${signInto[s.sign]}; danach richtet sich dein Blick auf ${topic(s.to, p)}.`,
     (s, p) =>
-      `${when(s.when)} tritt der Mond ${signInto[s.sign]} und ${houseInto(s.to)}: lass ${topic(s.from, p)} eine Weile ruhen und schau auf ${topic(s.to, p)}.`,
+      `${when(s.when)} tritt der Mond ${signInto[s.sign]} und damit ${houseInto(s.to)}: Lass ${topic(s.from, p)} eine Weile ruhen und schau auf ${topic(s.to, p)}.`,
     (s, p) =>
-      `Deine Stimmung ändert sich, wenn der Mond ${when(s.when)} ${signInto[s.sign]} wechselt; bis dahin erledige, was ${topic(s.from, p)} betrifft, und schaffe dann Platz für ${topic(s.to, p)}.`,
+      `Deine Stimmung ändert sich, wenn der Mond ${when(s.when)} ${signInto[s.sign]} wechselt: Erledige bis dahin, was ${topic(s.from, p)} betrifft, danach ist Platz für ${topic(s.to, p)}.`,
     (s, p) =>
-      `${when(s.when)} verlässt der Mond ${house(s.from)} und wechselt ${signInto[s.sign]}: leg ${topic(s.from, p)} eine Weile beiseite und mach Platz für ${topic(s.to, p)}.`,
+      `${when(s.when)} verlässt der Mond ${house(s.from)} und wechselt ${signInto[s.sign]}: Leg ${topic(s.from, p)} eine Weile beiseite und mach Platz für ${topic(s.to, p)}.`,
     (s, p) =>
       `Der Tag hat zwei Stimmungen: Der Mond beginnt ihn ${houseIn(s.from)} und wechselt ${when(s.when)} ${signInto[s.sign]}, was ${topic(s.to, p)} in den Vordergrund rückt.`,
   ],
@@ -302,21 +355,21 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `Solange die Sonne ${houseIn(s.house)} ${signIn[s.sign]} steht, lohnt sich jede Mühe für ${topic(s.house, p)}.`,
     (s, p) =>
-      `Jetzt ist die Zeit für ${topic(s.house, p)}: die Sonne steht ${signIn[s.sign]}, ${houseIn(s.house)}.`,
+      `Jetzt ist die Zeit für ${topic(s.house, p)}: Die Sonne steht ${signIn[s.sign]}, ${houseIn(s.house)}.`,
   ],
   ingress: [
     (s, p) =>
       `${when(s.when)} ${s.retrograde ? 'kehrt' : 'tritt'} ${P(s.body)} ${signInto[s.sign]} ${s.retrograde ? 'zurück' : 'ein'}, ${houseInto(s.house)}, und bringt ${gift(s.body, p)} für ${topic(s.house, p)}.`,
     (s, p) =>
-      `${P(s.body)} ${s.retrograde ? 'läuft' : 'wechselt'} ${when(s.when)} ${s.retrograde ? 'zurück ' : ''}${signInto[s.sign]}, und ${house(s.house)} erwacht: jetzt geht es um ${topic(s.house, p)}.`,
+      `${P(s.body)} ${s.retrograde ? 'läuft' : 'wechselt'} ${when(s.when)} ${s.retrograde ? 'zurück ' : ''}${signInto[s.sign]}, und ${house(s.house)} erwacht: Jetzt geht es um ${topic(s.house, p)}.`,
     (s, p) =>
-      `Achte auf ${topic(s.house, p)}, wenn ${P(s.body)} ${when(s.when)} ${houseInto(s.house)} kommt: dieser Wechsel bringt ${gift(s.body, p)}.`,
+      `Achte auf ${topic(s.house, p)}, wenn ${P(s.body)} ${when(s.when)} ${houseInto(s.house)} kommt: Dieser Wechsel bringt ${gift(s.body, p)}.`,
   ],
   station: [
     (s, p) =>
       s.direction === 'retrograde'
-        ? `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} rückläufig: prüfe ${topic(s.house, p)}, bevor du weitergehst.`
-        : `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} wieder direktläufig: Pläne für ${topic(s.house, p)} kommen wieder in Gang.`,
+        ? `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} rückläufig: Sieh dir ${topic(s.house, p)} noch einmal genau an, bevor du weitergehst.`
+        : `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} wieder direktläufig: Für ${topic(s.house, p)} geht es wieder voran.`,
     (s, p) =>
       `${when(s.when)} bleibt ${P(s.body)} ${signIn[s.sign]} stehen und ${s.direction === 'retrograde' ? 'kehrt um' : 'nimmt wieder Fahrt auf'}; alles, was ${topic(s.house, p)} betrifft, ${s.direction === 'retrograde' ? 'verdient einen zweiten Blick' : 'darf wieder vorangehen'}.`,
     (s, p) =>
@@ -328,27 +381,27 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `Solange ${P(s.body)} ${houseIn(s.house)} rückwärts läuft, nimm dir ${topic(s.house, p)} noch einmal vor, statt bei null anzufangen.`,
     (s, p) =>
-      `${P(s.body)} rückläufig verlangt Geduld für ${topic(s.house, p)}: zweimal prüfen, einmal unterschreiben.`,
+      `${backward(s.body)} verlangt Geduld, was ${topic(s.house, p)} angeht: Zweimal prüfen, einmal unterschreiben.`,
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)} bildet ${P(s.a)} ${aspectA[s.aspect]} mit ${D(s.b)} und verbindet ${topic(s.houseA, p)} und ${topic(s.houseB, p)}: ein guter Moment, um zu sagen, was du willst.`,
+      `${when(s.when)} bildet ${P(s.a)} ${aspectA[s.aspect]} mit ${D(s.b)}: Was du für ${topic(s.houseA, p)} tust, zahlt sich auch für ${topic(s.houseB, p)} aus.`,
     (s, p) =>
       `${aspectThe[s.aspect]} zwischen ${D(s.a)} und ${D(s.b)} bringt ${when(s.when)} ${gift(s.a, p)} für ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)} bildet ${P(s.a)} ${houseIn(s.houseA)} ${aspectA[s.aspect]} mit ${D(s.b)} ${houseIn(s.houseB)}: so kannst du auf ${gift(s.b, p)} zählen.`,
+      `${when(s.when)} bildet ${P(s.a)} ${houseIn(s.houseA)} ${aspectA[s.aspect]} mit ${D(s.b)} ${houseIn(s.houseB)}: So kannst du auf ${gift(s.b, p)} zählen.`,
     (s, p) =>
-      `${when(s.when)} läuft es rund: ${aspectThe[s.aspect]} ${ofPlanet(s.a)} und ${D(s.b)} bringt dich voran, was ${topic(s.houseB, p)} angeht.`,
+      `${when(s.when)} läuft es rund: ${cap(aspectThe[s.aspect])} ${pair(s.a, s.b)} bringt dich voran, was ${topic(s.houseB, p)} angeht.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)} bildet ${P(s.a)} ${aspectA[s.aspect]} mit ${D(s.b)}, was ${topic(s.houseA, p)} und ${topic(s.houseB, p)} gegeneinander ausspielen kann; wähle deine Kämpfe mit Bedacht.`,
+      `${when(s.when)} bildet ${P(s.a)} ${aspectA[s.aspect]} mit ${D(s.b)}, was ${topic(s.houseA, p)} gegen ${topic(s.houseB, p)} ausspielen kann; wähle deine Kämpfe mit Bedacht.`,
     (s, p) =>
       `${aspectThe[s.aspect]} zwischen ${D(s.a)} und ${D(s.b)} kann ${when(s.when)} Reibung rund um ${topic(s.houseB, p)} erzeugen; Geduld hilft mehr als Druck.`,
     (s, p) =>
-      `${when(s.when)} steht ${P(s.a)} ${s.aspect === 'square' ? 'im Quadrat' : 'in Opposition'} ${toPlanet(s.b)}: halte ${topic(s.houseA, p)} und ${topic(s.houseB, p)} auseinander, dann bleiben die Gemüter ruhig.`,
+      `${when(s.when)} steht ${P(s.a)} ${s.aspect === 'square' ? 'im Quadrat' : 'in Opposition'} ${toPlanet(s.b)}: Kümmere dich um ${topic(s.houseA, p)}, ohne ${topic(s.houseB, p)} zu vernachlässigen, dann bleiben die Gemüter ruhig.`,
     (s, p) =>
-      `${when(s.when)} steigt der Druck: ${aspectThe[s.aspect]} ${ofPlanet(s.a)} und ${D(s.b)} stellt ${gift(s.a, p)} auf die Probe, also geh Schritt für Schritt vor.`,
+      `${when(s.when)} steigt der Druck: ${cap(aspectThe[s.aspect])} ${pair(s.a, s.b)} stellt ${gift(s.a, p)} auf die Probe, wenn es um ${topic(s.houseA, p)} geht.`,
   ],
   conjunction: [
     (s, p) =>
@@ -356,18 +409,18 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `${P(s.a)} und ${P(s.b)} vereinen sich ${when(s.when)}: ein Neubeginn für ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `Die Begegnung zwischen ${planet[s.a].dat} und ${planet[s.b].dat} ${houseIn(s.houseA)} ${when(s.when)} stellt ${topic(s.houseA, p)} in den Mittelpunkt.`,
+      `Die Begegnung ${pair(s.a, s.b)} ${houseIn(s.houseA)} ${when(s.when)} stellt ${topic(s.houseA, p)} in den Mittelpunkt.`,
   ],
   newMoon: [
     (s, p) =>
-      `Der Neumond ${signIn[s.sign]} ${when(s.when)} öffnet ein neues Kapitel ${houseIn(s.house)}: setze eine Absicht für ${topic(s.house, p)}.`,
-    (s, p) => `${when(s.when)} legt der Neumond ${houseIn(s.house)} einen Samen für ${topic(s.house, p)}.`,
+      `Der Neumond ${signIn[s.sign]} ${when(s.when)} öffnet ein neues Kapitel ${houseIn(s.house)}: Nimm dir für ${topic(s.house, p)} etwas Konkretes vor.`,
+    (s, p) => `${when(s.when)} legt der Neumond ${houseIn(s.house)} den Grundstein für ${topic(s.house, p)}.`,
     (s, p) =>
       `Ein Neumond ${signIn[s.sign]} ${when(s.when)} ist der Moment, etwas für ${topic(s.house, p)} zu beginnen.`,
   ],
   fullMoon: [
     (s, p) =>
-      `Der Vollmond ${signIn[s.sign]} ${when(s.when)} erhellt ${house(s.house)} und bringt ${topic(s.house, p)} auf den Punkt.`,
+      `Der Vollmond ${signIn[s.sign]} ${when(s.when)} erhellt ${house(s.house)} und rückt ${topic(s.house, p)} ins volle Licht.`,
     (s, p) =>
       `${when(s.when)} zeigt der Vollmond ${houseIn(s.house)}, was für ${topic(s.house, p)} gereift ist.`,
     (s, p) =>
@@ -375,11 +428,11 @@ export const deBank: PhraseBank = {
   ],
   quarter: [
     (s, p) =>
-      `Das ${s.phase === 'first-quarter' ? 'erste' : 'letzte'} Mondviertel ${when(s.when)} ${houseIn(s.house)} verlangt eine Entscheidung für ${topic(s.house, p)}.`,
+      `Das ${s.phase === 'first-quarter' ? 'erste' : 'letzte'} Mondviertel ${when(s.when)} ${houseIn(s.house)} verlangt eine Entscheidung über ${topic(s.house, p)}.`,
     (s, p) =>
       s.phase === 'first-quarter'
         ? `${when(s.when)} drängt dich der Halbmond ${signIn[s.sign]}, für ${topic(s.house, p)} aktiv zu werden.`
-        : `${when(s.when)} lädt dich der Halbmond ${signIn[s.sign]} ein, ${topic(s.house, p)} aufzuräumen.`,
+        : `${when(s.when)} lädt dich der Halbmond ${signIn[s.sign]} ein, rund um ${topic(s.house, p)} aufzuräumen.`,
   ],
   eclipse: [
     (s, p) =>
@@ -387,21 +440,21 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `Die ${s.phase === 'new' ? 'Sonnenfinsternis' : 'Mondfinsternis'} ${when(s.when)} fällt ${houseInto(s.house)}; für ${topic(s.house, p)} ${s.phase === 'new' ? 'beginnt ein neuer Zyklus' : 'ist ein Wendepunkt erreicht'}.`,
     (s, p) =>
-      `Die Zeit der Finsternisse erreicht ${when(s.when)} ${house(s.house)}, mit dem Mond ${signIn[s.sign]}: bleib flexibel, was ${topic(s.house, p)} angeht.`,
+      `Die Zeit der Finsternisse erreicht ${when(s.when)} ${house(s.house)}, mit dem Mond ${signIn[s.sign]}: Bleib flexibel, was ${topic(s.house, p)} angeht.`,
   ],
   bestDay: [
     (s, p) =>
-      `Der ${weekday(s.when.ms)} ist dein bester Tag: der Mond ${houseIn(s.house)} begünstigt ${topic(s.house, p)}.`,
+      `Der ${weekday(s.when.ms)} ist dein bester Tag: Der Mond ${houseIn(s.house)} begünstigt ${topic(s.house, p)}.`,
     (s, p) =>
       `Heb dir wichtige Schritte für den ${weekday(s.when.ms)} auf, wenn der Mond ${topic(s.house, p)} unterstützt.`,
     (s, p) =>
-      `Setz auf den ${weekday(s.when.ms)}: der Mond zieht durch ${house(s.house)}, und das Glück begleitet ${topic(s.house, p)}.`,
+      `Setz auf den ${weekday(s.when.ms)}: Der Mond zieht durch ${house(s.house)}, und das Glück begleitet ${topic(s.house, p)}.`,
   ],
   quietDay: [
     (s, p) =>
       `Lass es am ${weekday(s.when.ms)} ruhig angehen, wenn der Mond durch ${house(s.house)} zieht; es ist ein Tag für ${topic(s.house, p)}, nicht für große Starts.`,
     (s, p) =>
-      `Am ${weekday(s.when.ms)} wird das Tempo langsamer: halte den Kalender leer und nimm dir Zeit für ${topic(s.house, p)}.`,
+      `Am ${weekday(s.when.ms)} wird das Tempo langsamer: Halte den Kalender leer und nimm dir Zeit für ${topic(s.house, p)}.`,
     (s, p) => `Am ${weekday(s.when.ms)} bittet dich der Mond um eine Pause für ${topic(s.house, p)}.`,
   ],
   jupiter: [
@@ -420,11 +473,11 @@ export const deBank: PhraseBank = {
   ],
   ruler: [
     (s, p) =>
-      `${P(s.body)}, dein Herrscherplanet, steht ${houseIn(s.house)}: deine Energie fließt in ${topic(s.house, p)}.`,
+      `${P(s.body)}, dein Herrscherplanet, steht ${houseIn(s.house)}: Deine Energie fließt in ${topic(s.house, p)}.`,
     (s, p) =>
-      `${P(s.body)} regiert dein Zeichen und zieht durch ${house(s.house)}: vertrau deinem Gespür für ${topic(s.house, p)}.`,
+      `${P(s.body)} regiert dein Zeichen und zieht durch ${house(s.house)}: Vertrau deinem Gespür für ${topic(s.house, p)}.`,
     (s, p) =>
-      `Weil ${P(s.body)} dein Zeichen regiert, wird ${house(s.house)} zu deiner Bühne: es geht um ${topic(s.house, p)}.`,
+      `Weil ${P(s.body)} dein Zeichen regiert, wird ${house(s.house)} zu deiner Bühne: Es geht um ${topic(s.house, p)}.`,
   ],
   advice: [
     (s, p) =>
@@ -432,52 +485,59 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `${p(adviceLine[s.tone], true)}. Der Rest ergibt sich, wenn du dich um ${topic(s.house, p)} kümmerst.`,
     (s, p) => `Mein Rat: ${p(adviceLine[s.tone], true)}, am besten mit Blick auf ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}; das Wichtigste dreht sich jetzt um ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}; jetzt zählt vor allem der Blick auf ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}; dein nächster Schritt führt über ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
       `Von ${month(s.from.ms)} bis ${month(s.to.ms)} wandert die Sonne durch ${list(s.signs.map(signThrough))}, und deine Aufmerksamkeit richtet sich nach und nach auf ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} durchläuft die Sonne dein ${list(s.houses.map((h) => `${ordinalStems[h - 1]}es`))} Haus und damit ${list(s.signs.map(signThrough))}; du lässt ${topic(s.houses[0], p)} hinter dir, und ${house(s.houses[s.houses.length - 1])} rückt in den Blick.`,
+      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} durchläuft die Sonne dein ${list(s.houses.map((h) => `${ordinalStems[h - 1]}es`))} Haus und damit ${list(s.signs.map(signThrough))}; zum Ende hin rückt ${house(s.houses[s.houses.length - 1])} in den Blick.`,
     (s, p) =>
       `Von ${month(s.from.ms)} bis ${month(s.to.ms)} zieht die Sonne durch ${list(s.signs.map(signThrough))}: Die Zeit beginnt mit Blick auf ${topic(s.houses[0], p)} und endet ${houseIn(s.houses[s.houses.length - 1])}.`,
   ],
   reentry: [
     (s, p) =>
-      `${when(s.when)} kehrt ${P(s.body)} rückläufig ${signInto[s.sign]} zurück, ${houseInto(s.house)}: schau dir ${topic(s.house, p)} noch einmal in Ruhe an.`,
+      `${when(s.when)} kehrt ${P(s.body)} rückläufig ${signInto[s.sign]} zurück, ${houseInto(s.house)}: Schau dir ${topic(s.house, p)} noch einmal in Ruhe an.`,
     (s, p) =>
-      `${P(s.body)}, noch immer rückläufig, läuft ${when(s.when)} zurück ${signInto[s.sign]}: nimm dir ${topic(s.house, p)} noch einmal vor.`,
+      `${P(s.body)}, noch immer rückläufig, läuft ${when(s.when)} zurück ${signInto[s.sign]}: Nimm dir ${topic(s.house, p)} noch einmal vor.`,
     (s, p) =>
-      `${when(s.when)} wandert ${P(s.body)} im Rückwärtslauf ${houseInto(s.house)} zurück: prüfe ${topic(s.house, p)} mit Geduld.`,
+      `${when(s.when)} wandert ${P(s.body)} im Rückwärtslauf ${houseInto(s.house)} zurück: Nimm dir für ${topic(s.house, p)} noch einmal Zeit.`,
   ],
   love: [
     (s, p) =>
-      `In der Liebe wirkt ${P(s.body)} ${signIn[s.sign]} durch ${house(s.house)} und berührt ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+      `In der Liebe wirkt ${P(s.body)} ${signIn[s.sign]} aus deinem ${ordinalStems[s.house - 1]}en Haus heraus und lenkt den Blick auf ${topic(s.house, p)}: ${cap(p(loveTone[s.tone], true))}.`,
     (s, p) =>
-      `In Herzensdingen gilt: ${p(loveTone[s.tone], true)}; mit ${D(s.body)} ${houseIn(s.house)} lohnt sich der Blick auf ${topic(s.house, p)}.`,
+      `In Herzensdingen gilt: ${cap(p(loveTone[s.tone], true))}; mit ${D(s.body)} ${houseIn(s.house)} lohnt sich der Blick auf ${topic(s.house, p)}.`,
     (s, p) =>
-      `${P(s.body)}${s.retrograde ? ', rückläufig,' : ''} zieht durch ${house(s.house)} und lenkt dein Herz auf ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+      `${P(s.body)}${s.retrograde ? ', rückläufig,' : ''} zieht durch ${house(s.house)} und lenkt dein Herz auf ${topic(s.house, p)}: ${cap(p(loveTone[s.tone], true))}.`,
     (s, p) =>
-      `Dein Liebesleben folgt ${D(s.body)} ${signIn[s.sign]}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
+      `Dein Liebesleben folgt ${D(s.body)} ${signIn[s.sign]}, ${houseIn(s.house)}: ${cap(p(loveTone[s.tone], true))}.`,
+    (s, p) =>
+      `${P(s.body)} ${signIn[s.sign]} färbt dein Liebesleben und rückt ${topic(s.house, p)} näher: ${cap(p(loveTone[s.tone], true))}.`,
   ],
   work: [
     (s, p) =>
-      `Bei Arbeit und Geld rückt ${P(s.body)} ${houseIn(s.house)} ${topic(s.house, p)} in den Mittelpunkt: ${p(workTone[s.tone], true)}.`,
+      `Bei Arbeit und Geld rückt ${P(s.body)} ${houseIn(s.house)} ${topic(s.house, p)} in den Mittelpunkt: ${cap(p(workTone[s.tone], true))}.`,
     (s, p) =>
-      `Auf der praktischen Seite gilt: ${p(workTone[s.tone], true)}; ${P(s.body)} ${signIn[s.sign]} stellt ${topic(s.house, p)} an die erste Stelle.`,
+      `Auf der praktischen Seite gilt: ${cap(p(workTone[s.tone], true))}; ${P(s.body)} ${signIn[s.sign]} stellt ${topic(s.house, p)} an die erste Stelle.`,
     (s, p) =>
-      `Arbeit und Geld folgen ${D(s.body)}${s.retrograde ? ' im Rückwärtslauf' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
+      `Arbeit und Geld folgen ${D(s.body)}${s.retrograde ? ' im Rückwärtslauf' : ''} ${houseIn(s.house)}: ${cap(p(workTone[s.tone], true))}.`,
     (s, p) =>
-      `Im Berufsleben gibt ${P(s.body)} ${houseIn(s.house)} den Takt vor: ${p(workTone[s.tone], true)}.`,
+      `Im Berufsleben gibt ${P(s.body)} ${houseIn(s.house)} den Takt vor: ${cap(p(workTone[s.tone], true))}.`,
+    (s, p) =>
+      `Beruflich lenkt ${P(s.body)} ${houseIn(s.house)} deinen Blick auf ${topic(s.house, p)}: ${cap(p(workTone[s.tone], true))}.`,
   ],
   inner: [
     (s, p) =>
-      `Für dein Wohlbefinden lenkt dich die Sonne ${houseIn(s.house)} auf ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
+      `Für dein Wohlbefinden lenkt dich die Sonne ${houseIn(s.house)} auf ${topic(s.house, p)}: ${cap(p(innerTone[s.tone], true))}.`,
     (s, p) =>
-      `Mit der Sonne ${signIn[s.sign]} richtet sich dein Innenleben auf ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
+      `Mit der Sonne ${signIn[s.sign]} kreisen deine Gedanken um ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Dein eigenes Licht liegt ${houseIn(s.house)}, wo jetzt die Sonne steht: ${p(innerTone[s.tone], true)}.`,
+      `Die Sonne erhellt ${house(s.house)}, und dort sammelt sich deine Kraft: ${cap(p(innerTone[s.tone], true))}.`,
     (s, p) =>
-      `Sorge gut für dich: ${p(innerTone[s.tone], true)}, und nimm dir Zeit für ${topic(s.house, p)}.`,
+      `Nimm dir Zeit für ${topic(s.house, p)} und sorge gut für dich: ${cap(p(innerTone[s.tone], true))}.`,
+    (s, p) =>
+      `Deine innere Kraft folgt der Sonne durch ${house(s.house)}: ${cap(p(innerTone[s.tone], true))}.`,
   ],
 };
