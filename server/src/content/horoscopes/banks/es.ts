@@ -14,14 +14,15 @@ const planet: Record<SkyBody, string> = {
   saturn: 'Saturno',
 };
 
+// Nouns without an article, so that they read well after "trae", "une … con" and "cuentas con".
 const gifts: Record<SkyBody, string[]> = {
-  sun: ['vitalidad y propósito', 'confianza en ti', 'un rumbo claro'],
-  moon: ['instinto y cuidado', 'intuición emocional', 'un toque más suave'],
-  mercury: ['agilidad mental', 'buenas palabras e ideas nuevas', 'curiosidad'],
-  venus: ['encanto y calidez', 'cariño y buen gusto', 'soltura con la gente'],
-  mars: ['empuje y valentía', 'iniciativa', 'ganas de actuar'],
-  jupiter: ['suerte y generosidad', 'optimismo', 'espacio para crecer'],
-  saturn: ['disciplina', 'paciencia y método', 'sentido del deber'],
+  sun: ['vitalidad', 'confianza en ti', 'claridad de rumbo', 'determinación'],
+  moon: ['intuición', 'sensibilidad', 'delicadeza', 'empatía'],
+  mercury: ['agilidad mental', 'ideas nuevas', 'curiosidad', 'elocuencia'],
+  venus: ['encanto', 'calidez', 'ternura', 'buen gusto'],
+  mars: ['empuje', 'valentía', 'energía', 'arrojo'],
+  jupiter: ['suerte', 'generosidad', 'optimismo', 'abundancia'],
+  saturn: ['disciplina', 'paciencia', 'constancia', 'sentido del deber'],
 };
 
 const ordinals = [
@@ -39,63 +40,85 @@ const ordinals = [
   'duodécima',
 ];
 
-// Topics carry their article; sentences use them only after verbs or after prepositions that
-// never merge with it (en, con, para, hacia, entre, sobre). None is headed by a person, so no
-// sentence needs the personal "a" before its object.
+// Topics carry their article; after "a" they go through `al`, which merges "a el" into "al".
+// None is headed by a person, so no sentence needs the personal "a" before its object.
 const topics: string[][] = [
   [
     'tu imagen y tu manera de empezar las cosas',
     'tu aspecto y la primera impresión que causas',
     'tu propia iniciativa',
+    'la forma en que te presentas',
   ],
-  ['el dinero y lo que valoras', 'tus ingresos y tu autoestima', 'tus ahorros y tus posesiones'],
+  [
+    'el dinero y lo que valoras',
+    'tus ingresos y tu autoestima',
+    'tus ahorros y tus posesiones',
+    'lo que ganas y lo que gastas',
+  ],
   [
     'las conversaciones, los mensajes y los trayectos cortos',
     'el trato con hermanos y vecinos',
     'el aprendizaje y los intercambios diarios',
+    'los recados y las llamadas pendientes',
   ],
-  ['el hogar y la familia', 'tus raíces y tu vida privada', 'la convivencia en casa'],
+  [
+    'el hogar y la familia',
+    'tus raíces y tu vida privada',
+    'la convivencia en casa',
+    'la vida de puertas adentro',
+  ],
   [
     'el romance, el juego y la creatividad',
     'el placer, la crianza y tu forma de expresarte',
     'el coqueteo y lo que haces por puro gusto',
+    'las aficiones y los flechazos',
   ],
   [
     'el trabajo diario y la salud',
     'tus rutinas y tu cuerpo',
     'el trato con los compañeros y las pequeñas tareas de cada día',
+    'tus hábitos de trabajo',
   ],
   [
     'la vida en pareja y las alianzas',
     'la relación de pareja y los acuerdos',
     'los vínculos con quienes colaboras',
+    'tus lazos más cercanos',
   ],
   [
     'el dinero compartido, la confianza y la intimidad',
     'las deudas, los préstamos y los lazos profundos',
     'lo que compartes y lo que sueltas',
+    'las finanzas comunes y la hondura emocional',
   ],
   [
     'los viajes, los estudios y las grandes ideas',
     'tus creencias y los lugares lejanos',
     'la formación y el mundo más amplio',
+    'los planes que te llevan lejos',
   ],
   [
     'la carrera y la posición social',
     'tus ambiciones y tu reputación',
     'tus metas y tu relación con los jefes',
+    'tu trayectoria profesional',
   ],
   [
     'la amistad, los grupos y las esperanzas',
     'tus redes y tus planes de futuro',
     'el trabajo en equipo y las causas que te importan',
+    'la vida en grupo y los ideales compartidos',
   ],
   [
     'el descanso, la soledad y lo oculto',
     'tu vida interior y tus sueños',
     'el retiro tranquilo y los asuntos pendientes',
+    'lo que guardas para ti',
   ],
 ];
+
+/** "a" before a topic, merged with its article as Spanish requires. */
+const al = (topic: string) => (topic.startsWith('el ') ? `al ${topic.slice(3)}` : `a ${topic}`);
 
 const months = MonthNames.es;
 const weekdays = WeekdayNames.es;
@@ -163,20 +186,23 @@ const loveTone: Record<Tone, string[]> = {
   easy: [
     'el cariño fluye solo y una palabra amable llega donde quieres',
     'es buen momento para decir lo que sientes',
-    'el calor va y viene: deja ver tu alegría a quien amas',
+    'el cariño es mutuo, así que deja ver tu alegría a quien amas',
     'un pequeño gesto de ternura llega lejos',
+    'ese cumplido que te guardas merece decirse',
   ],
   hard: [
     'los nervios están a flor de piel, así que escucha antes de responder',
     'un malentendido crece si nadie lo nombra',
     'quien amas necesita espacio más que pruebas',
     'la impaciencia puede encenderse, pero nombrada con calma se apaga',
+    'mejor no remover viejos reproches',
   ],
   plain: [
-    'no hace falta forzar nada: la cercanía crece a su ritmo',
+    'no hace falta forzar nada, porque la cercanía crece a su ritmo',
     'cuentan más los pequeños gestos de cuidado que las grandes palabras',
     'una noche tranquila en pareja dice más que los grandes planes',
-    'mantén el corazón abierto y las expectativas ligeras',
+    'mantén el corazón abierto y las expectativas modestas',
+    'una conversación sencilla puede unir más de lo que parece',
   ],
 };
 const workTone: Record<Tone, string[]> = {
@@ -185,38 +211,44 @@ const workTone: Record<Tone, string[]> = {
     'los trámites y las negociaciones salen a tu favor',
     'una buena idea encuentra el oído adecuado',
     'los asuntos de dinero se arreglan mejor de lo que temes',
+    'quien puede ayudarte te está prestando atención',
   ],
   hard: [
     'lee dos veces la letra pequeña y aplaza las compras grandes',
     'alguien puede oponerse, así que apóyate en datos y cifras',
     'los retrasos ponen a prueba tu paciencia, así que deja margen en tus planes',
     'no gastes para consolarte de un mal día',
+    'pon los acuerdos por escrito, por cordial que sea el apretón de manos',
   ],
   plain: [
     'el trabajo constante rinde más que un golpe de efecto',
-    'ordena tus cuentas y tu correo, y se abre sitio para lo nuevo',
+    'ordena tus cuentas y tu correo, y se abrirá sitio para lo nuevo',
     'haz promesas pequeñas y cúmplelas todas',
     'una tarea rutinaria bien hecha no pasa desapercibida',
+    'un presupuesto modesto te da más libertad de la que parece',
   ],
 };
 const innerTone: Record<Tone, string[]> = {
   easy: [
-    'tienes buena energía: camina, baila, aprovéchala',
-    'te reconoces más, y se nota',
+    'te sobra energía, así que aprovéchala para caminar o bailar',
+    'te sientes más tú, y se nota',
     'el sueño y el apetito recuperan su ritmo',
     'un rato al aire libre te levanta aún más',
+    'un poco de ejercicio convierte el buen humor en fuerza',
   ],
   hard: [
     'el cansancio puede alcanzarte, así que descansa antes de correr',
     'el estrés se acumula en los hombros, así que suelta el aire y baja el ritmo',
     'no es momento de compararte con nadie',
     'protege tus noches y tu descanso',
+    'di que no a algo que solo harías por sentirte culpable',
   ],
   plain: [
     'un ritmo sencillo de comidas, movimiento y descanso te sienta bien',
     'una hora para ti es una necesidad, no un lujo',
     'escucha a tu cuerpo antes que a tu agenda',
     'una rutina tranquila mantiene estable tu ánimo',
+    'el aire libre y acostarte temprano obran milagros',
   ],
 };
 const adviceLine: Record<Tone, string[]> = {
@@ -225,18 +257,21 @@ const adviceLine: Record<Tone, string[]> = {
     'Pide lo que quieres',
     'Empieza eso que llevas tiempo aplazando',
     'Da con generosidad',
+    'Da tú el primer paso',
   ],
   hard: [
-    'Elige una sola batalla y suelta el resto',
+    'Elige una sola batalla, no cinco',
     'Frena antes de decidir',
-    'Cumple tu palabra y conserva la calma',
+    'Cumple tu palabra sin perder la calma',
     'Deja que una pregunta difícil espere un día',
+    'Escucha más de lo que hablas',
   ],
   plain: [
-    'Hazlo sencillo',
-    'Termina antes de volver a empezar',
+    'No te compliques',
+    'Termina lo que empezaste antes de abrir otro frente',
     'Confía en los pasos pequeños',
     'Quédate con lo que funciona',
+    'Haz una sola cosa, pero bien',
   ],
 };
 const lower = (text: string) => text.charAt(0).toLocaleLowerCase('es') + text.slice(1);
@@ -255,11 +290,13 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `La Luna permanece en ${sign(s.sign)} todo el día e ilumina ${house(s.house)}: pon el foco en ${topic(s.house, p)}.`,
     (s, p) =>
-      `Con la Luna en ${sign(s.sign)} durante todo el día, tu atención se dirige hacia ${topic(s.house, p)}.`,
+      `Con la Luna todo el día en ${sign(s.sign)}, ${house(s.house)}, tu atención se dirige hacia ${topic(s.house, p)}.`,
     (s, p) =>
       `Hoy la Luna recorre ${house(s.house)} en ${sign(s.sign)}, y tus emociones se concentran en ${topic(s.house, p)}.`,
     (s, p) =>
       `Una Luna en ${sign(s.sign)} llena ${house(s.house)}; cuida ${topic(s.house, p)} y te sentirás más estable.`,
+    (s, p) =>
+      `La Luna pasa el día entero en ${sign(s.sign)}, ${house(s.house)}, así que la jornada gira en torno ${al(topic(s.house, p))}.`,
   ],
   moonShift: [
     (s, p) =>
@@ -267,11 +304,11 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, la Luna entra en ${sign(s.sign)} y te invita a dejar por un rato ${topic(s.from, p)} para mirar hacia ${topic(s.to, p)}.`,
     (s, p) =>
-      `Tu ánimo cambia cuando la Luna pasa a ${sign(s.sign)} ${when(s.when)}; hasta entonces, termina lo que tiene que ver con ${topic(s.from, p)} y luego haz sitio para ${topic(s.to, p)}.`,
+      `Tu ánimo cambia cuando ${when(s.when)} la Luna pasa a ${sign(s.sign)}; hasta entonces, cierra lo pendiente con ${topic(s.from, p)}, y después haz sitio para ${topic(s.to, p)}.`,
     (s, p) =>
       `${when(s.when)}, la Luna deja ${house(s.from)} para entrar en ${sign(s.sign)}: aparca un rato ${topic(s.from, p)} y haz sitio para ${topic(s.to, p)}.`,
     (s, p) =>
-      `El día tiene dos ánimos: la Luna lo empieza ${houseIn(s.from)} y pasa a ${sign(s.sign)} ${when(s.when)}, y pone en primer plano ${topic(s.to, p)}.`,
+      `El día tiene dos ánimos: la Luna lo empieza ${houseIn(s.from)} y ${when(s.when)} entra en ${sign(s.sign)}, con lo que el protagonismo pasa ${al(topic(s.to, p))}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -284,7 +321,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} ${s.retrograde ? 'retrocede hasta' : 'entra en'} ${sign(s.sign)}, ${house(s.house)}, y trae ${gift(s.body, p)} para ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]} ${s.retrograde ? 'regresa a' : 'pasa a'} ${sign(s.sign)} ${when(s.when)}, y ${house(s.house)} despierta: piensa en ${topic(s.house, p)}.`,
+      `${planet[s.body]} ${s.retrograde ? 'regresa a' : 'pasa a'} ${sign(s.sign)} ${when(s.when)}, y ${house(s.house)} despierta, con ${topic(s.house, p)} en lo más alto de tu lista.`,
     (s, p) =>
       `Fíjate en ${topic(s.house, p)} cuando ${planet[s.body]} llegue a ${house(s.house)} ${when(s.when)}: este tránsito trae ${gift(s.body, p)}.`,
   ],
@@ -300,7 +337,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${planet[s.body]} está retrógrado ${houseIn(s.house)}, así que vuelven viejos asuntos sobre ${topic(s.house, p)} que piden cierre.`,
     (s, p) =>
-      `Con ${planet[s.body]} en movimiento retrógrado ${houseIn(s.house)}, retoma ${topic(s.house, p)} en lugar de empezar de cero.`,
+      `Con ${planet[s.body]} en movimiento retrógrado ${houseIn(s.house)}, vuelve sobre ${topic(s.house, p)} en lugar de empezar de cero.`,
     (s, p) =>
       `${planet[s.body]} retrógrado pide paciencia con ${topic(s.house, p)}: revisa dos veces y firma una.`,
   ],
@@ -310,23 +347,23 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} aporta ${gift(s.a, p)} para ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} forma ${aspectA[s.aspect]} con ${planet[s.b]} ${houseIn(s.houseB)}, que te regala ${gift(s.b, p)}.`,
+      `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} forma ${aspectA[s.aspect]} con ${planet[s.b]} ${houseIn(s.houseB)}: puedes contar con ${gift(s.b, p)}.`,
     (s, p) =>
-      `Las cosas fluyen ${when(s.when)}: ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} te hace ganar terreno con ${topic(s.houseB, p)}.`,
+      `Las cosas fluyen ${when(s.when)}: ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} te ayuda a avanzar en ${topic(s.houseB, p)}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${topic(s.houseA, p)} y ${topic(s.houseB, p)} tiran cada uno por su lado, así que elige tus batallas.`,
+      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]} y enfrenta ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: elige tus batallas.`,
     (s, p) =>
-      `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} puede crear roces en ${topic(s.houseB, p)}; la paciencia funciona mejor que la fuerza.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} puede crear roces en torno ${al(topic(s.houseB, p))}; la paciencia funciona mejor que la fuerza.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} está en ${s.aspect === 'square' ? 'cuadratura' : 'oposición'} con ${planet[s.b]}: separa ${topic(s.houseA, p)} y ${topic(s.houseB, p)}, y los ánimos seguirán en calma.`,
+      `${when(s.when)}, ${planet[s.a]} está en ${s.aspect === 'square' ? 'cuadratura' : 'oposición'} con ${planet[s.b]}: si no mezclas ${topic(s.houseA, p)} con ${topic(s.houseB, p)}, los ánimos seguirán en calma.`,
     (s, p) =>
-      `La presión sube ${when(s.when)} con ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]}: avanza paso a paso con ${topic(s.houseA, p)}, sin forzar.`,
+      `La presión sube ${when(s.when)} con ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]}: avanza paso a paso en ${topic(s.houseA, p)}, sin forzar.`,
   ],
   conjunction: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} se encuentra con ${planet[s.b]} ${houseIn(s.houseA)} y une ${gift(s.a, p)} y ${gift(s.b, p)} para ${topic(s.houseA, p)}.`,
+      `${when(s.when)}, ${planet[s.a]} se encuentra con ${planet[s.b]} ${houseIn(s.houseA)} y une ${gift(s.a, p)} con ${gift(s.b, p)} para ${topic(s.houseA, p)}.`,
     (s, p) =>
       `${planet[s.a]} y ${planet[s.b]} se unen ${when(s.when)}: un nuevo comienzo para ${topic(s.houseA, p)}.`,
     (s, p) =>
@@ -334,7 +371,7 @@ export const esBank: PhraseBank = {
   ],
   newMoon: [
     (s, p) =>
-      `La Luna nueva en ${sign(s.sign)} ${when(s.when)} abre un capítulo nuevo ${houseIn(s.house)}: fija una intención para ${topic(s.house, p)}.`,
+      `La Luna nueva en ${sign(s.sign)} ${when(s.when)} abre un capítulo nuevo ${houseIn(s.house)}: proponte algo concreto para ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, la Luna nueva ${houseIn(s.house)} siembra una semilla para ${topic(s.house, p)}.`,
     (s, p) =>
@@ -368,7 +405,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `Guarda tus movimientos importantes para el ${weekday(s.when.ms)}, cuando la Luna apoya ${topic(s.house, p)}.`,
     (s, p) =>
-      `Fíjate en el ${weekday(s.when.ms)}: la Luna recorre ${house(s.house)} y la suerte acompaña ${topic(s.house, p)}.`,
+      `Fíjate en el ${weekday(s.when.ms)}: la Luna recorre ${house(s.house)}, y la suerte acompaña ${topic(s.house, p)}.`,
   ],
   quietDay: [
     (s, p) =>
@@ -388,7 +425,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `Saturno en ${sign(s.sign)}, ${house(s.house)}, pide paciencia y estructura en ${topic(s.house, p)}.`,
     (s, p) =>
-      `El trabajo lento de Saturno ${houseIn(s.house)} premia el esfuerzo constante con ${topic(s.house, p)}.`,
+      `El trabajo lento de Saturno ${houseIn(s.house)} premia el esfuerzo constante en ${topic(s.house, p)}.`,
     (s, p) =>
       `Donde está Saturno, ${houseIn(s.house)}, los atajos fallan, y los compromisos con ${topic(s.house, p)} necesitan tiempo.`,
   ],
@@ -396,15 +433,16 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${planet[s.body]}, tu planeta regente, está ${houseIn(s.house)}: tu energía fluye hacia ${topic(s.house, p)}.`,
     (s, p) =>
-      `${planet[s.body]}, que rige tu signo, recorre ${house(s.house)}: confía en tu instinto con ${topic(s.house, p)}.`,
+      `${planet[s.body]}, que rige tu signo, recorre ${house(s.house)}: confía en tu instinto en todo lo que toca ${al(topic(s.house, p))}.`,
     (s, p) =>
       `Como ${planet[s.body]} rige tu signo, su paso por ${house(s.house)} convierte ${topic(s.house, p)} en un asunto personal.`,
   ],
   advice: [
     (s, p) => `${p(adviceLine[s.tone], true)}: lo que más importa ahora pasa por ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}, y pon ${topic(s.house, p)} en el centro de tus planes.`,
-    (s, p) => `Mi consejo: ${lower(p(adviceLine[s.tone], true))}, y empieza por ${topic(s.house, p)}.`,
+    (s, p) => `Mi consejo: ${lower(p(adviceLine[s.tone], true))}, sobre todo con ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}. Lo demás vendrá solo si cuidas ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, y da tu próximo paso pensando en ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
@@ -418,29 +456,33 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} retrógrado vuelve a ${sign(s.sign)} y regresa ${houseIn(s.house)}: lo que toca ${topic(s.house, p)} merece una segunda mirada.`,
     (s, p) =>
-      `${planet[s.body]}, todavía retrógrado, retrocede hasta ${sign(s.sign)} ${when(s.when)}: retoma ${topic(s.house, p)} con calma.`,
+      `${planet[s.body]}, todavía retrógrado, retrocede hasta ${sign(s.sign)} ${when(s.when)}: vuelve con calma sobre ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} entra de nuevo, en retroceso, ${houseIn(s.house)}: revisa con paciencia ${topic(s.house, p)}.`,
   ],
   love: [
     (s, p) =>
-      `En el amor, ${planet[s.body]} en ${sign(s.sign)} pasa por ${house(s.house)} y toca ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+      `En el amor, ${planet[s.body]} en ${sign(s.sign)} recorre ${house(s.house)} y despierta tu interés por ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
       `En cuestiones del corazón, ${p(loveTone[s.tone], true)}; con ${planet[s.body]} ${houseIn(s.house)}, mira hacia ${topic(s.house, p)}.`,
     (s, p) =>
       `${planet[s.body]}${s.retrograde ? ', retrógrado,' : ''} cruza ${house(s.house)} y lleva tu corazón hacia ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
       `Tu vida amorosa sigue el paso de ${planet[s.body]} en ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
+    (s, p) =>
+      `Desde ${house(s.house)}, ${planet[s.body]} en ${sign(s.sign)} tiñe tu vida sentimental y te acerca ${al(topic(s.house, p))}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
       `En el trabajo y el dinero, ${planet[s.body]} ${houseIn(s.house)} pone en primer plano ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `En lo práctico, ${p(workTone[s.tone], true)}; ${planet[s.body]} en ${sign(s.sign)} pone ${topic(s.house, p)} por delante.`,
+      `En lo práctico, ${p(workTone[s.tone], true)}; ${planet[s.body]} en ${sign(s.sign)} antepone ${topic(s.house, p)}.`,
     (s, p) =>
       `Trabajo y dinero siguen a ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `En tu vida profesional es ${planet[s.body]}, ${houseIn(s.house)}, quien marca el ritmo: ${p(workTone[s.tone], true)}.`,
+    (s, p) =>
+      `En lo profesional, ${planet[s.body]} ${houseIn(s.house)} te pide atención para ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
@@ -448,7 +490,8 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `Con el Sol en ${sign(s.sign)}, tu mundo interior mira hacia ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Tu luz está ${houseIn(s.house)}, donde ahora se encuentra el Sol: ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Cuídate: ${p(innerTone[s.tone], true)}, y guarda tiempo para ${topic(s.house, p)}.`,
+      `El Sol ilumina ${house(s.house)}, y ahí se concentra tu energía: ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Cuídate y reserva tiempo para ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Tu brújula interior sigue al Sol por ${house(s.house)}: ${p(innerTone[s.tone], true)}.`,
   ],
 };
