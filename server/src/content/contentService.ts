@@ -4,6 +4,7 @@ import type { Db } from '../db/database.js';
 import { createService } from '../http/createService.js';
 import { registerCompatibilityRoutes } from './compatibility/index.js';
 import { registerCalendarRoutes } from './calendars/index.js';
+import { ColdBudget } from './dailyParams.js';
 import { registerHoroscopeRoutes } from './horoscopes/index.js';
 import { registerPostRoutes } from './posts/index.js';
 import { registerMoonRoutes } from './moon/index.js';
@@ -17,8 +18,11 @@ export function createContentService(config: ServiceConfig, db: Db): FastifyInst
   registerPostRoutes(app, db, config);
   registerQuoteRoutes(app, db);
   registerMoonRoutes(app);
-  registerCalendarRoutes(app);
-  registerRankingRoutes(app);
-  registerCompatibilityRoutes(app);
+  // Calendar months, ranking days and compatibility days not held yet share one allowance per
+  // client, apart from the horoscopes' own.
+  const dailyBudget = new ColdBudget(config.composeRateLimitPerMinute);
+  registerCalendarRoutes(app, dailyBudget);
+  registerRankingRoutes(app, dailyBudget);
+  registerCompatibilityRoutes(app, dailyBudget);
   return app;
 }

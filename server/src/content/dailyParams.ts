@@ -1,4 +1,6 @@
-import { badRequest } from '../http/createService.js';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { RateWindow } from '../chat/rateWindow.js';
+import { HttpError, badRequest } from '../http/createService.js';
 import { LocaleCodes, isLocaleCode, signById, type LocaleCode, type Sign } from '../signs.js';
 
 // Checks shared by the daily endpoints (quotes, moon, calendars, rankings). Every failure is a
@@ -76,17 +78,38 @@ export function allLanguages(
 }
 
 /** A small store of answers already computed: each answer is a pure function of its key. */
+/**
+ * How many answers that are not held yet one client may have computed per minute. A held answer
+ * costs nothing to send; walking through new dates makes the sky engine work each time, and one
+ * client doing that at full speed would hold up everyone else's answers.
+ */
+export class ColdBudget {
+  private readonly window: RateWindow;
+  constructor(perMinute: number) {
+    this.window = new RateWindow(perMinute);
+  }
+
+  /** Counts one fresh computation for the client, or refuses it with a 429 and a Retry-After. */
+  take(request: FastifyRequest, reply: FastifyReply): void {
+    if (this.window.take(request.ip)) return;
+    reply.header('retry-after', String(this.window.retryAfter()));
+    throw new HttpError(429, 'too many new dates asked for: try again in a minute');
+  }
+}
+
 export class AnswerMemory {
   private readonly held = new Map<string, Buffer>();
   constructor(private readonly size: number) {}
 
-  get(key: string, build: () => unknown): Buffer {
+  /** The held answer, or a new one built after `beforeBuild` (which may refuse by throwing). */
+  get(key: string, build: () => unknown, beforeBuild?: () => void): Buffer {
     const held = this.held.get(key);
     if (held !== undefined) {
       this.held.delete(key);
       this.held.set(key, held);
       return held;
     }
+    beforeBuild?.();
     const body = Buffer.from(JSON.stringify(build()));
     this.held.set(key, body);
     if (this.held.size > this.size) this.held.delete(this.held.keys().next().value as string);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { AnswerMemory, dateParam, idParam, signParam, type Query } from '../dailyParams.js';
+import { AnswerMemory, dateParam, idParam, signParam, type ColdBudget, type Query } from '../dailyParams.js';
 import {
   CalendarCategoryIds,
   calendarCategoriesDocument,
@@ -9,7 +9,7 @@ import {
 export { CalendarCategories, calendarDaysDocument } from './calendarDocuments.js';
 
 /** `GET /api/calendars/v2/categories` and `GET /api/calendars/v2/days?date=&calendar_category_id=&zodiac_sign_id=`. */
-export function registerCalendarRoutes(app: FastifyInstance): void {
+export function registerCalendarRoutes(app: FastifyInstance, budget?: ColdBudget): void {
   const categories = Buffer.from(JSON.stringify(calendarCategoriesDocument()));
   const memory = new AnswerMemory(512);
   app.get('/api/calendars/v2/categories', async (_request, reply) =>
@@ -20,8 +20,10 @@ export function registerCalendarRoutes(app: FastifyInstance): void {
     const categoryId = idParam(request.query, 'calendar_category_id', CalendarCategoryIds);
     const sign = signParam(request.query);
     // Every date of a month answers the same month.
-    const body = memory.get(`${date.slice(0, 7)}|${categoryId}|${sign.id}`, () =>
-      calendarDaysDocument(date, categoryId, sign),
+    const body = memory.get(
+      `${date.slice(0, 7)}|${categoryId}|${sign.id}`,
+      () => calendarDaysDocument(date, categoryId, sign),
+      () => budget?.take(request, reply),
     );
     return reply.type('application/json; charset=utf-8').send(body);
   });

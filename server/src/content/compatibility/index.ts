@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../../http/createService.js';
+import type { ColdBudget } from '../dailyParams.js';
 import { signById, type Sign } from '../../signs.js';
 import { compatibilitySky, compatibilityValues, type CompatibilitySky } from './compatibilityReading.js';
 
@@ -38,9 +39,10 @@ export function parseCompatibilityDate(value: unknown): string {
 const SKY_CACHE_SIZE = 400;
 const skies = new Map<string, CompatibilitySky>();
 
-function skyOf(date: string): CompatibilitySky {
+function skyOf(date: string, beforeBuild?: () => void): CompatibilitySky {
   let sky = skies.get(date);
   if (sky === undefined) {
+    beforeBuild?.();
     sky = compatibilitySky(date);
     if (skies.size >= SKY_CACHE_SIZE) skies.delete(skies.keys().next().value as string);
   } else {
@@ -51,18 +53,25 @@ function skyOf(date: string): CompatibilitySky {
 }
 
 /** The six percentages of two signs on a day; bad input throws the endpoint's 400 errors. */
-export function compatibilityOf(signId1: unknown, signId2: unknown, date: unknown): number[] {
+export function compatibilityOf(
+  signId1: unknown,
+  signId2: unknown,
+  date: unknown,
+  beforeNewDay?: () => void,
+): number[] {
   const a = parseSignId('the first sign id', signId1);
   const b = parseSignId('the second sign id', signId2);
-  return compatibilityValues(a, b, skyOf(parseCompatibilityDate(date)));
+  return compatibilityValues(a, b, skyOf(parseCompatibilityDate(date), beforeNewDay));
 }
 
 /** `GET /api/zodiac-signs/compatibility/:id1/:id2?date=YYYY-MM-DD`: the pair's six values of the day. */
-export function registerCompatibilityRoutes(app: FastifyInstance): void {
+export function registerCompatibilityRoutes(app: FastifyInstance, budget?: ColdBudget): void {
   app.get<{ Params: { id1: string; id2: string }; Querystring: Record<string, unknown> }>(
     '/api/zodiac-signs/compatibility/:id1/:id2',
     async (request, reply) => {
-      const values = compatibilityOf(request.params.id1, request.params.id2, request.query?.date);
+      const values = compatibilityOf(request.params.id1, request.params.id2, request.query?.date, () =>
+        budget?.take(request, reply),
+      );
       // A day's values never change; a day later the app asks for another date anyway.
       reply.header('cache-control', 'public, max-age=3600');
       return { compatibility: { values } };

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { Signs } from '../../signs.js';
 import { startTestServices, type TestServices } from '../../testing/testServices.js';
@@ -148,5 +149,54 @@ describe('astrological calendars', () => {
     const energyLibra = new Set((await days(7, 3)).filter((d) => d.calendar_id === 31).map((d) => d.date));
     assert.ok(romanceAries.length >= 4);
     assert.ok(romanceAries.some((date) => energyLibra.has(date)));
+  });
+});
+
+describe('new dates asked for by one client', () => {
+  let limited: TestServices;
+  before(async () => {
+    limited = await startTestServices({ COMPOSE_RATE_LIMIT: '3' });
+  });
+  after(() => limited.close());
+
+  // Sent from a loopback address of the caller's choice, so that two clients can be told apart.
+  const from = (localAddress: string, path: string) =>
+    new Promise<{ status: number; retryAfter?: string }>((resolve, reject) => {
+      const url = new URL(limited.urls.content + path);
+      request(
+        { host: url.hostname, port: url.port, path: url.pathname + url.search, localAddress },
+        (res) => {
+          res.resume();
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, retryAfter: res.headers['retry-after'] }),
+          );
+        },
+      )
+        .on('error', reject)
+        .end();
+    });
+
+  it('are computed up to the allowance, then refused while held answers and other clients go on', async () => {
+    const month = (m: number) =>
+      `/api/calendars/v2/days?date=2031-${String(m).padStart(2, '0')}-01&calendar_category_id=1&zodiac_sign_id=1`;
+    const statuses = [];
+    for (const path of [
+      month(1),
+      `/api/rankings/date?ranking_category_id=1&date=2031-01-01`,
+      '/api/zodiac-signs/compatibility/1/2?date=2031-01-01',
+    ]) {
+      statuses.push((await from('127.0.0.1', path)).status);
+    }
+    assert.deepEqual(statuses, [200, 200, 200]);
+    const refused = await from('127.0.0.1', month(2));
+    assert.equal(refused.status, 429);
+    assert.ok(Number(refused.retryAfter) > 0);
+    // What is held is sent without counting, and a new date for another client is its own.
+    assert.equal((await from('127.0.0.1', month(1))).status, 200);
+    assert.equal(
+      (await from('127.0.0.1', '/api/zodiac-signs/compatibility/5/9?date=2031-01-01')).status,
+      200,
+    );
+    assert.equal((await from('127.0.0.2', month(2))).status, 200);
   });
 });
