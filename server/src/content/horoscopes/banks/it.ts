@@ -50,7 +50,7 @@ const ordinals = [
 const topics: string[][] = [
   [
     'la tua immagine',
-    'il modo in cui ti presenti',
+    'la tua presenza',
     'la tua iniziativa|il tuo stile',
     'la prima impressione che lasci',
     'i tuoi nuovi inizi',
@@ -63,7 +63,7 @@ const topics: string[][] = [
     'lo studio|le letture',
     'le commissioni di ogni giorno',
   ],
-  ['la casa|la famiglia', 'le tue radici', 'la vita domestica', 'le persone con cui vivi', 'la vita privata'],
+  ['la famiglia|la casa', 'le tue radici', 'la vita domestica', 'le persone con cui vivi', 'la vita privata'],
   [
     "l'amore|il divertimento",
     'la creatività',
@@ -72,13 +72,7 @@ const topics: string[][] = [
     'i piaceri della vita',
   ],
   ['il lavoro quotidiano', 'la salute|le abitudini', 'la routine', 'i colleghi', 'la cura del corpo'],
-  [
-    'la vita di coppia',
-    'il partner',
-    'le collaborazioni|gli accordi',
-    'chi ti sta accanto',
-    'i rapporti a due',
-  ],
+  ['la vita di coppia', 'il partner', 'le collaborazioni|gli accordi', 'chi ti sta accanto', 'le relazioni'],
   [
     'le risorse condivise',
     "l'intimità|la fiducia",
@@ -386,7 +380,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `Un punto di svolta per ${topic(s.house, p)}: ${when(s.when)} ${planet[s.body]} si ferma e ${s.direction === 'retrograde' ? `diventa ${retro(s.body)}` : `torna ${direct(s.body)}`}.`,
     (s, p) =>
-      `${when(s.when)} ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra in moto retrogrado' : 'riprende il moto diretto'} in ${sign(s.sign)}: ${s.direction === 'retrograde' ? `torna a riflettere ${topic(s.house, p, 'su')} prima di decidere` : `le cose legate ${topic(s.house, p, 'a')} riprendono a muoversi`}.`,
+      `${when(s.when)} ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra in moto retrogrado' : 'riprende il moto diretto'} in ${sign(s.sign)}: ${s.direction === 'retrograde' ? `prenditi il tempo di riflettere ${topic(s.house, p, 'su')}` : `le cose legate ${topic(s.house, p, 'a')} riprendono a muoversi`}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -402,7 +396,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} si danno una mano, quindi chiedi ciò che desideri.`,
     (s, p) =>
-      `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} porta ${gift(s.a, p)} ${topic(s.houseA, p, 'a')}.`,
+      `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} è un alleato prezioso per ${topic(s.houseA, p)}.`,
     (s, p) =>
       `${when(s.when)} ${planet[s.a]} ${houseIn(s.houseA)} e ${planet[s.b]} ${houseIn(s.houseB)} sono in ${aspectBare[s.aspect]}: ne ricavi ${gift(s.b, p)}.`,
     (s, p) =>
@@ -412,7 +406,7 @@ export const itBank: PhraseBank = {
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} tirano in direzioni diverse, quindi scegli con cura le tue battaglie.`,
+      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} tirano in direzioni diverse, quindi decidi tu le priorità.`,
     (s, p) =>
       `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} può creare qualche attrito per quanto riguarda ${topic(s.houseB, p)}; la pazienza ottiene più della forza.`,
     (s, p) =>
@@ -449,7 +443,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `Emozioni intense ${when(s.when)}, con la Luna piena in ${sign(s.sign)}: è tempo di fare chiarezza ${topic(s.house, p, 'su')}.`,
     (s, p) =>
-      `${when(s.when)} la Luna piena in ${sign(s.sign)} accende ${house(s.house)}: ciò che hai costruito ${topic(s.house, p, 'in')} arriva a maturazione.`,
+      `${when(s.when)} la Luna piena in ${sign(s.sign)} accende ${house(s.house)}: è il momento di raccogliere ciò che hai seminato, soprattutto per quanto riguarda ${topic(s.house, p)}.`,
   ],
   quarter: [
     (s, p) =>
@@ -477,7 +471,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `Punta su ${weekday(s.when.ms)}: la Luna attraversa ${house(s.house)} e la fortuna accompagna ${topic(s.house, p)}.`,
     (s, p) =>
-      `Il giorno da segnare in agenda è ${weekday(s.when.ms)}, quando la Luna passa ${houseIn(s.house)} e dà slancio ${topic(s.house, p, 'a')}.`,
+      `Il giorno da segnare in agenda è ${weekday(s.when.ms)}, quando la Luna passa per la tua ${ordinals[s.house - 1]} casa e dà slancio ${topic(s.house, p, 'a')}.`,
   ],
   quietDay: [
     (s, p) =>

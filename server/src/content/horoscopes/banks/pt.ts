@@ -360,7 +360,7 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `Um ponto de virada para ${topic(s.house, p)}: ${when(s.when)} ${planet[s.body]} estaciona e ${s.direction === 'retrograde' ? 'começa a andar para trás' : 'volta ao movimento direto'}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra em movimento retrógrado' : 'retoma o movimento direto'} em ${sign(s.sign)}: ${s.direction === 'retrograde' ? `repense o que diz respeito ${topic(s.house, p, 'a')} antes de decidir` : `as coisas ligadas ${topic(s.house, p, 'a')} voltam a se mexer`}.`,
+      `${when(s.when)}, ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra em movimento retrógrado' : 'retoma o movimento direto'} em ${sign(s.sign)}: ${s.direction === 'retrograde' ? `repense sem pressa o que diz respeito ${topic(s.house, p, 'a')}` : `as coisas ligadas ${topic(s.house, p, 'a')} voltam a se mexer`}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -376,7 +376,7 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} com ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} se ajudam, então peça o que você quer.`,
     (s, p) =>
-      `${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} traz ${gift(s.a, p)} para ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} é um aliado precioso para ${topic(s.houseA, p)}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} e ${planet[s.b]} ${houseIn(s.houseB)} estão em ${aspectBare[s.aspect]}: você ganha ${gift(s.b, p)}.`,
     (s, p) =>
@@ -386,7 +386,7 @@ export const ptBank: PhraseBank = {
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} com ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} puxam para lados diferentes, então escolha bem as suas batalhas.`,
+      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} com ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} puxam para lados diferentes, então defina as suas prioridades.`,
     (s, p) =>
       `${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} pode gerar atritos em torno ${topic(s.houseB, p, 'de')}; a paciência rende mais do que a força.`,
     (s, p) =>
@@ -423,7 +423,7 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `Emoções intensas ${when(s.when)}, com a Lua Cheia em ${sign(s.sign)}: é hora de pôr em pratos limpos o que envolve ${topic(s.house, p)}.`,
     (s, p) =>
-      `${when(s.when)}, a Lua Cheia em ${sign(s.sign)} acende ${house(s.house)}: o que você construiu ${topic(s.house, p, 'em')} chega à hora da colheita.`,
+      `${when(s.when)}, a Lua Cheia em ${sign(s.sign)} acende ${house(s.house)}: chega a hora de colher o que foi plantado, sobretudo no que diz respeito ${topic(s.house, p, 'a')}.`,
   ],
   quarter: [
     (s, p) =>
