@@ -74,7 +74,23 @@ function percentile(sorted: number[], p: number): number {
   return sorted[rank];
 }
 
-async function timeOne(url: string): Promise<number> {
+interface Timed {
+  ms: number;
+  /** The service's own account of the drawing (`Server-Timing`), by step. */
+  steps: Map<string, number>;
+}
+
+function parseServerTiming(header: string | null): Map<string, number> {
+  const steps = new Map<string, number>();
+  for (const entry of (header ?? '').split(',')) {
+    const [name, ...params] = entry.trim().split(';');
+    const duration = params.map((p) => /^dur=([\d.]+)$/.exec(p.trim())?.[1]).find((d) => d !== undefined);
+    if (name && duration !== undefined) steps.set(name, Number(duration));
+  }
+  return steps;
+}
+
+async function timeOne(url: string): Promise<Timed> {
   const started = performance.now();
   const response = await fetch(url);
   const body = await response.arrayBuffer();
@@ -84,7 +100,40 @@ async function timeOne(url: string): Promise<number> {
       `the service answered ${response.status}: ${Buffer.from(body).toString('utf8').slice(0, 200)}`,
     );
   }
-  return elapsed;
+  return { ms: elapsed, steps: parseServerTiming(response.headers.get('server-timing')) };
+}
+
+const GOAL_MS = 150;
+// The steps of a render as the service reports them; `render` is the whole trip to a render
+// thread and back, of which the card's own steps are a part.
+const CARD_STEPS = ['layout', 'raster', 'composite', 'encode'];
+
+/** Median of each step over the measured requests, and what the steps leave unexplained. */
+function breakdown(timed: Timed[]): string[] {
+  const median = (values: number[]) =>
+    percentile(
+      [...values].sort((a, b) => a - b),
+      50,
+    );
+  const of = (step: string) => median(timed.map((t) => t.steps.get(step) ?? 0));
+  if (timed.every((t) => t.steps.size === 0))
+    return ['  the service reports no step times (no Server-Timing header)'];
+  const compose = of('compose');
+  const render = of('render');
+  const card = CARD_STEPS.map((step) => [step, of(step)] as const);
+  const inCard = card.reduce((sum, [, ms]) => sum + ms, 0);
+  const total = median(timed.map((t) => t.ms));
+  const lines = [
+    `  median by step: compose ${compose.toFixed(0)} ms, ${card.map(([s, ms]) => `${s} ${ms.toFixed(0)} ms`).join(', ')}`,
+    `  around the card: thread hop and queue ${Math.max(0, render - inCard).toFixed(0)} ms, HTTP and the rest ${Math.max(0, total - compose - render).toFixed(0)} ms`,
+  ];
+  if (total > GOAL_MS) {
+    const [largest, ms] = [...card].sort((a, b) => b[1] - a[1])[0];
+    lines.push(
+      `  over the goal by ${(total - GOAL_MS).toFixed(0)} ms; the largest step is ${largest} at ${ms.toFixed(0)} ms (${((100 * ms) / total).toFixed(0)} % of the median)`,
+    );
+  }
+  return lines;
 }
 
 async function main(): Promise<void> {
@@ -93,12 +142,15 @@ async function main(): Promise<void> {
   const base = external ?? services?.urls.share ?? '';
   try {
     const deadline = Date.now() + TIME_LIMIT_MS;
-    const times: number[] = [];
+    // The pool's threads get ready as the service starts; a request for each, at once, waits
+    // until they all are, so that what is measured is a warm process drawing new pictures.
+    await Promise.all([0, 1, 2, 3].map((k) => timeOne(requestUrl(base, 3 * REQUESTS + k, 3))));
+    const timed: Timed[] = [];
     for (let i = 0; i < REQUESTS && Date.now() < deadline; i++) {
       await timeOne(requestUrl(base, i, 6));
-      times.push(await timeOne(requestUrl(base, i)));
+      timed.push(await timeOne(requestUrl(base, i)));
     }
-    times.sort((a, b) => a - b);
+    const times = timed.map((t) => t.ms).sort((a, b) => a - b);
     const median = percentile(times, 50);
     const p95 = percentile(times, 95);
     console.log(
@@ -107,7 +159,10 @@ async function main(): Promise<void> {
     console.log(
       `  median ${median.toFixed(0)} ms   p95 ${p95.toFixed(0)} ms   min ${times[0].toFixed(0)} ms   max ${times[times.length - 1].toFixed(0)} ms`,
     );
-    console.log(`  share picture, cold, median: ${median.toFixed(0)} ms   goal ≤ 150 ms`);
+    console.log(
+      `  share picture, cold, median: ${median.toFixed(0)} ms   goal ≤ ${GOAL_MS} ms   ${median <= GOAL_MS ? 'met' : 'NOT met'}`,
+    );
+    for (const line of breakdown(timed)) console.log(line);
     console.log(
       JSON.stringify({
         bench: 'share-picture',
@@ -116,6 +171,18 @@ async function main(): Promise<void> {
         p95_ms: Math.round(p95),
         min_ms: Math.round(times[0]),
         max_ms: Math.round(times[times.length - 1]),
+        goal_ms: GOAL_MS,
+        steps_median_ms: Object.fromEntries(
+          ['compose', ...CARD_STEPS, 'render'].map((step) => [
+            step,
+            Math.round(
+              percentile(
+                timed.map((t) => t.steps.get(step) ?? 0).sort((a, b) => a - b),
+                50,
+              ),
+            ),
+          ]),
+        ),
       }),
     );
   } finally {

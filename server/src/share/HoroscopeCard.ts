@@ -1,7 +1,20 @@
-import { renderAsync } from '@resvg/resvg-js';
 import satori from 'satori';
-import sharp from 'sharp';
 import { CARD_COLORS, type CardArtwork, CONSTELLATION_SIZE, ICON_SIZE } from './cardArtwork.js';
+import {
+  bandsAround,
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  CardCanvas,
+  cardLayers,
+  drawInto,
+  type Layer,
+  overlaps,
+  rasterise,
+  type Rect,
+  roundedBox,
+  sliceBands,
+  type Star,
+} from './cardCanvas.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
 import {
@@ -12,15 +25,10 @@ import {
   shapeParagraph,
   type TextBlock,
 } from './textLayout.js';
+import { Signs } from '../signs.js';
+import { RenderTimes } from './renderTimes.js';
 
-export const CARD_WIDTH = 1080;
-export const CARD_HEIGHT = 1920;
-export const WEBP_QUALITY = 85;
-/**
- * The WebP encoder's effort for every card: 1 encodes a story-sized card in about 70 % of the
- * time that 2 takes, for some 6 % more bytes, and encoding is the largest part of a render.
- */
-export const WEBP_EFFORT = 1;
+export { CARD_HEIGHT, CARD_WIDTH, WEBP_EFFORT, WEBP_QUALITY } from './cardCanvas.js';
 
 /** What a horoscope card shows, every text already in the card's language. */
 export interface HoroscopeCardContent {
@@ -55,6 +63,10 @@ const TOP_MARGIN = 120;
 const BOTTOM_MARGIN = 110;
 const GAPS = { badgeToName: 36, nameToPill: 22, pillToRange: 18, rangeToPanel: 44, panelToFooter: 44 };
 const PILL_PADDING = { x: 34, y: 12 };
+// The label's pill is opaque, so no star shows through it; the panel lets the sky through.
+const PILL_FILL = '#1a2268';
+const PANEL_FILL = 'rgba(3,10,28,0.62)';
+const PANEL_EDGE = 'rgba(165,166,246,0.38)';
 
 interface Node {
   type: string;
@@ -72,15 +84,6 @@ const box = (style: Record<string, string | number>, children: Node[] = [], slot
   type: 'div',
   props: { style: { display: 'flex', ...style }, children, ...(slot ? { 'data-slot': slot } : {}) },
 });
-const image = (
-  src: string,
-  width: number,
-  height: number,
-  style: Record<string, string | number> = {},
-): Node => ({
-  type: 'img',
-  props: { src, width, height, style: { width, height, ...style } },
-});
 
 interface Slot {
   name: string;
@@ -89,19 +92,31 @@ interface Slot {
   opacity?: number;
 }
 
-interface Rect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
+/** The tallest band of boxes and text drawn as one piece: taller ones are cut, to be drawn side by side. */
+const BAND_ROWS = 260;
+
+/** The glyphs of a block placed at (left, top) that may paint inside `band`. */
+function glyphsIn(block: TextBlock, left: number, top: number, band: Rect): TextBlock {
+  const glyphs = block.glyphs.filter((g) => {
+    const em = g.scale * g.face.upem;
+    // Generous: marks stacked above and below the line reach well beyond its box.
+    const y = top + g.y;
+    return y - 1.5 * em < band.top + band.height && y + 0.8 * em > band.top;
+  });
+  return { ...block, glyphs };
 }
 
+// The sky behind every horoscope card, the same for all of them.
+const SKY = [
+  `<defs><linearGradient id="sv-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${PALETTE.deep}"/><stop offset="0.45" stop-color="#041236"/><stop offset="1" stop-color="${PALETTE.night}"/></linearGradient></defs>`,
+  `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#sv-sky)"/>`,
+].join('');
+
 /**
- * What lies behind satori's boxes, drawn as plain SVG: the night gradient, a star field fixed
- * for each sign (the same request draws the same picture), the glow and the disc of the badge.
- * satori would paint gradients as patterns, which resvg rasterises at many times the cost.
+ * A star field fixed for each sign (the same request draws the same picture), without the
+ * stars that would fall under a line of text and read as stray dots.
  */
-function backdrop(seed: number, badge: { cx: number; cy: number }, keepClear: Rect[]): string {
+function starsOf(seed: number, keepClear: Rect[]): Star[] {
   let state = seed * 0x9e3779b1;
   const random = () => {
     state = (state + 0x6d2b79f5) | 0;
@@ -109,15 +124,14 @@ function backdrop(seed: number, badge: { cx: number; cy: number }, keepClear: Re
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const stars: string[] = [];
+  const stars: Star[] = [];
   for (let i = 0; i < 170; i++) {
     const cx = random() * CARD_WIDTH;
     const cy = random() * CARD_HEIGHT;
     const bright = random() < 0.08;
     const r = bright ? 2.2 + random() * 1.6 : 0.7 + random() * 1.5;
     const opacity = bright ? 0.9 : 0.25 + random() * 0.5;
-    const fill = random() < 0.3 ? PALETTE.lavender : PALETTE.white;
-    // No star under a line of text, where it would read as a stray dot.
+    const color = random() < 0.3 ? PALETTE.lavender : PALETTE.white;
     const margin = bright ? 4 * r + 6 : r + 6;
     const hidesText = keepClear.some(
       (rect) =>
@@ -127,26 +141,50 @@ function backdrop(seed: number, badge: { cx: number; cy: number }, keepClear: Re
         cy < rect.top + rect.height + margin,
     );
     if (hidesText) continue;
-    const [x, y] = [cx.toFixed(1), cy.toFixed(1)];
-    if (bright) stars.push(`<circle cx="${x}" cy="${y}" r="${(r * 4).toFixed(1)}" fill="url(#sv-star)"/>`);
-    stars.push(
-      `<circle cx="${x}" cy="${y}" r="${r.toFixed(2)}" fill="${fill}" fill-opacity="${opacity.toFixed(2)}"/>`,
-    );
+    stars.push({
+      cx,
+      cy,
+      r,
+      color,
+      opacity,
+      ...(bright ? { halo: { r: r * 4, color: PALETTE.violet, opacity: 0.35 } } : {}),
+    });
   }
+  return stars;
+}
+
+/**
+ * The glow, the disc and the rings of the badge, over the stars and under the constellation.
+ * Drawn as plain SVG rather than by satori, which paints gradients as patterns that resvg
+ * rasterises at many times the cost.
+ */
+function badgeLayer(cx: number, cy: number): Promise<Layer> {
   const outer = BADGE_SIZE / 2 + BADGE_BORDER;
-  return [
+  const glow = outer * 2.3;
+  const markup = [
     '<defs>',
-    `<linearGradient id="sv-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${PALETTE.deep}"/><stop offset="0.45" stop-color="#041236"/><stop offset="1" stop-color="${PALETTE.night}"/></linearGradient>`,
     `<radialGradient id="sv-glow"><stop offset="0" stop-color="${PALETTE.violet}" stop-opacity="0.42"/><stop offset="0.45" stop-color="${PALETTE.violet}" stop-opacity="0.14"/><stop offset="1" stop-color="${PALETTE.violet}" stop-opacity="0"/></radialGradient>`,
     `<radialGradient id="sv-disc"><stop offset="0" stop-color="#0d2a7a"/><stop offset="0.62" stop-color="${PALETTE.deep}"/><stop offset="1" stop-color="${PALETTE.night}"/></radialGradient>`,
-    `<radialGradient id="sv-star"><stop offset="0" stop-color="${PALETTE.violet}" stop-opacity="0.35"/><stop offset="1" stop-color="${PALETTE.violet}" stop-opacity="0"/></radialGradient>`,
     '</defs>',
-    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#sv-sky)"/>`,
-    ...stars,
-    `<circle cx="${badge.cx}" cy="${badge.cy}" r="${outer * 2.3}" fill="url(#sv-glow)"/>`,
-    `<circle cx="${badge.cx}" cy="${badge.cy}" r="${outer - BADGE_BORDER / 2}" fill="url(#sv-disc)" stroke="${PALETTE.violet}" stroke-width="${BADGE_BORDER}"/>`,
-    `<circle cx="${badge.cx}" cy="${badge.cy}" r="${outer + 10}" fill="none" stroke="${PALETTE.lavender}" stroke-opacity="0.35" stroke-width="2"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${glow}" fill="url(#sv-glow)"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${outer - BADGE_BORDER / 2}" fill="url(#sv-disc)" stroke="${PALETTE.violet}" stroke-width="${BADGE_BORDER}"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${outer + 10}" fill="none" stroke="${PALETTE.lavender}" stroke-opacity="0.35" stroke-width="2"/>`,
   ].join('');
+  return rasterise(markup, { left: cx - glow, top: cy - glow, width: 2 * glow, height: 2 * glow });
+}
+
+/** A picture of the app's artwork, drawn once per place it takes on a card. */
+export function artworkLayer(name: string, src: string, rect: Rect, radius = 0): Promise<Layer> {
+  const { left, top, width, height } = rect;
+  const clip = radius > 0 ? ' clip-path="url(#art-clip)"' : '';
+  const markup =
+    (radius > 0
+      ? `<defs><clipPath id="art-clip"><rect x="${left}" y="${top}" width="${width}" height="${height}" rx="${radius}"/></clipPath></defs>`
+      : '') +
+    `<image href="${src}" x="${left}" y="${top}" width="${width}" height="${height}" preserveAspectRatio="none"${clip}/>`;
+  return cardLayers.get(`art|${name}|${left}|${top}|${width}|${height}|${radius}`, () =>
+    rasterise(markup, rect),
+  );
 }
 
 /**
@@ -158,6 +196,7 @@ export class CardRenderer {
   constructor(
     private readonly fonts: FontLibrary,
     private readonly artwork: CardArtwork,
+    private readonly times = new RenderTimes(),
   ) {}
 
   async renderHoroscope(content: HoroscopeCardContent): Promise<Buffer> {
@@ -254,7 +293,7 @@ export class CardRenderer {
             alignItems: 'center',
             justifyContent: 'center',
           },
-          constellation ? [image(constellation, CONSTELLATION_SIZE, CONSTELLATION_SIZE)] : [],
+          [],
           'badge',
         ),
         slotBox('name', name, { marginTop: GAPS.badgeToName }),
@@ -264,8 +303,7 @@ export class CardRenderer {
             padding: `${PILL_PADDING.y}px ${PILL_PADDING.x}px`,
             borderRadius: 999,
             border: `2px solid ${PALETTE.lavender}`,
-            // Opaque, so no star shows through the label.
-            backgroundColor: '#1a2268',
+            backgroundColor: PILL_FILL,
           },
           [slotBox('pill', pill)],
           'pillFrame',
@@ -276,8 +314,8 @@ export class CardRenderer {
           {
             padding: PANEL_PADDING,
             borderRadius: 44,
-            border: `${PANEL_BORDER}px solid rgba(165,166,246,0.38)`,
-            backgroundColor: 'rgba(3,10,28,0.62)',
+            border: `${PANEL_BORDER}px solid ${PANEL_EDGE}`,
+            backgroundColor: PANEL_FILL,
             justifyContent: 'center',
           },
           [slotBox('body', body.block)],
@@ -291,15 +329,7 @@ export class CardRenderer {
             alignItems: 'center',
           },
           [
-            icon
-              ? image(icon, ICON_SIZE, ICON_SIZE, { borderRadius: 28 })
-              : box({
-                  width: ICON_SIZE,
-                  height: ICON_SIZE,
-                  borderRadius: 28,
-                  backgroundColor: PALETTE.deep,
-                  border: `3px solid ${PALETTE.violet}`,
-                }),
+            box({ width: ICON_SIZE, height: ICON_SIZE }, [], 'icon'),
             box({ width: 32 }),
             box(
               {
@@ -314,8 +344,9 @@ export class CardRenderer {
       ],
     );
 
-    const positions = new Map<string, { left: number; top: number; width: number; height: number }>();
-    const svg = await satori(tree as unknown as Parameters<typeof satori>[0], {
+    // satori places the boxes; what it draws of them is not used (the card draws its own).
+    const positions = new Map<string, Rect>();
+    await satori(tree as unknown as Parameters<typeof satori>[0], {
       width: CARD_WIDTH,
       height: CARD_HEIGHT,
       fonts: [],
@@ -326,34 +357,101 @@ export class CardRenderer {
       },
     });
 
-    const writer = new GlyphSvgWriter();
-    const text = slots.map((slot) => {
-      const at = positions.get(slot.name);
-      if (!at) throw new Error(`card layout lost the ${slot.name} box`);
-      return writer.place(slot.block, at.left, at.top, slot.color, slot.opacity);
-    });
-    const badge = positions.get('badge');
-    if (!badge) throw new Error('card layout lost the badge');
-    const open = svg.indexOf('>') + 1;
-    const close = svg.lastIndexOf('</svg>');
-    const textBoxes = ['name', 'pillFrame', 'range', 'panel', 'title', 'tagline'].flatMap(
-      (name) => positions.get(name) ?? [],
-    );
-    const behind = backdrop(
-      content.signId,
-      { cx: badge.left + badge.width / 2, cy: badge.top + badge.height / 2 },
-      textBoxes,
-    );
-    const full = `${svg.slice(0, open)}${behind}${svg.slice(open, close)}${writer.defsMarkup()}${text.join('')}</svg>`;
+    this.times.lap('layout');
 
-    const rendered = await renderAsync(full, {
-      fitTo: { mode: 'original' },
-      font: { loadSystemFonts: false },
+    const at = (name: string): Rect => {
+      const rect = positions.get(name);
+      if (!rect) throw new Error(`card layout lost the ${name} box`);
+      return rect;
+    };
+    const badge = at('badge');
+    const [cx, cy] = [badge.left + badge.width / 2, badge.top + badge.height / 2];
+    const textBoxes = ['name', 'pillFrame', 'range', 'panel', 'title', 'tagline'].map(at);
+
+    // The boxes and the text, in bands drawn side by side; each band holds only what reaches
+    // into it.
+    const frames: [Rect, string][] = [
+      [at('pillFrame'), roundedBox(at('pillFrame'), 999, PILL_FILL, { width: 2, color: PALETTE.lavender })],
+      [at('panel'), roundedBox(at('panel'), 44, PANEL_FILL, { width: PANEL_BORDER, color: PANEL_EDGE })],
+      ...(icon
+        ? []
+        : [
+            [at('icon'), roundedBox(at('icon'), 28, PALETTE.deep, { width: 3, color: PALETTE.violet })] as [
+              Rect,
+              string,
+            ],
+          ]),
+    ];
+    const bands = sliceBands(
+      bandsAround(
+        [[at('name'), at('pillFrame'), at('range')], [at('panel')], [at('title'), at('tagline'), at('icon')]],
+        24,
+      ),
+      BAND_ROWS,
+    );
+    const bandMarkup = bands.map((band) => {
+      const writer = new GlyphSvgWriter();
+      const text = slots.map((slot) => {
+        const { left, top } = at(slot.name);
+        return writer.place(glyphsIn(slot.block, left, top, band), left, top, slot.color, slot.opacity);
+      });
+      const boxes = frames.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
+      return `${boxes.join('')}${writer.defsMarkup()}${text.join('')}`;
     });
-    // The card is opaque: no alpha channel to encode.
-    return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
-      .removeAlpha()
-      .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
-      .toBuffer();
+    const picture = (size: number, rect: Rect): Rect => ({
+      left: rect.left + (rect.width - size) / 2,
+      top: rect.top + (rect.height - size) / 2,
+      width: size,
+      height: size,
+    });
+    const layers = [
+      constellation
+        ? artworkLayer(`constellation/${content.signKey}`, constellation, picture(CONSTELLATION_SIZE, badge))
+        : undefined,
+      icon ? artworkLayer('icon', icon, at('icon'), 28) : undefined,
+      ...bands.map((band, i) => rasterise(bandMarkup[i], band)),
+    ];
+    // The sky is copied and the stars painted while the bands are being drawn.
+    const canvas = CardCanvas.over(`horoscope|${cx}|${cy}`, SKY, async () => [await badgeLayer(cx, cy)]).then(
+      (ground) => {
+        ground.paintStars(starsOf(content.signId, textBoxes));
+        return ground;
+      },
+    );
+    const bytes = await (await drawInto(canvas, layers, this.times)).encode();
+    this.times.lap('encode');
+    return bytes;
+  }
+}
+
+/**
+ * Makes a render thread ready for its first horoscope card: the sky, the badge and every sign's
+ * constellation drawn and kept, and the drawing code run once, so that the first card a user
+ * asks for costs what every later one does.
+ */
+export async function warmHoroscopeCards(fonts: FontLibrary, artwork: CardArtwork): Promise<void> {
+  await new CardRenderer(fonts, artwork).renderHoroscope({
+    locale: 'en',
+    signKey: Signs[0].key,
+    signId: Signs[0].id,
+    signName: Signs[0].name.en,
+    timespanLabel: 'Today',
+    rangeLabel: 'January 1, 2026',
+    text: 'The sky is clear tonight.\n\nA good evening to look up.',
+    title: 'Selvane',
+    tagline: 'Your stars',
+  });
+  const side = BADGE_SIZE + 2 * BADGE_BORDER;
+  const badge = { left: (CARD_WIDTH - side) / 2, top: TOP_MARGIN, width: side, height: side };
+  const inset = (side - CONSTELLATION_SIZE) / 2;
+  for (const sign of Signs) {
+    const src = await artwork.constellation(sign.key);
+    if (src === undefined) continue;
+    await artworkLayer(`constellation/${sign.key}`, src, {
+      left: badge.left + inset,
+      top: badge.top + inset,
+      width: CONSTELLATION_SIZE,
+      height: CONSTELLATION_SIZE,
+    });
   }
 }

@@ -4,11 +4,14 @@ import type { FontLibrary } from './FontLibrary.js';
 import { CardRenderer, type HoroscopeCardContent } from './HoroscopeCard.js';
 import { renderPostCard, type PostCardContent } from './PostCard.js';
 import { renderQuoteCard, type QuoteCardContent } from './QuoteCard.js';
+import type { RenderTimes } from './renderTimes.js';
 
 /** What a card's drawing function is handed besides its content. */
 export interface LayoutTools {
   fonts: FontLibrary;
   artwork: CardArtwork;
+  /** Where the card books the time of each step of its drawing. */
+  times: RenderTimes;
 }
 
 /**
@@ -18,7 +21,7 @@ export interface LayoutTools {
  */
 export const cardLayouts = {
   horoscope: (tools: LayoutTools, content: HoroscopeCardContent) =>
-    new CardRenderer(tools.fonts, tools.artwork).renderHoroscope(content),
+    new CardRenderer(tools.fonts, tools.artwork, tools.times).renderHoroscope(content),
   compatibility: (tools: LayoutTools, content: CompatibilityCardContent) =>
     renderCompatibilityCard(tools.fonts, tools.artwork, content),
   quote: (tools: LayoutTools, content: QuoteCardContent) =>

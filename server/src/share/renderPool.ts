@@ -1,31 +1,35 @@
 import { availableParallelism } from 'node:os';
 import { Piscina } from 'piscina';
 import type { CardContentOf, CardLayoutName } from './cardLayouts.js';
-import type { RenderTask } from './renderWorker.js';
+import type { RenderStep } from './renderTimes.js';
+import type { RenderResult, RenderTask } from './renderWorker.js';
 
 // Laying out a card (text shaping and satori) is CPU work on the thread that runs it; the
 // render pool keeps it off the event loop, so the services stay responsive under a flood of
 // pictures. The render gate in front of it bounds how many wait.
 export const RENDER_THREADS = Math.max(1, Math.min(3, availableParallelism() - 1));
 
-let pool: Piscina<RenderTask, Uint8Array> | undefined;
+let pool: Piscina<RenderTask, RenderResult> | undefined;
 
-/** Starts the pool's first thread (fonts and all) ahead of the first request. */
+/**
+ * Starts the pool's threads (fonts, artwork and all) ahead of the first request, and keeps them:
+ * a thread started for a request would make that request wait for it.
+ */
 export function warmRenderPool(): void {
-  pool ??= new Piscina<RenderTask, Uint8Array>({
+  pool ??= new Piscina<RenderTask, RenderResult>({
     filename: new URL('./renderWorkerEntry.mjs', import.meta.url).href,
-    minThreads: 1,
+    minThreads: RENDER_THREADS,
     maxThreads: RENDER_THREADS,
     idleTimeout: 60_000,
   });
 }
 
-/** Draws one card of the named layout on a worker thread; the WebP bytes come back. */
+/** Draws one card of the named layout on a worker thread; the WebP bytes come back, with the time of each step. */
 export async function renderInWorker<N extends CardLayoutName>(
   layout: N,
   content: CardContentOf<N>,
-): Promise<Buffer> {
+): Promise<{ bytes: Buffer; times: Partial<Record<RenderStep, number>> }> {
   warmRenderPool();
-  const bytes = await pool!.run({ layout, content });
-  return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const { bytes, times } = await pool!.run({ layout, content });
+  return { bytes: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), times };
 }

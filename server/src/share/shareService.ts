@@ -96,10 +96,19 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
     return card.prepare(query, common);
   }
 
-  async function draw(job: ShareCardJob): Promise<Buffer> {
-    if ('draw' in job) return gate.run(() => job.draw());
+  /** Draws the job's picture; the times of its steps come back as a `Server-Timing` value. */
+  async function draw(job: ShareCardJob): Promise<{ bytes: Buffer; timing: string }> {
+    if ('draw' in job) return { bytes: await gate.run(() => job.draw()), timing: '' };
+    const started = performance.now();
     const content = await job.content();
-    return gate.run(() => renderInWorker(job.layout, content as never));
+    const composed = performance.now();
+    const { bytes, times } = await gate.run(() => renderInWorker(job.layout, content as never));
+    const steps: [string, number][] = [
+      ['compose', composed - started],
+      ...Object.entries(times),
+      ['render', performance.now() - composed],
+    ];
+    return { bytes, timing: steps.map(([name, ms]) => `${name};dur=${ms.toFixed(1)}`).join(', ') };
   }
 
   app.register(async (scope) => {
@@ -121,11 +130,15 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
       },
       async (request, reply) => {
         const job = prepare(request.query as Record<string, unknown>);
+        let timing = '';
         const picture = await cache.get(job.key, async () => {
-          const bytes = await draw(job);
-          return { bytes, etag: etagOf(bytes) };
+          const drawn = await draw(job);
+          timing = drawn.timing;
+          return { bytes: drawn.bytes, etag: etagOf(drawn.bytes) };
         });
         reply.header('cache-control', CACHE_CONTROL).header('etag', picture.etag);
+        // Where the time of a picture drawn for this request went, for the bench and the browser's tools.
+        if (timing !== '') reply.header('server-timing', timing);
         if (matchesEtag(request.headers['if-none-match'], picture.etag)) return reply.code(304).send();
         return reply.type('image/webp').send(picture.bytes);
       },

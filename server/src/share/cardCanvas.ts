@@ -1,0 +1,392 @@
+import { renderAsync } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import type { RenderTimes } from './renderTimes.js';
+
+// A card is put together from pieces rather than drawn whole: the sky and the artwork, which are
+// the same for every card of a kind, are drawn by resvg once per thread and kept as pixels; the
+// stars are painted here; only what the request changes (boxes and text) goes through resvg,
+// in bands drawn side by side on libuv's threads. Drawing the whole card as one SVG cost several
+// times as much, most of it for pixels that never change.
+
+export const CARD_WIDTH = 1080;
+export const CARD_HEIGHT = 1920;
+export const WEBP_QUALITY = 85;
+/**
+ * The WebP encoder's effort for every card. Encoding a story-sized card is the largest part of a
+ * render, and effort 0 takes about a quarter less time than 1 for about a fifth more bytes
+ * (some 125 KB), at the same quality setting and with no difference to be seen on these cards.
+ */
+export const WEBP_EFFORT = 0;
+
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Premultiplied RGBA pixels of a piece of the card, with where it goes. */
+export interface Layer extends Rect {
+  pixels: Uint8Array;
+}
+
+const SVG_NS = 'xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"';
+const RESVG_OPTIONS = { fitTo: { mode: 'original' as const }, font: { loadSystemFonts: false } };
+
+/** Whole pixels that hold `rect`, inside the card. */
+export function pixelRect(rect: Rect): Rect {
+  const left = Math.max(0, Math.floor(rect.left));
+  const top = Math.max(0, Math.floor(rect.top));
+  const right = Math.min(CARD_WIDTH, Math.ceil(rect.left + rect.width));
+  const bottom = Math.min(CARD_HEIGHT, Math.ceil(rect.top + rect.height));
+  return { left, top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+}
+
+/** Draws the SVG markup `body` (card coordinates) inside `rect` only, on a transparent ground. */
+export async function rasterise(body: string, rect: Rect): Promise<Layer> {
+  const at = pixelRect(rect);
+  if (at.width === 0 || at.height === 0) return { ...at, pixels: new Uint8Array(0) };
+  const svg = `<svg ${SVG_NS} width="${at.width}" height="${at.height}" viewBox="${at.left} ${at.top} ${at.width} ${at.height}">${body}</svg>`;
+  const rendered = await renderAsync(svg, RESVG_OPTIONS);
+  return { ...at, pixels: rendered.pixels };
+}
+
+/**
+ * A box with rounded corners and a border inside its edge, as a CSS box is drawn. Drawn here
+ * rather than taken from satori's SVG, whose clipped borders resvg cannot draw in a band they
+ * do not reach.
+ */
+export function roundedBox(
+  rect: Rect,
+  radius: number,
+  fill: string,
+  border?: { width: number; color: string },
+): string {
+  const r = Math.min(radius, rect.width / 2, rect.height / 2);
+  const shape = `<rect x="${rect.left}" y="${rect.top}" width="${rect.width}" height="${rect.height}" rx="${r}" fill="${fill}"/>`;
+  if (!border) return shape;
+  const half = border.width / 2;
+  return (
+    shape +
+    `<rect x="${rect.left + half}" y="${rect.top + half}" width="${rect.width - border.width}" height="${rect.height - border.width}" rx="${Math.max(0, r - half)}" fill="none" stroke="${border.color}" stroke-width="${border.width}"/>`
+  );
+}
+
+/** Whether two rectangles share any area. */
+export function overlaps(a: Rect, b: Rect): boolean {
+  return (
+    a.left < b.left + b.width &&
+    b.left < a.left + a.width &&
+    a.top < b.top + b.height &&
+    b.top < a.top + a.height
+  );
+}
+
+/**
+ * Pieces drawn once and kept, most recently used last, up to a budget in bytes. Each render
+ * thread has its own: the pieces are small beside what drawing them again would cost.
+ */
+export class LayerCache {
+  private readonly entries = new Map<string, Promise<Layer>>();
+  private readonly sizes = new Map<string, number>();
+  private bytes = 0;
+
+  constructor(private readonly budget: number) {}
+
+  get(key: string, draw: () => Promise<Layer>): Promise<Layer> {
+    const found = this.entries.get(key);
+    if (found) {
+      this.entries.delete(key);
+      this.entries.set(key, found);
+      return found;
+    }
+    const pending = draw();
+    this.entries.set(key, pending);
+    pending.then(
+      (layer) => {
+        if (this.entries.get(key) !== pending) return;
+        this.sizes.set(key, layer.pixels.byteLength);
+        this.bytes += layer.pixels.byteLength;
+        this.evict(key);
+      },
+      // A piece that failed to draw is tried again by the next card.
+      () => {
+        if (this.entries.get(key) === pending) this.entries.delete(key);
+      },
+    );
+    return pending;
+  }
+
+  private evict(keep: string): void {
+    for (const key of this.entries.keys()) {
+      if (this.bytes <= this.budget) return;
+      if (key === keep || !this.sizes.has(key)) continue;
+      this.bytes -= this.sizes.get(key) ?? 0;
+      this.sizes.delete(key);
+      this.entries.delete(key);
+    }
+  }
+}
+
+/** The pieces of this thread's cards. */
+export const cardLayers = new LayerCache(48 * 1024 * 1024);
+
+/** One star: a disc, and for the bright ones a soft halo around it. */
+export interface Star {
+  cx: number;
+  cy: number;
+  r: number;
+  color: string;
+  opacity: number;
+  /** Radius, colour and opacity at the centre of a halo that fades out linearly to its rim. */
+  halo?: { r: number; color: string; opacity: number };
+}
+
+function rgbOf(hex: string): [number, number, number] {
+  const value = parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+// Sub-pixel samples per side for the coverage of a star's edge: stars are a few pixels across,
+// and a coarser edge makes the small ones flicker in size from one to the next.
+const SAMPLES = 4;
+
+/** An opaque ground kept as pixels: the sky with the pieces over it, and what the stars need. */
+interface Ground {
+  /** The finished ground, RGB. */
+  pixels: Uint8Array;
+  /** The sky alone, RGB, and how much of it each pixel's pieces cover (0–255). */
+  sky: Uint8Array;
+  cover: Uint8Array;
+}
+
+const grounds = new Map<string, Promise<Ground>>();
+
+/** `(value × keep) / 255` rounded, looked up at `keep << 8 | value`: cheaper than the arithmetic. */
+const SCALED = new Uint8Array(256 * 256);
+for (let keep = 0; keep < 256; keep++)
+  for (let value = 0; value < 256; value++) SCALED[(keep << 8) | value] = Math.round((value * keep) / 255);
+
+/** Premultiplied pixels laid over an opaque RGB picture of the card's width. */
+function layOver(dst: Uint8Array, layer: Layer, cover?: Uint8Array): void {
+  const { pixels: src, width, height } = layer;
+  // Most of a layer is empty: whole transparent pixels are skipped four bytes at a time.
+  const words =
+    src.byteOffset % 4 === 0 ? new Uint32Array(src.buffer, src.byteOffset, src.byteLength >> 2) : undefined;
+  for (let y = 0; y < height; y++) {
+    const row = layer.top + y;
+    if (row < 0 || row >= CARD_HEIGHT) continue;
+    const first = y * width;
+    let at = row * CARD_WIDTH + layer.left;
+    for (let p = first; p < first + width; p++, at++) {
+      if (words !== undefined && words[p] === 0) continue;
+      const s = p << 2;
+      const a = src[s + 3];
+      if (a === 0) continue;
+      const d = at * 3;
+      if (a === 255) {
+        dst[d] = src[s];
+        dst[d + 1] = src[s + 1];
+        dst[d + 2] = src[s + 2];
+      } else {
+        // Premultiplied source over an opaque ground: s + d × (1 − a).
+        const keep = (255 - a) << 8;
+        dst[d] = src[s] + SCALED[keep | dst[d]];
+        dst[d + 1] = src[s + 1] + SCALED[keep | dst[d + 1]];
+        dst[d + 2] = src[s + 2] + SCALED[keep | dst[d + 2]];
+      }
+      if (cover !== undefined) cover[at] = 255 - SCALED[((255 - a) << 8) | (255 - cover[at])];
+    }
+  }
+}
+
+/** The card's pixels as opaque RGB, painted back to front. */
+export class CardCanvas {
+  /** The sky as the stars have left it, for the pixels they touched. */
+  private readonly starred = new Map<number, [number, number, number]>();
+
+  private constructor(
+    readonly pixels: Buffer,
+    private readonly ground: Ground,
+  ) {}
+
+  /**
+   * A canvas that starts as the opaque `sky` (card-sized SVG markup) with the `pieces` over it,
+   * put together once per thread and kept under `key`. Stars painted later go under the pieces.
+   */
+  static async over(
+    key: string,
+    sky: string,
+    pieces: () => Promise<Layer[]> = async () => [],
+  ): Promise<CardCanvas> {
+    let pending = grounds.get(key);
+    if (pending === undefined) {
+      pending = (async () => {
+        const drawn = await rasterise(sky, { left: 0, top: 0, width: CARD_WIDTH, height: CARD_HEIGHT });
+        const rgb = new Uint8Array(CARD_WIDTH * CARD_HEIGHT * 3);
+        for (let i = 0, j = 0; j < rgb.length; i += 4, j += 3) {
+          rgb[j] = drawn.pixels[i];
+          rgb[j + 1] = drawn.pixels[i + 1];
+          rgb[j + 2] = drawn.pixels[i + 2];
+        }
+        const pixels = new Uint8Array(rgb);
+        const cover = new Uint8Array(CARD_WIDTH * CARD_HEIGHT);
+        for (const layer of await pieces()) layOver(pixels, layer, cover);
+        return { pixels, sky: rgb, cover };
+      })();
+      grounds.set(key, pending);
+      pending.catch(() => grounds.delete(key));
+    }
+    const ground = await pending;
+    return new CardCanvas(Buffer.from(ground.pixels), ground);
+  }
+
+  /** Lays premultiplied pixels over the canvas. */
+  composite(layer: Layer): void {
+    layOver(this.pixels, layer);
+  }
+
+  /** Paints stars straight into the pixels: a few thousand pixels, not worth a trip through resvg. */
+  paintStars(stars: readonly Star[]): void {
+    for (const star of stars) {
+      if (star.halo) this.paintHalo(star.cx, star.cy, star.halo.r, rgbOf(star.halo.color), star.halo.opacity);
+      this.paintDisc(star.cx, star.cy, star.r, rgbOf(star.color), star.opacity);
+    }
+  }
+
+  /**
+   * Paints over the sky at one pixel, under the ground's pieces: what shows is the change to the
+   * sky, scaled by how much of it the pieces leave uncovered.
+   */
+  private blend(x: number, y: number, [r, g, b]: [number, number, number], alpha: number): void {
+    if (alpha <= 0 || x < 0 || y < 0 || x >= CARD_WIDTH || y >= CARD_HEIGHT) return;
+    const at = y * CARD_WIDTH + x;
+    const open = 1 - this.ground.cover[at] / 255;
+    if (open === 0) return;
+    const d = at * 3;
+    const sky = this.ground.sky;
+    const under = this.starred.get(at) ?? [sky[d], sky[d + 1], sky[d + 2]];
+    const next: [number, number, number] = [
+      under[0] + (r - under[0]) * alpha,
+      under[1] + (g - under[1]) * alpha,
+      under[2] + (b - under[2]) * alpha,
+    ];
+    this.starred.set(at, next);
+    const px = this.pixels;
+    px[d] = Math.round(px[d] + (next[0] - under[0]) * open);
+    px[d + 1] = Math.round(px[d + 1] + (next[1] - under[1]) * open);
+    px[d + 2] = Math.round(px[d + 2] + (next[2] - under[2]) * open);
+  }
+
+  private paintDisc(cx: number, cy: number, r: number, rgb: [number, number, number], opacity: number): void {
+    const r2 = r * r;
+    const step = 1 / SAMPLES;
+    for (let y = Math.floor(cy - r); y <= Math.ceil(cy + r); y++) {
+      for (let x = Math.floor(cx - r); x <= Math.ceil(cx + r); x++) {
+        let inside = 0;
+        for (let sy = 0; sy < SAMPLES; sy++) {
+          const dy = y + (sy + 0.5) * step - cy;
+          for (let sx = 0; sx < SAMPLES; sx++) {
+            const dx = x + (sx + 0.5) * step - cx;
+            if (dx * dx + dy * dy <= r2) inside++;
+          }
+        }
+        this.blend(x, y, rgb, (opacity * inside) / (SAMPLES * SAMPLES));
+      }
+    }
+  }
+
+  private paintHalo(cx: number, cy: number, r: number, rgb: [number, number, number], opacity: number): void {
+    for (let y = Math.floor(cy - r); y <= Math.ceil(cy + r); y++) {
+      for (let x = Math.floor(cx - r); x <= Math.ceil(cx + r); x++) {
+        const distance = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+        if (distance < r) this.blend(x, y, rgb, opacity * (1 - distance / r));
+      }
+    }
+  }
+
+  /** The finished card as WebP. */
+  encode(): Promise<Buffer> {
+    return sharp(this.pixels, { raw: { width: CARD_WIDTH, height: CARD_HEIGHT, channels: 3 } })
+      .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
+      .toBuffer();
+  }
+}
+
+/**
+ * Splits the card into horizontal bands, one around each group of boxes, meeting halfway
+ * between groups so that they never overlap and nothing drawn near a box is cut off.
+ * `groups` run top to bottom; each band reaches `margin` beyond its outermost group.
+ */
+export function bandsAround(groups: Rect[][], margin: number): Rect[] {
+  const spans = groups
+    .filter((group) => group.length > 0)
+    .map((group) => ({
+      top: Math.min(...group.map((r) => r.top)),
+      bottom: Math.max(...group.map((r) => r.top + r.height)),
+    }))
+    .sort((a, b) => a.top - b.top);
+  // Groups that overlap share a band.
+  const merged: { top: number; bottom: number }[] = [];
+  for (const span of spans) {
+    const last = merged[merged.length - 1];
+    if (last && span.top < last.bottom) last.bottom = Math.max(last.bottom, span.bottom);
+    else merged.push({ ...span });
+  }
+  const bands: Rect[] = [];
+  let previousBottom = 0;
+  for (let i = 0; i < merged.length; i++) {
+    const top = Math.max(
+      previousBottom,
+      Math.floor(i === 0 ? merged[i].top - margin : (merged[i - 1].bottom + merged[i].top) / 2),
+    );
+    const bottom = Math.ceil(
+      i === merged.length - 1 ? merged[i].bottom + margin : (merged[i].bottom + merged[i + 1].top) / 2,
+    );
+    const band = pixelRect({ left: 0, top, width: CARD_WIDTH, height: bottom - top });
+    if (band.height > 0) bands.push(band);
+    previousBottom = band.top + band.height;
+  }
+  return bands;
+}
+
+/** Cuts bands taller than `most` rows into even slices, so that more of them are drawn at once. */
+export function sliceBands(bands: Rect[], most: number): Rect[] {
+  return bands.flatMap((band) => {
+    const count = Math.ceil(band.height / most);
+    const slices: Rect[] = [];
+    for (let i = 0; i < count; i++) {
+      const top = band.top + Math.round((i * band.height) / count);
+      const bottom = band.top + Math.round(((i + 1) * band.height) / count);
+      slices.push({ left: band.left, top, width: band.width, height: bottom - top });
+    }
+    return slices;
+  });
+}
+
+/**
+ * Lays each layer over the canvas as soon as it is drawn, so that laying one over overlaps
+ * drawing the others; the canvas itself may still be in the making while the first are drawn.
+ * The layers must not overlap one another where both have paint.
+ */
+export async function drawInto(
+  canvas: Promise<CardCanvas>,
+  layers: (Promise<Layer> | undefined)[],
+  times: RenderTimes,
+): Promise<CardCanvas> {
+  const started = performance.now();
+  const target = await canvas;
+  let compositing = 0;
+  await Promise.all(
+    layers.map(async (pending) => {
+      const layer = await pending;
+      if (layer === undefined) return;
+      const from = performance.now();
+      target.composite(layer);
+      compositing += performance.now() - from;
+    }),
+  );
+  times.add('raster', performance.now() - started - compositing);
+  times.add('composite', compositing);
+  return target;
+}
