@@ -116,7 +116,7 @@ const topics: string[][] = [
     'ton organisation',
     'ta forme physique',
     'ton équilibre quotidien',
-    'tes soins du corps',
+    'ta vitalité',
   ],
   [
     'ton couple',
@@ -139,7 +139,7 @@ const topics: string[][] = [
     'les ressources que tu partages',
     'tes placements',
     'les transformations profondes',
-    'tes emprunts',
+    'ton patrimoine',
     'ta vie intime',
   ],
   [
@@ -423,11 +423,11 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `La Lune commence la journée ${houseIn(s.from)}, puis passe en ${sign(s.sign)} ${during(s.when)}${colon} tu laisses ${topic(s.from, p)} pour te tourner vers ${topic(s.to, p)}.`,
     (s, p) =>
-      `${when(s.when)}, la Lune entre en ${sign(s.sign)}, ${house(s.to)}, et t'invite à regarder vers ${topic(s.to, p)}.`,
+      `${during(s.when)}, la Lune entre en ${sign(s.sign)}, ${house(s.to)}, et t'invite à regarder vers ${topic(s.to, p)}.`,
     (s, p) =>
       `Ton humeur change quand la Lune passe en ${sign(s.sign)} ${during(s.when)}${semicolon} d'ici là, soigne ${topic(s.from, p)}, puis tourne-toi vers ${topic(s.to, p)}.`,
     (s, p) =>
-      `${when(s.when)}, la Lune quitte ${house(s.from)} pour entrer en ${sign(s.sign)}${colon} laisse un moment de côté ${topic(s.from, p)} et fais de la place pour ${topic(s.to, p)}.`,
+      `${during(s.when)}, la Lune quitte ${house(s.from)} pour entrer en ${sign(s.sign)}${colon} laisse un moment de côté ${topic(s.from, p)} et fais de la place pour ${topic(s.to, p)}.`,
     (s, p) =>
       `La journée a deux humeurs${colon} la Lune la commence ${houseIn(s.from)}, puis passe en ${sign(s.sign)} ${during(s.when)}, ce qui met en avant ${topic(s.to, p)}.`,
     (s, p) =>
@@ -449,7 +449,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${planet[s.body]} passe en ${sign(s.sign)} ${when(s.when)} et réveille ${house(s.house)}${colon} mise sur ${topic(s.house, p)}.`,
     (s, p) =>
-      `Surveille ${topic(s.house, p)} quand ${planet[s.body]} arrive ${houseIn(s.house)} ${when(s.when)}${colon} ce passage apporte ${gift(s.body, p)}.`,
+      `Concentre-toi sur ${topic(s.house, p)} quand ${planet[s.body]} arrive ${houseIn(s.house)} ${when(s.when)}${colon} ce passage apporte ${gift(s.body, p)}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} s'installe en ${sign(s.sign)}${colon} ${house(s.house)} s'anime, et avec elle ${topic(s.house, p)}.`,
     (s, p) =>
@@ -529,7 +529,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, la Pleine Lune ${houseIn(s.house)} t'aide à faire le point sur ${topic(s.house, p)}.`,
     (s, p) =>
-      `Les émotions montent ${when(s.when)}, sous la Pleine Lune en ${sign(s.sign)}${semicolon} laisse partir ce qui t'encombre dans ${topic(s.house, p)}.`,
+      `Les émotions montent ${when(s.when)}, sous la Pleine Lune en ${sign(s.sign)}${semicolon} laisse partir ce qui ne sert plus ${topic(s.house, p)}.`,
     (s, p) =>
       `Pleine Lune en ${sign(s.sign)} ${when(s.when)}${colon} l'heure de la récolte sonne pour ${topic(s.house, p)}.`,
   ],
@@ -573,7 +573,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${weekday(s.when.ms)}, la Lune t'invite à lever le pied${colon} garde ton énergie pour ${topic(s.house, p)}.`,
     (s, p) =>
-      `Laisse ${weekday(s.when.ms)} respirer${colon} avec la Lune ${houseIn(s.house)}, le calme fait plus pour ${topic(s.house, p)} que l'agitation.`,
+      `Laisse respirer ta journée de ${weekday(s.when.ms)}${colon} avec la Lune ${houseIn(s.house)}, le calme fait plus pour ${topic(s.house, p)} que l'agitation.`,
   ],
   jupiter: [
     (s, p) =>

@@ -154,7 +154,7 @@ const topics: string[][] = [
     'viața intimă',
     'dorințele tale ascunse',
     'investițiile tale',
-    'împrumuturile tale',
+    'patrimoniul tău',
     'legăturile intime',
   ],
   [
@@ -395,11 +395,11 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `Luna începe ziua ${houseIn(s.from)}, apoi trece în ${sign(s.sign)} ${during(s.when)}: atenția ta se mută spre ${topic(s.to, p)}.`,
     (s, p) =>
-      `${when(s.when)}, Luna intră în ${sign(s.sign)}, ${house(s.to)}, și te invită să privești spre ${topic(s.to, p)}.`,
+      `${during(s.when)}, Luna intră în ${sign(s.sign)}, ${house(s.to)}, și te invită să privești spre ${topic(s.to, p)}.`,
     (s, p) =>
       `Starea ta se schimbă când Luna trece în ${sign(s.sign)} ${during(s.when)}; până atunci, încheie ce ține de ${topic(s.from, p)}, apoi fă loc pentru ${topic(s.to, p)}.`,
     (s, p) =>
-      `${when(s.when)}, Luna părăsește ${house(s.from)} și intră în ${sign(s.sign)}: lasă puțin deoparte ${topic(s.from, p)} ca să faci loc pentru ${topic(s.to, p)}.`,
+      `${during(s.when)}, Luna părăsește ${house(s.from)} și intră în ${sign(s.sign)}: lasă puțin deoparte ${topic(s.from, p)} ca să faci loc pentru ${topic(s.to, p)}.`,
     (s, p) =>
       `Ziua are două stări: Luna o începe ${houseIn(s.from)}, apoi trece în ${sign(s.sign)} ${during(s.when)} și aduce în prim-plan ${topic(s.to, p)}.`,
     (s, p) =>
@@ -435,7 +435,7 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `Un punct de cotitură pentru ${topic(s.house, p)}: ${planet[s.body]} se oprește și devine ${motion(s.body, s.direction)} ${when(s.when)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.body]} face o pauză în ${sign(s.sign)} și devine ${motion(s.body, s.direction)}: ${retro(s.direction) ? `e vremea să reevaluezi ${topic(s.house, p)}` : `ce stătea pe loc pentru ${topic(s.house, p)} se urnește`}.`,
+      `${when(s.when)}, ${planet[s.body]} face o pauză în ${sign(s.sign)} și devine ${motion(s.body, s.direction)}: ${retro(s.direction) ? `e vremea să privești din nou spre ${topic(s.house, p)}` : `ce stătea pe loc pentru ${topic(s.house, p)} se urnește`}.`,
     (s, p) =>
       `${planet[s.body]} ${retro(s.direction) ? 'încetinește, se oprește și intră în mers retrograd' : 'își încheie mersul retrograd și pornește din nou înainte'} ${when(s.when)} ${houseIn(s.house)}: ${retro(s.direction) ? `ia-ți timp să reevaluezi ${topic(s.house, p)}` : `tot ce ține de ${topic(s.house, p)} se pune din nou în mișcare`}.`,
   ],
@@ -579,7 +579,7 @@ export const roBank: PhraseBank = {
   ],
   advice: [
     (s, p) => `${p(adviceLine[s.tone], true)}: mizează mai întâi pe ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)} și fă din ${topic(s.house, p)} o prioritate.`,
+    (s, p) => `${p(adviceLine[s.tone], true)} și așază ${topic(s.house, p)} în centrul planurilor.`,
     (s, p) =>
       `Sfatul meu: ${lower(p(adviceLine[s.tone], true))}, mai ales când e vorba de ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}. Restul vine de la sine dacă ai grijă de ${topic(s.house, p)}.`,
@@ -600,7 +600,7 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} ${motion(s.body, 'retrograde')} revine în ${sign(s.sign)}, ${house(s.house)}: tot ce ține de ${topic(s.house, p)} merită o a doua privire.`,
     (s, p) =>
-      `${planet[s.body]}, încă ${motion(s.body, 'retrograde')}, dă înapoi în ${sign(s.sign)} ${when(s.when)}: reevaluează cu calm ${topic(s.house, p)}.`,
+      `${planet[s.body]}, încă ${motion(s.body, 'retrograde')}, se retrage în ${sign(s.sign)} ${when(s.when)}: reevaluează cu calm ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} intră din nou, în mers retrograd, ${houseIn(s.house)}: revizuiește cu răbdare ${topic(s.house, p)}.`,
     (s, p) =>
