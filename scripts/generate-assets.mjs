@@ -89,6 +89,17 @@ await save(
     .webp({ quality: 82, effort: 6 })
     .toBuffer(),
 );
+// The same sky for a column drawn at 1× and 2×, so a screen downloads the size it shows.
+for (const width of [480, 960]) {
+  await save(
+    `assets/bg-home-${width}.webp`,
+    await render(pictures.homeBackdropSvg(1440, 2166, 11))
+      .flatten({ background: palette.night })
+      .resize(width)
+      .webp({ quality: 82, effort: 6 })
+      .toBuffer(),
+  );
+}
 
 const options = {
   male: pictures.maleSvg,

@@ -8,9 +8,10 @@ import { QueryCache } from '../api/QueryCache';
 import { Translator, whenLanguageReady } from '../i18n/Translator';
 import { hideSplashWithFade } from '../platform/splash';
 import { loadConstellationAnimation, loadStarsAnimation } from '../ui/AnimationCatalogue';
+import { loadVectorPlayer } from '../platform/VectorAnimation';
 import { AppColumn } from '../ui/AppColumn';
-import { FirstRunStack } from './navigation/FirstRunStack';
 import { documentTitleOf, linking } from './navigation/linking';
+import { LazyFirstRunStack } from './navigation/LazyFirstRunStack';
 import { MainNavigator } from './navigation/MainNavigator';
 import { holdPresses } from './navigation/pressGate';
 import { OfflineNotice } from './OfflineNotice';
@@ -48,13 +49,16 @@ export function AppRoot() {
     runStartupSequence()
       .catch((error: unknown) => console.log('init error', error))
       // The first screen is drawn in its language and with the viewed sign's figure at once.
-      .then(() =>
-        Promise.all([
+      .then(() => {
+        const { logged, currentSign } = UserStore.getState();
+        return Promise.all([
           whenLanguageReady(),
-          loadConstellationAnimation(UserStore.getState().currentSign),
+          loadVectorPlayer(),
+          loadConstellationAnimation(currentSign),
           loadStarsAnimation(),
-        ]),
-      )
+          logged ? undefined : LazyFirstRunStack.preload().catch(() => undefined),
+        ]);
+      })
       .finally(() => {
         setTimeout(hideSplashWithFade, SPLASH_HIDE_DELAY_MS);
         setInitialising(false);
@@ -80,7 +84,7 @@ export function AppRoot() {
                 </View>
               ) : (
                 <PressGateView style={styles.content}>
-                  {logged ? <MainNavigator /> : <FirstRunStack />}
+                  {logged ? <MainNavigator /> : <LazyFirstRunStack />}
                   <OfflineNotice cache={QueryCache} />
                 </PressGateView>
               )}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { HomeInnerParamList } from '../app/navigation/routes';
@@ -18,11 +18,13 @@ import { H, W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { DrawnConstellation } from '../zodiac/SignBadge';
 import { AfterFirstHoroscope } from './AfterFirstHoroscope';
+import { headerPictureFor } from './headerPicture';
 import { HoroscopePanel } from './HoroscopePanel';
 import { StoriesCircles } from './StoriesCircles';
 import { tabLabelKey, TimeSpans } from './timespans';
 
-const HEADER_PICTURE = require('../../assets/bg-home.webp');
+// Chosen once: the column's width is read when the app starts.
+const HEADER_PICTURE = headerPictureFor(W * PixelRatio.get());
 const HEADER_RATIO = 0.6648;
 
 const HomeSections = lazyScreen(() => import('./HomeSections').then((m) => m.HomeSections));

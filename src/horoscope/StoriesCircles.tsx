@@ -1,6 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { userActions, useUserStore } from '../app/UserStore';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
@@ -9,6 +16,7 @@ import { constellationThumbnailOf } from '../zodiac/ConstellationImages';
 import { SignBadge } from '../zodiac/SignBadge';
 import { SignNames } from '../zodiac/signs';
 import { SidewaysScrollView } from '../ui/controls/SidewaysScrollView';
+import { whenHoroscopeSettled } from './AfterFirstHoroscope';
 
 export const STRIP_MOVE_MS = 250;
 const BADGE_SIZE = W / 5.5;
@@ -26,6 +34,45 @@ export const placeOffset = (place: number): number => PLACE_PITCH * place + W / 
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+/** How many places are at least partly in view when the strip is scrolled `scrolled` across. */
+export function placesInView(scrolled: number, width: number = W): number {
+  let places = 0;
+  while (places < SignNames.length && placeOffset(places) < scrolled + width) places += 1;
+  return places;
+}
+
+// The pictures out of view wait a moment after the first text, so that those in view, the text's
+// own drawing and its fonts go first on a slow line.
+export const REST_OF_STRIP_DELAY_MS = 1000;
+
+/**
+ * The signs whose pictures are asked for: the ones in view first; the rest as they are scrolled
+ * into view, or all of them a moment after the first horoscope is on screen, so that none of the twelve
+ * competes with the first text for a slow network and a later sign change never waits for one.
+ */
+function useShownPictures(order: readonly string[]) {
+  const [reach, setReach] = useState(() => placesInView(0));
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set(order.slice(0, reach)));
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = whenHoroscopeSettled(() => {
+      timer = setTimeout(() => setReach(SignNames.length), REST_OF_STRIP_DELAY_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, []);
+  // Once asked for, a picture stays: a sign moved along the strip keeps its picture.
+  const wanted = order.slice(0, reach);
+  if (wanted.some((sign) => !shown.has(sign))) setShown(new Set([...shown, ...wanted]));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const places = placesInView(event.nativeEvent.contentOffset.x);
+    setReach((held) => Math.max(held, places));
+  };
+  return { shown, onScroll };
+}
+
 /** The sideways strip of the twelve signs; a tap makes a sign the viewed one. */
 export function StoriesCircles() {
   const { t } = useTranslation();
@@ -36,6 +83,7 @@ export function StoriesCircles() {
     Object.fromEntries(SignNames.map((sign) => [sign, new Animated.Value(0)])),
   );
   const order = useMemo(() => stripOrder(viewed), [viewed]);
+  const { shown, onScroll } = useShownPictures(order);
 
   useEffect(() => {
     Animated.parallel(
@@ -55,7 +103,13 @@ export function StoriesCircles() {
   };
 
   return (
-    <SidewaysScrollView ref={scroller} style={styles.strip} testID="sign-strip">
+    <SidewaysScrollView
+      ref={scroller}
+      style={styles.strip}
+      testID="sign-strip"
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
       <Animated.View style={styles.row}>
         {SignNames.map((sign) => {
           const isViewed = sign === viewed;
@@ -71,7 +125,7 @@ export function StoriesCircles() {
               >
                 <SignBadge
                   width={BADGE_SIZE}
-                  imageSource={constellationThumbnailOf(sign)}
+                  imageSource={shown.has(sign) ? constellationThumbnailOf(sign) : undefined}
                   customStyle={{
                     backgroundColor: palette.secondaryColor,
                     borderColor: isViewed ? 'transparent' : STRIP_BORDER,

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { headerPictureFor } from './headerPicture';
 
 const picture = join(__dirname, '../../assets/bg-home.webp');
 
@@ -31,5 +32,26 @@ describe('the home header picture', () => {
       .greyscale()
       .stats();
     expect(channels[0].max).toBeGreaterThan(220);
+  });
+});
+
+describe('the header picture a screen downloads', () => {
+  it.each([
+    ['a column drawn at 1×', 390, 'bg-home-480.webp'],
+    ['a full column at 1×', 480, 'bg-home-480.webp'],
+    ['a phone at 2×', 390 * 2, 'bg-home-960.webp'],
+    ['a phone at 2.625×', 412 * 2.625, 'bg-home.webp'],
+    ['more pixels than the largest has', 480 * 4, 'bg-home.webp'],
+  ])('is the smallest that fills %s', (_case, pixels, file) => {
+    expect(headerPictureFor(pixels)).toBe(require(`../../assets/${file}`));
+    // The three are told apart.
+    expect(new Set([480, 960, 1440].map(headerPictureFor)).size).toBe(3);
+  });
+
+  it.each([480, 960])('at %i wide is the same sky in the same ratio', async (width) => {
+    const path = join(__dirname, `../../assets/bg-home-${width}.webp`);
+    const metadata = await sharp(path).metadata();
+    expect(metadata).toMatchObject({ format: 'webp', width });
+    expect(metadata.width! / metadata.height!).toBeCloseTo(0.6648, 2);
   });
 });

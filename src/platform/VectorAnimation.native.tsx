@@ -62,3 +62,6 @@ export function VectorAnimation({
     </View>
   );
 }
+
+/** The phones' player is part of the app itself: there is nothing to fetch. */
+export const loadVectorPlayer = (): Promise<boolean> => Promise.resolve(true);

@@ -1,11 +1,52 @@
-import type { AnimationItem } from 'lottie-web';
-// The light build draws with SVG only and leaves out expression support, so no text of a
-// document is ever evaluated as code.
-import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { applyLayerChanges, layerChangesKey } from './applyLayerChanges';
 import type { VectorAnimationHandle, VectorAnimationProps } from './vectorAnimationTypes';
+
+// The player is a large script that the first screen's text does not need: it is fetched on its
+// own (a chunk of its own), started as early as the app loads and awaited with the first
+// animation documents, so that it arrives alongside them instead of inside the entry bundle.
+let player: LottiePlayer | undefined;
+let pendingPlayer: Promise<LottiePlayer | undefined> | undefined;
+
+/**
+ * Fetches the vector animation player once. Resolves to whether it is there; a failed fetch
+ * (offline) resolves to false and the next call tries again.
+ */
+export function loadVectorPlayer(): Promise<boolean> {
+  if (player !== undefined) return Promise.resolve(true);
+  // The light build draws with SVG only and leaves out expression support, so no text of a
+  // document is ever evaluated as code.
+  pendingPlayer ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => {
+      const loaded = (module as { default?: LottiePlayer }).default ?? (module as unknown as LottiePlayer);
+      player = loaded;
+      return loaded;
+    },
+    () => {
+      pendingPlayer = undefined;
+      return undefined;
+    },
+  );
+  return pendingPlayer.then((loaded) => loaded !== undefined);
+}
+
+/** The player once fetched; a drawing before that waits for it. */
+function usePlayer(): LottiePlayer | undefined {
+  const [held, setHeld] = useState(() => player);
+  useEffect(() => {
+    if (held !== undefined) return undefined;
+    let active = true;
+    void loadVectorPlayer().then(() => {
+      if (active && player !== undefined) setHeld(() => player);
+    });
+    return () => {
+      active = false;
+    };
+  }, [held]);
+  return held;
+}
 
 /** The frame shown for a still progress, counted from the first frame. */
 function frameAt(item: AnimationItem, progress: number): number {
@@ -28,6 +69,7 @@ export function VectorAnimation({
   testID,
   ref,
 }: VectorAnimationProps) {
+  const lottie = usePlayer();
   const container = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
   const inSegment = useRef(false);
@@ -48,7 +90,7 @@ export function VectorAnimation({
   useEffect(() => {
     // react-native-web hands the host element itself to a View's ref.
     const node = container.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
+    if (!node || lottie === undefined) return undefined;
     const animation = lottie.loadAnimation({
       container: node,
       renderer: 'svg',
@@ -96,7 +138,7 @@ export function VectorAnimation({
       animation.destroy();
       if (item.current === animation) item.current = null;
     };
-  }, [document, loop, resizeMode]);
+  }, [lottie, document, loop, resizeMode]);
 
   useEffect(() => {
     const animation = item.current;
@@ -111,7 +153,7 @@ export function VectorAnimation({
 
   useEffect(() => {
     item.current?.setSpeed(speed ?? 1);
-  }, [speed, document]);
+  }, [speed, document, lottie]);
 
   useImperativeHandle(
     ref,

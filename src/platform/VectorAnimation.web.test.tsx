@@ -1,6 +1,6 @@
-import { createRef } from 'react';
+import { act, createRef } from 'react';
 import { renderDom as render } from '../../test/renderDom';
-import { VectorAnimation } from './VectorAnimation';
+import { loadVectorPlayer, VectorAnimation } from './VectorAnimation';
 import type { VectorAnimationDocument, VectorAnimationHandle } from './vectorAnimationTypes';
 
 interface FakeItem {
@@ -59,7 +59,25 @@ beforeEach(() => {
   items.length = 0;
 });
 
+// The player is fetched on its own; what is drawn before it arrives starts as soon as it does.
+describe('VectorAnimation before its player has arrived', () => {
+  it('draws nothing yet, then draws and plays once the player is there', async () => {
+    const view = render(<VectorAnimation source={star} autoPlay />);
+    expect(items).toHaveLength(0);
+    await act(async () => {
+      expect(await loadVectorPlayer()).toBe(true);
+    });
+    expect(items).toHaveLength(1);
+    expect(items[0].config.container).toBeInstanceOf(HTMLElement);
+    expect(items[0].play).toHaveBeenCalled();
+    view.unmount();
+    expect(items[0].destroy).toHaveBeenCalled();
+  });
+});
+
 describe('VectorAnimation in the browser', () => {
+  beforeAll(() => loadVectorPlayer());
+
   it('draws the changed document into its own element and plays a frame range', () => {
     const handle = createRef<VectorAnimationHandle>();
     const view = render(

@@ -10,11 +10,9 @@ import { HomeScreen } from '../../horoscope/HomeScreen';
 import { registerServiceWorkerNow } from '../../platform/serviceWorker';
 import { preloadAnimations } from '../../ui/AnimationCatalogue';
 import { DETACH_INACTIVE_TABS, LAZY_TABS } from '../../platform/navigationPlatform';
-import { SettingsNameScreen } from '../../settings/SettingsNameScreen';
-import { SettingsScreen } from '../../settings/SettingsScreen';
-import { SettingsSignScreen } from '../../settings/SettingsSignScreen';
 import { MainTabBar } from './MainTabBar';
 import { transitionGateListeners } from './pressGate';
+import { LazyFirstRunStack } from './LazyFirstRunStack';
 import { lazyScreen } from './lazyScreen';
 import type {
   ChatStackParamList,
@@ -29,8 +27,8 @@ import type {
   TarotsStackParamList,
 } from './routes';
 
-// Every tab but home loads its screens when they are first drawn, so the first screen's bundle
-// holds only the home tab.
+// Every tab but home loads its screens when they are first drawn, and so do the settings
+// screens above home, so the first screen's bundle holds only the home tab itself.
 const screens = {
   Posts: lazyScreen(() => import('../../articles/PostsHomeScreen').then((m) => m.PostsHomeScreen)),
   Post: lazyScreen(() => import('../../articles/PostScreen').then((m) => m.PostScreen)),
@@ -38,9 +36,13 @@ const screens = {
   TarotGame: lazyScreen(() => import('../../tarot/TarotGameScreen').then((m) => m.TarotGameScreen)),
   TarotResult: lazyScreen(() => import('../../tarot/TarotResultScreen').then((m) => m.TarotResultScreen)),
   Home: HomeScreen,
-  Settings: SettingsScreen,
-  SettingsName: SettingsNameScreen,
-  SettingsSign: SettingsSignScreen,
+  Settings: lazyScreen(() => import('../../settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  SettingsName: lazyScreen(() =>
+    import('../../settings/SettingsNameScreen').then((m) => m.SettingsNameScreen),
+  ),
+  SettingsSign: lazyScreen(() =>
+    import('../../settings/SettingsSignScreen').then((m) => m.SettingsSignScreen),
+  ),
   PostHome: lazyScreen(() => import('../../articles/PostScreen').then((m) => m.PostScreen)),
   Ranking: lazyScreen(() => import('../../horoscope/RankingScreen').then((m) => m.RankingScreen)),
   ChatHome: lazyScreen(() => import('../../chat/ChatHomeScreen').then((m) => m.ChatHomeScreen)),
@@ -222,7 +224,7 @@ function usePrefetchAfterFirstScreen() {
       done = true;
       registerServiceWorkerNow();
       void preloadAnimations();
-      for (const screen of Object.values(screens)) {
+      for (const screen of [...Object.values(screens), LazyFirstRunStack]) {
         if ('preload' in screen) screen.preload().catch(() => undefined);
       }
     };
