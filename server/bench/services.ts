@@ -1,22 +1,27 @@
 // The services as a client sees them, each figure beside what it is measured against:
 //   - warm horoscope answers per second and p99 at 50 connections, against a plain Node server
-//     that sends the same bytes from memory (the ceiling of what this machine can serve);
+//     that sends the same bytes with the same headers from memory (the ceiling of what this
+//     machine can serve), asked as the web app asks (brotli, from another origin) and asked for
+//     the uncompressed bytes; where a goal is missed, a CPU profile of both under the same load
+//     says where the difference goes;
 //   - a warm horoscope's p99 while another client floods the services with cold compositions,
 //     then with picture renders, against its p99 without a flood.
 // The services run as `npm run services` would, in a process of their own on localhost; the
 // load comes from this process (autocannon on worker threads), the plain server from a third.
 //
-//   npx tsx server/bench/services.ts      about 45 s; SECONDS=n sets each run's length (≤ 10)
+//   npx tsx server/bench/services.ts      about 2 min; SECONDS=n sets each run's length (≤ 10)
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { mainThreadProfile, profileClock, summarizeProfile, type ProfileSummary } from './cpuProfile.js';
 
 interface CannonResult {
-  requests: { average: number };
+  requests: { average: number; total: number };
   latency: { p99: number; p50: number };
   non2xx: number;
   errors: number;
@@ -26,12 +31,14 @@ type Cannon = (options: {
   connections: number;
   duration: number;
   workers: number;
+  headers?: Record<string, string>;
 }) => Promise<CannonResult>;
 const autocannon = createRequire(import.meta.url)('autocannon') as Cannon;
 
 const SECONDS = Math.min(Number(process.env.SECONDS ?? 3), 10);
-/** Interleaved rounds of the warm pair. */
-const ROUNDS = 3;
+/** Interleaved rounds of the warm pairs, and of the floods. */
+const ROUNDS = 5;
+const FLOOD_ROUNDS = 3;
 const CONNECTIONS = 50;
 /** The reader whose p99 is watched while another client floods. */
 const WATCHED_CONNECTIONS = 10;
@@ -66,17 +73,73 @@ async function waitFor(url: string, child: ChildProcess, limitMs = 60_000): Prom
   throw new Error(`${url} did not answer within ${limitMs / 1000} s`);
 }
 
+// The same bytes and the same headers as the service's answer, written from memory.
 const PLAIN_SERVER = `
 const http = require('node:http');
-const body = require('node:fs').readFileSync(process.argv[1]);
+const fs = require('node:fs');
+const body = fs.readFileSync(process.argv[1]);
+const headers = Object.entries(JSON.parse(fs.readFileSync(process.argv[2], 'utf8'))).flat();
+headers.push('content-length', String(body.length));
 http.createServer((req, res) => {
-  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
+  res.writeHead(200, headers);
   res.end(body);
-}).listen(Number(process.argv[2]), '127.0.0.1');
+}).listen(Number(process.argv[3]), '127.0.0.1');
+process.on('SIGTERM', () => process.exit(0));
 `;
 
-function cannon(url: string, connections: number): Promise<CannonResult> {
-  return autocannon({ url, connections, duration: SECONDS, workers: LOAD_WORKERS });
+/** How a client asks for the warm answer. */
+interface Variant {
+  label: string;
+  headers: Record<string, string>;
+}
+const VARIANTS: Variant[] = [
+  // What a browser sends from the web app's origin; phones ask for gzip the same way.
+  {
+    label: 'as the web app asks (brotli, CORS)',
+    headers: { 'accept-encoding': 'gzip, deflate, br', origin: 'http://localhost:8081' },
+  },
+  { label: 'uncompressed', headers: { 'accept-encoding': 'identity' } },
+];
+
+// Headers of the connection itself, which each server writes on its own.
+const CONNECTION_HEADERS = new Set([
+  'date',
+  'connection',
+  'keep-alive',
+  'content-length',
+  'transfer-encoding',
+]);
+
+/** The answer as it goes over the wire: the bytes as sent (not unpacked) and their headers. */
+function rawGet(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+      response.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+function cannon(url: string, connections: number, headers?: Record<string, string>): Promise<CannonResult> {
+  return autocannon({ url, connections, duration: SECONDS, workers: LOAD_WORKERS, headers });
+}
+
+/** Ends a child and waits until it has gone (and written its profile, if it keeps one). */
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
 }
 
 /** Keeps `FLOOD_IN_FLIGHT` requests going, each for an address `next` makes, until stopped. */
@@ -110,28 +173,175 @@ function flood(next: (i: number) => string): {
 const isoDay = (offset: number) =>
   new Date(Date.UTC(2040, 0, 1) + offset * 86_400_000).toISOString().slice(0, 10);
 
+/** The environment of a services process as `npm run services` would have it, on our ports. */
+function servicesEnv(folder: string, ports: { content: number; share: number }): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    HOST: '127.0.0.1',
+    CONTENT_PORT: String(ports.content),
+    SHARE_PORT: String(ports.share),
+    CHAT_PORT: '0',
+    CDN_PORT: '0',
+    ANALYTICS_PORT: '0',
+    DATA_DIR: join(folder, 'data'),
+    SERVICES_QUIET: '1',
+    // The flooding client is let through, so that what is measured is the work it causes.
+    COMPOSE_RATE_LIMIT: '1000000',
+    SHARE_RATE_LIMIT: '1000000',
+    CONNECTIONS_PER_ADDRESS: '1000',
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ratio = (a: number, b: number) => (b > 0 ? a / b : Infinity);
+const fmt = (n: number, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '∞');
+
+interface Row {
+  label: string;
+  ours: number;
+  against: number;
+  ratio: number;
+  goal: string;
+  met: boolean;
+}
+
+/** A way of asking for the warm answer, and a plain server that answers it with the same bytes. */
+interface WarmPair {
+  variant: Variant;
+  path: string;
+  bodyFile: string;
+  headerFile: string;
+}
+
+/** Writes what the service answered for `variant`, for a plain server to send. */
+async function recordAnswer(folder: string, url: string, variant: Variant, index: number) {
+  const answer = await rawGet(url, variant.headers);
+  if (answer.status !== 200) throw new Error(`${url}: answered ${answer.status}`);
+  const headers = Object.fromEntries(
+    Object.entries(answer.headers).filter(([name]) => !CONNECTION_HEADERS.has(name)),
+  );
+  const bodyFile = join(folder, `answer-${index}.bin`);
+  const headerFile = join(folder, `answer-${index}.json`);
+  writeFileSync(bodyFile, answer.body);
+  writeFileSync(headerFile, JSON.stringify(headers));
+  return {
+    bodyFile,
+    headerFile,
+    bytes: answer.body.length,
+    encoding: String(headers['content-encoding'] ?? 'none'),
+  };
+}
+
+async function startPlain(
+  pair: WarmPair,
+  extraArgs: string[] = [],
+): Promise<{ child: ChildProcess; url: string }> {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    [...extraArgs, '-e', PLAIN_SERVER, pair.bodyFile, pair.headerFile, String(port)],
+    { stdio: 'inherit' },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  await waitFor(url, child);
+  return { child, url };
+}
+
+/**
+ * The warm pairs once more, each server under a CPU profile while the same load runs: the main
+ * thread's time per answer by area, ours beside the plain server's, and our busiest functions.
+ */
+async function explainWarmPairs(folder: string, pairs: WarmPair[]): Promise<void> {
+  const profiles = join(folder, 'profiles');
+  mkdirSync(profiles, { recursive: true });
+  const ports = { content: await freePort(), share: await freePort() };
+  const profiling = [`--cpu-prof`, `--cpu-prof-dir=${profiles}`];
+  const services = spawn(process.execPath, [...process.execArgv, ...profiling, 'src/main.ts'], {
+    cwd: serverDir,
+    env: { ...servicesEnv(folder, ports), SERVICES: 'content', DATA_DIR: join(folder, 'data') },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const content = `http://127.0.0.1:${ports.content}`;
+  const windows: {
+    pair: WarmPair;
+    ours: [number, number, number];
+    plain: [number, number, number];
+    plainPid: number;
+  }[] = [];
+  const plains: ChildProcess[] = [];
+  try {
+    await waitFor(`${content}/health`, services);
+    for (const pair of pairs) {
+      const url = content + pair.path;
+      await rawGet(url, pair.variant.headers);
+      await autocannon({ url, connections: 10, duration: 1, workers: 1, headers: pair.variant.headers });
+      const plain = await startPlain(pair, profiling);
+      plains.push(plain.child);
+      // The first and last half second of each run are left out: connections open and close.
+      const measure = async (target: string): Promise<[number, number, number]> => {
+        const from = profileClock();
+        const result = await cannon(target, CONNECTIONS, pair.variant.headers);
+        const to = profileClock();
+        return [
+          from + 500_000,
+          to - 500_000,
+          result.requests.total * ((to - from - 1_000_000) / (to - from)),
+        ];
+      };
+      windows.push({
+        pair,
+        ours: await measure(url),
+        plain: await measure(plain.url),
+        plainPid: plain.child.pid ?? 0,
+      });
+    }
+  } finally {
+    for (const child of [services, ...plains]) await stopChild(child);
+  }
+  const read = (pid: number, [from, to]: [number, number, number]): ProfileSummary | undefined => {
+    const file = mainThreadProfile(profiles, pid);
+    return file === undefined ? undefined : summarizeProfile(file, from, to);
+  };
+  for (const { pair, ours, plain, plainPid } of windows) {
+    const mine = read(services.pid ?? 0, ours);
+    const theirs = read(plainPid, plain);
+    if (mine === undefined || theirs === undefined) {
+      console.log(`  (no profile was written for ${pair.variant.label})`);
+      continue;
+    }
+    // Microseconds of the main thread per answer, by area: what is left over once the idle
+    // time is taken out is what each answer costs.
+    const perAnswer = (summary: ProfileSummary, answers: number) =>
+      new Map(
+        summary.areas.map(([area, share]) => [area, (share * summary.ms * 1000) / Math.max(answers, 1)]),
+      );
+    const oursPer = perAnswer(mine, ours[2]);
+    const plainPer = perAnswer(theirs, plain[2]);
+    const busy = (per: Map<string, number>) =>
+      [...per].filter(([area]) => !area.startsWith('idle')).reduce((sum, [, us]) => sum + us, 0);
+    console.log(
+      `  where the time goes, ${pair.variant.label}: ${fmt(busy(oursPer), 1)} µs of the main thread per answer, against ${fmt(busy(plainPer), 1)} µs for plain Node`,
+    );
+    console.log(`    ${'area'.padEnd(44)} ${'ours µs'.padStart(8)} ${'plain µs'.padStart(9)}`);
+    for (const area of new Set([...oursPer.keys(), ...plainPer.keys()])) {
+      console.log(
+        `    ${area.padEnd(44)} ${fmt(oursPer.get(area) ?? 0, 1).padStart(8)} ${fmt(plainPer.get(area) ?? 0, 1).padStart(9)}`,
+      );
+    }
+    console.log('    busiest entries of our main thread (share of its time):');
+    for (const [name, share] of mine.top)
+      console.log(`      ${(share * 100).toFixed(1).padStart(5)} %  ${name}`);
+  }
+}
+
 async function main(): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'selvane-bench-services-'));
-  const ports = { content: await freePort(), share: await freePort(), plain: await freePort() };
+  const ports = { content: await freePort(), share: await freePort() };
   const children: ChildProcess[] = [];
   try {
     const services = spawn(process.execPath, [...process.execArgv, 'src/main.ts'], {
       cwd: serverDir,
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        CONTENT_PORT: String(ports.content),
-        SHARE_PORT: String(ports.share),
-        CHAT_PORT: '0',
-        CDN_PORT: '0',
-        ANALYTICS_PORT: '0',
-        DATA_DIR: join(folder, 'data'),
-        SERVICES_QUIET: '1',
-        // The flooding client is let through, so that what is measured is the work it causes.
-        COMPOSE_RATE_LIMIT: '1000000',
-        SHARE_RATE_LIMIT: '1000000',
-        CONNECTIONS_PER_ADDRESS: '1000',
-      },
+      env: servicesEnv(folder, ports),
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     children.push(services);
@@ -141,151 +351,178 @@ async function main(): Promise<void> {
     await waitFor(`${share}/health`, services);
 
     const today = new Date().toISOString().slice(0, 10);
-    const warmUrl = `${content}/api/horoscopes/en/dates?start_date=${today}&end_date=${today}`;
-    const bytes = Buffer.from(
-      await (await fetch(warmUrl, { headers: { 'accept-encoding': 'identity' } })).arrayBuffer(),
-    );
-    const bodyFile = join(folder, 'answer.json');
-    writeFileSync(bodyFile, bytes);
-    const plain = spawn(process.execPath, ['-e', PLAIN_SERVER, bodyFile, String(ports.plain)], {
-      stdio: 'inherit',
-    });
-    children.push(plain);
-    const plainUrl = `http://127.0.0.1:${ports.plain}/`;
-    await waitFor(plainUrl, plain);
-
-    // Warm-up, then the pair at 50 connections.
-    await autocannon({ url: warmUrl, connections: 10, duration: 1, workers: 1 });
-    // Interleaved rounds, medians kept: the machine's other load weighs on both sides alike.
-    const rounds: { horoscope: CannonResult; node: CannonResult }[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const pair = {
-        horoscope: await cannon(warmUrl, CONNECTIONS),
-        node: await cannon(plainUrl, CONNECTIONS),
-      };
-      for (const [what, result] of Object.entries(pair)) {
-        if (result.non2xx > 0 || result.errors > 0) {
-          throw new Error(`${what}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
-        }
-      }
-      rounds.push(pair);
+    const path = `/api/horoscopes/en/dates?start_date=${today}&end_date=${today}`;
+    const warmUrl = content + path;
+    const pairs: (WarmPair & { plainUrl: string; bytes: number; encoding: string })[] = [];
+    for (const [index, variant] of VARIANTS.entries()) {
+      const recorded = await recordAnswer(folder, warmUrl, variant, index);
+      const pair = { variant, path, ...recorded };
+      const plain = await startPlain(pair);
+      children.push(plain.child);
+      pairs.push({ ...pair, plainUrl: plain.url });
     }
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const medianOf = (side: 'horoscope' | 'node') => ({
-      requests: { average: median(rounds.map((r) => r[side].requests.average)) },
-      latency: {
-        p99: median(rounds.map((r) => r[side].latency.p99)),
-        p50: median(rounds.map((r) => r[side].latency.p50)),
-      },
-    });
-    const horoscope = medianOf('horoscope');
-    const node = medianOf('node');
+
+    // Warm-up, then the pairs at 50 connections in interleaved rounds, medians kept: the
+    // machine's other load weighs on both sides alike.
+    for (const pair of pairs) {
+      await autocannon({
+        url: warmUrl,
+        connections: 10,
+        duration: 1,
+        workers: 1,
+        headers: pair.variant.headers,
+      });
+    }
+    const rounds = pairs.map(() => [] as { horoscope: CannonResult; node: CannonResult }[]);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [index, pair] of pairs.entries()) {
+        const results = {
+          horoscope: await cannon(warmUrl, CONNECTIONS, pair.variant.headers),
+          node: await cannon(pair.plainUrl, CONNECTIONS, pair.variant.headers),
+        };
+        for (const [what, result] of Object.entries(results)) {
+          if (result.non2xx > 0 || result.errors > 0) {
+            throw new Error(`${what}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+          }
+        }
+        rounds[index].push(results);
+      }
+    }
+
+    const rows: Row[] = [];
+    const warmRows: { pair: WarmPair; rows: Row[] }[] = [];
+    for (const [index, pair] of pairs.entries()) {
+      const of = (side: 'horoscope' | 'node', figure: (r: CannonResult) => number) =>
+        median(rounds[index].map((r) => figure(r[side])));
+      const answers = {
+        ours: of('horoscope', (r) => r.requests.average),
+        node: of('node', (r) => r.requests.average),
+      };
+      const p99 = { ours: of('horoscope', (r) => r.latency.p99), node: of('node', (r) => r.latency.p99) };
+      const pairRows: Row[] = [
+        {
+          label: `warm answers/s vs plain Node, ${CONNECTIONS} conn., ${pair.variant.label}`,
+          ours: answers.ours,
+          against: answers.node,
+          ratio: ratio(answers.ours, answers.node),
+          goal: '≥ 0.8',
+          met: ratio(answers.ours, answers.node) >= 0.8,
+        },
+        {
+          label: `  p99 (ms), ${pair.variant.label}`,
+          ours: p99.ours,
+          against: p99.node,
+          ratio: ratio(p99.ours, Math.max(p99.node, 1)),
+          goal: '≤ 2',
+          met: ratio(p99.ours, Math.max(p99.node, 1)) <= 2,
+        },
+      ];
+      rows.push(...pairRows);
+      warmRows.push({ pair, rows: pairRows });
+    }
 
     // The watched reader alone, under compositions, alone, under renders, and so on: medians of
     // interleaved rounds, so that the machine's own ups and downs fall on every side alike.
     const quietRuns: number[] = [];
     const compositionRuns: number[] = [];
     const renderRuns: number[] = [];
-    let composed = { sent: 0, statuses: new Map<number, number>() };
-    let rendered = { sent: 0, statuses: new Map<number, number>() };
+    const composed = { sent: 0, statuses: new Map<number, number>() };
+    const rendered = { sent: 0, statuses: new Map<number, number>() };
     const add = (into: typeof composed, from: typeof composed) => {
       into.sent += from.sent;
       for (const [status, count] of from.statuses)
         into.statuses.set(status, (into.statuses.get(status) ?? 0) + count);
     };
+    const watched = VARIANTS[0].headers;
     let offset = 0;
-    for (let round = 0; round < ROUNDS; round++) {
-      quietRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS)).latency.p99);
+    for (let round = 0; round < FLOOD_ROUNDS; round++) {
+      quietRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS, watched)).latency.p99);
       const base = offset;
       const compositions = flood(
         (i) =>
           `${content}/api/horoscopes/${['en', 'it', 'de', 'fr'][i % 4]}/dates?start_date=${isoDay(base + i)}` +
           `&end_date=${isoDay(base + i + (i % 3 === 0 ? 30 : 0))}`,
       );
-      compositionRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS)).latency.p99);
+      compositionRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS, watched)).latency.p99);
       const composedNow = await compositions.stop();
       add(composed, composedNow);
-      quietRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS)).latency.p99);
+      quietRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS, watched)).latency.p99);
       // A new picture each time (another pair or day), so none comes from the picture cache.
       const renders = flood(
         (i) =>
           `${share}/?language=${['en', 'it', 'ja', 'ar'][i % 4]}&platform=android&type=compatibility` +
           `&sign_id_1=${(i % 12) + 1}&sign_id_2=${((i * 7) % 12) + 1}&date=${isoDay(base + i)}&is_post=true&version=v2`,
       );
-      renderRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS)).latency.p99);
+      renderRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS, watched)).latency.p99);
       const renderedNow = await renders.stop();
       add(rendered, renderedNow);
       offset += Math.max(composedNow.sent, renderedNow.sent) + 1;
     }
-    const quiet = { latency: { p99: median(quietRuns) } };
-    const underCompositions = { latency: { p99: median(compositionRuns) } };
-    const underRenders = { latency: { p99: median(renderRuns) } };
+    const quiet = median(quietRuns);
+    for (const [label, runs] of [
+      ['warm p99 under a flood of cold compositions vs none (ms)', compositionRuns],
+      ['warm p99 under a flood of picture renders vs none (ms)', renderRuns],
+    ] as const) {
+      const value = ratio(median(runs), Math.max(quiet, 1));
+      rows.push({ label, ours: median(runs), against: quiet, ratio: value, goal: '≤ 3', met: value <= 3 });
+    }
 
-    const ratio = (a: number, b: number) => (b > 0 ? a / b : Infinity);
-    const rows: [string, number, number, number, string][] = [
-      [
-        `warm horoscope answers/s vs plain Node, ${CONNECTIONS} connections`,
-        horoscope.requests.average,
-        node.requests.average,
-        ratio(horoscope.requests.average, node.requests.average),
-        '≥ 0.8',
-      ],
-      [
-        `warm horoscope p99 vs plain Node (ms)`,
-        horoscope.latency.p99,
-        node.latency.p99,
-        ratio(horoscope.latency.p99, Math.max(node.latency.p99, 1)),
-        '≤ 2',
-      ],
-      [
-        `warm p99 under a flood of cold compositions vs none (ms)`,
-        underCompositions.latency.p99,
-        quiet.latency.p99,
-        ratio(underCompositions.latency.p99, Math.max(quiet.latency.p99, 1)),
-        '≤ 3',
-      ],
-      [
-        `warm p99 under a flood of picture renders vs none (ms)`,
-        underRenders.latency.p99,
-        quiet.latency.p99,
-        ratio(underRenders.latency.p99, Math.max(quiet.latency.p99, 1)),
-        '≤ 3',
-      ],
-    ];
-    const fmt = (n: number, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '∞');
     console.log(
-      `services: ${SECONDS} s runs on localhost (the warm pair: medians of ${ROUNDS} interleaved rounds), the services in a process of their own`,
+      `services: ${SECONDS} s runs on localhost (warm pairs: medians of ${ROUNDS} interleaved rounds; floods: ${FLOOD_ROUNDS}), the services in a process of their own`,
     );
+    for (const pair of pairs) {
+      console.log(
+        `  ${pair.variant.label}: ${pair.bytes} bytes (${pair.encoding}), the same bytes and headers from both`,
+      );
+    }
     console.log(
-      'figure'.padEnd(60),
+      'figure'.padEnd(66),
       'ours'.padStart(9),
       'against'.padStart(9),
       'ratio'.padStart(7),
       '  goal',
     );
-    for (const [label, ours, against, value, goal] of rows) {
+    for (const row of rows) {
       console.log(
-        label.padEnd(60),
-        fmt(ours).padStart(9),
-        fmt(against).padStart(9),
-        fmt(value, 2).padStart(7),
+        row.label.padEnd(66),
+        fmt(row.ours).padStart(9),
+        fmt(row.against).padStart(9),
+        fmt(row.ratio, 2).padStart(7),
         ' ',
-        goal,
+        row.goal,
+        row.met ? '' : ' NOT MET',
       );
     }
     const statusText = (m: Map<number, number>) => [...m].map(([s, n]) => `${n}×${s || 'failed'}`).join(' ');
     console.log(`  compositions flood: ${composed.sent} requests (${statusText(composed.statuses)})`);
     console.log(`  renders flood: ${rendered.sent} requests (${statusText(rendered.statuses)})`);
+
+    const missed = rows.filter((row) => !row.met);
+    if (missed.length === 0) {
+      console.log('  every goal met');
+    } else {
+      for (const row of missed) {
+        console.log(`  not met: ${row.label.trim()}: ${fmt(row.ratio, 2)}, goal ${row.goal}`);
+      }
+      const missedPairs = warmRows.filter((w) => w.rows.some((row) => !row.met)).map((w) => w.pair);
+      if (missedPairs.length > 0) await explainWarmPairs(folder, missedPairs);
+      if (missed.some((row) => row.label.includes('flood'))) {
+        console.log(
+          '  a flood row: the warm reader shares the machine with the flood; see the flood statuses above for what was asked and answered',
+        );
+      }
+    }
     console.log(
       JSON.stringify({
         bench: 'services',
         seconds: SECONDS,
-        rows: rows.map(([label, ours, against, value, goal]) => ({
-          label,
+        rows: rows.map(({ label, ours, against, ratio: value, goal, met }) => ({
+          label: label.trim(),
           ours,
           against,
           ratio: value,
           goal,
+          met,
         })),
         floods: {
           compositions: { sent: composed.sent, statuses: Object.fromEntries(composed.statuses) },
@@ -294,8 +531,7 @@ async function main(): Promise<void> {
       }),
     );
   } finally {
-    for (const child of children) child.kill('SIGTERM');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    for (const child of children) await stopChild(child);
     rmSync(folder, { recursive: true, force: true });
   }
 }

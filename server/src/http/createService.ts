@@ -1,10 +1,14 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { createRequire } from 'node:module';
+import { createServer } from 'node:http';
 import type { Server, Socket } from 'node:net';
 import type { ServiceConfig } from '../config.js';
-import { corsOriginFor } from './corsOrigin.js';
+import { allowedOriginTest, corsOriginFor } from './corsOrigin.js';
+import { attachReadyLanes, ReadyLanes } from './readyLane.js';
+import { SECURITY_HEADERS } from './securityHeaders.js';
+
+export { SECURITY_HEADERS };
 
 /** An error whose message is safe to show to the caller, answered with its status as JSON. */
 export class HttpError extends Error {
@@ -29,34 +33,6 @@ export interface ServiceOptions {
   /** Methods a browser may use across origins. */
   corsMethods?: string[];
 }
-
-// The security headers of @fastify/helmet, worked out once by the same helmet it uses: the
-// plugin builds them anew for every request, which costs a warm answer about half its speed.
-// An API and picture host: nothing here is a page, and the web app on another origin must be
-// able to show the pictures.
-const helmet = createRequire(createRequire(import.meta.url).resolve('@fastify/helmet'))('helmet') as (
-  options: object,
-) => (req: unknown, res: unknown, next: () => void) => void;
-
-function helmetHeaders(options: object): Record<string, string> {
-  const headers: Record<string, string> = {};
-  const response = {
-    setHeader: (name: string, value: unknown) => void (headers[name.toLowerCase()] = String(value)),
-    removeHeader: (name: string) => void delete headers[name.toLowerCase()],
-    getHeader: (name: string) => headers[name.toLowerCase()],
-  };
-  helmet(options)({ headers: {} }, response, () => {});
-  return headers;
-}
-
-export const SECURITY_HEADERS = helmetHeaders({
-  contentSecurityPolicy: {
-    useDefaults: false,
-    directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
-  },
-  crossOriginResourcePolicy: { policy: 'cross-origin' },
-  crossOriginEmbedderPolicy: false,
-});
 
 /**
  * Closes a connection at once when its address already holds `limit` open ones, so that one
@@ -92,8 +68,25 @@ export function createService({
   bodyLimit = 16 * 1024,
   corsMethods = ['GET', 'POST', 'OPTIONS'],
 }: ServiceOptions): FastifyInstance {
+  const lanes = new ReadyLanes({
+    name,
+    quiet: config.quiet,
+    maxUrlLength: MAX_URL_LENGTH,
+    isAllowedOrigin: allowedOriginTest(config),
+  });
   const app = Fastify({
     logger: false,
+    // The server is Fastify's own, set up as it would be, with one step in front: a request
+    // whose answer is held ready is sent from memory without going through the routing.
+    serverFactory: (handler, options) => {
+      const server = createServer(options.http ?? {}, (request, response) => {
+        if (!lanes.serve(request, response)) handler(request, response);
+      });
+      server.keepAliveTimeout = config.idleTimeoutMs;
+      server.requestTimeout = config.requestTimeoutMs;
+      server.setTimeout(config.idleTimeoutMs);
+      return server;
+    },
     bodyLimit,
     routerOptions: { maxParamLength: 200 },
     // A request, headers and body, must arrive whole within the limit: a client that announces
@@ -110,6 +103,7 @@ export function createService({
     },
   });
   capConnectionsPerAddress(app.server, config.connectionsPerAddress);
+  attachReadyLanes(app, lanes);
 
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(SECURITY_HEADERS);

@@ -1,14 +1,28 @@
 import { createHash } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { SECURITY_HEADERS } from './securityHeaders.js';
+
+export type Encoding = 'br' | 'gzip' | undefined;
+
+// The answer differs by the caller's origin (CORS) and by the encodings it takes: a shared
+// cache must keep one copy per pair, or it would hand one origin's answer to another.
+const VARY = 'Origin, Accept-Encoding';
+const SECURITY_LINES = Object.entries(SECURITY_HEADERS).flat();
+const ORIGINS_HELD = 16;
 
 /**
  * An answer held as bytes ready to send: its tag made once, and each compressed form made on
- * first use and kept, so that a warm request costs no encoding at all.
+ * first use and kept, along with the whole header block of each form, so that a warm request
+ * costs no encoding and no header work at all.
  */
 export class ReadyAnswer {
   private gzipped?: Buffer;
   private brotli?: Buffer;
+  /** Header blocks by allowed origin ('' for none), each list indexed by status, security and encoding. */
+  private readonly headerBlocks = new Map<string, (readonly string[] | undefined)[]>();
+  private blocksMaxAge = 0;
   readonly etag: string;
 
   constructor(
@@ -29,19 +43,98 @@ export class ReadyAnswer {
     });
     return this.brotli;
   }
+
+  bytes(encoding: Encoding): Buffer {
+    return encoding === undefined ? this.body : encoding === 'br' ? this.br : this.gzip;
+  }
+
+  /**
+   * The headers of this answer as name, value, name, …: the security headers first when
+   * `withSecurity` (on the full route Fastify's own hook sets them), CORS last for an allowed
+   * origin. Each block is made once and kept.
+   */
+  headerLines(
+    status: 200 | 304,
+    encoding: Encoding,
+    maxAgeSeconds: number,
+    withSecurity = false,
+    allowedOrigin = '',
+  ): readonly string[] {
+    if (maxAgeSeconds !== this.blocksMaxAge) {
+      this.headerBlocks.clear();
+      this.blocksMaxAge = maxAgeSeconds;
+    }
+    let blocks = this.headerBlocks.get(allowedOrigin);
+    if (blocks === undefined) {
+      // Every local port is an allowed origin in local use: the origins kept are bounded.
+      if (this.headerBlocks.size >= ORIGINS_HELD) this.headerBlocks.clear();
+      blocks = [];
+      this.headerBlocks.set(allowedOrigin, blocks);
+    }
+    const slot =
+      (status === 304 ? 6 : 0) +
+      (withSecurity ? 3 : 0) +
+      (encoding === undefined ? 0 : encoding === 'br' ? 1 : 2);
+    let lines = blocks[slot];
+    if (lines === undefined) {
+      const own = [
+        ...(withSecurity ? SECURITY_LINES : []),
+        'vary',
+        VARY,
+        'content-type',
+        this.contentType,
+        'cache-control',
+        `public, max-age=${maxAgeSeconds}`,
+        'etag',
+        this.etag,
+      ];
+      if (status === 200) {
+        if (encoding !== undefined) own.push('content-encoding', encoding);
+        own.push('content-length', String(this.bytes(encoding).length));
+      }
+      if (allowedOrigin !== '') own.push('access-control-allow-origin', allowedOrigin);
+      lines = Object.freeze(own);
+      blocks[slot] = lines;
+    }
+    return lines;
+  }
 }
 
-/** The best encoding the client accepts of those kept: brotli, gzip or none. */
-export function encodingFor(header: string | string[] | undefined): 'br' | 'gzip' | undefined {
+const refusal = /^\s*q=0(\.0*)?\s*$/;
+
+function negotiate(header: string): Encoding {
   const accepted = new Set<string>();
-  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
-    if (name !== '' && !refused) accepted.add(name);
+  const refused = new Set<string>();
+  for (const part of header.split(',')) {
+    const [rawName, ...params] = part.trim().toLowerCase().split(';');
+    const name = rawName.trim() === 'x-gzip' ? 'gzip' : rawName.trim();
+    if (name === '') continue;
+    if (params.some((param) => refusal.test(param))) refused.add(name);
+    else accepted.add(name);
   }
-  if (accepted.has('br')) return 'br';
-  if (accepted.has('gzip')) return 'gzip';
+  // "*" takes any encoding not refused by name, as @fastify/compress reads it.
+  const takes = (name: string) => accepted.has(name) || (accepted.has('*') && !refused.has(name));
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
   return undefined;
+}
+
+// Clients send the same few Accept-Encoding lines over and over: each is read once.
+const negotiated = new Map<string, Encoding>();
+const NEGOTIATED_HELD = 64;
+
+/** The best encoding the client accepts of those kept: brotli, gzip or none. */
+export function encodingFor(header: string | string[] | undefined): Encoding {
+  if (header === undefined) return undefined;
+  const text = Array.isArray(header) ? header.join(',') : header;
+  const held = negotiated.get(text);
+  if (held !== undefined || negotiated.has(text)) return held;
+  const encoding = negotiate(text);
+  if (text.length <= 256) {
+    if (negotiated.size >= NEGOTIATED_HELD) negotiated.clear();
+    negotiated.set(text, encoding);
+  }
+  return encoding;
 }
 
 export function matchesEtag(header: string | undefined, etag: string): boolean {
@@ -53,8 +146,9 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
 }
 
 /**
- * Sends a ready answer with its tag and a short cache lifetime: a 304 when the client holds it
- * already, else the form of the bytes the client accepts.
+ * Sends a ready answer through Fastify with its tag and a short cache lifetime: a 304 when the
+ * client holds it already, else the form of the bytes the client accepts. The route must be
+ * declared with `compress: false`, so that the compression plugin does not look at it again.
  */
 export function sendReady(
   request: FastifyRequest,
@@ -62,13 +156,33 @@ export function sendReady(
   answer: ReadyAnswer,
   maxAgeSeconds = 300,
 ): FastifyReply {
-  reply
-    .type(answer.contentType)
-    .header('cache-control', `public, max-age=${maxAgeSeconds}`)
-    .header('etag', answer.etag)
-    .header('vary', 'Accept-Encoding');
-  if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
-  const encoding = encodingFor(request.headers['accept-encoding']);
-  if (encoding === undefined) return reply.send(answer.body);
-  return reply.header('content-encoding', encoding).send(encoding === 'br' ? answer.br : answer.gzip);
+  const fresh = matchesEtag(request.headers['if-none-match'], answer.etag);
+  const encoding = fresh ? undefined : encodingFor(request.headers['accept-encoding']);
+  const lines = answer.headerLines(fresh ? 304 : 200, encoding, maxAgeSeconds);
+  for (let i = 0; i < lines.length; i += 2) {
+    if (lines[i] !== 'content-length') reply.header(lines[i], lines[i + 1]);
+  }
+  if (fresh) return reply.code(304).send();
+  return reply.send(answer.bytes(encoding));
+}
+
+/**
+ * Sends a ready answer on the bare response, with every header the full route would have set:
+ * the security headers, CORS for an allowed origin, and the answer's own block made once.
+ */
+export function writeReady(
+  request: IncomingMessage,
+  response: ServerResponse,
+  answer: ReadyAnswer,
+  allowedOrigin: string | undefined,
+  maxAgeSeconds = 300,
+): void {
+  const headers = request.headers;
+  const fresh = matchesEtag(headers['if-none-match'], answer.etag);
+  const encoding = fresh ? undefined : encodingFor(headers['accept-encoding']);
+  const lines = answer.headerLines(fresh ? 304 : 200, encoding, maxAgeSeconds, true, allowedOrigin);
+  // Node reads the list without changing it.
+  response.writeHead(fresh ? 304 : 200, lines as string[]);
+  if (fresh) response.end();
+  else response.end(answer.bytes(encoding));
 }

@@ -9,7 +9,9 @@ import { HttpError } from '../../http/createService.js';
 import { LocaleCodes, Signs } from '../../signs.js';
 import { sameDataAs, startTestServices, type TestServices } from '../../testing/testServices.js';
 import { EditorialImportError, importEditorialHoroscopes, parseEditorialFile } from './editorialImport.js';
-import { forgetComposedDocuments } from './horoscopeStore.js';
+import { heldAnswerForUrl } from './horoscopeEndpoint.js';
+import { parseHoroscopeRange } from './horoscopeRange.js';
+import { forgetComposedDocuments, horoscopeAnswer } from './horoscopeStore.js';
 import { HOROSCOPE_VERSION, composeSignHoroscope, type HoroscopeDocument } from './index.js';
 
 const serverFolder = fileURLToPath(new URL('../../../', import.meta.url));
@@ -203,6 +205,42 @@ function endpointSuite(name: string, env: () => NodeJS.ProcessEnv | undefined) {
       }
       const extra = await get(base, `${horoscopePath('en', '2026-12-17', '2026-12-17')}&utm=1`);
       assert.equal(extra.status, 200, 'unknown parameters are ignored');
+    });
+
+    it('finds a held answer by the address as sent, and leaves every other spelling to the route', async () => {
+      const [start, end] = appRanges.today;
+      const db = services.database.db;
+      const plain = horoscopePath('en', start, end);
+      const answers = {
+        plain: (await get(base, plain)).text,
+        zoned: (await get(base, `${plain}&tz=Asia/Tokyo`)).text,
+      };
+      const query = `start_date=${start}&end_date=${end}`;
+      const cases: [string, boolean, number, keyof typeof answers | undefined][] = [
+        [plain, true, 200, 'plain'],
+        [`/api/horoscopes/en/dates?end_date=${end}&utm=1&start_date=${start}`, true, 200, 'plain'],
+        [`${plain}&tz=`, true, 200, 'plain'],
+        [`${plain}&tz=Asia%2FTokyo`, true, 200, 'zoned'],
+        // Spellings the router reads as the same request: answered in full, alike.
+        [`/api/horoscopes/en/dates?start_dat%65=${start}&end_date=${end}`, false, 200, 'plain'],
+        [`/api/horoscopes/e%6E/dates?${query}`, false, 200, 'plain'],
+        [`${plain}&tz=asia/tokyo`, false, 200, 'zoned'],
+        // And those it refuses.
+        [`${plain}&start_date=${start}`, false, 400, undefined],
+        [`${plain}&tz=Asia/Tokyo&tz=Asia/Tokyo`, false, 400, undefined],
+        [`/api/horoscopes/en/dates?start_date=${start}`, false, 400, undefined],
+        [`${plain}%`, false, 400, undefined],
+        [`/api/horoscopes/en/dates/?${query}`, false, 404, undefined],
+        [`/api/horoscopes/en/datesx?${query}`, false, 404, undefined],
+      ];
+      for (const [path, held, status, sameAs] of cases) {
+        // Held answers are only offered within a second of the last look for an import.
+        await horoscopeAnswer(db, 'en', parseHoroscopeRange(start, end));
+        assert.equal(heldAnswerForUrl(db, path) !== undefined, held, path);
+        const answer = await get(base, path);
+        assert.equal(answer.status, status, path);
+        if (sameAs !== undefined) assert.equal(answer.text, answers[sameAs], path);
+      }
     });
 
     it("reads the days on the reader's clock with tz, and names parts of the day only then", async () => {

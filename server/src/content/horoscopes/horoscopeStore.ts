@@ -28,21 +28,28 @@ const OVERLAYS_HELD = 512;
 /** How often the editorial texts are checked for an import made by another process. */
 const EDITORIAL_CHECK_MS = 1_000;
 
+// Least recently used goes first. A hit only stamps its entry, so that a warm answer costs one
+// map lookup and no reordering; the oldest stamp is looked for when a new entry overflows the
+// capacity, which only a cold request does.
 class Lru<V> {
-  private readonly entries = new Map<string, V>();
+  private readonly entries = new Map<string, { value: V; used: number }>();
+  private clock = 0;
   constructor(private readonly capacity: number) {}
   get(key: string): V | undefined {
-    const value = this.entries.get(key);
-    if (value !== undefined) {
-      this.entries.delete(key);
-      this.entries.set(key, value);
-    }
-    return value;
+    const entry = this.entries.get(key);
+    if (entry === undefined) return undefined;
+    entry.used = ++this.clock;
+    return entry.value;
   }
   set(key: string, value: V): void {
-    this.entries.delete(key);
-    this.entries.set(key, value);
-    if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value as string);
+    this.entries.set(key, { value, used: ++this.clock });
+    if (this.entries.size <= this.capacity) return;
+    let oldest: string | undefined;
+    let oldestUse = Infinity;
+    for (const [candidate, entry] of this.entries) {
+      if (entry.used < oldestUse) [oldest, oldestUse] = [candidate, entry.used];
+    }
+    if (oldest !== undefined) this.entries.delete(oldest);
   }
   clear(): void {
     this.entries.clear();
