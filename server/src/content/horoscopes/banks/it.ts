@@ -20,7 +20,7 @@ const direct = (b: SkyBody) => (feminine.has(b) ? 'diretta' : 'diretto');
 // What a planet brings, written so that it reads without an article after "porta" or "ne ricavi".
 const gifts: Record<SkyBody, string[]> = {
   sun: ['vitalità', 'fiducia in te', 'chiarezza', 'slancio'],
-  moon: ['sensibilità', 'intuito', 'un tocco di dolcezza', 'empatia'],
+  moon: ['sensibilità', 'intuito', 'calore umano', 'empatia'],
   mercury: ['prontezza', 'idee nuove', 'le parole giuste', 'curiosità'],
   venus: ['fascino', 'dolcezza', 'armonia', 'buon gusto'],
   mars: ['grinta', 'coraggio', "spirito d'iniziativa", 'voglia di fare'],
@@ -52,7 +52,7 @@ const topics: string[][] = [
     'la tua immagine',
     'la tua presenza',
     'la tua iniziativa|il tuo stile',
-    'la prima impressione che lasci',
+    "l'impressione che fai sugli altri",
     'i tuoi nuovi inizi',
   ],
   ['il denaro|i tuoi beni', 'le tue entrate', 'i risparmi', 'il valore che ti dai', 'le spese|i guadagni'],
@@ -61,17 +61,17 @@ const topics: string[][] = [
     'i fratelli|i vicini',
     'gli spostamenti brevi',
     'lo studio|le letture',
-    'le commissioni di ogni giorno',
+    'le piccole commissioni',
   ],
-  ['la famiglia|la casa', 'le tue radici', 'la vita domestica', 'le persone con cui vivi', 'la vita privata'],
   [
-    "l'amore|il divertimento",
-    'la creatività',
-    'i figli|il gioco',
-    'il corteggiamento',
-    'i piaceri della vita',
+    'la famiglia|la casa',
+    'le tue radici',
+    'la vita domestica',
+    'le persone con cui vivi',
+    'la sfera privata',
   ],
-  ['il lavoro quotidiano', 'la salute|le abitudini', 'la routine', 'i colleghi', 'la cura del corpo'],
+  ["l'amore|il divertimento", 'la creatività', 'i figli|il gioco', 'il corteggiamento', 'le tue passioni'],
+  ['il lavoro quotidiano', 'la salute|le abitudini', 'la routine', 'i colleghi', "l'attività fisica"],
   ['la vita di coppia', 'il partner', 'le collaborazioni|gli accordi', 'chi ti sta accanto', 'le relazioni'],
   [
     'le risorse condivise',
@@ -99,9 +99,9 @@ const topics: string[][] = [
     'i gruppi|le reti di contatti',
     'i progetti per il futuro',
     'le speranze',
-    'le cause che ti stanno a cuore',
+    'le cause in cui credi',
   ],
-  ['il riposo', "i sogni|l'intuito", 'la solitudine', 'le questioni in sospeso', 'i pensieri più nascosti'],
+  ['il riposo', "i sogni|l'intuito", 'la solitudine', 'i conti in sospeso', 'i pensieri più nascosti'],
 ];
 
 type Prep = 'di' | 'a' | 'da' | 'in' | 'su';
@@ -217,7 +217,7 @@ const loveTone: Record<Tone, string[]> = {
   easy: [
     'una parola gentile arriva dritta al cuore',
     'è il momento giusto per dire ciò che provi',
-    'lascia che chi ami veda quanto sei felice',
+    'lascia che chi ami veda la tua gioia',
     'un piccolo gesto di tenerezza vale più di un lungo discorso',
     "l'intesa nasce quasi da sola",
     'un complimento sincero apre porte che sembravano chiuse',
@@ -242,22 +242,22 @@ const loveTone: Record<Tone, string[]> = {
 const workTone: Record<Tone, string[]> = {
   easy: [
     'una proposta o una richiesta di aumento ha buone possibilità',
-    'pratiche e trattative vanno nella direzione giusta',
+    'le trattative vanno nella direzione giusta',
     'una buona idea trova chi sa ascoltarla',
-    'le questioni di soldi si sistemano più facilmente del previsto',
+    'i conti tornano più facilmente del previsto',
     'il tuo impegno viene notato da chi conta',
     'è un buon momento per presentare un progetto',
   ],
   hard: [
     'rileggi due volte le clausole prima di firmare',
-    'qualcuno può opporsi, quindi resta sui fatti e sulle cifre',
+    'qualcuno può opporsi, quindi resta sui fatti',
     'i ritardi mettono alla prova la pazienza, quindi lascia un margine nei tuoi piani',
     'non spendere per consolarti di un brutto momento',
     'meglio rimandare gli acquisti importanti',
     'una discussione con un collega si chiude con i numeri, non con il tono',
   ],
   plain: [
-    'il lavoro costante rende più di un colpo di testa',
+    'procedere con regolarità rende più di un colpo di testa',
     'metti ordine nei conti e nella posta, così fai spazio al nuovo',
     'meglio poche promesse, tutte mantenute',
     'un compito di routine fatto bene non passa inosservato',
@@ -270,8 +270,8 @@ const innerTone: Record<Tone, string[]> = {
     "l'energia è buona, quindi cammina, balla, muoviti",
     'ti riconosci di più, e si vede',
     'sonno e appetito ritrovano il loro ritmo',
-    "un po' di tempo all'aria aperta ti ricarica",
-    'la fiducia in te torna a crescere',
+    "qualche ora all'aria aperta ti ricarica",
+    "l'autostima torna a crescere",
     'il buonumore è contagioso, lascialo circolare',
   ],
   hard: [
@@ -394,7 +394,7 @@ export const itBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} si danno una mano, quindi chiedi ciò che desideri.`,
+      `${when(s.when)} ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} si danno una mano, quindi approfittane.`,
     (s, p) =>
       `${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} è un alleato prezioso per ${topic(s.houseA, p)}.`,
     (s, p) =>
@@ -523,7 +523,7 @@ export const itBank: PhraseBank = {
   ],
   period: [
     (s, p) =>
-      `Da ${month(s.from.ms)} a ${month(s.to.ms)} il Sole attraversa ${list(s.signs.map(sign))}, e l'attenzione si sposta a poco a poco verso ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `Da ${month(s.from.ms)} a ${month(s.to.ms)} il Sole attraversa ${list(s.signs.map(sign))}: a poco a poco l'attenzione si sposta verso ${short(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
       `Tra ${month(s.from.ms)} e ${month(s.to.ms)} il Sole percorre le tue case ${prep('da', theOrdinal(s.houses[0]))} ${prep('a', theOrdinal(s.houses[s.houses.length - 1]))}, in ${list(s.signs.map(sign))}: l'attenzione passa ${short(s.houses[0], p, 'da')} ${short(s.houses[s.houses.length - 1], p, 'a')}.`,
     (s, p) =>
@@ -553,7 +553,7 @@ export const itBank: PhraseBank = {
   ],
   work: [
     (s, p) =>
-      `Nel lavoro e nei soldi, ${planet[s.body]} ${houseIn(s.house)} mette al centro ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
+      `Nei soldi e negli affari, ${planet[s.body]} ${houseIn(s.house)} mette al centro ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `Sul piano pratico, ${p(workTone[s.tone], true)}; ${planet[s.body]} in ${sign(s.sign)} porta l'attenzione ${topic(s.house, p, 'su')}.`,
     (s, p) =>
@@ -561,17 +561,17 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `Nella vita professionale è ${planet[s.body]}, ${houseIn(s.house)}, a dettare il ritmo: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Quanto a lavoro e finanze, ${planet[s.body]} in ${sign(s.sign)} dà peso ${topic(s.house, p, 'a')}: ${p(workTone[s.tone], true)}.`,
+      `Per la carriera, ${planet[s.body]} in ${sign(s.sign)} dà peso ${topic(s.house, p, 'a')}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
       `Per il tuo benessere, il Sole ${houseIn(s.house)} ti orienta verso ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Con il Sole in ${sign(s.sign)}, la tua vita interiore si volge verso ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
+      `Con il Sole in ${sign(s.sign)}, il tuo mondo interiore si volge verso ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `La tua luce brilla nella ${ordinals[s.house - 1]} casa, dove si trova il Sole: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Prenditi cura di te e ritaglia del tempo per ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
+      `Prenditi cura di te, ritagliandoti spazio per ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `Il Sole in ${sign(s.sign)} illumina ${house(s.house)}, e il tuo equilibrio passa da lì: ${p(innerTone[s.tone], true)}.`,
   ],

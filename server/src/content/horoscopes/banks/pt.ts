@@ -48,7 +48,7 @@ const topics: string[][] = [
     'a sua imagem',
     'o jeito como você se apresenta',
     'a sua iniciativa|o seu estilo',
-    'a primeira impressão que você causa',
+    'a impressão que você causa',
     'os seus recomeços',
   ],
   ['o dinheiro|os seus bens', 'a sua renda', 'as suas economias', 'a sua autoestima', 'os gastos|os ganhos'],
@@ -223,10 +223,10 @@ const loveTone: Record<Tone, string[]> = {
 const workTone: Record<Tone, string[]> = {
   easy: [
     'uma proposta ou um pedido de aumento tem boas chances',
-    'papéis e negociações andam a seu favor',
+    'as negociações andam a seu favor',
     'uma boa ideia encontra quem saiba ouvi-la',
-    'as questões de dinheiro se resolvem com mais facilidade do que você imagina',
-    'o seu empenho é notado por quem importa',
+    'as contas se acertam com mais facilidade do que você imagina',
+    'o seu empenho chega aos olhos certos',
     'é um bom momento para apresentar um projeto',
   ],
   hard: [
@@ -238,7 +238,7 @@ const workTone: Record<Tone, string[]> = {
     'uma discussão com um colega se resolve com números, não com o tom de voz',
   ],
   plain: [
-    'o trabalho constante rende mais do que um lance ousado',
+    'a regularidade rende mais do que um lance ousado',
     'organize as contas e a caixa de entrada, assim sobra espaço para o novo',
     'melhor poucas promessas, todas cumpridas',
     'uma tarefa de rotina bem-feita não passa despercebida',
@@ -248,11 +248,11 @@ const workTone: Record<Tone, string[]> = {
 };
 const innerTone: Record<Tone, string[]> = {
   easy: [
-    'a energia está boa, então caminhe, dance, mexa-se',
+    'a energia anda boa, então caminhe, dance, mexa-se',
     'você se reconhece mais, e isso aparece',
     'o sono e o apetite reencontram o ritmo',
-    'um tempo ao ar livre recarrega as suas baterias',
-    'a autoconfiança volta a crescer',
+    'algumas horas ao ar livre recarregam as suas baterias',
+    'a autoconfiança se fortalece',
     'o bom humor é contagiante, deixe que ele se espalhe',
   ],
   hard: [
@@ -374,7 +374,7 @@ export const ptBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} com ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} se ajudam, então peça o que você quer.`,
+      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} com ${planet[s.b]}: ${short(s.houseA, p)} e ${short(s.houseB, p)} se ajudam, então aproveite.`,
     (s, p) =>
       `${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} ${when(s.when)} é um aliado precioso para ${topic(s.houseA, p)}.`,
     (s, p) =>
@@ -502,7 +502,7 @@ export const ptBank: PhraseBank = {
   ],
   period: [
     (s, p) =>
-      `De ${month(s.from.ms)} a ${month(s.to.ms)}, o Sol percorre ${list(s.signs.map(sign))}, e a atenção se volta aos poucos para ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `De ${month(s.from.ms)} a ${month(s.to.ms)}, o Sol percorre ${list(s.signs.map(sign))}: aos poucos, a atenção se volta para ${short(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
       `Entre ${month(s.from.ms)} e ${month(s.to.ms)}, o Sol atravessa as suas casas ${prep('de', `a ${ordinals[s.houses[0] - 1]}`)} ${prep('a', `a ${ordinals[s.houses[s.houses.length - 1] - 1]}`)}, em ${list(s.signs.map(sign))}: a atenção passa ${short(s.houses[0], p, 'de')} para ${short(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
@@ -528,11 +528,11 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `A sua vida amorosa segue o passo de ${planet[s.body]} em ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `Nos sentimentos, quem dá o tom é ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
+      `Nos sentimentos, ${planet[s.body]}${s.retrograde ? ' retrógrado' : ''} ${houseIn(s.house)} dá o tom: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
-      `No trabalho e no dinheiro, ${planet[s.body]} ${houseIn(s.house)} coloca em primeiro plano ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
+      `Na vida material, ${planet[s.body]} ${houseIn(s.house)} coloca em primeiro plano ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `No plano prático, ${p(workTone[s.tone], true)}; ${planet[s.body]} em ${sign(s.sign)} volta a atenção para ${topic(s.house, p)}.`,
     (s, p) =>
@@ -540,7 +540,7 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `Na vida profissional, quem dita o ritmo é ${planet[s.body]}, ${houseIn(s.house)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Em carreira e finanças, ${planet[s.body]} em ${sign(s.sign)} dá peso ${topic(s.house, p, 'a')}: ${p(workTone[s.tone], true)}.`,
+      `No campo profissional, ${planet[s.body]} em ${sign(s.sign)} dá peso ${topic(s.house, p, 'a')}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
@@ -549,7 +549,7 @@ export const ptBank: PhraseBank = {
       `Com o Sol em ${sign(s.sign)}, o seu mundo interior se volta para ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `A sua luz brilha na ${ordinals[s.house - 1]} casa, onde está o Sol: ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Cuide de você e reserve um tempo para ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
+    (s, p) => `Cuide de você, reservando um espaço para ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `O Sol em ${sign(s.sign)} ilumina ${house(s.house)}, e o seu equilíbrio passa por ali: ${p(innerTone[s.tone], true)}.`,
   ],
