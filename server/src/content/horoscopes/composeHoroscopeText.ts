@@ -104,9 +104,253 @@ const areaOfBody: Record<SkyBody, Area> = {
 const areaOfHouse = (house: number): Area | undefined =>
   house === 5 || house === 7 ? 'love' : house === 2 || house === 6 || house === 10 ? 'work' : undefined;
 
+/** The kinds of fact in every daily text besides the Moon; each ends on a line that changes daily. */
+const dailyKinds = ['love', 'work', 'inner', 'advice'] as const;
+// The sky's events, which many signs share on one day, each told in that sign's houses.
+const eventKinds: FactKind[] = [
+  'harmony',
+  'tension',
+  'conjunction',
+  'ingress',
+  'reentry',
+  'station',
+  'newMoon',
+  'fullMoon',
+  'quarter',
+  'eclipse',
+  'retrograde',
+  'bestDay',
+  'quietDay',
+  'jupiter',
+  'saturn',
+  'ruler',
+  'sunHouse',
+  'period',
+];
+
+/** One choice that every sign makes on one day: a kind's wording or one of its daily lines. */
+interface Choice {
+  name: string;
+  size: number;
+  /** How much two texts share when they make this choice alike; a Moon wording is long. */
+  weight: number;
+  /** The two Moon kinds never meet in one day's texts: only the heavier of them counts. */
+  moon: boolean;
+  /** The life area whose sentence this choice shapes, where it has one. */
+  area?: (typeof dailyKinds)[number];
+}
+
+// Two signs that share both the wording and the daily line of one sentence share all of it but
+// its topic, far more than two separate pieces: that is kept apart above all.
+const WHOLE_SENTENCE = 4;
+
+/** The twelve signs handed round `size` starting points in a seeded order, as evenly as can be. */
+function balancedDeal(name: string, size: number): number[] {
+  const keys = Array.from({ length: 12 }, (_, s) => seededHash(`${name}|${s}`));
+  const order = Array.from({ length: 12 }, (_, s) => s).sort((x, y) => keys[x] - keys[y]);
+  const slot = new Array<number>(12);
+  order.forEach((s, position) => (slot[s] = position % size));
+  return slot;
+}
+
+/** How much of a day's text signs `i` and `j` would share through these choices. */
+function pairShare(choices: Choice[], slots: number[][], i: number, j: number): number {
+  let sum = 0;
+  let moon = 0;
+  let areas = 0;
+  for (let c = 0; c < choices.length; c++) {
+    if (slots[c][i] !== slots[c][j]) continue;
+    const choice = choices[c];
+    if (choice.moon) moon = Math.max(moon, choice.weight);
+    else sum += choice.weight;
+    if (choice.area !== undefined) {
+      const bit = 1 << dailyKinds.indexOf(choice.area);
+      if ((areas & bit) !== 0) sum += WHOLE_SENTENCE;
+      areas |= bit;
+    }
+  }
+  return sum + moon;
+}
+
+/** The worst pair first, then the spread of all pairs; `shares` holds one value per pair. */
+function costOf(shares: Float64Array): number {
+  let worst = 0;
+  let squares = 0;
+  for (const share of shares) {
+    worst = Math.max(worst, share);
+    squares += share * share;
+  }
+  return worst * 10_000 + squares;
+}
+
+/** The place of the pair of signs `i` and `j` in a list of the 66 pairs. */
+const pairIndex = (i: number, j: number) =>
+  i < j ? (i * (23 - i)) / 2 + j - i - 1 : (j * (23 - j)) / 2 + i - j - 1;
+
+interface Spread {
+  /** For each kind of fact, where each sign starts in that kind's wordings. */
+  variants: Record<FactKind, number[]>;
+  /** The same for the daily lines of the life areas and the advice, by kind and list length. */
+  daily: Map<string, number[]>;
+}
+
+/** The lengths of the daily lists a bank's wordings of one kind draw from, for every tone. */
+function dailyLengths(bank: PhraseBank, kind: (typeof dailyKinds)[number]): Set<number> {
+  const lengths = new Set<number>();
+  for (const tone of ['easy', 'hard', 'plain'] as const) {
+    const slots = { body: 'sun', house: 1, sign: 0, tone, retrograde: false } as const;
+    for (const variant of bank[kind]) {
+      variant(slots, (options, daily = false) => {
+        if (daily) lengths.add(options.length);
+        return options[0];
+      });
+    }
+  }
+  return lengths;
+}
+
+/**
+ * Where each of the twelve signs starts in the wordings of each kind of fact and in the daily
+ * lines. Twelve signs cannot all start apart on four wordings, but the pairs that share one
+ * choice are kept apart in the others, so no two signs read one day's sky in the same words from
+ * start to end. Built from the bank alone (a seeded search), so every process writes the same
+ * texts.
+ */
+function spreadOf(bank: PhraseBank): Spread {
+  const choices: Choice[] = [
+    ...(['moonAllDay', 'moonShift'] as const).map((kind) => ({
+      name: kind,
+      size: bank[kind].length,
+      weight: 2.5,
+      moon: true,
+    })),
+    ...dailyKinds.map((kind) => ({
+      name: kind,
+      size: bank[kind].length,
+      weight: 1,
+      moon: false,
+      area: kind,
+    })),
+    ...dailyKinds.flatMap((kind) =>
+      [...dailyLengths(bank, kind)].map((size) => ({
+        name: `${kind}|${size}`,
+        size,
+        weight: 1,
+        moon: false,
+        area: kind,
+      })),
+    ),
+  ];
+  const slots = choices.map((choice) => balancedDeal(choice.name, choice.size));
+  const shares = new Float64Array(66);
+  for (let i = 0; i < 12; i++)
+    for (let j = i + 1; j < 12; j++) shares[pairIndex(i, j)] = pairShare(choices, slots, i, j);
+  // Swap two signs within one choice wherever that leaves the pairs no worse off in all; only
+  // the pairs of the two swapped signs change.
+  let cost = costOf(shares);
+  const saved = new Float64Array(66);
+  let state = seededHash('swap');
+  const next32 = () => {
+    // xorshift32: a fixed sequence, the same in every process.
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return state >>> 0;
+  };
+  for (let step = 0; step < 30_000; step++) {
+    const slot = slots[next32() % choices.length];
+    const i = next32() % 12;
+    const j = next32() % 12;
+    if (slot[i] === slot[j]) continue;
+    saved.set(shares);
+    let held = slot[i];
+    slot[i] = slot[j];
+    slot[j] = held;
+    for (let k = 0; k < 12; k++) {
+      if (k !== i) shares[pairIndex(i, k)] = pairShare(choices, slots, i, k);
+      if (k !== j && k !== i) shares[pairIndex(j, k)] = pairShare(choices, slots, j, k);
+    }
+    const trialCost = costOf(shares);
+    if (trialCost <= cost) cost = trialCost;
+    else {
+      held = slot[i];
+      slot[i] = slot[j];
+      slot[j] = held;
+      shares.set(saved);
+    }
+  }
+  const variants = {} as Record<FactKind, number[]>;
+  const daily = new Map<string, number[]>();
+  choices.forEach((choice, c) => {
+    if (choice.name.includes('|')) daily.set(choice.name, slots[c]);
+    else variants[choice.name as FactKind] = slots[c];
+  });
+  // The events: each dealt in turn to the pairs that share least so far.
+  const trial = new Float64Array(66);
+  for (const kind of eventKinds) {
+    let best = balancedDeal(kind, bank[kind].length);
+    let bestCost = Infinity;
+    for (let attempt = 0; attempt < 200; attempt++) {
+      const slot = balancedDeal(`${kind}|${attempt}`, bank[kind].length);
+      for (let i = 0; i < 12; i++) {
+        for (let j = i + 1; j < 12; j++) {
+          const index = pairIndex(i, j);
+          trial[index] = shares[index] + (slot[i] === slot[j] ? 1 : 0);
+        }
+      }
+      const trialCost = costOf(trial);
+      if (trialCost < bestCost) {
+        bestCost = trialCost;
+        best = slot;
+      }
+    }
+    for (let i = 0; i < 12; i++)
+      for (let j = i + 1; j < 12; j++) if (best[i] === best[j]) shares[pairIndex(i, j)]++;
+    variants[kind] = best;
+  }
+  return { variants, daily };
+}
+
+// The deal depends only on how many wordings and lines each kind has, so banks of one shape
+// share it, and each is searched once per process.
+const spreads = new Map<string, Spread>();
+const spreadOfBank = new Map<PhraseBank, Spread>();
+function spreadFor(bank: PhraseBank): Spread {
+  let spread = spreadOfBank.get(bank);
+  if (spread === undefined) {
+    const shape = JSON.stringify([
+      [...dailyKinds, ...eventKinds, 'moonAllDay', 'moonShift'].map((kind) => bank[kind as FactKind].length),
+      dailyKinds.map((kind) => [...dailyLengths(bank, kind)]),
+    ]);
+    spread = spreads.get(shape) ?? spreadOf(bank);
+    spreads.set(shape, spread);
+    spreadOfBank.set(bank, spread);
+  }
+  return spread;
+}
+
+/** Names a list of options by what it holds, so a list is recognised whichever wording draws it. */
+const optionsKey = (options: readonly unknown[]) =>
+  seededHash(options.map((option) => (typeof option === 'string' ? option : '')).join('|'));
+
+/**
+ * A daily line moves on by one each day while its sentence's wording does too; after a full
+ * round of wordings it moves on by one more plus this stride. The stride is chosen so that
+ * wording and line never come back together before every pair has been told, and so that the
+ * line changes even on the day the wordings start a new round.
+ */
+function dailyStride(wordings: number, lines: number): number {
+  const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+  for (let stride = 0; stride < lines; stride++) {
+    if (gcd(wordings + stride, lines) === 1 && (stride + 1) % lines !== 0) return stride;
+  }
+  return 1;
+}
+
 class Writer {
   private readonly usedVariants = new Map<FactKind, Set<number>>();
   private readonly usedOptions = new Set<string>();
+  private readonly spread: Spread;
 
   /**
    * `rotation` counts ranges of this length since the epoch: consecutive days (or weeks, months)
@@ -117,31 +361,43 @@ class Writer {
     private readonly bank: PhraseBank,
     private readonly seed: string,
     private readonly rotation: number,
-    /** Neighbouring signs start one step apart, so they never share a wording of one fact. */
-    private readonly offset = 0,
-  ) {}
+    /** The reader's sign, 0 to 11, where signs are kept apart; a year is seeded by sign instead. */
+    private readonly signIndex?: number,
+  ) {
+    this.spread = spreadFor(bank);
+  }
 
   /** Writes a fact without committing its choices, so that a rejected sentence leaves no mark. */
   draft<K extends FactKind>(fact: Fact<K>): { text: string; commit: () => void } {
     const variants = this.bank[fact.kind] as Variant<SlotsOf<K>>[];
     const used = this.usedVariants.get(fact.kind) ?? new Set<number>();
-    let index = (seededHash(`${this.seed}|${fact.id}`) + this.rotation + this.offset) % variants.length;
+    const offset = this.signIndex === undefined ? 0 : this.spread.variants[fact.kind][this.signIndex];
+    let index = (seededHash(`${this.seed}|${fact.id}`) + this.rotation + offset) % variants.length;
     for (let tries = 0; tries < variants.length && used.has(index); tries++)
       index = (index + 1) % variants.length;
     // The rotation read as a number in mixed radix (variant, then each choice in turn), so that
     // consecutive ranges differ in the variant first and run through every combination.
     let divisor = variants.length;
     const chosen = new Set<string>();
-    let draw = 0;
     const pick: Pick = (options, daily = false) => {
-      draw += 1;
       const turn = daily
-        ? this.rotation + Math.floor(this.rotation / variants.length)
+        ? this.rotation +
+          dailyStride(variants.length, options.length) * Math.floor(this.rotation / variants.length)
         : Math.floor(this.rotation / divisor);
       divisor *= options.length;
-      const start = (seededHash(`${this.seed}|${this.offset}|${fact.id}|${draw}`) + turn) % options.length;
-      for (let offset = 0; offset < options.length; offset++) {
-        const option = options[(start + offset) % options.length];
+      // Seeded by the list itself, not by where the wording draws it: a daily choice then moves
+      // on by one each day whichever wording tells the fact, and never falls the same way twice
+      // running.
+      const list = optionsKey(options);
+      const signShift =
+        this.signIndex === undefined
+          ? 0
+          : ((daily
+              ? this.spread.daily.get(`${fact.kind}|${options.length}`)?.[this.signIndex]
+              : undefined) ?? seededHash(`${list}|${fact.kind}|${this.signIndex}`) % 12);
+      const start = (seededHash(`${this.seed}|${fact.id}|${list}`) + signShift + turn) % options.length;
+      for (let step = 0; step < options.length; step++) {
+        const option = options[(start + step) % options.length];
         const key = typeof option === 'string' ? option : undefined;
         if (key === undefined || (!this.usedOptions.has(key) && !chosen.has(key))) {
           if (key !== undefined) chosen.add(key);
@@ -602,7 +858,7 @@ export function composeHoroscope(
     banks[locale],
     seed,
     scale === 'year' ? 0 : rotation,
-    scale === 'year' ? 0 : sign.id,
+    scale === 'year' ? undefined : sign.id - 1,
   );
   const { min, max } = wordTarget(sky.days);
   const written: { fact: Fact; text: string }[] = [];
