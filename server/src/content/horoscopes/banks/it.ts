@@ -50,7 +50,7 @@ const ordinals = [
 const topics: string[][] = [
   [
     'la tua immagine',
-    'la tua presenza',
+    'il tuo modo di presentarti',
     'la tua iniziativa|il tuo stile',
     "l'impressione che fai sugli altri",
     'i tuoi nuovi inizi',
