@@ -21,7 +21,7 @@ const gifts: Record<SkyBody, string[]> = {
   mercury: ['quick thinking', 'fresh ideas', 'curiosity', 'the right words'],
   venus: ['charm', 'warmth', 'good taste', 'an easy way with people'],
   mars: ['drive', 'courage', 'fresh energy', 'nerve'],
-  jupiter: ['luck', 'generosity', 'optimism', 'room to grow'],
+  jupiter: ['luck', 'generosity', 'optimism', 'a wider view'],
   saturn: ['discipline', 'patience', 'structure', 'a sense of duty'],
 };
 
@@ -47,72 +47,120 @@ const topics: string[][] = [
     'your looks and first impressions',
     'your own initiative',
     'the way you present yourself',
+    'the image you project',
+    'your personal style',
+    'fresh beginnings',
+    'your confidence in yourself',
   ],
   [
     'money and the things you value',
     'your income and your sense of worth',
     'your savings and possessions',
     'what you earn and what you spend',
+    'your finances',
+    'your budget and your comforts',
+    'what you own',
+    'your material security',
   ],
   [
     'conversations, messages and short trips',
     'siblings, neighbors and errands',
     'learning and everyday exchanges',
     'your daily round of calls and errands',
+    'your neighborhood and your daily contacts',
+    'the messages waiting for a reply',
+    'writing, reading and small journeys',
+    'your curiosity about what is close at hand',
   ],
   [
     'home and family',
     'your roots and your private life',
     'the people you live with',
     'the place you call home',
+    'family matters',
+    'your household',
+    'the ties that bind you to your family',
+    'your need for a safe base',
   ],
   [
     'romance, play and creative work',
     'pleasure, children and self-expression',
     'flirting and the things you do for joy',
     'whatever makes your heart beat faster',
+    'your creative projects',
+    'romance and fun',
+    'love affairs and hobbies',
+    'the child in you',
   ],
   [
     'daily work and health',
     'your routines and your body',
     'colleagues and the small tasks of each day',
     'your working habits',
+    'your health and your habits',
+    'the daily grind',
+    'your to-do list',
+    'the balance between work and rest',
   ],
   [
     'partnerships and close relationships',
     'your partner and your agreements',
     'the people you team up with',
     'your closest ties',
+    'your relationship',
+    'contracts and commitments',
+    'the give and take of partnership',
+    'the people closest to you',
   ],
   [
     'shared money, trust and intimacy',
     'debts, loans and deep bonds',
     'what you share and what you let go of',
     'joint finances and emotional depth',
+    'intimacy and trust',
+    'the money you share with others',
+    'what lies beneath the surface',
+    'inheritances and shared resources',
   ],
   [
     'travel, study and big ideas',
     'your beliefs and faraway places',
     'higher learning and the wider world',
     'plans that take you far from home',
+    'your search for meaning',
+    'long journeys and new horizons',
+    'courses, books and teachers',
+    'your faith and your philosophy',
   ],
   [
     'career and public standing',
     'your ambitions and your reputation',
     'your goals and the people in charge',
     'the way the world sees your work',
+    'your professional path',
+    'your public image',
+    'your long-term goals',
+    'your standing at work',
   ],
   [
     'friends, groups and hopes',
     'your networks and your plans for the future',
     'teamwork and the causes you care about',
     'the friends who share your hopes',
+    'your circle of friends',
+    'the groups you belong to',
+    'your wishes for the future',
+    'shared ideals and team projects',
   ],
   [
     'rest, solitude and what is hidden',
     'your inner life and your dreams',
     'quiet retreat and unfinished business',
     'the things you keep to yourself',
+    'your need for quiet',
+    'your secret hopes',
+    'moments of solitude',
+    'your hidden strengths',
   ],
 ];
 
@@ -254,7 +302,7 @@ const adviceLine: Record<Tone, string[]> = {
     'Slow down before you decide',
     'Keep your word and your temper',
     'Let a hard question wait a day',
-    'Say less and listen more',
+    'Listen more than you speak',
   ],
   plain: [
     'Keep it simple',
@@ -370,7 +418,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `The Full Moon in ${sign(s.sign)} ${when(s.when)} lights up ${house(s.house)} and brings ${topic(s.house, p)} to a head.`,
     (s, p) =>
-      `${when(s.when)}, the Full Moon in ${house(s.house)} shows what has ripened in ${topic(s.house, p)}.`,
+      `${when(s.when)}, the Full Moon in ${house(s.house)} shows what has ripened around ${topic(s.house, p)}.`,
     (s, p) =>
       `Emotions run high ${when(s.when)}, when the Moon is full in ${sign(s.sign)}; let go of what no longer serves ${topic(s.house, p)}.`,
   ],
@@ -378,7 +426,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `The ${s.phase === 'first-quarter' ? 'first' : 'last'} quarter Moon ${when(s.when)} in ${house(s.house)} asks for a decision about ${topic(s.house, p)}.`,
     (s, p) =>
-      `${when(s.when)}, the half Moon in ${sign(s.sign)} ${s.phase === 'first-quarter' ? 'pushes you to act on' : 'invites you to tidy up'} ${topic(s.house, p)}.`,
+      `${when(s.when)}, the half Moon in ${sign(s.sign)} ${s.phase === 'first-quarter' ? 'spurs you into action around' : 'invites you to put things in order around'} ${topic(s.house, p)}.`,
   ],
   eclipse: [
     (s, p) =>
@@ -404,16 +452,16 @@ export const enBank: PhraseBank = {
   ],
   jupiter: [
     (s, p) =>
-      `Jupiter in ${sign(s.sign)}, ${house(s.house)}, keeps expanding ${topic(s.house, p)}: doors open where you are generous.`,
+      `Jupiter in ${sign(s.sign)}, ${house(s.house)}, brings good fortune around ${topic(s.house, p)}: doors open where you are generous.`,
     (s, p) =>
-      `Your luck runs through ${house(s.house)}, where Jupiter encourages growth in ${topic(s.house, p)}.`,
+      `Your luck runs through ${house(s.house)}, where Jupiter opens doors around ${topic(s.house, p)}.`,
     (s, p) =>
       `With Jupiter in ${house(s.house)}, say yes to opportunities connected with ${topic(s.house, p)}.`,
   ],
   saturn: [
     (s, p) =>
-      `Saturn in ${sign(s.sign)}, ${house(s.house)}, asks for patience and structure in ${topic(s.house, p)}.`,
-    (s, p) => `Saturn's slow work in ${house(s.house)} rewards steady effort in ${topic(s.house, p)}.`,
+      `Saturn in ${sign(s.sign)}, ${house(s.house)}, asks for patience and structure around ${topic(s.house, p)}.`,
+    (s, p) => `Saturn's slow work in ${house(s.house)} rewards patient care for ${topic(s.house, p)}.`,
     (s, p) =>
       `Where Saturn sits, in ${house(s.house)}, shortcuts fail, and commitments around ${topic(s.house, p)} need time.`,
   ],
@@ -470,7 +518,7 @@ export const enBank: PhraseBank = {
       `Your inner compass follows the Sun through ${house(s.house)}, toward ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
   ],
   advice: [
-    (s, p) => `${p(adviceLine[s.tone], true)}: what matters most now lies in ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}: now is the time to focus on ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}, and put ${topic(s.house, p)} at the heart of your plans.`,
     (s, p) =>
       `My advice: ${p(adviceLine[s.tone], true).toLowerCase()}, above all when it comes to ${topic(s.house, p)}.`,
