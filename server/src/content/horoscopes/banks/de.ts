@@ -78,72 +78,120 @@ const topics: string[][] = [
     'dein Aussehen und den ersten Eindruck',
     'deine eigene Initiative',
     'deine Wirkung auf andere',
+    'deine Ausstrahlung',
+    'deinen persönlichen Stil',
+    'neue Anfänge',
+    'dein Selbstbild',
   ],
   [
     'Geld und deine Werte',
     'dein Einkommen und deinen Selbstwert',
     'deine Ersparnisse und deinen Besitz',
     'Einnahmen und Ausgaben',
+    'deine Finanzen',
+    'dein Budget und deine kleinen Freuden',
+    'deine materielle Sicherheit',
+    'Besitz und Verdienst',
   ],
   [
     'Gespräche, Nachrichten und kurze Wege',
     'Geschwister, Nachbarn und Besorgungen',
     'das Lernen und den täglichen Austausch',
     'den Austausch mit deinem Umfeld',
+    'deine Nachbarschaft und deine Alltagskontakte',
+    'Briefe, Mails und Telefonate',
+    'Lesen, Schreiben und kleine Ausflüge',
+    'den Kontakt zu Geschwistern',
   ],
   [
     'Zuhause und Familie',
     'deine Wurzeln und dein Privatleben',
     'dein Zuhause und deine Liebsten',
     'dein eigenes Nest',
+    'Familienangelegenheiten',
+    'deinen Haushalt',
+    'die Bande zu deiner Familie',
+    'dein Bedürfnis nach Geborgenheit',
   ],
   [
     'Liebe, Spiel und kreatives Schaffen',
     'Vergnügen, Kinder und deinen Selbstausdruck',
     'Flirts und pure Lebensfreude',
     'Hobbys und Herzklopfen',
+    'deine kreativen Projekte',
+    'Romantik und Spaß',
+    'Romanzen und Freizeitvergnügen',
+    'das Kind in dir',
   ],
   [
     'den Arbeitsalltag und die Gesundheit',
     'deine Routinen und deinen Körper',
     'Kollegen und die kleinen Aufgaben des Tages',
     'deine Arbeitsgewohnheiten',
+    'deine Gesundheit und deine Gewohnheiten',
+    'deinen Arbeitsplatz',
+    'deine Aufgabenliste',
+    'das Gleichgewicht zwischen Arbeit und Erholung',
   ],
   [
     'Partnerschaft und enge Beziehungen',
     'dein Gegenüber und eure Absprachen',
     'deine Verbündeten und gemeinsame Projekte',
     'deine engsten Bindungen',
+    'deine Beziehung',
+    'Verträge und Verpflichtungen',
+    'das Geben und Nehmen in der Partnerschaft',
+    'die Menschen an deiner Seite',
   ],
   [
     'gemeinsames Geld, Vertrauen und Nähe',
     'Schulden, Kredite und tiefe Bindungen',
     'das Teilen und das Loslassen',
     'gemeinsame Finanzen und emotionale Tiefe',
+    'Intimität und Vertrauen',
+    'geteilte Ressourcen',
+    'verborgene Gefühle',
+    'Erbschaften und gemeinsamen Besitz',
   ],
   [
     'Reisen, Studium und große Ideen',
     'deine Überzeugungen und ferne Orte',
     'Weiterbildung und die weite Welt',
     'Fernweh und neue Horizonte',
+    'deine Suche nach Sinn',
+    'lange Reisen',
+    'Kurse, Bücher und Lehrer',
+    'deinen Glauben und deine Weltanschauung',
   ],
   [
     'Karriere und Ansehen',
     'deine Ziele und deinen Ruf',
     'deine Pläne und deine Vorgesetzten',
     'deinen beruflichen Weg',
+    'deine öffentliche Rolle',
+    'deine langfristigen Ziele',
+    'dein Ansehen im Beruf',
+    'deine Aufgaben im Beruf',
   ],
   [
     'Freunde, Gruppen und Hoffnungen',
     'dein Netzwerk und deine Zukunftspläne',
     'Teamarbeit und deine Herzensanliegen',
     'Freundschaften und gemeinsame Ziele',
+    'deinen Freundeskreis',
+    'deine Gemeinschaften',
+    'deine Wünsche für die Zukunft',
+    'gemeinsame Ideale und Teamprojekte',
   ],
   [
     'Ruhe, Rückzug und Verborgenes',
     'dein Innenleben und deine Träume',
     'stille Auszeiten und Unerledigtes',
     'deine stillen Stunden',
+    'dein Bedürfnis nach Stille',
+    'deine heimlichen Sehnsüchte',
+    'Momente des Alleinseins',
+    'deine Intuition',
   ],
 ];
 
@@ -265,7 +313,7 @@ const innerTone: Record<Tone, string[]> = {
     'du bist ganz bei dir, und das sieht man dir an',
     'Schlaf und Appetit finden ihren Rhythmus wieder',
     'Zeit an der frischen Luft hebt deine Stimmung noch mehr',
-    'ein wenig Bewegung macht aus guter Laune echte Kraft',
+    'ein wenig Bewegung macht aus guter Laune echte Stärke',
   ],
   hard: [
     'Müdigkeit kann dich einholen, also ruh dich aus, bevor du weitermachst',
@@ -381,7 +429,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `Solange ${P(s.body)} ${houseIn(s.house)} rückwärts läuft, nimm dir ${topic(s.house, p)} noch einmal vor, statt bei null anzufangen.`,
     (s, p) =>
-      `${backward(s.body)} verlangt Geduld, was ${topic(s.house, p)} angeht: Zweimal prüfen, einmal unterschreiben.`,
+      `${backward(s.body)} verlangt Geduld, was ${topic(s.house, p)} angeht: zweimal prüfen, einmal unterschreiben.`,
   ],
   harmony: [
     (s, p) =>
@@ -409,18 +457,18 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `${P(s.a)} und ${P(s.b)} vereinen sich ${when(s.when)}: ein Neubeginn für ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `Die Begegnung ${pair(s.a, s.b)} ${houseIn(s.houseA)} ${when(s.when)} stellt ${topic(s.houseA, p)} in den Mittelpunkt.`,
+      `Die Begegnung ${pair(s.a, s.b)} ${houseIn(s.houseA)} stellt ${when(s.when)} ${topic(s.houseA, p)} in den Mittelpunkt.`,
   ],
   newMoon: [
     (s, p) =>
-      `Der Neumond ${signIn[s.sign]} ${when(s.when)} öffnet ein neues Kapitel ${houseIn(s.house)}: Nimm dir für ${topic(s.house, p)} etwas Konkretes vor.`,
+      `${when(s.when)} öffnet der Neumond ${signIn[s.sign]} ein neues Kapitel ${houseIn(s.house)}: Nimm dir für ${topic(s.house, p)} etwas Konkretes vor.`,
     (s, p) => `${when(s.when)} legt der Neumond ${houseIn(s.house)} den Grundstein für ${topic(s.house, p)}.`,
     (s, p) =>
       `Ein Neumond ${signIn[s.sign]} ${when(s.when)} ist der Moment, etwas für ${topic(s.house, p)} zu beginnen.`,
   ],
   fullMoon: [
     (s, p) =>
-      `Der Vollmond ${signIn[s.sign]} ${when(s.when)} erhellt ${house(s.house)} und rückt ${topic(s.house, p)} ins volle Licht.`,
+      `${when(s.when)} erhellt der Vollmond ${signIn[s.sign]} ${house(s.house)} und rückt ${topic(s.house, p)} ins volle Licht.`,
     (s, p) =>
       `${when(s.when)} zeigt der Vollmond ${houseIn(s.house)}, was für ${topic(s.house, p)} gereift ist.`,
     (s, p) =>
@@ -428,17 +476,17 @@ export const deBank: PhraseBank = {
   ],
   quarter: [
     (s, p) =>
-      `Das ${s.phase === 'first-quarter' ? 'erste' : 'letzte'} Mondviertel ${when(s.when)} ${houseIn(s.house)} verlangt eine Entscheidung über ${topic(s.house, p)}.`,
+      `Das ${s.phase === 'first-quarter' ? 'erste' : 'letzte'} Mondviertel ${houseIn(s.house)} verlangt ${when(s.when)} eine Entscheidung über ${topic(s.house, p)}.`,
     (s, p) =>
       s.phase === 'first-quarter'
         ? `${when(s.when)} drängt dich der Halbmond ${signIn[s.sign]}, für ${topic(s.house, p)} aktiv zu werden.`
-        : `${when(s.when)} lädt dich der Halbmond ${signIn[s.sign]} ein, rund um ${topic(s.house, p)} aufzuräumen.`,
+        : `${when(s.when)} lädt dich der Halbmond ${signIn[s.sign]} ein, Bilanz zu ziehen, was ${topic(s.house, p)} angeht.`,
   ],
   eclipse: [
     (s, p) =>
       `${when(s.when)} erschüttert ${eclipse(s.eclipse, s.phase === 'new')} ${signIn[s.sign]} ${house(s.house)}: Veränderungen rund um ${topic(s.house, p)} kommen womöglich schneller als geplant.`,
     (s, p) =>
-      `Die ${s.phase === 'new' ? 'Sonnenfinsternis' : 'Mondfinsternis'} ${when(s.when)} fällt ${houseInto(s.house)}; für ${topic(s.house, p)} ${s.phase === 'new' ? 'beginnt ein neuer Zyklus' : 'ist ein Wendepunkt erreicht'}.`,
+      `Die ${s.phase === 'new' ? 'Sonnenfinsternis' : 'Mondfinsternis'} fällt ${when(s.when)} ${houseInto(s.house)}; für ${topic(s.house, p)} ${s.phase === 'new' ? 'beginnt ein neuer Zyklus' : 'ist ein Wendepunkt erreicht'}.`,
     (s, p) =>
       `Die Zeit der Finsternisse erreicht ${when(s.when)} ${house(s.house)}, mit dem Mond ${signIn[s.sign]}: Bleib flexibel, was ${topic(s.house, p)} angeht.`,
   ],
@@ -459,8 +507,9 @@ export const deBank: PhraseBank = {
   ],
   jupiter: [
     (s, p) =>
-      `Jupiter ${signIn[s.sign]}, ${houseIn(s.house)}, lässt ${topic(s.house, p)} weiter wachsen: Türen öffnen sich, wo du großzügig bist.`,
-    (s, p) => `Dein Glück führt durch ${house(s.house)}, wo Jupiter ${topic(s.house, p)} fördert.`,
+      `Jupiter ${signIn[s.sign]}, ${houseIn(s.house)}, bringt Glück rund um ${topic(s.house, p)}: Türen öffnen sich, wo du großzügig bist.`,
+    (s, p) =>
+      `Dein Glück führt durch ${house(s.house)}, wo Jupiter dir rund um ${topic(s.house, p)} Chancen zuspielt.`,
     (s, p) => `Mit Jupiter ${houseIn(s.house)} lohnt es sich, Chancen für ${topic(s.house, p)} zu ergreifen.`,
   ],
   saturn: [
@@ -486,7 +535,7 @@ export const deBank: PhraseBank = {
       `${p(adviceLine[s.tone], true)}. Der Rest ergibt sich, wenn du dich um ${topic(s.house, p)} kümmerst.`,
     (s, p) => `Mein Rat: ${p(adviceLine[s.tone], true)}, am besten mit Blick auf ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}; jetzt zählt vor allem der Blick auf ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}; dein nächster Schritt führt über ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}; richte den Blick als Nächstes auf ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
@@ -534,7 +583,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `Mit der Sonne ${signIn[s.sign]} kreisen deine Gedanken um ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Die Sonne erhellt ${house(s.house)}, und dort sammelt sich deine Kraft: ${cap(p(innerTone[s.tone], true))}.`,
+      `Die Sonne erhellt ${house(s.house)}, und dorthin zieht es dich jetzt: ${cap(p(innerTone[s.tone], true))}.`,
     (s, p) =>
       `Nimm dir Zeit für ${topic(s.house, p)} und sorge gut für dich: ${cap(p(innerTone[s.tone], true))}.`,
     (s, p) =>
