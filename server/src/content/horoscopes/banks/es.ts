@@ -48,72 +48,120 @@ const topics: string[][] = [
     'tu aspecto y la primera impresión que causas',
     'tu propia iniciativa',
     'la forma en que te presentas',
+    'tu estilo personal',
+    'los nuevos comienzos',
+    'tu seguridad personal',
+    'la huella que dejas en los demás',
   ],
   [
     'el dinero y lo que valoras',
     'tus ingresos y tu autoestima',
     'tus ahorros y tus posesiones',
     'lo que ganas y lo que gastas',
+    'tus finanzas',
+    'tu presupuesto y tus pequeños caprichos',
+    'tu seguridad material',
+    'lo que posees',
   ],
   [
     'las conversaciones, los mensajes y los trayectos cortos',
     'el trato con hermanos y vecinos',
     'el aprendizaje y los intercambios diarios',
     'los recados y las llamadas pendientes',
+    'tu barrio y tus contactos diarios',
+    'los mensajes que esperan respuesta',
+    'la lectura, la escritura y las escapadas cortas',
+    'la relación con tus hermanos',
   ],
   [
     'el hogar y la familia',
     'tus raíces y tu vida privada',
     'la convivencia en casa',
     'la vida de puertas adentro',
+    'los asuntos familiares',
+    'tu casa y sus rutinas',
+    'los lazos con tu familia',
+    'tu necesidad de un refugio',
   ],
   [
     'el romance, el juego y la creatividad',
     'el placer, la crianza y tu forma de expresarte',
     'el coqueteo y lo que haces por puro gusto',
     'las aficiones y los flechazos',
+    'tus proyectos creativos',
+    'el romance y la diversión',
+    'los amores y el ocio',
+    'tu lado más juguetón',
   ],
   [
     'el trabajo diario y la salud',
     'tus rutinas y tu cuerpo',
     'el trato con los compañeros y las pequeñas tareas de cada día',
     'tus hábitos de trabajo',
+    'tu salud y tu bienestar físico',
+    'el día a día en el trabajo',
+    'tu lista de tareas',
+    'el equilibrio entre trabajo y descanso',
   ],
   [
     'la vida en pareja y las alianzas',
     'la relación de pareja y los acuerdos',
     'los vínculos con quienes colaboras',
     'tus lazos más cercanos',
+    'tu relación',
+    'los contratos y los compromisos',
+    'el dar y recibir en pareja',
+    'la vida a dos',
   ],
   [
     'el dinero compartido, la confianza y la intimidad',
     'las deudas, los préstamos y los lazos profundos',
     'lo que compartes y lo que sueltas',
     'las finanzas comunes y la hondura emocional',
+    'la intimidad y la confianza',
+    'los recursos compartidos',
+    'lo que se mueve bajo la superficie',
+    'las herencias y los bienes comunes',
   ],
   [
     'los viajes, los estudios y las grandes ideas',
     'tus creencias y los lugares lejanos',
     'la formación y el mundo más amplio',
     'los planes que te llevan lejos',
+    'tu búsqueda de sentido',
+    'los viajes largos',
+    'los cursos, los libros y los maestros',
+    'tu fe y tu filosofía de vida',
   ],
   [
     'la carrera y la posición social',
     'tus ambiciones y tu reputación',
     'tus metas y tu relación con los jefes',
     'tu trayectoria profesional',
+    'tu imagen pública',
+    'tus objetivos a largo plazo',
+    'tu prestigio profesional',
+    'tus responsabilidades en el trabajo',
   ],
   [
     'la amistad, los grupos y las esperanzas',
     'tus redes y tus planes de futuro',
     'el trabajo en equipo y las causas que te importan',
     'la vida en grupo y los ideales compartidos',
+    'tu círculo de amigos',
+    'tus comunidades',
+    'tus deseos para el futuro',
+    'los ideales y proyectos en común',
   ],
   [
     'el descanso, la soledad y lo oculto',
     'tu vida interior y tus sueños',
     'el retiro tranquilo y los asuntos pendientes',
-    'lo que guardas para ti',
+    'lo que te guardas',
+    'tu necesidad de silencio',
+    'tus anhelos secretos',
+    'los momentos de soledad',
+    'tu voz interior',
   ],
 ];
 
@@ -335,7 +383,7 @@ export const esBank: PhraseBank = {
   ],
   retrograde: [
     (s, p) =>
-      `${planet[s.body]} está retrógrado ${houseIn(s.house)}, así que vuelven viejos asuntos sobre ${topic(s.house, p)} que piden cierre.`,
+      `${planet[s.body]} está retrógrado ${houseIn(s.house)}, así que regresan viejos asuntos pendientes sobre ${topic(s.house, p)}.`,
     (s, p) =>
       `Con ${planet[s.body]} en movimiento retrógrado ${houseIn(s.house)}, vuelve sobre ${topic(s.house, p)} en lugar de empezar de cero.`,
     (s, p) =>
@@ -345,7 +393,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]} y une ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: buen momento para pedir lo que quieres.`,
     (s, p) =>
-      `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} aporta ${gift(s.a, p)} para ${topic(s.houseA, p)}.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} aporta ${when(s.when)} ${gift(s.a, p)} para ${topic(s.houseA, p)}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} forma ${aspectA[s.aspect]} con ${planet[s.b]} ${houseIn(s.houseB)}: puedes contar con ${gift(s.b, p)}.`,
     (s, p) =>
@@ -355,9 +403,9 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]} y enfrenta ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: elige tus batallas.`,
     (s, p) =>
-      `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} ${when(s.when)} puede crear roces en torno ${al(topic(s.houseB, p))}; la paciencia funciona mejor que la fuerza.`,
+      `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} puede crear ${when(s.when)} roces en torno ${al(topic(s.houseB, p))}; la paciencia funciona mejor que la fuerza.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} está en ${s.aspect === 'square' ? 'cuadratura' : 'oposición'} con ${planet[s.b]}: si no mezclas ${topic(s.houseA, p)} con ${topic(s.houseB, p)}, los ánimos seguirán en calma.`,
+      `${when(s.when)}, ${planet[s.a]} está ${s.aspect === 'square' ? `en cuadratura con ${planet[s.b]}` : `en oposición ${al(planet[s.b])}`}: si no mezclas ${topic(s.houseA, p)} con ${topic(s.houseB, p)}, los ánimos seguirán en calma.`,
     (s, p) =>
       `La presión sube ${when(s.when)} con ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]}: avanza paso a paso en ${topic(s.houseA, p)}, sin forzar.`,
   ],
@@ -367,11 +415,11 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${planet[s.a]} y ${planet[s.b]} se unen ${when(s.when)}: un nuevo comienzo para ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `El encuentro entre ${planet[s.a]} y ${planet[s.b]} ${houseIn(s.houseA)} ${when(s.when)} pone en el centro ${topic(s.houseA, p)}.`,
+      `El encuentro entre ${planet[s.a]} y ${planet[s.b]} ${houseIn(s.houseA)} pone ${when(s.when)} en el centro ${topic(s.houseA, p)}.`,
   ],
   newMoon: [
     (s, p) =>
-      `La Luna nueva en ${sign(s.sign)} ${when(s.when)} abre un capítulo nuevo ${houseIn(s.house)}: proponte algo concreto para ${topic(s.house, p)}.`,
+      `La Luna nueva en ${sign(s.sign)} abre ${when(s.when)} un capítulo nuevo ${houseIn(s.house)}: proponte algo concreto para ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, la Luna nueva ${houseIn(s.house)} siembra una semilla para ${topic(s.house, p)}.`,
     (s, p) =>
@@ -379,7 +427,7 @@ export const esBank: PhraseBank = {
   ],
   fullMoon: [
     (s, p) =>
-      `La Luna llena en ${sign(s.sign)} ${when(s.when)} ilumina ${house(s.house)} y lleva a su punto culminante ${topic(s.house, p)}.`,
+      `La Luna llena en ${sign(s.sign)} ilumina ${when(s.when)} ${house(s.house)} y lleva a su punto culminante ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, la Luna llena ${houseIn(s.house)} muestra lo que ha madurado en ${topic(s.house, p)}.`,
     (s, p) =>
@@ -387,15 +435,15 @@ export const esBank: PhraseBank = {
   ],
   quarter: [
     (s, p) =>
-      `El cuarto ${s.phase === 'first-quarter' ? 'creciente' : 'menguante'} ${when(s.when)} ${houseIn(s.house)} pide una decisión sobre ${topic(s.house, p)}.`,
+      `El cuarto ${s.phase === 'first-quarter' ? 'creciente' : 'menguante'} ${houseIn(s.house)} pide ${when(s.when)} una decisión sobre ${topic(s.house, p)}.`,
     (s, p) =>
-      `${when(s.when)}, la media Luna en ${sign(s.sign)} ${s.phase === 'first-quarter' ? 'te empuja a actuar sobre' : 'te invita a poner orden en'} ${topic(s.house, p)}.`,
+      `${when(s.when)}, la media Luna en ${sign(s.sign)} ${s.phase === 'first-quarter' ? 'te empuja a mover ficha en' : 'te invita a poner orden en'} ${topic(s.house, p)}.`,
   ],
   eclipse: [
     (s, p) =>
       `${when(s.when)}, un eclipse ${s.phase === 'new' ? 'solar' : 'lunar'} ${eclipseWord[s.eclipse]} en ${sign(s.sign)} sacude ${house(s.house)}: los cambios en ${topic(s.house, p)} pueden llegar antes de lo previsto.`,
     (s, p) =>
-      `El eclipse ${s.phase === 'new' ? 'solar' : 'lunar'} ${when(s.when)} cae ${houseIn(s.house)}; lo que tiene que ver con ${topic(s.house, p)} ${s.phase === 'new' ? 'empieza un nuevo ciclo' : 'llega a un punto de giro'}.`,
+      `El eclipse ${s.phase === 'new' ? 'solar' : 'lunar'} cae ${when(s.when)} ${houseIn(s.house)}; lo que tiene que ver con ${topic(s.house, p)} ${s.phase === 'new' ? 'empieza un nuevo ciclo' : 'llega a un punto de giro'}.`,
     (s, p) =>
       `La temporada de eclipses alcanza ${house(s.house)} ${when(s.when)}, con la Luna en ${sign(s.sign)}: sé flexible con ${topic(s.house, p)}.`,
   ],
@@ -416,8 +464,9 @@ export const esBank: PhraseBank = {
   ],
   jupiter: [
     (s, p) =>
-      `Júpiter en ${sign(s.sign)}, ${house(s.house)}, sigue ampliando ${topic(s.house, p)}: las puertas se abren donde pones generosidad.`,
-    (s, p) => `Tu suerte pasa por ${house(s.house)}, donde Júpiter hace crecer ${topic(s.house, p)}.`,
+      `Júpiter en ${sign(s.sign)}, ${house(s.house)}, abre puertas en torno ${al(topic(s.house, p))}: se abren más donde pones generosidad.`,
+    (s, p) =>
+      `Tu suerte pasa por ${house(s.house)}, donde Júpiter favorece todo lo relacionado con ${topic(s.house, p)}.`,
     (s, p) =>
       `Con Júpiter ${houseIn(s.house)}, acepta las oportunidades relacionadas con ${topic(s.house, p)}.`,
   ],
@@ -442,7 +491,7 @@ export const esBank: PhraseBank = {
     (s, p) => `${p(adviceLine[s.tone], true)}, y pon ${topic(s.house, p)} en el centro de tus planes.`,
     (s, p) => `Mi consejo: ${lower(p(adviceLine[s.tone], true))}, sobre todo con ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}. Lo demás vendrá solo si cuidas ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}, y da tu próximo paso pensando en ${topic(s.house, p)}.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, con la mirada puesta en ${topic(s.house, p)}.`,
   ],
   period: [
     (s, p) =>
@@ -454,7 +503,7 @@ export const esBank: PhraseBank = {
   ],
   reentry: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.body]} retrógrado vuelve a ${sign(s.sign)} y regresa ${houseIn(s.house)}: lo que toca ${topic(s.house, p)} merece una segunda mirada.`,
+      `${when(s.when)}, ${planet[s.body]} retrógrado vuelve a ${sign(s.sign)}, ${house(s.house)}: lo que toca ${topic(s.house, p)} merece una segunda mirada.`,
     (s, p) =>
       `${planet[s.body]}, todavía retrógrado, retrocede hasta ${sign(s.sign)} ${when(s.when)}: vuelve con calma sobre ${topic(s.house, p)}.`,
     (s, p) =>
@@ -490,7 +539,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `Con el Sol en ${sign(s.sign)}, tu mundo interior mira hacia ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `El Sol ilumina ${house(s.house)}, y ahí se concentra tu energía: ${p(innerTone[s.tone], true)}.`,
+      `El Sol ilumina ${house(s.house)}, y ahí se concentran tus fuerzas: ${p(innerTone[s.tone], true)}.`,
     (s, p) => `Cuídate y reserva tiempo para ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) => `Tu brújula interior sigue al Sol por ${house(s.house)}: ${p(innerTone[s.tone], true)}.`,
   ],
