@@ -3,7 +3,8 @@ import { Signs, isActiveLocale, type ActiveLocale, type LocaleCode, type Sign } 
 import { banks } from './banks/index.js';
 import { composeHoroscopeText } from './composeHoroscopeText.js';
 import type { HoroscopeRange } from './horoscopeRange.js';
-import { matchSigns } from './matchSigns.js';
+import { matchReasonText } from './matchReasons.js';
+import { chooseMatches } from './matchSigns.js';
 import { seededHash } from './seededHash.js';
 
 export interface SignRef {
@@ -17,6 +18,10 @@ export interface HoroscopeEntry {
   match_1_zodiac_sign: SignRef;
   match_2_zodiac_sign: SignRef;
   match_3_zodiac_sign: SignRef;
+  /** Why each match was chosen, a short phrase in the document's language. */
+  match_1_reason: string;
+  match_2_reason: string;
+  match_3_reason: string;
 }
 
 export interface HoroscopeDocument {
@@ -36,7 +41,7 @@ export function textLanguage(locale: LocaleCode): ActiveLocale {
 
 // Raise when the composer's logic changes; the phrase banks' own source is hashed in, so an
 // edited sentence yields new cached documents without anyone remembering to bump anything.
-const COMPOSER_REVISION = 3;
+const COMPOSER_REVISION = 4;
 const bankFingerprint = seededHash(
   JSON.stringify(banks, (_key, value: unknown) => (typeof value === 'function' ? value.toString() : value)),
 ).toString(36);
@@ -66,13 +71,16 @@ export function buildHoroscopeDocument(locale: LocaleCode, range: HoroscopeRange
   const language = textLanguage(locale);
   const sky = skyOf(range);
   const zodiac_signs = Signs.map((sign): HoroscopeEntry => {
-    const matches = matchSigns(sky, sign);
+    const { love, friendship, work } = chooseMatches(sky, sign);
     return {
       zodiac_sign_id: sign.id,
       description: composeHoroscopeText(sky, sign, language),
-      match_1_zodiac_sign: signRef(matches.love),
-      match_2_zodiac_sign: signRef(matches.friendship),
-      match_3_zodiac_sign: signRef(matches.work),
+      match_1_zodiac_sign: signRef(love.sign),
+      match_2_zodiac_sign: signRef(friendship.sign),
+      match_3_zodiac_sign: signRef(work.sign),
+      match_1_reason: matchReasonText(love.reason, language),
+      match_2_reason: matchReasonText(friendship.reason, language),
+      match_3_reason: matchReasonText(work.reason, language),
     };
   });
   return { horoscope: { start_date: range.startDate, end_date: range.endDate, language, zodiac_signs } };
