@@ -20,7 +20,7 @@ const gifts: Record<SkyBody, string[]> = {
   sun: ['de la vitalité', 'de la confiance', 'un cap clair', "de l'assurance"],
   moon: ["de l'intuition", 'de la sensibilité', 'un instinct sûr', 'de la douceur'],
   mercury: ['des idées neuves', 'un esprit vif', 'de la curiosité', 'les mots justes'],
-  venus: ['du charme', 'de la tendresse', "un sens de l'harmonie", 'du goût'],
+  venus: ['du charme', 'de la tendresse', "un sens de l'harmonie", 'de la grâce'],
   mars: ["de l'élan", 'du courage', "de l'audace", "l'envie d'agir"],
   jupiter: ['de la chance', "de l'optimisme", 'de la générosité', "de l'ampleur"],
   saturn: ['de la méthode', 'de la patience', 'de la rigueur', 'le sens du devoir'],
@@ -126,7 +126,7 @@ const topics: string[][] = [
     'tes partenariats',
     'tes engagements à deux',
     'tes accords',
-    'tes alliances',
+    'tes ententes',
     'le dialogue dans ton couple',
     'tes collaborations',
   ],
@@ -172,7 +172,7 @@ const topics: string[][] = [
     'tes réseaux',
     'la vie de groupe',
     'tes espoirs',
-    'les causes qui te tiennent à cœur',
+    'les causes que tu défends',
     'tes cercles',
     'tes idéaux',
     'tes projets de groupe',
@@ -183,8 +183,8 @@ const topics: string[][] = [
     'ta vie intérieure',
     'tes rêves',
     'les moments de solitude',
-    'le silence intérieur',
-    'tes intuitions secrètes',
+    'tes plages de calme',
+    'tes rêveries',
     'ton sommeil',
     'ton besoin de recul',
     'tes pensées secrètes',
@@ -242,6 +242,8 @@ function when({ ms, scale, hours }: When): string {
 // The Moon's change of sign on a day: without the reader's hours, "aujourd'hui" would only say
 // again that it is the day's text.
 const during = (w: When) => (w.scale === 'day' && !w.hours ? 'en cours de journée' : when(w));
+// The same after a sentence that has already named the day: nothing, unless the hour is known.
+const later = (w: When) => (w.scale === 'day' && !w.hours ? '' : ` ${when(w)}`);
 
 // Aspects after "entre", which never contracts, and after a verb.
 const aspectThe: Record<AspectKind, string> = {
@@ -294,7 +296,7 @@ const loveTone: Record<Tone, string[]> = {
     'un mot doux touche juste',
     'un petit geste tendre compte plus que de longs discours',
     'la complicité revient sans effort',
-    'un regard suffit à rapprocher les cœurs',
+    'un regard suffit à vous rapprocher',
   ],
   hard: [
     'les nerfs sont à fleur de peau, alors écoute avant de répondre',
@@ -308,7 +310,7 @@ const loveTone: Record<Tone, string[]> = {
     'rien ne sert de forcer, la complicité grandit à son rythme',
     'les petits rituels comptent plus que les grands mots',
     'une soirée tranquille à deux vaut mieux que de grands projets',
-    'garde le cœur ouvert et les attentes légères',
+    'garde les bras ouverts et les attentes légères',
     "l'attention que tu donnes te revient",
     'la douceur du quotidien suffit à nourrir le lien',
   ],
@@ -317,7 +319,7 @@ const workTone: Record<Tone, string[]> = {
   easy: [
     "une proposition ou une demande d'augmentation a de bonnes chances",
     'les démarches et les négociations tournent en ta faveur',
-    'une bonne idée trouve la bonne oreille',
+    'une bonne idée trouve une oreille attentive',
     "les questions d'argent se règlent plus facilement que prévu",
     'ton sérieux se remarque enfin',
     'un contact utile peut faire avancer un dossier',
@@ -344,7 +346,7 @@ const innerTone: Record<Tone, string[]> = {
     'ton énergie est bonne, alors bouge, marche, danse',
     'tu te reconnais mieux, et cela se voit',
     "le sommeil et l'appétit retrouvent leur rythme",
-    'un peu de temps au grand air te fait un bien fou',
+    'un peu de grand air te ressource',
     'ta bonne humeur est contagieuse',
     'ton corps suit volontiers tes envies',
   ],
@@ -386,7 +388,7 @@ const adviceLine: Record<Tone, string[]> = {
     'Fais simple',
     'Termine ce que tu as commencé',
     'Fais confiance aux petits pas',
-    'Reste fidèle à ce qui marche',
+    'Tiens-toi à ce qui marche',
     'Avance à ton rythme',
     'Range avant de construire',
   ],
@@ -415,13 +417,13 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `Journée en ${sign(s.sign)} pour la Lune, qui s'attarde ${houseIn(s.house)}${colon} tes émotions se tournent vers ${topic(s.house, p)}.`,
     (s, p) =>
-      `Toute la journée, la Lune en ${sign(s.sign)} occupe ${house(s.house)}, et ton cœur penche vers ${topic(s.house, p)}.`,
+      `Toute la journée, la Lune en ${sign(s.sign)} occupe ${house(s.house)}, et tes pensées vont vers ${topic(s.house, p)}.`,
     (s, p) =>
       `Sous une Lune en ${sign(s.sign)} qui ne quitte pas ${house(s.house)} de la journée, mise sur ${topic(s.house, p)}.`,
   ],
   moonShift: [
     (s, p) =>
-      `La Lune commence la journée ${houseIn(s.from)}, puis passe en ${sign(s.sign)} ${during(s.when)}${colon} tu laisses ${topic(s.from, p)} pour te tourner vers ${topic(s.to, p)}.`,
+      `La Lune commence la journée ${houseIn(s.from)}, puis passe en ${sign(s.sign)}${later(s.when)}${colon} tu laisses ${topic(s.from, p)} pour te tourner vers ${topic(s.to, p)}.`,
     (s, p) =>
       `${during(s.when)}, la Lune entre en ${sign(s.sign)}, ${house(s.to)}, et t'invite à regarder vers ${topic(s.to, p)}.`,
     (s, p) =>
@@ -429,7 +431,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${during(s.when)}, la Lune quitte ${house(s.from)} pour entrer en ${sign(s.sign)}${colon} laisse un moment de côté ${topic(s.from, p)} et fais de la place pour ${topic(s.to, p)}.`,
     (s, p) =>
-      `La journée a deux humeurs${colon} la Lune la commence ${houseIn(s.from)}, puis passe en ${sign(s.sign)} ${during(s.when)}, ce qui met en avant ${topic(s.to, p)}.`,
+      `La journée a deux humeurs${colon} la Lune la commence ${houseIn(s.from)}, puis passe en ${sign(s.sign)}${later(s.when)}, ce qui met en avant ${topic(s.to, p)}.`,
     (s, p) =>
       `Changement d'ambiance ${during(s.when)}${colon} la Lune passe en ${sign(s.sign)}, ${house(s.to)}, et ramène ton attention vers ${topic(s.to, p)}.`,
   ],
@@ -465,7 +467,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} marque une pause en ${sign(s.sign)} et ${station(s.direction)}${colon} ${retro(s.direction) ? `c'est le moment de revenir sur ${topic(s.house, p)}` : `ce qui bloquait pour ${topic(s.house, p)} se remet en mouvement`}.`,
     (s, p) =>
-      `${planet[s.body]} ${retro(s.direction) ? "ralentit, s'arrête et entame sa marche rétrograde" : 'achève sa marche rétrograde et repart'} ${when(s.when)} ${houseIn(s.house)}${colon} ${retro(s.direction) ? `prends le temps de revoir ${topic(s.house, p)}` : `tout ce qui touche ${topic(s.house, p)} se remet en marche`}.`,
+      `${planet[s.body]} ${retro(s.direction) ? "ralentit, s'arrête et entame sa marche rétrograde" : 'achève sa marche rétrograde et repart'} ${when(s.when)} ${houseIn(s.house)}${colon} ${retro(s.direction) ? `prends le temps de revoir ${topic(s.house, p)}` : `tout ce qui touche ${topic(s.house, p)} reprend son cours`}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -495,7 +497,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${aspectThe[s.aspect]} entre ${planet[s.a]} et ${planet[s.b]} ${when(s.when)} peut créer des frictions avec ${topic(s.houseB, p)}${semicolon} la patience vaut mieux que la force.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} est en ${aspectNoun[s.aspect]} avec ${planet[s.b]}${colon} ne mélange pas ${topic(s.houseA, p)} avec ${topic(s.houseB, p)}, et les esprits resteront calmes.`,
+      `${when(s.when)}, ${planet[s.a]} est en ${aspectNoun[s.aspect]} avec ${planet[s.b]}${colon} ne mélange pas ${topic(s.houseA, p)} avec ${topic(s.houseB, p)}, et les tensions retomberont.`,
     (s, p) =>
       `La pression monte ${when(s.when)} avec ${aspectThe[s.aspect]} entre ${planet[s.a]} et ${planet[s.b]}${colon} avance pas à pas pour ${topic(s.houseA, p)}, sans forcer.`,
     (s, p) =>
@@ -511,7 +513,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} et ${planet[s.b]} forment une conjonction ${houseIn(s.houseA)}${colon} leurs forces s'additionnent pour ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${planet[s.a]} s'allie avec ${planet[s.b]} ${when(s.when)} ${houseIn(s.houseA)}${colon} c'est le moment d'oser pour ${topic(s.houseA, p)}.`,
+      `${planet[s.a]} s'allie avec ${planet[s.b]} ${when(s.when)} ${houseIn(s.houseA)}${colon} c'est l'heure d'oser pour ${topic(s.houseA, p)}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -525,7 +527,7 @@ export const frBank: PhraseBank = {
   ],
   fullMoon: [
     (s, p) =>
-      `${when(s.when)}, la Pleine Lune en ${sign(s.sign)} éclaire ${house(s.house)} et montre ce qui a mûri dans ${topic(s.house, p)}.`,
+      `${when(s.when)}, la Pleine Lune en ${sign(s.sign)} illumine ${house(s.house)} et montre ce qui a mûri dans ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, la Pleine Lune ${houseIn(s.house)} t'aide à faire le point sur ${topic(s.house, p)}.`,
     (s, p) =>
@@ -609,7 +611,7 @@ export const frBank: PhraseBank = {
   ],
   advice: [
     (s, p) => `${p(adviceLine[s.tone], true)}${colon} mise d'abord sur ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)}, et mets ${topic(s.house, p)} au cœur de tes projets.`,
+    (s, p) => `${p(adviceLine[s.tone], true)}, et mets ${topic(s.house, p)} au centre de tes projets.`,
     (s, p) => `Mon conseil${colon} ${lower(p(adviceLine[s.tone], true))}, surtout pour ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}. Le reste suivra si tu veilles sur ${topic(s.house, p)}.`,
     (s, p) =>
@@ -649,7 +651,7 @@ export const frBank: PhraseBank = {
   ],
   work: [
     (s, p) =>
-      `Au travail et côté argent, ${planet[s.body]} ${houseIn(s.house)} met en avant ${topic(s.house, p)}${colon} ${p(workTone[s.tone], true)}.`,
+      `Au travail et côté finances, ${planet[s.body]} ${houseIn(s.house)} met en avant ${topic(s.house, p)}${colon} ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `Sur le plan pratique, ${p(workTone[s.tone], true)}${semicolon} ${planet[s.body]} en ${sign(s.sign)} fait passer ${topic(s.house, p)} en premier.`,
     (s, p) =>
@@ -657,7 +659,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `Dans ta vie professionnelle, c'est ${planet[s.body]}, ${houseIn(s.house)}, qui donne le rythme${colon} ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `Côté finances et projets, ${planet[s.body]} en ${sign(s.sign)} oriente tes efforts vers ${topic(s.house, p)}${colon} ${p(workTone[s.tone], true)}.`,
+      `Sur le terrain professionnel, ${planet[s.body]} en ${sign(s.sign)} oriente tes efforts vers ${topic(s.house, p)}${colon} ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
@@ -667,7 +669,7 @@ export const frBank: PhraseBank = {
     (s, p) =>
       `Ta lumière brille ${houseIn(s.house)}, là où se tient ${planet[s.body]}${colon} ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Prends soin de toi${colon} ${p(innerTone[s.tone], true)}. Garde aussi du temps pour ${topic(s.house, p)}.`,
+      `Prends soin de toi${colon} ${p(innerTone[s.tone], true)}. Laisse aussi de la place pour ${topic(s.house, p)}.`,
     (s, p) =>
       `Côté forme et moral, ${planet[s.body]} en ${sign(s.sign)} éclaire ${topic(s.house, p)}${colon} ${p(innerTone[s.tone], true)}.`,
   ],

@@ -71,7 +71,7 @@ const topics: string[][] = [
     'elanul tău personal',
     'felul în care pornești la drum',
     'stilul tău personal',
-    'curajul de a începe',
+    'hotărârea ta',
   ],
   [
     'banii tăi',
@@ -87,7 +87,7 @@ const topics: string[][] = [
   ],
   [
     'discuțiile de zi cu zi',
-    'mesajele importante',
+    'mesajele tale',
     'relația cu frații',
     'drumurile scurte',
     'dorința de a învăța',
@@ -141,7 +141,7 @@ const topics: string[][] = [
     'colaborările apropiate',
     'înțelegerile în doi',
     'angajamentele tale',
-    'alianțele tale',
+    'asocierile tale',
     'acordurile tale',
     'legătura în doi',
   ],
@@ -152,7 +152,7 @@ const topics: string[][] = [
     'resursele împărțite cu alții',
     'transformările interioare',
     'viața intimă',
-    'dorințele tale ascunse',
+    'tainele tale',
     'investițiile tale',
     'patrimoniul tău',
     'legăturile intime',
@@ -241,6 +241,8 @@ function when({ ms, scale, hours }: When): string {
 // The Moon's change of sign on a day: without the reader's hours, "astăzi" would only say again
 // that it is the day's text.
 const during = (w: When) => (w.scale === 'day' && !w.hours ? 'în cursul zilei' : when(w));
+// The same after a sentence that has already named the day: nothing, unless the hour is known.
+const later = (w: When) => (w.scale === 'day' && !w.hours ? '' : ` ${when(w)}`);
 
 const aspectThe: Record<AspectKind, string> = {
   conjunction: 'conjuncția',
@@ -281,10 +283,10 @@ const loveTone: Record<Tone, string[]> = {
     'nu încerca să ai dreptate cu orice preț',
   ],
   plain: [
-    'nu e nevoie să forțezi nimic, apropierea crește în ritmul ei',
+    'nu e nevoie să forțezi nimic, apropierea crește încet, de la sine',
     'gesturile mici de grijă contează mai mult decât vorbele mari',
     'o seară liniștită în doi spune mai mult decât planurile mari',
-    'păstrează-ți inima deschisă și așteptările ușoare',
+    'păstrează-ți sufletul deschis și așteptările ușoare',
     'atenția pe care o dai se întoarce la tine',
     'blândețea de zi cu zi ține legătura vie',
   ],
@@ -307,7 +309,7 @@ const workTone: Record<Tone, string[]> = {
     'nu promite mai mult decât poți duce',
   ],
   plain: [
-    'munca constantă aduce mai mult decât o lovitură de teatru',
+    'efortul constant aduce mai mult decât o lovitură de teatru',
     'pune ordine în conturi, iar locul se eliberează pentru lucruri noi',
     'fă promisiuni mici și ține-le pe toate',
     'o sarcină de rutină făcută bine se observă',
@@ -320,7 +322,7 @@ const innerTone: Record<Tone, string[]> = {
     'energia e bună, așa că plimbă-te, dansează, mișcă-te',
     'te regăsești mai mult, și se vede',
     'somnul și pofta de mâncare își regăsesc ritmul',
-    'puțin timp petrecut afară îți face foarte bine',
+    'puțin timp petrecut afară te reîncarcă',
     'buna ta dispoziție e molipsitoare',
     'corpul îți urmează bucuros dorințele',
   ],
@@ -328,15 +330,15 @@ const innerTone: Record<Tone, string[]> = {
     'oboseala te poate ajunge din urmă, așa că odihnește-te înainte să alergi',
     'stresul se adună în umeri, așa că expiră încet',
     'nu e momentul să te compari cu alții',
-    'ai grijă de serile și de somnul tău',
+    'păzește-ți serile și somnul',
     'cruță-ți forțele, chiar dacă totul pare urgent',
     'o pauză e mai bună decât un efort în plus',
   ],
   plain: [
-    'un ritm simplu de mese, mișcare și odihnă îți face bine',
+    'un ritm simplu de mese, mișcare și odihnă te ajută',
     'o oră doar pentru tine e o nevoie, nu un lux',
     'ascultă-ți corpul înaintea agendei',
-    'o rutină liniștită îți ține starea în echilibru',
+    'o rutină liniștită te ține în echilibru',
     'câțiva pași pe afară îți limpezesc gândurile',
     'un moment de liniște în fiecare zi te readuce la tine',
   ],
@@ -356,7 +358,7 @@ const adviceLine: Record<Tone, string[]> = {
     'Ține-ți cuvântul fără să ridici tonul',
     'Lasă o întrebare grea să se mai coacă',
     'Respiră înainte să răspunzi',
-    'Păstrează-ți energia',
+    'Nu-ți risipi forțele',
   ],
   plain: [
     'Păstrează lucrurile simple',
@@ -393,7 +395,7 @@ export const roBank: PhraseBank = {
   ],
   moonShift: [
     (s, p) =>
-      `Luna începe ziua ${houseIn(s.from)}, apoi trece în ${sign(s.sign)} ${during(s.when)}: atenția ta se mută spre ${topic(s.to, p)}.`,
+      `Luna începe ziua ${houseIn(s.from)}, apoi trece în ${sign(s.sign)}${later(s.when)}: atenția ta se mută spre ${topic(s.to, p)}.`,
     (s, p) =>
       `${during(s.when)}, Luna intră în ${sign(s.sign)}, ${house(s.to)}, și te invită să privești spre ${topic(s.to, p)}.`,
     (s, p) =>
@@ -401,9 +403,9 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `${during(s.when)}, Luna părăsește ${house(s.from)} și intră în ${sign(s.sign)}: lasă puțin deoparte ${topic(s.from, p)} ca să faci loc pentru ${topic(s.to, p)}.`,
     (s, p) =>
-      `Ziua are două stări: Luna o începe ${houseIn(s.from)}, apoi trece în ${sign(s.sign)} ${during(s.when)} și aduce în prim-plan ${topic(s.to, p)}.`,
+      `Ziua are două stări: Luna o deschide ${houseIn(s.from)}, apoi trece în ${sign(s.sign)}${later(s.when)} și aduce în prim-plan ${topic(s.to, p)}.`,
     (s, p) =>
-      `Schimbare de atmosferă ${during(s.when)}: Luna trece în ${sign(s.sign)}, ${house(s.to)}, iar gândurile tale se întorc spre ${topic(s.to, p)}.`,
+      `Schimbare de atmosferă ${during(s.when)}: Luna trece în ${sign(s.sign)}, ${house(s.to)}, iar gândurile se întorc spre ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -429,7 +431,7 @@ export const roBank: PhraseBank = {
   ],
   station: [
     (s, p) =>
-      `${planet[s.body]} devine ${motion(s.body, s.direction)} ${when(s.when)} ${houseIn(s.house)}: ${retro(s.direction) ? `revizuiește ${topic(s.house, p)} înainte să mergi mai departe` : `planurile pentru ${topic(s.house, p)} se pun din nou în mișcare`}.`,
+      `${planet[s.body]} devine ${motion(s.body, s.direction)} ${when(s.when)} ${houseIn(s.house)}: ${retro(s.direction) ? `gândește-te din nou la ${topic(s.house, p)} înainte să mergi mai departe` : `planurile pentru ${topic(s.house, p)} se pun din nou în mișcare`}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} staționează în ${sign(s.sign)}, apoi ${retro(s.direction) ? 'pornește în mers retrograd' : 'își reia mersul direct'}; tot ce ține de ${topic(s.house, p)} ${retro(s.direction) ? 'merită o a doua privire' : 'poate avansa din nou'}.`,
     (s, p) =>
@@ -437,7 +439,7 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} face o pauză în ${sign(s.sign)} și devine ${motion(s.body, s.direction)}: ${retro(s.direction) ? `e vremea să privești din nou spre ${topic(s.house, p)}` : `ce stătea pe loc pentru ${topic(s.house, p)} se urnește`}.`,
     (s, p) =>
-      `${planet[s.body]} ${retro(s.direction) ? 'încetinește, se oprește și intră în mers retrograd' : 'își încheie mersul retrograd și pornește din nou înainte'} ${when(s.when)} ${houseIn(s.house)}: ${retro(s.direction) ? `ia-ți timp să reevaluezi ${topic(s.house, p)}` : `tot ce ține de ${topic(s.house, p)} se pune din nou în mișcare`}.`,
+      `${planet[s.body]} ${retro(s.direction) ? 'încetinește, se oprește și intră în mers retrograd' : 'își încheie mersul retrograd și pornește din nou înainte'} ${when(s.when)} ${houseIn(s.house)}: ${retro(s.direction) ? `ia-ți timp să privești cu alți ochi ${topic(s.house, p)}` : `tot ce ține de ${topic(s.house, p)} se pune din nou în mișcare`}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -451,7 +453,7 @@ export const roBank: PhraseBank = {
   ],
   harmony: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} formează ${aspectA[s.aspect]} cu ${planet[s.b]}: ${topic(s.houseA, p)} și ${topic(s.houseB, p)} se sprijină reciproc, un moment bun să ceri ce îți dorești.`,
+      `${when(s.when)}, ${planet[s.a]} formează ${aspectA[s.aspect]} cu ${planet[s.b]}: ${topic(s.houseA, p)} și ${topic(s.houseB, p)} își dau mâna, un moment bun să ceri ce îți dorești.`,
     (s, p) =>
       `${aspectThe[s.aspect]} dintre ${bare[s.a]} și ${bare[s.b]} ${when(s.when)} îți aduce ${gift(s.a, p)} pentru ${topic(s.houseA, p)}.`,
     (s, p) =>
@@ -496,7 +498,7 @@ export const roBank: PhraseBank = {
   ],
   fullMoon: [
     (s, p) =>
-      `${when(s.when)}, Luna Plină în ${sign(s.sign)} luminează ${house(s.house)} și arată ce a dat roade în ${topic(s.house, p)}.`,
+      `${when(s.when)}, Luna Plină în ${sign(s.sign)} inundă de lumină ${house(s.house)} și arată ce a dat roade în ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, Luna Plină ${houseIn(s.house)} te ajută să faci bilanțul pentru ${topic(s.house, p)}.`,
     (s, p) =>
@@ -579,7 +581,7 @@ export const roBank: PhraseBank = {
   ],
   advice: [
     (s, p) => `${p(adviceLine[s.tone], true)}: mizează mai întâi pe ${topic(s.house, p)}.`,
-    (s, p) => `${p(adviceLine[s.tone], true)} și așază ${topic(s.house, p)} în centrul planurilor.`,
+    (s, p) => `${p(adviceLine[s.tone], true)} și investește-ți energia în ${topic(s.house, p)}.`,
     (s, p) =>
       `Sfatul meu: ${lower(p(adviceLine[s.tone], true))}, mai ales când e vorba de ${topic(s.house, p)}.`,
     (s, p) => `${p(adviceLine[s.tone], true)}. Restul vine de la sine dacă ai grijă de ${topic(s.house, p)}.`,
@@ -600,9 +602,9 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} ${motion(s.body, 'retrograde')} revine în ${sign(s.sign)}, ${house(s.house)}: tot ce ține de ${topic(s.house, p)} merită o a doua privire.`,
     (s, p) =>
-      `${planet[s.body]}, încă ${motion(s.body, 'retrograde')}, se retrage în ${sign(s.sign)} ${when(s.when)}: reevaluează cu calm ${topic(s.house, p)}.`,
+      `${planet[s.body]}, încă ${motion(s.body, 'retrograde')}, se retrage în ${sign(s.sign)} ${when(s.when)}: reia cu calm tot ce ține de ${topic(s.house, p)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.body]} intră din nou, în mers retrograd, ${houseIn(s.house)}: revizuiește cu răbdare ${topic(s.house, p)}.`,
+      `${when(s.when)}, ${planet[s.body]} intră din nou, în mers retrograd, ${houseIn(s.house)}: privește cu răbdare înapoi spre ${topic(s.house, p)}.`,
     (s, p) =>
       `Pas înapoi ${when(s.when)}: ${planet[s.body]}, în mers retrograd, se întoarce în ${house(s.house)}, iar vechi chestiuni legate de ${topic(s.house, p)} ies din nou la suprafață.`,
   ],
@@ -616,7 +618,7 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `Viața ta sentimentală urmează ritmul ${ofPlanet[s.body]} în ${sign(s.sign)}, ${houseIn(s.house)}: ${p(loveTone[s.tone], true)}.`,
     (s, p) =>
-      `În relațiile de iubire, ${planet[s.body]} în ${sign(s.sign)} pune accentul pe ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
+      `Pe plan sentimental, ${planet[s.body]} în ${sign(s.sign)} pune accentul pe ${topic(s.house, p)}: ${p(loveTone[s.tone], true)}.`,
   ],
   work: [
     (s, p) =>
@@ -628,7 +630,7 @@ export const roBank: PhraseBank = {
     (s, p) =>
       `În viața profesională, ${planet[s.body]}, ${houseIn(s.house)}, dă ritmul: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `La capitolul bani și proiecte, ${planet[s.body]} în ${sign(s.sign)} îți îndreaptă eforturile spre ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
+      `Pe plan financiar și profesional, ${planet[s.body]} în ${sign(s.sign)} îți îndreaptă eforturile spre ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
@@ -637,8 +639,7 @@ export const roBank: PhraseBank = {
       `Cu ${planet[s.body]} în ${sign(s.sign)}, lumea ta lăuntrică privește spre ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `Lumina ta strălucește ${houseIn(s.house)}, acolo unde se află ${planet[s.body]}: ${p(innerTone[s.tone], true)}.`,
-    (s, p) =>
-      `Ai grijă de tine: ${p(innerTone[s.tone], true)}. Păstrează și timp pentru ${topic(s.house, p)}.`,
+    (s, p) => `Cât despre tine: ${p(innerTone[s.tone], true)}. Fă-ți loc și pentru ${topic(s.house, p)}.`,
     (s, p) =>
       `Cât despre formă și moral, ${planet[s.body]} în ${sign(s.sign)} pune în lumină ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
   ],
