@@ -341,7 +341,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, the Moon enters ${sign(s.sign)}, ${house(s.to)}, drawing your attention from ${topic(s.from, p)} to ${topic(s.to, p)}.`,
     (s, p) =>
-      `Your mood changes when the Moon crosses into ${sign(s.sign)} ${when(s.when)}; until then, finish what concerns ${topic(s.from, p)}, then make room for ${topic(s.to, p)}.`,
+      `Your mood changes when the Moon crosses into ${sign(s.sign)} ${when(s.when)}; until then, wrap up anything to do with ${topic(s.from, p)}, then make room for ${topic(s.to, p)}.`,
     (s, p) =>
       `${when(s.when)}, the Moon leaves ${house(s.from)} for ${sign(s.sign)}: set ${topic(s.from, p)} aside for a while and turn to ${topic(s.to, p)}.`,
     (s, p) =>
@@ -367,7 +367,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${planet[s.body]} turns ${s.direction} ${when(s.when)} in ${house(s.house)}: ${s.direction === 'retrograde' ? `take a second look at ${topic(s.house, p)} before you push ahead` : `plans around ${topic(s.house, p)} start moving again`}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.body]} stations ${s.direction} in ${sign(s.sign)}; what concerns ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'asks for a second look' : 'can move forward again'}.`,
+      `${when(s.when)}, ${planet[s.body]} stations ${s.direction} in ${sign(s.sign)}; anything to do with ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'asks for a second look' : 'can move forward again'}.`,
     (s, p) =>
       `Expect a turning point around ${topic(s.house, p)}: ${planet[s.body]} stands still and turns ${s.direction} ${when(s.when)}.`,
   ],
@@ -412,7 +412,7 @@ export const enBank: PhraseBank = {
       `The New Moon in ${sign(s.sign)} ${when(s.when)} opens a new chapter in ${house(s.house)}: set an intention for ${topic(s.house, p)}.`,
     (s, p) => `${when(s.when)}, the New Moon in ${house(s.house)} plants a seed for ${topic(s.house, p)}.`,
     (s, p) =>
-      `A New Moon in ${sign(s.sign)} ${when(s.when)} is the moment to start something connected with ${topic(s.house, p)}.`,
+      `A New Moon in ${sign(s.sign)} ${when(s.when)} is the moment to begin something new around ${topic(s.house, p)}.`,
   ],
   fullMoon: [
     (s, p) =>
@@ -432,7 +432,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${s.eclipse === 'annular' ? 'an' : 'a'} ${eclipseWord[s.eclipse]} ${s.phase === 'new' ? 'solar' : 'lunar'} eclipse in ${sign(s.sign)} shakes up ${house(s.house)}: changes around ${topic(s.house, p)} may come faster than planned.`,
     (s, p) =>
-      `The ${s.phase === 'new' ? 'solar' : 'lunar'} eclipse ${when(s.when)} falls in ${house(s.house)}; what concerns ${topic(s.house, p)} ${s.phase === 'new' ? 'begins a new cycle' : 'reaches a turning point'}.`,
+      `The ${s.phase === 'new' ? 'solar' : 'lunar'} eclipse ${when(s.when)} falls in ${house(s.house)}; ${s.phase === 'new' ? 'a new cycle begins' : 'a turning point arrives'} for ${topic(s.house, p)}.`,
     (s, p) =>
       `Eclipse season reaches ${house(s.house)} ${when(s.when)}, with the Moon in ${sign(s.sign)}; stay flexible about ${topic(s.house, p)}.`,
   ],
