@@ -61,7 +61,7 @@ const topics: string[][] = [
     'tus finanzas',
     'tu presupuesto y tus pequeños caprichos',
     'tu seguridad material',
-    'lo que posees',
+    'tu patrimonio',
   ],
   [
     'las conversaciones, los mensajes y los trayectos cortos',
@@ -76,10 +76,10 @@ const topics: string[][] = [
   [
     'el hogar y la familia',
     'tus raíces y tu vida privada',
-    'la convivencia en casa',
+    'la convivencia familiar',
     'la vida de puertas adentro',
     'los asuntos familiares',
-    'tu casa y sus rutinas',
+    'tu hogar y sus rutinas',
     'los lazos con tu familia',
     'tu necesidad de un refugio',
   ],
@@ -415,7 +415,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${planet[s.a]} y ${planet[s.b]} se unen ${when(s.when)}: un nuevo comienzo para ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `El encuentro entre ${planet[s.a]} y ${planet[s.b]} ${houseIn(s.houseA)} pone ${when(s.when)} en el centro ${topic(s.houseA, p)}.`,
+      `El encuentro entre ${planet[s.a]} y ${planet[s.b]} ${houseIn(s.houseA)}, ${when(s.when)}, pone en el centro ${topic(s.houseA, p)}.`,
   ],
   newMoon: [
     (s, p) =>
