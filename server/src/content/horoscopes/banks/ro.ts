@@ -639,7 +639,7 @@ export const roBank: PhraseBank = {
       `Cu ${planet[s.body]} în ${sign(s.sign)}, lumea ta lăuntrică privește spre ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `Lumina ta strălucește ${houseIn(s.house)}, acolo unde se află ${planet[s.body]}: ${p(innerTone[s.tone], true)}.`,
-    (s, p) => `Cât despre tine: ${p(innerTone[s.tone], true)}. Fă-ți loc și pentru ${topic(s.house, p)}.`,
+    (s, p) => `Cât despre tine: ${p(innerTone[s.tone], true)}. Găsește timp și pentru ${topic(s.house, p)}.`,
     (s, p) =>
       `Cât despre formă și moral, ${planet[s.body]} în ${sign(s.sign)} pune în lumină ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
   ],
