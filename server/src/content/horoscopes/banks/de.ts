@@ -339,7 +339,7 @@ const adviceLine: Record<Tone, string[]> = {
     'Geh den ersten Schritt auf andere zu',
   ],
   hard: [
-    'Such dir einen Kampf aus, nicht fünf',
+    'Verzettle dich nicht',
     'Lass dir Zeit, bevor du entscheidest',
     'Halte Wort, auch wenn es schwerfällt',
     'Lass eine schwierige Frage einen Tag warten',

@@ -298,7 +298,7 @@ const adviceLine: Record<Tone, string[]> = {
     'Reach out first',
   ],
   hard: [
-    'Pick one battle, not five',
+    'Spend yourself only on what counts',
     'Slow down before you decide',
     'Keep your word and your temper',
     'Let a hard question wait a day',

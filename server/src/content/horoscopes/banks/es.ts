@@ -282,7 +282,7 @@ const innerTone: Record<Tone, string[]> = {
     'te sientes más tú, y se nota',
     'el sueño y el apetito recuperan su ritmo',
     'un rato al aire libre te levanta aún más',
-    'un poco de ejercicio convierte el buen humor en fuerza',
+    'un poco de ejercicio convierte el buen humor en vitalidad',
   ],
   hard: [
     'el cansancio puede alcanzarte, así que descansa antes de correr',
@@ -308,7 +308,7 @@ const adviceLine: Record<Tone, string[]> = {
     'Da tú el primer paso',
   ],
   hard: [
-    'Elige una sola batalla, no cinco',
+    'Reserva tus energías para lo que de verdad importa',
     'Frena antes de decidir',
     'Cumple tu palabra sin perder la calma',
     'Deja que una pregunta difícil espere un día',
