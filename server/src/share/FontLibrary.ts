@@ -96,6 +96,7 @@ const inRanges = (ranges: [number, number][], cp: number) => ranges.some(([lo, h
  */
 export class FontLibrary {
   private readonly subsets = new Map<string, Subset[]>();
+  private readonly answers = new Map<string, LoadedFace | undefined>();
   private nextId = 1;
 
   constructor() {
@@ -125,6 +126,18 @@ export class FontLibrary {
    * the first time it is needed; undefined when no embedded font has the base character.
    */
   faceFor(codePoints: number[], chain: FamilyId[], weight: FontWeight): LoadedFace | undefined {
+    // Most graphemes are one character: their answer is kept, as every card asks for the same
+    // letters again and the search runs through the ranges of every subset before it.
+    if (codePoints.length !== 1) return this.search(codePoints, chain, weight);
+    const key = `${weight}|${chain.join(',')}|${codePoints[0]}`;
+    if (this.answers.has(key)) return this.answers.get(key);
+    const face = this.search(codePoints, chain, weight);
+    if (this.answers.size >= 50_000) this.answers.clear();
+    this.answers.set(key, face);
+    return face;
+  }
+
+  private search(codePoints: number[], chain: FamilyId[], weight: FontWeight): LoadedFace | undefined {
     const needed = codePoints.filter((cp) => !isIgnorable(cp));
     if (needed.length === 0) return undefined;
     let baseOnly: LoadedFace | undefined;

@@ -12,7 +12,9 @@ import {
   rasterise,
   type Rect,
   roundedBox,
+  roundedCorners,
   sliceBands,
+  tintable,
   type Star,
 } from './cardCanvas.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
@@ -66,6 +68,7 @@ const PILL_PADDING = { x: 34, y: 12 };
 // The label's pill is opaque, so no star shows through it; the panel lets the sky through.
 const PILL_FILL = '#1a2268';
 const PANEL_FILL = 'rgba(3,10,28,0.62)';
+const PANEL_RADIUS = 44;
 const PANEL_EDGE = 'rgba(165,166,246,0.38)';
 
 interface Node {
@@ -313,7 +316,7 @@ export class CardRenderer {
         box(
           {
             padding: PANEL_PADDING,
-            borderRadius: 44,
+            borderRadius: PANEL_RADIUS,
             border: `${PANEL_BORDER}px solid ${PANEL_EDGE}`,
             backgroundColor: PANEL_FILL,
             justifyContent: 'center',
@@ -357,6 +360,16 @@ export class CardRenderer {
       },
     });
 
+    // The panel sits between two equal spaces and may land on half a pixel: it is moved to a
+    // whole one, text and all, so that its fill can be laid without blending (see `tint`).
+    const panelAt = positions.get('panel');
+    if (panelAt) {
+      const shift = Math.round(panelAt.top) - panelAt.top;
+      for (const name of ['panel', 'body']) {
+        const rect = positions.get(name);
+        if (rect) positions.set(name, { ...rect, top: rect.top + shift });
+      }
+    }
     this.times.lap('layout');
 
     const at = (name: string): Rect => {
@@ -370,9 +383,19 @@ export class CardRenderer {
 
     // The boxes and the text, in bands drawn side by side; each band holds only what reaches
     // into it.
+    const panelTinted = tintable(at('panel'), PANEL_RADIUS);
     const frames: [Rect, string][] = [
       [at('pillFrame'), roundedBox(at('pillFrame'), 999, PILL_FILL, { width: 2, color: PALETTE.lavender })],
-      [at('panel'), roundedBox(at('panel'), 44, PANEL_FILL, { width: PANEL_BORDER, color: PANEL_EDGE })],
+      [
+        at('panel'),
+        // The panel's fill is most of the card's translucent area: its middle is copied from a
+        // tinted ground rather than blended, and only its corners are drawn.
+        (panelTinted ? roundedCorners(at('panel'), PANEL_RADIUS, PANEL_FILL) : '') +
+          roundedBox(at('panel'), PANEL_RADIUS, panelTinted ? undefined : PANEL_FILL, {
+            width: PANEL_BORDER,
+            color: PANEL_EDGE,
+          }),
+      ],
       ...(icon
         ? []
         : [
@@ -413,8 +436,9 @@ export class CardRenderer {
     ];
     // The sky is copied and the stars painted while the bands are being drawn.
     const canvas = CardCanvas.over(`horoscope|${cx}|${cy}`, SKY, async () => [await badgeLayer(cx, cy)]).then(
-      (ground) => {
+      async (ground) => {
         ground.paintStars(starsOf(content.signId, textBoxes));
+        if (panelTinted) await ground.tint(at('panel'), PANEL_RADIUS, PANEL_FILL);
         return ground;
       },
     );

@@ -59,17 +59,44 @@ export async function rasterise(body: string, rect: Rect): Promise<Layer> {
 export function roundedBox(
   rect: Rect,
   radius: number,
-  fill: string,
+  fill: string | undefined,
   border?: { width: number; color: string },
 ): string {
   const r = Math.min(radius, rect.width / 2, rect.height / 2);
-  const shape = `<rect x="${rect.left}" y="${rect.top}" width="${rect.width}" height="${rect.height}" rx="${r}" fill="${fill}"/>`;
+  const shape =
+    fill === undefined
+      ? ''
+      : `<rect x="${rect.left}" y="${rect.top}" width="${rect.width}" height="${rect.height}" rx="${r}" fill="${fill}"/>`;
   if (!border) return shape;
   const half = border.width / 2;
   return (
     shape +
     `<rect x="${rect.left + half}" y="${rect.top + half}" width="${rect.width - border.width}" height="${rect.height - border.width}" rx="${Math.max(0, r - half)}" fill="none" stroke="${border.color}" stroke-width="${border.width}"/>`
   );
+}
+
+/**
+ * Whether a box with rounded corners can have its fill laid by `CardCanvas.tint`: whole pixels,
+ * so that the straight edges between the copied middle and the drawn corners fall between pixels.
+ */
+export function tintable(rect: Rect, radius: number): boolean {
+  const r = Math.min(radius, rect.width / 2, rect.height / 2);
+  return [rect.left, rect.top, rect.width, rect.height, r].every(Number.isInteger);
+}
+
+/** The four corners of a box's rounded fill (quarter discs), to be drawn with the middle tinted. */
+export function roundedCorners(rect: Rect, radius: number, fill: string): string {
+  const r = Math.min(radius, rect.width / 2, rect.height / 2);
+  const [x0, y0, x1, y1] = [rect.left, rect.top, rect.left + rect.width, rect.top + rect.height];
+  const corner = (cx: number, cy: number, fromX: number, fromY: number, toX: number, toY: number) =>
+    `M${cx},${cy} L${fromX},${fromY} A${r},${r} 0 0 1 ${toX},${toY} Z`;
+  const d = [
+    corner(x0 + r, y0 + r, x0, y0 + r, x0 + r, y0),
+    corner(x1 - r, y0 + r, x1 - r, y0, x1, y0 + r),
+    corner(x1 - r, y1 - r, x1, y1 - r, x1 - r, y1),
+    corner(x0 + r, y1 - r, x0 + r, y1, x0, y1 - r),
+  ].join(' ');
+  return `<path d="${d}" fill="${fill}"/>`;
 }
 
 /** Whether two rectangles share any area. */
@@ -160,7 +187,9 @@ interface Ground {
   cover: Uint8Array;
 }
 
+// Grounds and their tinted copies, by card kind: a handful per thread, kept for its life.
 const grounds = new Map<string, Promise<Ground>>();
+const tints = new Map<string, Promise<Uint8Array>>();
 
 /** `(value × keep) / 255` rounded, looked up at `keep << 8 | value`: cheaper than the arithmetic. */
 const SCALED = new Uint8Array(256 * 256);
@@ -170,35 +199,40 @@ for (let keep = 0; keep < 256; keep++)
 /** Premultiplied pixels laid over an opaque RGB picture of the card's width. */
 function layOver(dst: Uint8Array, layer: Layer, cover?: Uint8Array): void {
   const { pixels: src, width, height } = layer;
-  // Most of a layer is empty: whole transparent pixels are skipped four bytes at a time.
+  // Read a pixel at a time (RGBA, little-endian); most of a layer is empty and skipped whole.
   const words =
-    src.byteOffset % 4 === 0 ? new Uint32Array(src.buffer, src.byteOffset, src.byteLength >> 2) : undefined;
+    src.byteOffset % 4 === 0
+      ? new Uint32Array(src.buffer, src.byteOffset, src.byteLength >> 2)
+      : new Uint32Array(new Uint8Array(src).buffer);
   for (let y = 0; y < height; y++) {
     const row = layer.top + y;
     if (row < 0 || row >= CARD_HEIGHT) continue;
     const first = y * width;
+    const end = first + width;
     let at = row * CARD_WIDTH + layer.left;
-    for (let p = first; p < first + width; p++, at++) {
-      if (words !== undefined && words[p] === 0) continue;
-      const s = p << 2;
-      const a = src[s + 3];
-      if (a === 0) continue;
+    for (let p = first; p < end; p++, at++) {
+      const w = words[p];
+      if (w === 0) continue;
+      // Premultiplied source over an opaque ground: s + d × (1 − a), the division rounded.
+      const keep = 255 - (w >>> 24);
       const d = at * 3;
-      if (a === 255) {
-        dst[d] = src[s];
-        dst[d + 1] = src[s + 1];
-        dst[d + 2] = src[s + 2];
-      } else {
-        // Premultiplied source over an opaque ground: s + d × (1 − a).
-        const keep = (255 - a) << 8;
-        dst[d] = src[s] + SCALED[keep | dst[d]];
-        dst[d + 1] = src[s + 1] + SCALED[keep | dst[d + 1]];
-        dst[d + 2] = src[s + 2] + SCALED[keep | dst[d + 2]];
+      let t = dst[d] * keep + 128;
+      dst[d] = (w & 255) + ((t + (t >>> 8)) >>> 8);
+      t = dst[d + 1] * keep + 128;
+      dst[d + 1] = ((w >>> 8) & 255) + ((t + (t >>> 8)) >>> 8);
+      t = dst[d + 2] * keep + 128;
+      dst[d + 2] = ((w >>> 16) & 255) + ((t + (t >>> 8)) >>> 8);
+      if (cover !== undefined) {
+        t = (255 - cover[at]) * keep + 128;
+        cover[at] = 255 - ((t + (t >>> 8)) >>> 8);
       }
-      if (cover !== undefined) cover[at] = 255 - SCALED[((255 - a) << 8) | (255 - cover[at])];
     }
   }
 }
+
+// Canvases whose picture has been written, kept for the next card of the thread: a fresh 6 MB
+// buffer costs more in page faults than copying the ground into an old one.
+const spareCanvases: Buffer[] = [];
 
 /** The card's pixels as opaque RGB, painted back to front. */
 export class CardCanvas {
@@ -208,6 +242,7 @@ export class CardCanvas {
   private constructor(
     readonly pixels: Buffer,
     private readonly ground: Ground,
+    private readonly key: string,
   ) {}
 
   /**
@@ -238,7 +273,46 @@ export class CardCanvas {
       pending.catch(() => grounds.delete(key));
     }
     const ground = await pending;
-    return new CardCanvas(Buffer.from(ground.pixels), ground);
+    const pixels = spareCanvases.pop() ?? Buffer.allocUnsafe(ground.pixels.length);
+    pixels.set(ground.pixels);
+    return new CardCanvas(pixels, ground, key);
+  }
+
+  /**
+   * Lays a translucent fill over the middle of a box with rounded corners (`tintable`) by
+   * copying it from the ground as tinted once per thread; its corners are left to be drawn
+   * with `roundedCorners`. What was painted inside the box before is covered, so nothing
+   * drawn under the fill (stars) may reach into it.
+   */
+  async tint(rect: Rect, radius: number, fill: string): Promise<void> {
+    const key = `${this.key}|tint|${fill}`;
+    let pending = tints.get(key);
+    if (pending === undefined) {
+      pending = (async () => {
+        const swatch = await rasterise(`<rect width="1" height="1" fill="${fill}"/>`, {
+          left: 0,
+          top: 0,
+          width: 1,
+          height: 1,
+        });
+        const tinted = new Uint8Array(this.ground.pixels);
+        const whole = new Uint8Array(CARD_WIDTH * CARD_HEIGHT * 4);
+        for (let i = 0; i < whole.length; i += 4) whole.set(swatch.pixels.subarray(0, 4), i);
+        layOver(tinted, { left: 0, top: 0, width: CARD_WIDTH, height: CARD_HEIGHT, pixels: whole });
+        return tinted;
+      })();
+      tints.set(key, pending);
+      pending.catch(() => tints.delete(key));
+    }
+    const tinted = await pending;
+    const r = Math.min(radius, rect.width / 2, rect.height / 2);
+    const bottom = rect.top + rect.height;
+    for (let y = Math.max(0, rect.top); y < Math.min(CARD_HEIGHT, bottom); y++) {
+      const inset = y < rect.top + r || y >= bottom - r ? r : 0;
+      const from = (y * CARD_WIDTH + rect.left + inset) * 3;
+      const to = (y * CARD_WIDTH + rect.left + rect.width - inset) * 3;
+      this.pixels.set(tinted.subarray(from, to), from);
+    }
   }
 
   /** Lays premultiplied pixels over the canvas. */
@@ -261,9 +335,18 @@ export class CardCanvas {
   private blend(x: number, y: number, [r, g, b]: [number, number, number], alpha: number): void {
     if (alpha <= 0 || x < 0 || y < 0 || x >= CARD_WIDTH || y >= CARD_HEIGHT) return;
     const at = y * CARD_WIDTH + x;
-    const open = 1 - this.ground.cover[at] / 255;
-    if (open === 0) return;
+    const covered = this.ground.cover[at];
     const d = at * 3;
+    const px = this.pixels;
+    if (covered === 0) {
+      // Open sky: the pixel is the sky as the stars so far have left it.
+      px[d] = Math.round(px[d] + (r - px[d]) * alpha);
+      px[d + 1] = Math.round(px[d + 1] + (g - px[d + 1]) * alpha);
+      px[d + 2] = Math.round(px[d + 2] + (b - px[d + 2]) * alpha);
+      return;
+    }
+    const open = 1 - covered / 255;
+    if (open === 0) return;
     const sky = this.ground.sky;
     const under = this.starred.get(at) ?? [sky[d], sky[d + 1], sky[d + 2]];
     const next: [number, number, number] = [
@@ -272,7 +355,6 @@ export class CardCanvas {
       under[2] + (b - under[2]) * alpha,
     ];
     this.starred.set(at, next);
-    const px = this.pixels;
     px[d] = Math.round(px[d] + (next[0] - under[0]) * open);
     px[d + 1] = Math.round(px[d + 1] + (next[1] - under[1]) * open);
     px[d + 2] = Math.round(px[d + 2] + (next[2] - under[2]) * open);
@@ -305,11 +387,13 @@ export class CardCanvas {
     }
   }
 
-  /** The finished card as WebP. */
-  encode(): Promise<Buffer> {
-    return sharp(this.pixels, { raw: { width: CARD_WIDTH, height: CARD_HEIGHT, channels: 3 } })
+  /** The finished card as WebP. The canvas is not to be used again. */
+  async encode(): Promise<Buffer> {
+    const bytes = await sharp(this.pixels, { raw: { width: CARD_WIDTH, height: CARD_HEIGHT, channels: 3 } })
       .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
       .toBuffer();
+    if (spareCanvases.length < 2) spareCanvases.push(this.pixels);
+    return bytes;
   }
 }
 

@@ -1,6 +1,7 @@
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import {
   layoutBlock,
+  segmenterFor,
   shapeParagraph,
   type BlockStyle,
   type ShapedParagraph,
@@ -50,7 +51,7 @@ function ellipsisAfter(text: string, locale: string): string {
  */
 function sentencePrefixes(text: string, locale: string): string[] {
   const ends: number[] = [];
-  for (const { segment, index } of new Intl.Segmenter(locale, { granularity: 'sentence' }).segment(text)) {
+  for (const { segment, index } of segmenterFor(locale, 'sentence').segment(text)) {
     const end = index + segment.length;
     if (end >= text.length) break;
     if (locale === 'de' && /\d\.\s*$/.test(segment)) continue;

@@ -2,6 +2,7 @@ import { formatDateRange } from './cardDates.js';
 import type { CardWords } from './cardWords.js';
 import type { HoroscopeCardContent } from './HoroscopeCard.js';
 import type { HoroscopeShare } from './shareQuery.js';
+import { segmenterFor } from './textLayout.js';
 
 // What the card's panel holds at its smallest type with room to spare, in words.
 const CARD_WORDS = 150;
@@ -13,7 +14,7 @@ const wordCount = (text: string) =>
 /** The sentences of a paragraph. German ordinals ("am 24. Dezember") end no sentence. */
 function sentencesOf(paragraph: string, locale: string): string[] {
   const out: string[] = [];
-  for (const { segment } of new Intl.Segmenter(locale, { granularity: 'sentence' }).segment(paragraph)) {
+  for (const { segment } of segmenterFor(locale, 'sentence').segment(paragraph)) {
     if (out.length > 0 && /\d\.\s*$/.test(out[out.length - 1])) out[out.length - 1] += segment;
     else out.push(segment);
   }

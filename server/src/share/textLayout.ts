@@ -89,6 +89,18 @@ export interface BlockStyle {
 
 const RTL_LOCALES = new Set(['ar']);
 
+// A segmenter costs far more to make than to use: one per language and kind, kept.
+const segmenters = new Map<string, Intl.Segmenter>();
+export function segmenterFor(locale: string, granularity: 'grapheme' | 'word' | 'sentence'): Intl.Segmenter {
+  const key = `${locale}|${granularity}`;
+  let segmenter = segmenters.get(key);
+  if (segmenter === undefined) {
+    segmenter = new Intl.Segmenter(locale, { granularity });
+    segmenters.set(key, segmenter);
+  }
+  return segmenter;
+}
+
 export function isRtlLocale(locale: string): boolean {
   return RTL_LOCALES.has(locale);
 }
@@ -114,7 +126,7 @@ const NO_BREAK_AFTER = /[(\[{«“‘〈《「『【〔（［｛]$/u;
 
 function lineBreaks(text: string, locale: string): number[] {
   const breaks: number[] = [];
-  const segments = [...new Intl.Segmenter(locale, { granularity: 'word' }).segment(text)];
+  const segments = [...segmenterFor(locale, 'word').segment(text)];
   for (let i = 1; i < segments.length; i++) {
     const before = segments[i - 1].segment;
     const after = segments[i].segment;
@@ -144,6 +156,36 @@ export function shapeParagraph(
   weight: FontWeight,
   base: 'auto' | 'locale' = 'auto',
 ): ShapedParagraph {
+  // The same labels (sign names, ranges, the banner) come back card after card: a shaped
+  // paragraph is never changed, so one shaped before is handed out again.
+  let shapedBefore = shapedParagraphs.get(fonts);
+  if (shapedBefore === undefined) {
+    shapedBefore = new Map();
+    shapedParagraphs.set(fonts, shapedBefore);
+  }
+  const key = `${weight}|${base}|${locale}|${raw}`;
+  const found = shapedBefore.get(key);
+  if (found !== undefined) {
+    shapedBefore.delete(key);
+    shapedBefore.set(key, found);
+    return found;
+  }
+  const shaped = shapeUncached(fonts, raw, locale, weight, base);
+  shapedBefore.set(key, shaped);
+  if (shapedBefore.size > SHAPED_KEPT) shapedBefore.delete(shapedBefore.keys().next().value as string);
+  return shaped;
+}
+
+const SHAPED_KEPT = 400;
+const shapedParagraphs = new WeakMap<FontLibrary, Map<string, ShapedParagraph>>();
+
+function shapeUncached(
+  fonts: FontLibrary,
+  raw: string,
+  locale: string,
+  weight: FontWeight,
+  base: 'auto' | 'locale',
+): ShapedParagraph {
   const text = raw.normalize('NFC').replace(/\s+/g, ' ').trim();
   const direction = base === 'auto' ? baseDirection(text, locale) : isRtlLocale(locale) ? 'rtl' : 'ltr';
   const { levels } = bidi.getEmbeddingLevels(text, direction);
@@ -154,7 +196,7 @@ export function shapeParagraph(
   const graphemes: number[] = [];
   const faces: (LoadedFace | undefined)[] = [];
   let previous: LoadedFace | undefined;
-  for (const { segment, index } of new Intl.Segmenter(locale, { granularity: 'grapheme' }).segment(text)) {
+  for (const { segment, index } of segmenterFor(locale, 'grapheme').segment(text)) {
     const codePoints = [...segment].map((ch) => ch.codePointAt(0) ?? 0);
     const coversAll = (face: LoadedFace) => codePoints.every((cp) => isIgnorable(cp) || face.has(cp));
     let face: LoadedFace | undefined;
