@@ -180,7 +180,7 @@ const topics: string[][] = [
     'Freundschaften und gemeinsame Ziele',
     'deinen Freundeskreis',
     'deine Gemeinschaften',
-    'deine Wünsche für die Zukunft',
+    'deine Zukunftswünsche',
     'gemeinsame Ideale und Teamprojekte',
   ],
   [
@@ -486,7 +486,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)} erschüttert ${eclipse(s.eclipse, s.phase === 'new')} ${signIn[s.sign]} ${house(s.house)}: Veränderungen rund um ${topic(s.house, p)} kommen womöglich schneller als geplant.`,
     (s, p) =>
-      `Die ${s.phase === 'new' ? 'Sonnenfinsternis' : 'Mondfinsternis'} fällt ${when(s.when)} ${houseInto(s.house)}; für ${topic(s.house, p)} ${s.phase === 'new' ? 'beginnt ein neuer Zyklus' : 'ist ein Wendepunkt erreicht'}.`,
+      `Die ${s.phase === 'new' ? 'Sonnenfinsternis' : 'Mondfinsternis'} fällt ${when(s.when)} ${houseInto(s.house)}; für ${topic(s.house, p)} ${s.phase === 'new' ? 'beginnt ein neuer Zyklus' : 'kommt etwas zum Abschluss'}.`,
     (s, p) =>
       `Die Zeit der Finsternisse erreicht ${when(s.when)} ${house(s.house)}, mit dem Mond ${signIn[s.sign]}: Bleib flexibel, was ${topic(s.house, p)} angeht.`,
   ],

@@ -432,7 +432,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, ${s.eclipse === 'annular' ? 'an' : 'a'} ${eclipseWord[s.eclipse]} ${s.phase === 'new' ? 'solar' : 'lunar'} eclipse in ${sign(s.sign)} shakes up ${house(s.house)}: changes around ${topic(s.house, p)} may come faster than planned.`,
     (s, p) =>
-      `The ${s.phase === 'new' ? 'solar' : 'lunar'} eclipse ${when(s.when)} falls in ${house(s.house)}; ${s.phase === 'new' ? 'a new cycle begins' : 'a turning point arrives'} for ${topic(s.house, p)}.`,
+      `The ${s.phase === 'new' ? 'solar' : 'lunar'} eclipse ${when(s.when)} falls in ${house(s.house)}; ${s.phase === 'new' ? 'a new cycle begins' : 'a chapter closes'} for ${topic(s.house, p)}.`,
     (s, p) =>
       `Eclipse season reaches ${house(s.house)} ${when(s.when)}, with the Moon in ${sign(s.sign)}; stay flexible about ${topic(s.house, p)}.`,
   ],

@@ -443,7 +443,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, un eclipse ${s.phase === 'new' ? 'solar' : 'lunar'} ${eclipseWord[s.eclipse]} en ${sign(s.sign)} sacude ${house(s.house)}: los cambios en ${topic(s.house, p)} pueden llegar antes de lo previsto.`,
     (s, p) =>
-      `El eclipse ${s.phase === 'new' ? 'solar' : 'lunar'} cae ${when(s.when)} ${houseIn(s.house)}; lo que tiene que ver con ${topic(s.house, p)} ${s.phase === 'new' ? 'empieza un nuevo ciclo' : 'llega a un punto de giro'}.`,
+      `El eclipse ${s.phase === 'new' ? 'solar' : 'lunar'} cae ${when(s.when)} ${houseIn(s.house)}; para ${topic(s.house, p)} ${s.phase === 'new' ? 'empieza un nuevo ciclo' : 'se cierra una etapa'}.`,
     (s, p) =>
       `La temporada de eclipses alcanza ${house(s.house)} ${when(s.when)}, con la Luna en ${sign(s.sign)}: sé flexible con ${topic(s.house, p)}.`,
   ],
