@@ -32,7 +32,9 @@ export function Pill({ children, colors, numberOfLines, style }: PillProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
+  // A label longer than the room it is given shrinks and ends in an ellipsis instead of spilling out.
   pill: {
+    flexShrink: 1,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -25,7 +25,7 @@ export const PostCategories: readonly PostCategoryRecord[] = [
       tr: 'Burcun',
       ar: 'برجك',
       hi: 'आपकी राशि',
-      fil: 'Iyong zodiac',
+      fil: 'Ang sign mo',
       th: 'ราศีของคุณ',
     },
   },
