@@ -267,7 +267,7 @@ const loveTone: Record<Tone, string[]> = {
     'jetzt ist ein guter Moment, um auszusprechen, was du fühlst',
     'die Zuneigung beruht auf Gegenseitigkeit, also zeig ruhig, wie sehr du dich freust',
     'eine kleine zärtliche Geste bewirkt viel',
-    'ein Kompliment, das du dir aufgespart hast, darf jetzt heraus',
+    'sag das Kompliment, das du dir aufgespart hast',
   ],
   hard: [
     'die Nerven liegen blank, also hör zu, bevor du antwortest',
@@ -318,7 +318,7 @@ const innerTone: Record<Tone, string[]> = {
   hard: [
     'Müdigkeit kann dich einholen, also ruh dich aus, bevor du weitermachst',
     'Stress setzt sich in den Schultern fest, also atme tief durch und nimm das Tempo heraus',
-    'jetzt ist nicht die Zeit, dich mit anderen zu messen',
+    'vergleiche dich nicht mit anderen',
     'schütze deine Abende und deinen Schlaf',
     'sag Nein zu einer Sache, die du nur aus schlechtem Gewissen tun würdest',
   ],
@@ -417,9 +417,9 @@ export const deBank: PhraseBank = {
     (s, p) =>
       s.direction === 'retrograde'
         ? `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} rückläufig: Sieh dir ${topic(s.house, p)} noch einmal genau an, bevor du weitergehst.`
-        : `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} wieder direktläufig: Für ${topic(s.house, p)} geht es wieder voran.`,
+        : `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} wieder direktläufig: Für ${topic(s.house, p)} geht es nun voran.`,
     (s, p) =>
-      `${when(s.when)} bleibt ${P(s.body)} ${signIn[s.sign]} stehen und ${s.direction === 'retrograde' ? 'kehrt um' : 'nimmt wieder Fahrt auf'}; alles, was ${topic(s.house, p)} betrifft, ${s.direction === 'retrograde' ? 'verdient einen zweiten Blick' : 'darf wieder vorangehen'}.`,
+      `${when(s.when)} bleibt ${P(s.body)} ${signIn[s.sign]} stehen und ${s.direction === 'retrograde' ? 'kehrt um' : 'nimmt wieder Fahrt auf'}; alles, was ${topic(s.house, p)} betrifft, ${s.direction === 'retrograde' ? 'verdient einen zweiten Blick' : 'kommt jetzt in Gang'}.`,
     (s, p) =>
       `Ein Wendepunkt für ${topic(s.house, p)}: ${P(s.body)} steht still und wird ${when(s.when)} ${s.direction === 'retrograde' ? 'rückläufig' : 'wieder direktläufig'}.`,
   ],
@@ -585,7 +585,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `Die Sonne erhellt ${house(s.house)}, und dorthin zieht es dich jetzt: ${cap(p(innerTone[s.tone], true))}.`,
     (s, p) =>
-      `Nimm dir Zeit für ${topic(s.house, p)} und sorge gut für dich: ${cap(p(innerTone[s.tone], true))}.`,
+      `Schaffe Raum für ${topic(s.house, p)} und sorge gut für dich: ${cap(p(innerTone[s.tone], true))}.`,
     (s, p) =>
       `Deine innere Kraft folgt der Sonne durch ${house(s.house)}: ${cap(p(innerTone[s.tone], true))}.`,
   ],

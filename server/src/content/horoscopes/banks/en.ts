@@ -224,14 +224,14 @@ const loveTone: Record<Tone, string[]> = {
   easy: [
     'affection comes easily and a kind word lands where you mean it',
     'it is a good moment to say what you feel',
-    'warmth flows both ways, so let the one you love see how glad you are',
+    'warmth flows both ways, so let those around you see how glad you are',
     'a small gesture of tenderness goes a long way',
     'a compliment you have been saving is worth giving now',
   ],
   hard: [
     'tempers run short, so listen before you answer',
     'a misunderstanding grows if it is left unsaid',
-    'give the one you love space, not an ultimatum',
+    'give the other person space, not an ultimatum',
     'impatience may flare, but named gently it fades',
     'old grievances are best left where they are',
   ],
@@ -248,7 +248,7 @@ const workTone: Record<Tone, string[]> = {
     'a proposal or a request for a raise has a fair chance',
     'paperwork and negotiations go your way',
     'a good idea finds the right ear',
-    'money matters are easier to sort out than you fear',
+    'finances are easier to sort out than you fear',
     'people who can help you are paying attention',
   ],
   hard: [
@@ -298,7 +298,7 @@ const adviceLine: Record<Tone, string[]> = {
     'Reach out first',
   ],
   hard: [
-    'Spend yourself only on what counts',
+    'Say no to what does not count',
     'Slow down before you decide',
     'Keep your word and your temper',
     'Let a hard question wait a day',
@@ -341,7 +341,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, the Moon enters ${sign(s.sign)}, ${house(s.to)}, drawing your attention from ${topic(s.from, p)} to ${topic(s.to, p)}.`,
     (s, p) =>
-      `Your mood changes when the Moon crosses into ${sign(s.sign)} ${when(s.when)}; until then, wrap up anything to do with ${topic(s.from, p)}, then make room for ${topic(s.to, p)}.`,
+      `Your mood changes when the Moon crosses into ${sign(s.sign)} ${when(s.when)}; until then, wrap up anything to do with ${topic(s.from, p)}, and afterward turn to ${topic(s.to, p)}.`,
     (s, p) =>
       `${when(s.when)}, the Moon leaves ${house(s.from)} for ${sign(s.sign)}: set ${topic(s.from, p)} aside for a while and turn to ${topic(s.to, p)}.`,
     (s, p) =>
@@ -405,7 +405,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `${planet[s.a]} and ${planet[s.b]} come together ${when(s.when)}, giving ${topic(s.houseA, p)} a fresh start.`,
     (s, p) =>
-      `The meeting of ${planet[s.a]} and ${planet[s.b]} in ${house(s.houseA)} ${when(s.when)} puts ${topic(s.houseA, p)} at the center of things.`,
+      `The meeting of ${planet[s.a]} and ${planet[s.b]} in ${house(s.houseA)} ${when(s.when)} puts ${topic(s.houseA, p)} center stage.`,
   ],
   newMoon: [
     (s, p) =>
@@ -495,7 +495,7 @@ export const enBank: PhraseBank = {
   ],
   work: [
     (s, p) =>
-      `In work and money matters, ${planet[s.body]} in ${house(s.house)} turns your attention to ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
+      `Professionally, ${planet[s.body]} in ${house(s.house)} puts the spotlight on ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `On the practical side, ${p(workTone[s.tone], true)}; ${planet[s.body]} in ${sign(s.sign)} puts ${topic(s.house, p)} first.`,
     (s, p) =>
@@ -509,13 +509,13 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `For your well-being, the Sun in ${house(s.house)} points you toward ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `With the Sun in ${sign(s.sign)}, your inner life leans toward ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
+      `With the Sun in ${sign(s.sign)}, your thoughts turn to ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `The Sun lights up ${house(s.house)}, and that is where your own energy gathers: ${p(innerTone[s.tone], true)}.`,
+      `The Sun lights up ${house(s.house)}, and that is where you shine brightest: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Keep some time for ${topic(s.house, p)}, and look after yourself: ${p(innerTone[s.tone], true)}.`,
+      `Make room for ${topic(s.house, p)}, and put your well-being first: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Your inner compass follows the Sun through ${house(s.house)}, toward ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
+      `Your compass follows the Sun through ${house(s.house)}, toward ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
   ],
   advice: [
     (s, p) => `${p(adviceLine[s.tone], true)}: now is the time to focus on ${topic(s.house, p)}.`,

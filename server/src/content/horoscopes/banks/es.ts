@@ -258,8 +258,8 @@ const workTone: Record<Tone, string[]> = {
     'una propuesta o una petición de aumento tiene buenas opciones',
     'los trámites y las negociaciones salen a tu favor',
     'una buena idea encuentra el oído adecuado',
-    'los asuntos de dinero se arreglan mejor de lo que temes',
-    'quien puede ayudarte te está prestando atención',
+    'las cuentas se arreglan mejor de lo que temes',
+    'la persona que puede ayudarte está atenta',
   ],
   hard: [
     'lee dos veces la letra pequeña y aplaza las compras grandes',
@@ -308,7 +308,7 @@ const adviceLine: Record<Tone, string[]> = {
     'Da tú el primer paso',
   ],
   hard: [
-    'Reserva tus energías para lo que de verdad importa',
+    'Reserva tus energías para lo esencial',
     'Frena antes de decidir',
     'Cumple tu palabra sin perder la calma',
     'Deja que una pregunta difícil espere un día',
@@ -383,7 +383,7 @@ export const esBank: PhraseBank = {
   ],
   retrograde: [
     (s, p) =>
-      `${planet[s.body]} está retrógrado ${houseIn(s.house)}, así que regresan viejos asuntos pendientes sobre ${topic(s.house, p)}.`,
+      `${planet[s.body]} está retrógrado ${houseIn(s.house)}, así que regresan viejos asuntos sobre ${topic(s.house, p)}.`,
     (s, p) =>
       `Con ${planet[s.body]} en movimiento retrógrado ${houseIn(s.house)}, vuelve sobre ${topic(s.house, p)} en lugar de empezar de cero.`,
     (s, p) =>
@@ -523,7 +523,7 @@ export const esBank: PhraseBank = {
   ],
   work: [
     (s, p) =>
-      `En el trabajo y el dinero, ${planet[s.body]} ${houseIn(s.house)} pone en primer plano ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
+      `En lo laboral, ${planet[s.body]} ${houseIn(s.house)} pone en primer plano ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
       `En lo práctico, ${p(workTone[s.tone], true)}; ${planet[s.body]} en ${sign(s.sign)} antepone ${topic(s.house, p)}.`,
     (s, p) =>
@@ -531,13 +531,13 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `En tu vida profesional es ${planet[s.body]}, ${houseIn(s.house)}, quien marca el ritmo: ${p(workTone[s.tone], true)}.`,
     (s, p) =>
-      `En lo profesional, ${planet[s.body]} ${houseIn(s.house)} te pide atención para ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
+      `En lo profesional, ${planet[s.body]} ${houseIn(s.house)} te pide cuidar ${topic(s.house, p)}: ${p(workTone[s.tone], true)}.`,
   ],
   inner: [
     (s, p) =>
       `Para tu bienestar, el Sol ${houseIn(s.house)} te orienta hacia ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `Con el Sol en ${sign(s.sign)}, tu mundo interior mira hacia ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
+      `Con el Sol en ${sign(s.sign)}, tus pensamientos se dirigen hacia ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `El Sol ilumina ${house(s.house)}, y ahí se concentran tus fuerzas: ${p(innerTone[s.tone], true)}.`,
     (s, p) => `Cuídate y reserva tiempo para ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
