@@ -4,6 +4,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const path = require('path');
 
+// A web export leaves out the exports that no module imports (Expo's tree shaking, still marked
+// unstable in SDK 56): a good part of the libraries the first screen loads is never called there.
+// It is switched on for `expo export --platform web` only; phones keep the plain module graph
+// until it has been tried on devices. SELVANE_TREE_SHAKING=0 turns it off for a comparison.
+const argv = process.argv;
+const platformAt = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+const exportsWebOnly =
+  argv.includes('export') && (argv[platformAt + 1] === 'web' || argv.includes('--platform=web'));
+if (exportsWebOnly && process.env.SELVANE_TREE_SHAKING !== '0') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+}
+
 const config = getDefaultConfig(__dirname);
 const ignored = ['server', 'e2e', 'dist', 'test-results', 'playwright-report'].map(
   (dir) => new RegExp(`^${path.join(__dirname, dir).replace(/[/\\]/g, '[/\\\\]')}[/\\\\].*`),
