@@ -25,28 +25,20 @@ export function AppImage({ resizeMode = 'cover', style, children, source, ...res
   const contentFit = contentFitOf[resizeMode] ?? 'cover';
   const picture = source as ImageProps['source'];
   const decoration = rest.accessibilityLabel === undefined ? hiddenFromReaders : undefined;
-  if (children === undefined || children === null) {
-    return (
-      <Image
-        {...rest}
-        {...decoration}
-        source={picture}
-        cachePolicy="memory-disk"
-        contentFit={contentFit}
-        style={style}
-      />
-    );
-  }
+  const image = (imageStyle: ImageProps['style']) => (
+    <Image
+      {...rest}
+      {...decoration}
+      source={picture}
+      cachePolicy="memory-disk"
+      contentFit={contentFit}
+      style={imageStyle}
+    />
+  );
+  if (children === undefined || children === null) return image(style);
   return (
     <View style={style}>
-      <Image
-        {...rest}
-        {...decoration}
-        source={picture}
-        cachePolicy="memory-disk"
-        contentFit={contentFit}
-        style={StyleSheet.absoluteFill}
-      />
+      {image(StyleSheet.absoluteFill)}
       {children}
     </View>
   );
