@@ -9,12 +9,13 @@
 // The services run as `npm run services` would, in a process of their own on localhost; the
 // load comes from this process (autocannon on worker threads), the plain server from a third.
 //
-//   npx tsx server/bench/services.ts      about 2 min; SECONDS=n sets each run's length (≤ 10)
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+//   npx tsx server/bench/services.ts      about 2 min; SECONDS=n sets each run's length (≤ 10),
+//                                         PROFILE=1 profiles the warm pairs even when they meet their goals
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -95,7 +96,7 @@ interface Variant {
 const VARIANTS: Variant[] = [
   // What a browser sends from the web app's origin; phones ask for gzip the same way.
   {
-    label: 'as the web app asks (brotli, CORS)',
+    label: 'brotli + CORS, as the web app asks',
     headers: { 'accept-encoding': 'gzip, deflate, br', origin: 'http://localhost:8081' },
   },
   { label: 'uncompressed', headers: { 'accept-encoding': 'identity' } },
@@ -211,6 +212,37 @@ interface WarmPair {
   path: string;
   bodyFile: string;
   headerFile: string;
+}
+
+const CLOCK_TICKS = Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout?.trim()) || 100;
+
+/** CPU time a process has used so far, all its threads, in microseconds (Linux), or undefined. */
+function cpuMicros(pid: number | undefined): number | undefined {
+  if (pid === undefined) return undefined;
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    // utime and stime, the 14th and 15th fields of the whole line.
+    return ((Number(fields[11]) + Number(fields[12])) * 1_000_000) / CLOCK_TICKS;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A run against `url` with the CPU its server used per answer beside it. */
+async function measured(
+  url: string,
+  pid: number | undefined,
+  headers: Record<string, string>,
+): Promise<CannonResult & { cpuPerAnswer?: number }> {
+  const before = cpuMicros(pid);
+  const result = await cannon(url, CONNECTIONS, headers);
+  const after = cpuMicros(pid);
+  const cpuPerAnswer =
+    before !== undefined && after !== undefined && result.requests.total > 0
+      ? (after - before) / result.requests.total
+      : undefined;
+  return { ...result, cpuPerAnswer };
 }
 
 /** Writes what the service answered for `variant`, for a plain server to send. */
@@ -353,13 +385,18 @@ async function main(): Promise<void> {
     const today = new Date().toISOString().slice(0, 10);
     const path = `/api/horoscopes/en/dates?start_date=${today}&end_date=${today}`;
     const warmUrl = content + path;
-    const pairs: (WarmPair & { plainUrl: string; bytes: number; encoding: string })[] = [];
+    const pairs: (WarmPair & {
+      plainUrl: string;
+      plainPid: number | undefined;
+      bytes: number;
+      encoding: string;
+    })[] = [];
     for (const [index, variant] of VARIANTS.entries()) {
       const recorded = await recordAnswer(folder, warmUrl, variant, index);
       const pair = { variant, path, ...recorded };
       const plain = await startPlain(pair);
       children.push(plain.child);
-      pairs.push({ ...pair, plainUrl: plain.url });
+      pairs.push({ ...pair, plainUrl: plain.url, plainPid: plain.child.pid });
     }
 
     // Warm-up, then the pairs at 50 connections in interleaved rounds, medians kept: the
@@ -373,12 +410,13 @@ async function main(): Promise<void> {
         headers: pair.variant.headers,
       });
     }
-    const rounds = pairs.map(() => [] as { horoscope: CannonResult; node: CannonResult }[]);
+    type Measured = Awaited<ReturnType<typeof measured>>;
+    const rounds = pairs.map(() => [] as { horoscope: Measured; node: Measured }[]);
     for (let round = 0; round < ROUNDS; round++) {
       for (const [index, pair] of pairs.entries()) {
         const results = {
-          horoscope: await cannon(warmUrl, CONNECTIONS, pair.variant.headers),
-          node: await cannon(pair.plainUrl, CONNECTIONS, pair.variant.headers),
+          horoscope: await measured(warmUrl, services.pid, pair.variant.headers),
+          node: await measured(pair.plainUrl, pair.plainPid, pair.variant.headers),
         };
         for (const [what, result] of Object.entries(results)) {
           if (result.non2xx > 0 || result.errors > 0) {
@@ -389,11 +427,18 @@ async function main(): Promise<void> {
       }
     }
 
+    const [pairLoad] = loadavg();
     const rows: Row[] = [];
+    const cpuPerAnswer = new Map<string, { ours: number; node: number }>();
     const warmRows: { pair: WarmPair; rows: Row[] }[] = [];
     for (const [index, pair] of pairs.entries()) {
-      const of = (side: 'horoscope' | 'node', figure: (r: CannonResult) => number) =>
+      const of = (side: 'horoscope' | 'node', figure: (r: Measured) => number) =>
         median(rounds[index].map((r) => figure(r[side])));
+      const cpu = {
+        ours: of('horoscope', (r) => r.cpuPerAnswer ?? NaN),
+        node: of('node', (r) => r.cpuPerAnswer ?? NaN),
+      };
+      cpuPerAnswer.set(pair.variant.label, cpu);
       const answers = {
         ours: of('horoscope', (r) => r.requests.average),
         node: of('node', (r) => r.requests.average),
@@ -401,7 +446,7 @@ async function main(): Promise<void> {
       const p99 = { ours: of('horoscope', (r) => r.latency.p99), node: of('node', (r) => r.latency.p99) };
       const pairRows: Row[] = [
         {
-          label: `warm answers/s vs plain Node, ${CONNECTIONS} conn., ${pair.variant.label}`,
+          label: `warm answers/s vs plain Node (${CONNECTIONS} conn.), ${pair.variant.label}`,
           ours: answers.ours,
           against: answers.node,
           ratio: ratio(answers.ours, answers.node),
@@ -471,12 +516,17 @@ async function main(): Promise<void> {
       `services: ${SECONDS} s runs on localhost (warm pairs: medians of ${ROUNDS} interleaved rounds; floods: ${FLOOD_ROUNDS}), the services in a process of their own`,
     );
     for (const pair of pairs) {
+      const cpu = cpuPerAnswer.get(pair.variant.label);
+      const cpuText =
+        cpu !== undefined && Number.isFinite(cpu.ours) && Number.isFinite(cpu.node)
+          ? `; CPU per answer (all threads) ${fmt(cpu.ours)} µs, plain ${fmt(cpu.node)} µs`
+          : '';
       console.log(
-        `  ${pair.variant.label}: ${pair.bytes} bytes (${pair.encoding}), the same bytes and headers from both`,
+        `  ${pair.variant.label}: ${pair.bytes} bytes (${pair.encoding}), the same bytes and headers from both${cpuText}`,
       );
     }
     console.log(
-      'figure'.padEnd(66),
+      'figure'.padEnd(76),
       'ours'.padStart(9),
       'against'.padStart(9),
       'ratio'.padStart(7),
@@ -484,7 +534,7 @@ async function main(): Promise<void> {
     );
     for (const row of rows) {
       console.log(
-        row.label.padEnd(66),
+        row.label.padEnd(76),
         fmt(row.ours).padStart(9),
         fmt(row.against).padStart(9),
         fmt(row.ratio, 2).padStart(7),
@@ -500,11 +550,26 @@ async function main(): Promise<void> {
     const missed = rows.filter((row) => !row.met);
     if (missed.length === 0) {
       console.log('  every goal met');
+      if (process.env.PROFILE === '1') await explainWarmPairs(folder, pairs);
     } else {
       for (const row of missed) {
         console.log(`  not met: ${row.label.trim()}: ${fmt(row.ratio, 2)}, goal ${row.goal}`);
       }
       const missedPairs = warmRows.filter((w) => w.rows.some((row) => !row.met)).map((w) => w.pair);
+      console.log(
+        `  the machine while the pairs ran: load average ${fmt(pairLoad, 1)} on ${availableParallelism()} cores`,
+      );
+      for (const pair of missedPairs) {
+        const cpu = cpuPerAnswer.get(pair.variant.label);
+        if (cpu === undefined || !Number.isFinite(cpu.ours) || !Number.isFinite(cpu.node)) continue;
+        const costs = ratio(cpu.ours, cpu.node);
+        // At 0.8 of the plain server's rate an answer may cost 1.25 times its CPU.
+        console.log(
+          costs <= 1.25
+            ? `  ${pair.variant.label}: an answer costs ${fmt(costs, 2)}× the plain server's CPU, within what the goal allows: the rest of the shortfall is the two processes' share of a busy machine, not work per answer`
+            : `  ${pair.variant.label}: an answer costs ${fmt(costs, 2)}× the plain server's CPU (the goal allows 1.25×); the profile below shows where it goes`,
+        );
+      }
       if (missedPairs.length > 0) await explainWarmPairs(folder, missedPairs);
       if (missed.some((row) => row.label.includes('flood'))) {
         console.log(

@@ -5,7 +5,7 @@ import type { ReadyAnswer } from '../../http/readyAnswer.js';
 import { sendReady } from '../../http/readyAnswer.js';
 import { addReadyLane } from '../../http/readyLane.js';
 import { parseHoroscopeRange, parseLocale, parseTimeZone } from './horoscopeRange.js';
-import { heldAnswer, horoscopeAnswer } from './horoscopeStore.js';
+import { heldAnswer, heldAnswerByRequestLine, horoscopeAnswer } from './horoscopeStore.js';
 import { horoscopeUpkeep } from './horoscopeUpkeep.js';
 
 const ROUTE = '/api/horoscopes/:locale/dates';
@@ -23,11 +23,11 @@ function queryValue(raw: string): string | undefined {
 }
 
 /**
- * The held answer for a request line, read without the router: the locale from the path, the
- * range and zone from the query. Anything the route might read differently (an encoded path or
- * key, a key given twice, a missing date) is left to the route, which answers it in full.
+ * The texts of a request line as the route would read them, without the router: the locale from
+ * the path, the range and zone from the query. Anything the route might read differently (an
+ * encoded path or key, a key given twice, a missing date) is undefined, left to the route.
  */
-export function heldAnswerForUrl(db: Db, url: string): ReadyAnswer | undefined {
+function requestTexts(url: string): [string, string, string, string | undefined] | undefined {
   const slash = url.indexOf('/', PREFIX.length);
   if (slash < 0 || !url.startsWith(PATH_END, slash)) return undefined;
   const locale = url.slice(PREFIX.length, slash);
@@ -62,7 +62,12 @@ export function heldAnswerForUrl(db: Db, url: string): ReadyAnswer | undefined {
     from = to + 1;
   }
   if (start === undefined || end === undefined) return undefined;
-  return heldAnswer(db, locale, start, end, tz);
+  return [locale, start, end, tz];
+}
+
+/** The held answer for a request line, or undefined when the route must answer it. */
+export function heldAnswerForUrl(db: Db, url: string): ReadyAnswer | undefined {
+  return heldAnswerByRequestLine(db, url, requestTexts);
 }
 
 /**

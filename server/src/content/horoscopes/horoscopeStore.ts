@@ -31,13 +31,25 @@ const EDITORIAL_CHECK_MS = 1_000;
 // Least recently used goes first. A hit only stamps its entry, so that a warm answer costs one
 // map lookup and no reordering; the oldest stamp is looked for when a new entry overflows the
 // capacity, which only a cold request does.
+interface LruEntry<V> {
+  value: V;
+  used: number;
+}
+
 class Lru<V> {
-  private readonly entries = new Map<string, { value: V; used: number }>();
+  private readonly entries = new Map<string, LruEntry<V>>();
   private clock = 0;
   constructor(private readonly capacity: number) {}
   get(key: string): V | undefined {
+    return this.entry(key)?.value;
+  }
+  /** The entry itself, for a caller that keeps it and marks its later uses with `touch`. */
+  entry(key: string): LruEntry<V> | undefined {
     const entry = this.entries.get(key);
-    if (entry === undefined) return undefined;
+    if (entry !== undefined) entry.used = ++this.clock;
+    return entry;
+  }
+  touch(entry: LruEntry<V>): V {
     entry.used = ++this.clock;
     return entry.value;
   }
@@ -58,6 +70,8 @@ class Lru<V> {
 
 interface Memory {
   answers: Lru<ReadyAnswer>;
+  /** Held answers by the request line they were last asked with, emptied with `answers`. */
+  byRequestLine: Map<string, LruEntry<ReadyAnswer>>;
   composed: Lru<string>;
   overlays: Lru<Map<number, string>>;
   composing: Map<string, Promise<string>>;
@@ -75,6 +89,7 @@ function memoryOf(db: Db): Memory {
   if (memory === undefined) {
     memory = {
       answers: new Lru(ANSWERS_HELD),
+      byRequestLine: new Map(),
       composed: new Lru(COMPOSED_HELD),
       overlays: new Lru(OVERLAYS_HELD),
       composing: new Map(),
@@ -97,6 +112,7 @@ export function forgetComposedDocuments(): void {
 export function editorialTextsChanged(db: Db): void {
   const memory = memoryOf(db);
   memory.answers.clear();
+  memory.byRequestLine.clear();
   memory.overlays.clear();
   memory.checkedAt = -Infinity;
 }
@@ -213,6 +229,7 @@ async function checkEditorialTexts(db: Db, memory: Memory): Promise<void> {
       if (stamp !== memory.editorialStamp) {
         if (memory.editorialStamp !== undefined) {
           memory.answers.clear();
+          memory.byRequestLine.clear();
           memory.overlays.clear();
         }
         memory.editorialStamp = stamp;
@@ -261,6 +278,30 @@ export function heldAnswer(
   const memory = memoryOf(db);
   if (performance.now() - memory.checkedAt >= EDITORIAL_CHECK_MS) return undefined;
   return memory.answers.get(keyOf(locale, startDate, endDate, tz));
+}
+
+/**
+ * A warm answer found by the whole request line (path and query, as sent), for requests that
+ * repeat one exactly: `read` turns a line not seen yet into its texts for `heldAnswer`. Lines
+ * are kept only for answers held, at most as many as the answers, and forgotten with them.
+ */
+export function heldAnswerByRequestLine(
+  db: Db,
+  line: string,
+  read: (line: string) => [locale: string, startDate: string, endDate: string, tz?: string] | undefined,
+): ReadyAnswer | undefined {
+  const memory = memoryOf(db);
+  if (performance.now() - memory.checkedAt >= EDITORIAL_CHECK_MS) return undefined;
+  const seen = memory.byRequestLine.get(line);
+  if (seen !== undefined) return memory.answers.touch(seen);
+  const texts = read(line);
+  if (texts === undefined) return undefined;
+  const entry = memory.answers.entry(keyOf(...texts));
+  if (entry === undefined) return undefined;
+  // A client that writes each line anew (a counter in the query) only empties this list.
+  if (memory.byRequestLine.size >= ANSWERS_HELD) memory.byRequestLine.clear();
+  memory.byRequestLine.set(line, entry);
+  return entry.value;
 }
 
 /**
