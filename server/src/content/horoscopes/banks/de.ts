@@ -130,7 +130,7 @@ const topics: string[][] = [
     'deine Arbeitsgewohnheiten',
     'deine Gesundheit und deine Gewohnheiten',
     'deinen Arbeitsplatz',
-    'deine Aufgabenliste',
+    'deinen Tagesablauf',
     'das Gleichgewicht zwischen Arbeit und Erholung',
   ],
   [

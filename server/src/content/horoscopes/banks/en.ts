@@ -99,7 +99,7 @@ const topics: string[][] = [
     'your working habits',
     'your health and your habits',
     'the daily grind',
-    'your to-do list',
+    'your daily rhythm',
     'the balance between work and rest',
   ],
   [

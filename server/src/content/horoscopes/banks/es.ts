@@ -100,7 +100,7 @@ const topics: string[][] = [
     'tus hábitos de trabajo',
     'tu salud y tu bienestar físico',
     'el día a día en el trabajo',
-    'tu lista de tareas',
+    'tus horarios',
     'el equilibrio entre trabajo y descanso',
   ],
   [
