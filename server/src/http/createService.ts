@@ -60,7 +60,8 @@ export function capConnectionsPerAddress(server: Server, limit: number): void {
  * A Fastify instance with what every service shares: time limits on slow clients and a cap on
  * connections per address, security headers, compression, CORS for the web app, JSON errors
  * that name the problem, a health endpoint and one log line per request that holds the route
- * pattern and status only, never a query string or a body.
+ * pattern and status only, never a query string or a body. Routes may offer a lane for answers
+ * they hold ready (`addReadyLane`), taken before Fastify's routing.
  */
 export function createService({
   name,
