@@ -419,7 +419,7 @@ export const deBank: PhraseBank = {
         ? `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} rückläufig: Sieh dir ${topic(s.house, p)} noch einmal genau an, bevor du weitergehst.`
         : `${P(s.body)} wird ${when(s.when)} ${houseIn(s.house)} wieder direktläufig: Für ${topic(s.house, p)} geht es nun voran.`,
     (s, p) =>
-      `${when(s.when)} bleibt ${P(s.body)} ${signIn[s.sign]} stehen und ${s.direction === 'retrograde' ? 'kehrt um' : 'nimmt wieder Fahrt auf'}; alles, was ${topic(s.house, p)} betrifft, ${s.direction === 'retrograde' ? 'verdient einen zweiten Blick' : 'kommt jetzt in Gang'}.`,
+      `${when(s.when)} bleibt ${P(s.body)} ${signIn[s.sign]} stehen und ${s.direction === 'retrograde' ? 'kehrt um' : 'nimmt wieder Fahrt auf'}; alles, was ${topic(s.house, p)} betrifft, ${s.direction === 'retrograde' ? 'verdient einen zweiten Blick' : 'kommt in Bewegung'}.`,
     (s, p) =>
       `Ein Wendepunkt für ${topic(s.house, p)}: ${P(s.body)} steht still und wird ${when(s.when)} ${s.direction === 'retrograde' ? 'rückläufig' : 'wieder direktläufig'}.`,
   ],
