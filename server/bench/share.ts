@@ -125,7 +125,7 @@ function breakdown(timed: Timed[]): string[] {
   const total = median(timed.map((t) => t.ms));
   const lines = [
     `  median by step: compose ${compose.toFixed(0)} ms, ${card.map(([s, ms]) => `${s} ${ms.toFixed(0)} ms`).join(', ')}`,
-    `  around the card: thread hop and queue ${Math.max(0, render - inCard).toFixed(0)} ms, HTTP and the rest ${Math.max(0, total - compose - render).toFixed(0)} ms`,
+    `  around the card: handing it to a render thread and back ${of('handoff').toFixed(0)} ms, the rest of the trip to the thread ${Math.max(0, render - inCard - of('handoff')).toFixed(0)} ms, HTTP and the rest ${Math.max(0, total - compose - render).toFixed(0)} ms`,
   ];
   if (total > GOAL_MS) {
     const [largest, ms] = [...card].sort((a, b) => b[1] - a[1])[0];
@@ -173,7 +173,7 @@ async function main(): Promise<void> {
         max_ms: Math.round(times[times.length - 1]),
         goal_ms: GOAL_MS,
         steps_median_ms: Object.fromEntries(
-          ['compose', ...CARD_STEPS, 'render'].map((step) => [
+          ['compose', ...CARD_STEPS, 'handoff', 'render'].map((step) => [
             step,
             Math.round(
               percentile(

@@ -1,4 +1,3 @@
-import satori from 'satori';
 import { CARD_COLORS, type CardArtwork, CONSTELLATION_SIZE, ICON_SIZE } from './cardArtwork.js';
 import {
   bandsAround,
@@ -70,23 +69,6 @@ const PILL_FILL = '#1a2268';
 const PANEL_FILL = 'rgba(3,10,28,0.62)';
 const PANEL_RADIUS = 44;
 const PANEL_EDGE = 'rgba(165,166,246,0.38)';
-
-interface Node {
-  type: string;
-  props: {
-    style?: Record<string, string | number>;
-    children?: Node | Node[];
-    src?: string;
-    width?: number;
-    height?: number;
-    'data-slot'?: string;
-  };
-}
-
-const box = (style: Record<string, string | number>, children: Node[] = [], slot?: string): Node => ({
-  type: 'div',
-  props: { style: { display: 'flex', ...style }, children, ...(slot ? { 'data-slot': slot } : {}) },
-});
 
 interface Slot {
   name: string;
@@ -190,6 +172,108 @@ export function artworkLayer(name: string, src: string, rect: Rect, radius = 0):
   );
 }
 
+/** The text blocks a horoscope card is laid out from. */
+export interface HoroscopeMeasures {
+  name: TextBlock;
+  pill: TextBlock;
+  range: TextBlock;
+  body: TextBlock;
+  title: TextBlock;
+  tagline: TextBlock;
+  rtl: boolean;
+}
+
+/**
+ * Where each box of the card goes: a centred column of the badge, the name, the pill with the
+ * timespan, the range, then the panel halfway down the room that is left, and the footer row
+ * (icon, title and tagline) at the bottom. The arithmetic of the flexbox column the card was
+ * first described as, without a layout engine's cost on every card.
+ */
+export function placeHoroscopeBoxes(m: HoroscopeMeasures): Map<string, Rect> {
+  const boxes = new Map<string, Rect>();
+  const tall = (block: TextBlock) => Math.max(1, Math.ceil(block.height));
+  const centred = (width: number, top: number, height: number): Rect => ({
+    left: (CARD_WIDTH - width) / 2,
+    top,
+    width,
+    height,
+  });
+  const badgeSide = BADGE_SIZE + 2 * BADGE_BORDER;
+  const badge = centred(badgeSide, TOP_MARGIN, badgeSide);
+  const name = centred(m.name.width, badge.top + badge.height + GAPS.badgeToName, tall(m.name));
+  const frameInset = { x: PILL_PADDING.x + 2, y: PILL_PADDING.y + 2 };
+  const pillFrame = centred(
+    m.pill.width + 2 * frameInset.x,
+    name.top + name.height + GAPS.nameToPill,
+    tall(m.pill) + 2 * frameInset.y,
+  );
+  const pill = {
+    left: pillFrame.left + frameInset.x,
+    top: pillFrame.top + frameInset.y,
+    width: m.pill.width,
+    height: tall(m.pill),
+  };
+  const range = centred(m.range.width, pillFrame.top + pillFrame.height + GAPS.pillToRange, tall(m.range));
+
+  const panelInset = PANEL_PADDING + PANEL_BORDER;
+  const panelHeight = tall(m.body) + 2 * panelInset;
+  const columnHeight = tall(m.title) + 6 + tall(m.tagline);
+  const columnWidth = Math.max(m.title.width, m.tagline.width);
+  const footerHeight = Math.max(ICON_SIZE, columnHeight);
+  const footerWidth = ICON_SIZE + 32 + columnWidth;
+  // The room left over is shared equally above and below the panel.
+  const free = Math.max(
+    0,
+    CARD_HEIGHT - (range.top + range.height) - panelHeight - footerHeight - BOTTOM_MARGIN,
+  );
+  const panel = centred(m.body.width + 2 * panelInset, range.top + range.height + free / 2, panelHeight);
+  const body = {
+    left: panel.left + panelInset,
+    top: panel.top + panelInset,
+    width: m.body.width,
+    height: tall(m.body),
+  };
+
+  const footer = centred(footerWidth, panel.top + panel.height + free / 2, footerHeight);
+  // Right to left, the row runs from the right: icon at the right end, the text to its left.
+  const iconLeft = m.rtl ? footer.left + footer.width - ICON_SIZE : footer.left;
+  const columnLeft = m.rtl ? footer.left : footer.left + ICON_SIZE + 32;
+  const icon = {
+    left: iconLeft,
+    top: footer.top + (footerHeight - ICON_SIZE) / 2,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+  };
+  const columnTop = footer.top + (footerHeight - columnHeight) / 2;
+  const inColumn = (width: number) => (m.rtl ? columnLeft + columnWidth - width : columnLeft);
+  const title = {
+    left: inColumn(m.title.width),
+    top: columnTop,
+    width: m.title.width,
+    height: tall(m.title),
+  };
+  const tagline = {
+    left: inColumn(m.tagline.width),
+    top: columnTop + tall(m.title) + 6,
+    width: m.tagline.width,
+    height: tall(m.tagline),
+  };
+  for (const [slot, rect] of Object.entries({
+    badge,
+    name,
+    pillFrame,
+    pill,
+    range,
+    panel,
+    body,
+    icon,
+    title,
+    tagline,
+  }))
+    boxes.set(slot, rect);
+  return boxes;
+}
+
 /**
  * Draws the share pictures: satori lays the card out (boxes, badge, artwork), the text is set by
  * our own layout and placed into satori's boxes, resvg draws the SVG off the main thread and
@@ -276,98 +360,16 @@ export class CardRenderer {
       { name: 'title', block: title, color: PALETTE.white },
       { name: 'tagline', block: tagline, color: PALETTE.lavender },
     ];
-    const slotBox = (slot: string, block: TextBlock, style: Record<string, string | number> = {}) =>
-      box({ width: block.width, height: Math.max(1, Math.ceil(block.height)), ...style }, [], slot);
-
-    const tree = box(
-      {
-        width: CARD_WIDTH,
-        height: CARD_HEIGHT,
-        flexDirection: 'column',
-        alignItems: 'center',
-        position: 'relative',
-      },
-      [
-        box(
-          {
-            marginTop: TOP_MARGIN,
-            width: BADGE_SIZE + 2 * BADGE_BORDER,
-            height: BADGE_SIZE + 2 * BADGE_BORDER,
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-          [],
-          'badge',
-        ),
-        slotBox('name', name, { marginTop: GAPS.badgeToName }),
-        box(
-          {
-            marginTop: GAPS.nameToPill,
-            padding: `${PILL_PADDING.y}px ${PILL_PADDING.x}px`,
-            borderRadius: 999,
-            border: `2px solid ${PALETTE.lavender}`,
-            backgroundColor: PILL_FILL,
-          },
-          [slotBox('pill', pill)],
-          'pillFrame',
-        ),
-        slotBox('range', range, { marginTop: GAPS.pillToRange }),
-        box({ flexGrow: 1 }),
-        box(
-          {
-            padding: PANEL_PADDING,
-            borderRadius: PANEL_RADIUS,
-            border: `${PANEL_BORDER}px solid ${PANEL_EDGE}`,
-            backgroundColor: PANEL_FILL,
-            justifyContent: 'center',
-          },
-          [slotBox('body', body.block)],
-          'panel',
-        ),
-        box({ flexGrow: 1 }),
-        box(
-          {
-            marginBottom: BOTTOM_MARGIN,
-            flexDirection: rtl ? 'row-reverse' : 'row',
-            alignItems: 'center',
-          },
-          [
-            box({ width: ICON_SIZE, height: ICON_SIZE }, [], 'icon'),
-            box({ width: 32 }),
-            box(
-              {
-                flexDirection: 'column',
-                justifyContent: 'center',
-                alignItems: rtl ? 'flex-end' : 'flex-start',
-              },
-              [slotBox('title', title), box({ height: 6 }), slotBox('tagline', tagline)],
-            ),
-          ],
-        ),
-      ],
-    );
-
-    // satori places the boxes; what it draws of them is not used (the card draws its own).
-    const positions = new Map<string, Rect>();
-    await satori(tree as unknown as Parameters<typeof satori>[0], {
-      width: CARD_WIDTH,
-      height: CARD_HEIGHT,
-      fonts: [],
-      onNodeDetected: (node) => {
-        const slot: unknown = node.props['data-slot'];
-        if (typeof slot === 'string')
-          positions.set(slot, { left: node.left, top: node.top, width: node.width, height: node.height });
-      },
-    });
+    const positions = placeHoroscopeBoxes({ name, pill, range, body: body.block, title, tagline, rtl });
 
     // The panel sits between two equal spaces and may land on half a pixel: it is moved to a
     // whole one, text and all, so that its fill can be laid without blending (see `tint`).
     const panelAt = positions.get('panel');
     if (panelAt) {
       const shift = Math.round(panelAt.top) - panelAt.top;
-      for (const name of ['panel', 'body']) {
-        const rect = positions.get(name);
-        if (rect) positions.set(name, { ...rect, top: rect.top + shift });
+      for (const slot of ['panel', 'body']) {
+        const rect = positions.get(slot);
+        if (rect) positions.set(slot, { ...rect, top: rect.top + shift });
       }
     }
     this.times.lap('layout');

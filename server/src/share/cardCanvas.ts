@@ -458,7 +458,6 @@ export async function drawInto(
   layers: (Promise<Layer> | undefined)[],
   times: RenderTimes,
 ): Promise<CardCanvas> {
-  const started = performance.now();
   const target = await canvas;
   let compositing = 0;
   await Promise.all(
@@ -470,7 +469,7 @@ export async function drawInto(
       compositing += performance.now() - from;
     }),
   );
-  times.add('raster', performance.now() - started - compositing);
-  times.add('composite', compositing);
+  times.book('composite', compositing);
+  times.lap('raster', compositing);
   return target;
 }

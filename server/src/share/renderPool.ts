@@ -24,12 +24,20 @@ export function warmRenderPool(): void {
   });
 }
 
-/** Draws one card of the named layout on a worker thread; the WebP bytes come back, with the time of each step. */
+/**
+ * Draws one card of the named layout on a worker thread; the WebP bytes come back, with the
+ * time of each step and the time spent handing the task to the thread and the picture back.
+ */
 export async function renderInWorker<N extends CardLayoutName>(
   layout: N,
   content: CardContentOf<N>,
-): Promise<{ bytes: Buffer; times: Partial<Record<RenderStep, number>> }> {
+): Promise<{ bytes: Buffer; times: Partial<Record<RenderStep | 'handoff', number>> }> {
   warmRenderPool();
-  const { bytes, times } = await pool!.run({ layout, content });
-  return { bytes: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), times };
+  const sentAt = performance.timeOrigin + performance.now();
+  const { bytes, times, startedAt, endedAt } = await pool!.run({ layout, content });
+  const handoff = startedAt - sentAt + (performance.timeOrigin + performance.now() - endedAt);
+  return {
+    bytes: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+    times: { ...times, handoff: Math.max(0, handoff) },
+  };
 }

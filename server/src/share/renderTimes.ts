@@ -6,16 +6,18 @@ export class RenderTimes {
   readonly steps: Partial<Record<RenderStep, number>> = {};
   private last = performance.now();
 
-  /** Closes the step named: the time since the last lap goes to it. */
-  lap(step: RenderStep): void {
+  /**
+   * Closes the step named: the time since the last lap goes to it, less `elsewhere`, time
+   * within it that was booked to another step.
+   */
+  lap(step: RenderStep, elsewhere = 0): void {
     const now = performance.now();
-    this.add(step, now - this.last);
+    this.book(step, now - this.last - elsewhere);
     this.last = now;
   }
 
-  /** Books time to a step that overlapped another, and restarts the lap clock. */
-  add(step: RenderStep, ms: number): void {
+  /** Books time to a step without closing one, for work done inside another step. */
+  book(step: RenderStep, ms: number): void {
     this.steps[step] = (this.steps[step] ?? 0) + ms;
-    this.last = performance.now();
   }
 }

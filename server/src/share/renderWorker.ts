@@ -13,7 +13,12 @@ export interface RenderResult {
   bytes: Uint8Array;
   /** Milliseconds spent in each step of the drawing. */
   times: Partial<Record<RenderStep, number>>;
+  /** When the thread took the task and when it was done with it, in epoch milliseconds. */
+  startedAt: number;
+  endedAt: number;
 }
+
+const clock = () => performance.timeOrigin + performance.now();
 
 // Each worker thread reads the fonts and the artwork once, when it starts, and keeps them.
 const fonts = new FontLibrary();
@@ -28,10 +33,11 @@ const warm = warmHoroscopeCards(fonts, artwork).catch((error: unknown) =>
 export default async function render({ layout, content }: RenderTask): Promise<RenderResult> {
   if (!Object.hasOwn(cardLayouts, layout)) throw new Error(`no card layout named ${layout}`);
   const draw = cardLayouts[layout] as (t: LayoutToolsOf, c: unknown) => Promise<Buffer>;
+  const startedAt = clock();
   await warm;
   const times = new RenderTimes();
   const bytes = await draw({ fonts, artwork, times }, content);
-  return { bytes, times: times.steps };
+  return { bytes, times: times.steps, startedAt, endedAt: clock() };
 }
 
 type LayoutToolsOf = Parameters<(typeof cardLayouts)[CardLayoutName]>[0];
