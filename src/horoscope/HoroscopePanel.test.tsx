@@ -17,6 +17,8 @@ const answer = {
         match_1_zodiac_sign: { id: 8, name: names('Scorpio', 'Scorpione') },
         match_2_zodiac_sign: { id: 12, name: names('Pisces', 'Pesci') },
         match_3_zodiac_sign: { id: 2, name: names('Taurus', 'Toro') },
+        match_1_reason: 'Venus in Scorpio',
+        match_3_reason: 'same element',
       },
       {
         zodiac_sign_id: 5,
@@ -68,6 +70,11 @@ describe('HoroscopePanel', () => {
     expect(screen.getByText('Compatibilities of the week')).toBeTruthy();
     expect(['# Love', '# Friendship', '# Work'].map((text) => screen.getByText(text))).toHaveLength(3);
     expect(['Scorpio', 'Pisces', 'Taurus'].map((text) => screen.getByText(text))).toHaveLength(3);
+    // A reason only under the matches that have one.
+    expect(screen.getAllByTestId('horoscope-match-reason').map((node) => node.props.children)).toEqual([
+      'Venus in Scorpio',
+      'same element',
+    ]);
     expect(screen.getByTestId('share-button')).toBeTruthy();
   });
 

@@ -54,6 +54,11 @@ function MatchColumn({
       <AppText style={styles.matchName} numberOfLines={1}>
         {match === undefined ? '' : nameIn(match.names, locale)}
       </AppText>
+      {match?.reason !== undefined && (
+        <AppText style={styles.matchReason} numberOfLines={1} testID="horoscope-match-reason">
+          {match.reason}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -128,5 +133,8 @@ const styles = StyleSheet.create({
   matchPill: { alignSelf: 'center' },
   matchBadge: { borderColor: 'transparent' },
   matchName: { fontSize: 14, fontWeight: 'bold' },
+  // Why the sign was chosen: a quiet note under its name, shrunk rather than wrapped where a
+  // language's phrase is long for a third of the card.
+  matchReason: { fontSize: 10, opacity: 0.75, textAlign: 'center', marginTop: -6, alignSelf: 'stretch' },
   share: { marginTop: W / 12 },
 });

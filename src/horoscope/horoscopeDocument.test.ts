@@ -13,6 +13,8 @@ const entryLike = fc.record(
     ),
     match_2_zodiac_sign: anything,
     match_3_zodiac_sign: anything,
+    match_1_reason: fc.oneof(fc.string(), anything),
+    match_2_reason: anything,
   },
   { requiredKeys: [] },
 );
@@ -35,8 +37,12 @@ describe('horoscope answer reader', () => {
           expect(typeof entry.description).toBe('string');
           expect(entry.signId === undefined || Number.isInteger(entry.signId)).toBe(true);
           for (const match of entry.matches) {
-            if (match !== undefined)
+            if (match !== undefined) {
               expect(Object.values(match.names).every((name) => typeof name === 'string')).toBe(true);
+              expect(
+                match.reason === undefined || (typeof match.reason === 'string' && match.reason !== ''),
+              ).toBe(true);
+            }
           }
         }
         entryFor(document, signId);
@@ -58,5 +64,24 @@ describe('horoscope answer reader', () => {
     expect(document.entries).toHaveLength(2);
     expect(entryFor(document, 3)?.description).toBe('first');
     expect(entryFor(document, undefined)).toBeUndefined();
+  });
+
+  it('gives each match the reason written next to it, and none for an empty or odd one', () => {
+    const [entry] = readHoroscopeDocument({
+      horoscope: {
+        zodiac_signs: [
+          {
+            zodiac_sign_id: 4,
+            match_1_zodiac_sign: { id: 8, name: { en: 'Scorpio' } },
+            match_1_reason: ' Venus in Scorpio ',
+            match_2_zodiac_sign: { id: 12, name: { en: 'Pisces' } },
+            match_2_reason: '  ',
+            match_3_zodiac_sign: { id: 2, name: { en: 'Taurus' } },
+            match_3_reason: { en: 'same element' },
+          },
+        ],
+      },
+    }).entries;
+    expect(entry.matches.map((match) => match?.reason)).toEqual(['Venus in Scorpio', undefined, undefined]);
   });
 });

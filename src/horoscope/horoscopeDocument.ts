@@ -4,6 +4,8 @@ export interface MatchSign {
   id: number | undefined;
   /** The sign's name per language code. */
   names: Record<string, string>;
+  /** Why the sign was chosen, already in the answer's language; undefined where none is given. */
+  reason: string | undefined;
 }
 
 export interface HoroscopeEntry {
@@ -17,10 +19,11 @@ export interface HoroscopeDocument {
   entries: HoroscopeEntry[];
 }
 
-function readMatch(value: unknown): MatchSign | undefined {
+function readMatch(value: unknown, reason: unknown): MatchSign | undefined {
   const object = asObject(value);
   if (object === undefined) return undefined;
-  return { id: asInteger(object.id), names: asNames(object.name) };
+  const text = asText(reason).trim();
+  return { id: asInteger(object.id), names: asNames(object.name), reason: text === '' ? undefined : text };
 }
 
 function readEntry(value: unknown): HoroscopeEntry | undefined {
@@ -30,9 +33,9 @@ function readEntry(value: unknown): HoroscopeEntry | undefined {
     signId: asInteger(object.zodiac_sign_id),
     description: asText(object.description),
     matches: [
-      readMatch(object.match_1_zodiac_sign),
-      readMatch(object.match_2_zodiac_sign),
-      readMatch(object.match_3_zodiac_sign),
+      readMatch(object.match_1_zodiac_sign, object.match_1_reason),
+      readMatch(object.match_2_zodiac_sign, object.match_2_reason),
+      readMatch(object.match_3_zodiac_sign, object.match_3_reason),
     ],
   };
 }

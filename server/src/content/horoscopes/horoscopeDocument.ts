@@ -3,7 +3,7 @@ import { Signs, isActiveLocale, type ActiveLocale, type LocaleCode, type Sign } 
 import { banks } from './banks/index.js';
 import { composeHoroscopeText } from './composeHoroscopeText.js';
 import type { HoroscopeRange } from './horoscopeRange.js';
-import { matchReasonText } from './matchReasons.js';
+import { matchReasonText, reasonWords } from './matchReasons.js';
 import { chooseMatches } from './matchSigns.js';
 import { seededHash } from './seededHash.js';
 
@@ -39,11 +39,14 @@ export function textLanguage(locale: LocaleCode): ActiveLocale {
   return isActiveLocale(locale) ? locale : 'en';
 }
 
-// Raise when the composer's logic changes; the phrase banks' own source is hashed in, so an
-// edited sentence yields new cached documents without anyone remembering to bump anything.
+// Raise when the composer's logic changes; the phrase banks' own source and the match reasons'
+// are hashed in, so an edited sentence yields new cached documents without anyone remembering to
+// bump anything.
 const COMPOSER_REVISION = 4;
 const bankFingerprint = seededHash(
-  JSON.stringify(banks, (_key, value: unknown) => (typeof value === 'function' ? value.toString() : value)),
+  JSON.stringify([banks, reasonWords], (_key, value: unknown) =>
+    typeof value === 'function' ? value.toString() : value,
+  ),
 ).toString(36);
 
 /** Identifies the texts a document holds; cached documents of another version are not served. */

@@ -3,7 +3,7 @@ import type { MatchPlanet, MatchReason } from './matchSigns.js';
 
 /**
  * How each language says why a sign was chosen as a match, short enough to stand on one line
- * under the match (28 characters at most). Each language writes its own phrases: German names the
+ * under the match (28 characters at most, and narrower where a language's letters run wide). Each language writes its own phrases: German names the
  * sign in the dative with its article, Romanian avoids agreeing with "zodie", and so on.
  */
 interface ReasonWords {
@@ -19,7 +19,8 @@ interface ReasonWords {
   affinity: (distance: number, modality: Modality) => string;
 }
 
-const words: Record<ActiveLocale, ReasonWords> = {
+/** Every language's phrases; their source is hashed into the stored documents' version. */
+export const reasonWords: Record<ActiveLocale, ReasonWords> = {
   en: {
     planet: { venus: 'Venus', mercury: 'Mercury', mars: 'Mars' },
     inSign: [
@@ -75,10 +76,10 @@ const words: Record<ActiveLocale, ReasonWords> = {
     affinity: (distance, modality) =>
       [
         'il segno accanto al tuo',
-        'in sestile col tuo segno',
+        'in sestile con te',
         `${{ cardinal: 'cardinale', fixed: 'fisso', mutable: 'mobile' }[modality]} come te`,
         'stesso elemento',
-        'in quinconce col tuo segno',
+        'in quinconce con te',
         'il tuo segno opposto',
       ][distance - 1],
   },
@@ -137,10 +138,10 @@ const words: Record<ActiveLocale, ReasonWords> = {
     affinity: (distance, modality) =>
       [
         'tu signo vecino',
-        'en sextil con tu signo',
+        'en sextil contigo',
         `${{ cardinal: 'cardinal', fixed: 'fijo', mutable: 'mutable' }[modality]} como tú`,
         'mismo elemento',
-        'en quincuncio con tu signo',
+        'en quincuncio contigo',
         'tu signo opuesto',
       ][distance - 1],
   },
@@ -168,10 +169,10 @@ const words: Record<ActiveLocale, ReasonWords> = {
     affinity: (distance, modality) =>
       [
         'ton signe voisin',
-        'en sextile avec ton signe',
+        'en sextile avec toi',
         `${{ cardinal: 'cardinal', fixed: 'fixe', mutable: 'mutable' }[modality]} comme toi`,
         'même élément',
-        'en quinconce avec ton signe',
+        'en quinconce avec toi',
         'ton signe opposé',
       ][distance - 1],
   },
@@ -192,17 +193,17 @@ const words: Record<ActiveLocale, ReasonWords> = {
       'in den Fischen',
     ],
     inElement: (planet, element) =>
-      `${planet} im Element ${{ fire: 'Feuer', earth: 'Erde', air: 'Luft', water: 'Wasser' }[element]}`,
-    moonIn: (inSign) => `der Mond ${inSign}`,
-    moonDecan: 'die Dekade des Mondes',
+      `${planet} im ${{ fire: 'Feuer', earth: 'Erd', air: 'Luft', water: 'Wasser' }[element]}zeichen`,
+    moonIn: (inSign) => `Mond ${inSign}`,
+    moonDecan: 'Dekade des Mondes',
     moonSextile: 'im Sextil zum Mond',
     affinity: (distance, modality) =>
       [
         'dein Nachbarzeichen',
-        'im Sextil zu deinem Zeichen',
+        'im Sextil zu dir',
         `${{ cardinal: 'kardinal', fixed: 'fix', mutable: 'veränderlich' }[modality]} wie du`,
         'gleiches Element',
-        'Quincunx zu deinem Zeichen',
+        'im Quincunx zu dir',
         'dein Gegenzeichen',
       ][distance - 1],
   },
@@ -230,10 +231,10 @@ const words: Record<ActiveLocale, ReasonWords> = {
     affinity: (distance, modality) =>
       [
         'seu signo vizinho',
-        'em sextil com seu signo',
+        'em sextil com você',
         `${{ cardinal: 'cardinal', fixed: 'fixo', mutable: 'mutável' }[modality]} como você`,
         'mesmo elemento',
-        'em quincúncio com seu signo',
+        'em quincúncio com você',
         'seu signo oposto',
       ][distance - 1],
   },
@@ -241,7 +242,7 @@ const words: Record<ActiveLocale, ReasonWords> = {
 
 /** The short phrase that tells, in the content language, why the sign was chosen. */
 export function matchReasonText(reason: MatchReason, locale: ActiveLocale): string {
-  const w = words[locale];
+  const w = reasonWords[locale];
   switch (reason.kind) {
     case 'planet':
       return `${w.planet[reason.body]} ${w.inSign[reason.sign]}`;
