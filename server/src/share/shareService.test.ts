@@ -95,17 +95,22 @@ describe('share-image service', () => {
   });
 
   it('lets a client keep the picture: a cache header and an ETag that answers 304', async () => {
-    const url = shareUrl(services.urls.share, { platform: 'ios' });
+    const url = shareUrl(services.urls.share, { platform: 'ios', language: 'de' });
     const first = await fetch(url);
     assert.equal(first.status, 200);
     assert.match(first.headers.get('cache-control') ?? '', /max-age=\d+/);
     const etag = first.headers.get('etag');
     assert.ok(etag);
+    // A picture drawn for the request says where its time went; one served from the cache does not.
+    const steps = (first.headers.get('server-timing') ?? '').split(', ').map((entry) => entry.split(';')[0]);
+    for (const step of ['compose', 'layout', 'raster', 'composite', 'encode', 'render'])
+      assert.ok(steps.includes(step), step);
     const again = await fetch(url, { headers: { 'if-none-match': etag } });
     assert.equal(again.status, 304);
+    assert.equal(again.headers.get('server-timing'), null);
     assert.equal((await again.arrayBuffer()).byteLength, 0);
     // Another platform, same picture: the platform does not change what is drawn.
-    const web = await fetch(shareUrl(services.urls.share, { platform: 'web' }));
+    const web = await fetch(shareUrl(services.urls.share, { platform: 'web', language: 'de' }));
     assert.equal(web.headers.get('etag'), etag);
   });
 
