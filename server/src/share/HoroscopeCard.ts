@@ -456,17 +456,26 @@ export class CardRenderer {
  * asks for costs what every later one does.
  */
 export async function warmHoroscopeCards(fonts: FontLibrary, artwork: CardArtwork): Promise<void> {
-  await new CardRenderer(fonts, artwork).renderHoroscope({
-    locale: 'en',
-    signKey: Signs[0].key,
-    signId: Signs[0].id,
-    signName: Signs[0].name.en,
-    timespanLabel: 'Today',
-    rangeLabel: 'January 1, 2026',
-    text: 'The sky is clear tonight.\n\nA good evening to look up.',
-    title: 'Selvane',
-    tagline: 'Your stars',
-  });
+  // A few cards of different lengths and directions, so that the code the JIT compiles is the
+  // code every card runs.
+  const samples: [string, string][] = [
+    ['en', 'The sky is clear tonight.\n\nA good evening to look up.'],
+    ['en', 'A long week of small steps. '.repeat(18) + '\n\n' + 'Rest when you can. '.repeat(12)],
+    ['ar', 'السماء صافية الليلة.\n\nمساء جميل للنظر إلى النجوم.'],
+  ];
+  for (const [locale, text] of samples) {
+    await new CardRenderer(fonts, artwork).renderHoroscope({
+      locale,
+      signKey: Signs[0].key,
+      signId: Signs[0].id,
+      signName: Signs[0].name[locale as 'en'],
+      timespanLabel: 'Today',
+      rangeLabel: '1 2026',
+      text,
+      title: 'Selvane',
+      tagline: 'Selvane',
+    });
+  }
   const side = BADGE_SIZE + 2 * BADGE_BORDER;
   const badge = { left: (CARD_WIDTH - side) / 2, top: TOP_MARGIN, width: side, height: side };
   const inset = (side - CONSTELLATION_SIZE) / 2;

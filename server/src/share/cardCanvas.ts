@@ -182,9 +182,11 @@ const SAMPLES = 4;
 interface Ground {
   /** The finished ground, RGB. */
   pixels: Uint8Array;
-  /** The sky alone, RGB, and how much of it each pixel's pieces cover (0–255). */
-  sky: Uint8Array;
+  /** How much of each pixel the pieces cover (0–255). */
   cover: Uint8Array;
+  /** The sky alone, RGB, in the rows from `skyTop` that some piece covers: what stars go over. */
+  sky: Uint8Array;
+  skyTop: number;
 }
 
 // Grounds and their tinted copies, by card kind: a handful per thread, kept for its life.
@@ -266,8 +268,13 @@ export class CardCanvas {
         }
         const pixels = new Uint8Array(rgb);
         const cover = new Uint8Array(CARD_WIDTH * CARD_HEIGHT);
-        for (const layer of await pieces()) layOver(pixels, layer, cover);
-        return { pixels, sky: rgb, cover };
+        const layers = await pieces();
+        for (const layer of layers) layOver(pixels, layer, cover);
+        // Stars need the sky only where a piece lies over it.
+        const top = Math.min(CARD_HEIGHT, ...layers.map((l) => l.top));
+        const bottom = Math.max(top, ...layers.map((l) => l.top + l.height));
+        const under = rgb.slice(top * CARD_WIDTH * 3, bottom * CARD_WIDTH * 3);
+        return { pixels, cover, sky: under, skyTop: top };
       })();
       grounds.set(key, pending);
       pending.catch(() => grounds.delete(key));
@@ -347,8 +354,9 @@ export class CardCanvas {
     }
     const open = 1 - covered / 255;
     if (open === 0) return;
-    const sky = this.ground.sky;
-    const under = this.starred.get(at) ?? [sky[d], sky[d + 1], sky[d + 2]];
+    const { sky, skyTop } = this.ground;
+    const s = d - skyTop * CARD_WIDTH * 3;
+    const under = this.starred.get(at) ?? [sky[s], sky[s + 1], sky[s + 2]];
     const next: [number, number, number] = [
       under[0] + (r - under[0]) * alpha,
       under[1] + (g - under[1]) * alpha,
@@ -392,7 +400,7 @@ export class CardCanvas {
     const bytes = await sharp(this.pixels, { raw: { width: CARD_WIDTH, height: CARD_HEIGHT, channels: 3 } })
       .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
       .toBuffer();
-    if (spareCanvases.length < 2) spareCanvases.push(this.pixels);
+    if (spareCanvases.length < 1) spareCanvases.push(this.pixels);
     return bytes;
   }
 }
