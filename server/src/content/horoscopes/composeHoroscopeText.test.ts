@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { skyOfRange } from '../../sky/skyOfRange.js';
 import { ActiveLocales, Signs } from '../../signs.js';
-import { composeHoroscopeText, countWords, wordTarget } from './composeHoroscopeText.js';
+import { composeHoroscope, composeHoroscopeText, countWords, wordTarget } from './composeHoroscopeText.js';
 import { matchSigns } from './matchSigns.js';
 
 // The five ranges the app asks for, around the week of 14 December 2026.
@@ -86,6 +86,19 @@ describe('composed horoscope texts', () => {
         if (previous !== '')
           assert.ok(overlap(previous, text) < 0.5, `${sign.key} ${date} reads like the day before`);
         previous = text;
+      }
+    }
+  });
+
+  it('do not chain three "and"s in one sentence where a plainer topic exists', () => {
+    // English, French and Romanian offer each topic with and without a conjunction.
+    const and = { en: /\band\b/g, fr: /(?<!\p{L})et(?!\p{L})/gu, ro: /(?<!\p{L})și(?!\p{L})/gu };
+    for (const [locale, conjunction] of Object.entries(and) as [keyof typeof and, RegExp][]) {
+      for (const sky of [skies[0], skies[1], skies[2], skies[3]]) {
+        for (const sign of Signs) {
+          for (const { text } of composeHoroscope(sky, sign, locale).sentences)
+            assert.ok((text.match(conjunction) ?? []).length < 3, `${locale} ${sign.key}: ${text}`);
+        }
       }
     }
   });

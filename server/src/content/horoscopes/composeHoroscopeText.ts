@@ -347,6 +347,17 @@ function dailyStride(wordings: number, lines: number): number {
   return 1;
 }
 
+/** The word each language joins clauses and list items with ("and"). */
+const conjunctions: Record<ActiveLocale, RegExp> = {
+  en: /(?<!\p{L})and(?!\p{L})/iu,
+  it: /(?<!\p{L})(?:e|ed)(?!\p{L})/iu,
+  ro: /(?<!\p{L})și(?!\p{L})/iu,
+  es: /(?<!\p{L})[ye](?!\p{L})/iu,
+  fr: /(?<!\p{L})et(?!\p{L})/iu,
+  de: /(?<!\p{L})und(?!\p{L})/iu,
+  pt: /(?<!\p{L})e(?!\p{L})/iu,
+};
+
 class Writer {
   private readonly usedVariants = new Map<FactKind, Set<number>>();
   private readonly usedOptions = new Set<string>();
@@ -375,39 +386,58 @@ class Writer {
     let index = (seededHash(`${this.seed}|${fact.id}`) + this.rotation + offset) % variants.length;
     for (let tries = 0; tries < variants.length && used.has(index); tries++)
       index = (index + 1) % variants.length;
-    // The rotation read as a number in mixed radix (variant, then each choice in turn), so that
-    // consecutive ranges differ in the variant first and run through every combination.
-    let divisor = variants.length;
-    const chosen = new Set<string>();
-    const pick: Pick = (options, daily = false) => {
-      const turn = daily
-        ? this.rotation +
-          dailyStride(variants.length, options.length) * Math.floor(this.rotation / variants.length)
-        : Math.floor(this.rotation / divisor);
-      divisor *= options.length;
-      // Seeded by the list itself, not by where the wording draws it: a daily choice then moves
-      // on by one each day whichever wording tells the fact, and never falls the same way twice
-      // running.
-      const list = optionsKey(options);
-      const signShift =
-        this.signIndex === undefined
-          ? 0
-          : ((daily
-              ? this.spread.daily.get(`${fact.kind}|${options.length}`)?.[this.signIndex]
-              : undefined) ?? seededHash(`${list}|${fact.kind}|${this.signIndex}`) % 12);
-      const start = (seededHash(`${this.seed}|${fact.id}|${list}`) + signShift + turn) % options.length;
-      for (let step = 0; step < options.length; step++) {
-        const option = options[(start + step) % options.length];
-        const key = typeof option === 'string' ? option : undefined;
-        if (key === undefined || (!this.usedOptions.has(key) && !chosen.has(key))) {
-          if (key !== undefined) chosen.add(key);
-          return option;
-        }
-      }
-      return options[start];
+    const conjunction = conjunctions[this.bank.locale];
+    /**
+     * Writes the wording with its choices; `plainer` prefers, in each choice, the first option
+     * in turn that joins nothing with "and", where the list has one.
+     */
+    const render = (plainer: boolean) => {
+      // The rotation read as a number in mixed radix (variant, then each choice in turn), so that
+      // consecutive ranges differ in the variant first and run through every combination.
+      let divisor = variants.length;
+      const chosen = new Set<string>();
+      const pick: Pick = (options, daily = false) => {
+        const turn = daily
+          ? this.rotation +
+            dailyStride(variants.length, options.length) * Math.floor(this.rotation / variants.length)
+          : Math.floor(this.rotation / divisor);
+        divisor *= options.length;
+        // Seeded by the list itself, not by where the wording draws it: a daily choice then moves
+        // on by one each day whichever wording tells the fact, and never falls the same way twice
+        // running.
+        const list = optionsKey(options);
+        const signShift =
+          this.signIndex === undefined
+            ? 0
+            : ((daily
+                ? this.spread.daily.get(`${fact.kind}|${options.length}`)?.[this.signIndex]
+                : undefined) ?? seededHash(`${list}|${fact.kind}|${this.signIndex}`) % 12);
+        const start = (seededHash(`${this.seed}|${fact.id}|${list}`) + signShift + turn) % options.length;
+        const free = (option: unknown) =>
+          typeof option !== 'string' || (!this.usedOptions.has(option) && !chosen.has(option));
+        const order = options.map((_, step) => options[(start + step) % options.length]);
+        const option =
+          (plainer
+            ? order.find((o) => free(o) && typeof o === 'string' && !conjunction.test(o))
+            : undefined) ??
+          order.find(free) ??
+          options[start];
+        if (typeof option === 'string') chosen.add(option);
+        return option;
+      };
+      const raw = variants[index](fact.slots, pick);
+      return { text: raw.charAt(0).toLocaleUpperCase(this.bank.locale) + raw.slice(1), chosen };
     };
-    const raw = variants[index](fact.slots, pick);
-    const text = raw.charAt(0).toLocaleUpperCase(this.bank.locale) + raw.slice(1);
+    // A wording that already joins its parts with "and", filled with topics that hold an "and"
+    // of their own, runs into a chain ("… and … and …"); its choices are then made again, this
+    // time for topics that need no "and".
+    let { text, chosen } = render(false);
+    const joins = (written: string) =>
+      written.match(new RegExp(conjunction, `${conjunction.flags}g`))?.length ?? 0;
+    if (joins(text) >= 3) {
+      const plainer = render(true);
+      if (joins(plainer.text) < joins(text)) ({ text, chosen } = plainer);
+    }
     return {
       text,
       commit: () => {
