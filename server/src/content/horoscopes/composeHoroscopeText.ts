@@ -257,7 +257,7 @@ function spreadOf(bank: PhraseBank): Spread {
     state ^= state << 5;
     return state >>> 0;
   };
-  for (let step = 0; step < 30_000; step++) {
+  for (let step = 0; step < 10_000; step++) {
     const slot = slots[next32() % choices.length];
     const i = next32() % 12;
     const j = next32() % 12;
