@@ -78,7 +78,7 @@ interface Slot {
 }
 
 /** The tallest band of boxes and text drawn as one piece: taller ones are cut, to be drawn side by side. */
-const BAND_ROWS = 260;
+const BAND_ROWS = 200;
 
 /** The glyphs of a block placed at (left, top) that may paint inside `band`. */
 function glyphsIn(block: TextBlock, left: number, top: number, band: Rect): TextBlock {

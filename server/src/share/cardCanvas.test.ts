@@ -104,6 +104,11 @@ describe('card canvas', () => {
   });
 
   it('cuts the card into bands that never share a row and hold every group with its margin', () => {
+    // Sideways too, up to the card's edge.
+    assert.deepEqual(
+      bandsAround([[{ left: 10, top: 100, width: 1060, height: 10 }]], 24).map((b) => [b.left, b.width]),
+      [[0, CARD_WIDTH]],
+    );
     const r = (top: number, height: number): Rect => ({ left: 100, top, width: 200, height });
     const bands = bandsAround([[r(500, 100)], [r(580, 100)], [r(900, 50), r(1000, 20)]], 24);
     // The first two groups overlap, so they share a band.
@@ -123,8 +128,8 @@ describe('card canvas', () => {
       assert.equal(slices[i].top, slices[i - 1].top + slices[i - 1].height);
     // At the card's edges the margin stops at the card.
     assert.deepEqual(bandsAround([[r(10, 20)], [r(1900, 20)]], 24), [
-      { left: 0, top: 0, width: CARD_WIDTH, height: 965 },
-      { left: 0, top: 965, width: CARD_WIDTH, height: 955 },
+      { left: 76, top: 0, width: 248, height: 965 },
+      { left: 76, top: 965, width: 248, height: 955 },
     ]);
   });
 

@@ -199,7 +199,7 @@ for (let keep = 0; keep < 256; keep++)
   for (let value = 0; value < 256; value++) SCALED[(keep << 8) | value] = Math.round((value * keep) / 255);
 
 /** Premultiplied pixels laid over an opaque RGB picture of the card's width. */
-function layOver(dst: Uint8Array, layer: Layer, cover?: Uint8Array): void {
+function layOver(dst: Uint8Array, layer: Layer): void {
   const { pixels: src, width, height } = layer;
   // Read a pixel at a time (RGBA, little-endian); most of a layer is empty and skipped whole.
   const words =
@@ -224,10 +224,24 @@ function layOver(dst: Uint8Array, layer: Layer, cover?: Uint8Array): void {
       dst[d + 1] = ((w >>> 8) & 255) + ((t + (t >>> 8)) >>> 8);
       t = dst[d + 2] * keep + 128;
       dst[d + 2] = ((w >>> 16) & 255) + ((t + (t >>> 8)) >>> 8);
-      if (cover !== undefined) {
-        t = (255 - cover[at]) * keep + 128;
-        cover[at] = 255 - ((t + (t >>> 8)) >>> 8);
-      }
+    }
+  }
+}
+
+/**
+ * The same, for putting a ground together (once per thread): also adds up how much of each
+ * pixel the pieces cover. Kept apart from the hot path so that the compiler sees one shape there.
+ */
+function layOverCovering(dst: Uint8Array, layer: Layer, cover: Uint8Array): void {
+  layOver(dst, layer);
+  const { pixels: src, width, height } = layer;
+  for (let y = 0; y < height; y++) {
+    const row = layer.top + y;
+    if (row < 0 || row >= CARD_HEIGHT) continue;
+    for (let x = 0; x < width; x++) {
+      const a = src[(y * width + x) * 4 + 3];
+      const at = row * CARD_WIDTH + layer.left + x;
+      cover[at] = 255 - Math.round(((255 - cover[at]) * (255 - a)) / 255);
     }
   }
 }
@@ -269,7 +283,7 @@ export class CardCanvas {
         const pixels = new Uint8Array(rgb);
         const cover = new Uint8Array(CARD_WIDTH * CARD_HEIGHT);
         const layers = await pieces();
-        for (const layer of layers) layOver(pixels, layer, cover);
+        for (const layer of layers) layOverCovering(pixels, layer, cover);
         // Stars need the sky only where a piece lies over it.
         const top = Math.min(CARD_HEIGHT, ...layers.map((l) => l.top));
         const bottom = Math.max(top, ...layers.map((l) => l.top + l.height));
@@ -408,7 +422,7 @@ export class CardCanvas {
 /**
  * Splits the card into horizontal bands, one around each group of boxes, meeting halfway
  * between groups so that they never overlap and nothing drawn near a box is cut off.
- * `groups` run top to bottom; each band reaches `margin` beyond its outermost group.
+ * Each band reaches `margin` beyond its group above, below and to the sides.
  */
 export function bandsAround(groups: Rect[][], margin: number): Rect[] {
   const spans = groups
@@ -416,14 +430,19 @@ export function bandsAround(groups: Rect[][], margin: number): Rect[] {
     .map((group) => ({
       top: Math.min(...group.map((r) => r.top)),
       bottom: Math.max(...group.map((r) => r.top + r.height)),
+      left: Math.min(...group.map((r) => r.left)),
+      right: Math.max(...group.map((r) => r.left + r.width)),
     }))
     .sort((a, b) => a.top - b.top);
   // Groups that overlap share a band.
-  const merged: { top: number; bottom: number }[] = [];
+  const merged: { top: number; bottom: number; left: number; right: number }[] = [];
   for (const span of spans) {
     const last = merged[merged.length - 1];
-    if (last && span.top < last.bottom) last.bottom = Math.max(last.bottom, span.bottom);
-    else merged.push({ ...span });
+    if (last && span.top < last.bottom) {
+      last.bottom = Math.max(last.bottom, span.bottom);
+      last.left = Math.min(last.left, span.left);
+      last.right = Math.max(last.right, span.right);
+    } else merged.push({ ...span });
   }
   const bands: Rect[] = [];
   let previousBottom = 0;
@@ -435,7 +454,9 @@ export function bandsAround(groups: Rect[][], margin: number): Rect[] {
     const bottom = Math.ceil(
       i === merged.length - 1 ? merged[i].bottom + margin : (merged[i].bottom + merged[i + 1].top) / 2,
     );
-    const band = pixelRect({ left: 0, top, width: CARD_WIDTH, height: bottom - top });
+    // Sideways a band reaches `margin` beyond its boxes: nothing of theirs is drawn further out.
+    const left = merged[i].left - margin;
+    const band = pixelRect({ left, top, width: merged[i].right + margin - left, height: bottom - top });
     if (band.height > 0) bands.push(band);
     previousBottom = band.top + band.height;
   }
