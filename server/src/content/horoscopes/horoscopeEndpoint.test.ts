@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { sql } from 'kysely';
 import { HttpError } from '../../http/createService.js';
 import { LocaleCodes, Signs } from '../../signs.js';
 import { sameDataAs, startTestServices, type TestServices } from '../../testing/testServices.js';
@@ -347,6 +348,41 @@ if (postgresUrl !== undefined && postgresUrl !== '') {
     it('runs when TEST_DATABASE_URL names a server', { skip: 'TEST_DATABASE_URL is not set' }, () => {});
   });
 }
+
+describe('warm horoscopes while the editorial texts cannot be read', () => {
+  it('are still served from memory, and the failed look is logged and tried again a second later', async (t) => {
+    const services = await startTestServices({ SERVICES: 'content' });
+    const db = services.database.db;
+    const logged: string[] = [];
+    const original = console.error;
+    try {
+      if (services.database.kind !== 'sqlite') return t.skip('the broken table is played on SQLite');
+      const path = horoscopePath('it', day(0), day(0));
+      const warm = await get(services.urls.content, path);
+      assert.equal(warm.status, 200);
+      // What a lost table or a dropped connection looks like to the look for new imports.
+      await sql`ALTER TABLE editorial_horoscopes RENAME TO editorial_away`.execute(db);
+      console.error = (...args: unknown[]) => void logged.push(args.join(' '));
+      for (let second = 0; second < 3; second++) {
+        await new Promise((resolve) => setTimeout(resolve, 1_100));
+        const again = await Promise.all([1, 2, 3].map(() => get(services.urls.content, path)));
+        assert.deepEqual(
+          again.map((answer) => answer.status),
+          [200, 200, 200],
+        );
+        assert.ok(again.every((answer) => answer.text === warm.text));
+      }
+      const failures = logged.filter((line) => /could not look for new editorial texts/.test(line));
+      assert.ok(failures.length >= 1 && failures.length <= 4, logged.join('\n'));
+    } finally {
+      console.error = original;
+      if (services.database.kind === 'sqlite') {
+        await sql`ALTER TABLE editorial_away RENAME TO editorial_horoscopes`.execute(db);
+      }
+      await services.close();
+    }
+  });
+});
 
 describe('content:import', () => {
   it('loads a file named relative to the caller and refuses a bad one with the entry named', async () => {

@@ -216,7 +216,10 @@ async function composedDocument(
   }
 }
 
-/** Looks for an import made elsewhere, at most once a second, and drops every copy if one was. */
+/**
+ * Looks for an import made elsewhere, at most once a second, and drops every copy if one was.
+ * A look that fails is tried again a second later, not by every request in between.
+ */
 async function checkEditorialTexts(db: Db, memory: Memory): Promise<void> {
   if (performance.now() - memory.checkedAt < EDITORIAL_CHECK_MS) return;
   memory.checking ??= (async () => {
@@ -234,12 +237,32 @@ async function checkEditorialTexts(db: Db, memory: Memory): Promise<void> {
         }
         memory.editorialStamp = stamp;
       }
-      memory.checkedAt = performance.now();
     } finally {
+      memory.checkedAt = performance.now();
       memory.checking = undefined;
     }
   })();
   await memory.checking;
+}
+
+/**
+ * Whether held answers may be served now. When the look for imports made elsewhere is due it
+ * is started, and held answers go on being served while it runs, as they were a moment before:
+ * the one request that would otherwise wait for the database, and every request arriving
+ * meanwhile, is not held up. Only a memory that has never looked waits for its first look.
+ */
+function mayServeHeld(db: Db, memory: Memory): boolean {
+  if (performance.now() - memory.checkedAt < EDITORIAL_CHECK_MS) return true;
+  if (memory.editorialStamp === undefined) return false;
+  if (memory.checking === undefined) {
+    checkEditorialTexts(db, memory).catch((error: unknown) =>
+      console.error(
+        '[content] could not look for new editorial texts:',
+        error instanceof Error ? error.message : error,
+      ),
+    );
+  }
+  return true;
 }
 
 async function editorialTexts(
@@ -266,7 +289,7 @@ async function editorialTexts(
 /**
  * A warm answer found by the request's own texts, before any parsing: only checked requests
  * are ever held, so a key made of unchecked texts can only find an answer it is the key of.
- * Undefined when none is held, or when it is time to look for an import made elsewhere.
+ * Undefined when none is held, or before this memory has first looked for imports made elsewhere.
  */
 export function heldAnswer(
   db: Db,
@@ -276,7 +299,7 @@ export function heldAnswer(
   tz?: string,
 ): ReadyAnswer | undefined {
   const memory = memoryOf(db);
-  if (performance.now() - memory.checkedAt >= EDITORIAL_CHECK_MS) return undefined;
+  if (!mayServeHeld(db, memory)) return undefined;
   return memory.answers.get(keyOf(locale, startDate, endDate, tz));
 }
 
@@ -291,7 +314,7 @@ export function heldAnswerByRequestLine(
   read: (line: string) => [locale: string, startDate: string, endDate: string, tz?: string] | undefined,
 ): ReadyAnswer | undefined {
   const memory = memoryOf(db);
-  if (performance.now() - memory.checkedAt >= EDITORIAL_CHECK_MS) return undefined;
+  if (!mayServeHeld(db, memory)) return undefined;
   const seen = memory.byRequestLine.get(line);
   if (seen !== undefined) return memory.answers.touch(seen);
   const texts = read(line);
