@@ -6,6 +6,8 @@
 // the services on free localhost ports over a temporary SQLite file.
 //
 //   npx tsx server/bench/share.ts            REQUESTS=30 by default, at most 90 s in all
+import sharp from 'sharp';
+import { WEBP_EFFORT, WEBP_QUALITY } from '../src/share/cardCanvas.js';
 import { startTestServices } from '../src/testing/testServices.js';
 
 const REQUESTS = Number(process.env.REQUESTS ?? 30);
@@ -76,6 +78,7 @@ function percentile(sorted: number[], p: number): number {
 
 interface Timed {
   ms: number;
+  body: Buffer;
   /** The service's own account of the drawing (`Server-Timing`), by step. */
   steps: Map<string, number>;
 }
@@ -100,7 +103,11 @@ async function timeOne(url: string): Promise<Timed> {
       `the service answered ${response.status}: ${Buffer.from(body).toString('utf8').slice(0, 200)}`,
     );
   }
-  return { ms: elapsed, steps: parseServerTiming(response.headers.get('server-timing')) };
+  return {
+    ms: elapsed,
+    body: Buffer.from(body),
+    steps: parseServerTiming(response.headers.get('server-timing')),
+  };
 }
 
 const GOAL_MS = 150;
@@ -108,29 +115,61 @@ const GOAL_MS = 150;
 // thread and back, of which the card's own steps are a part.
 const CARD_STEPS = ['layout', 'raster', 'composite', 'encode'];
 
-/** Median of each step over the measured requests, and what the steps leave unexplained. */
+/**
+ * What the WebP encoder alone takes for a card-sized picture with the cards' settings, on this
+ * machine and in this process: the floor under the encode step, which no caching can lower.
+ */
+async function encoderAlone(sample: Buffer): Promise<number> {
+  const { data, info } = await sharp(sample).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const times: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    const started = performance.now();
+    await sharp(data, { raw: { width: info.width, height: info.height, channels: 3 } })
+      .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
+      .toBuffer();
+    times.push(performance.now() - started);
+  }
+  return percentile(
+    times.sort((a, b) => a - b),
+    50,
+  );
+}
+
+/** Each request's time split into the steps the service reports and what lies around them. */
+function split(t: Timed): Map<string, number> {
+  const step = (name: string) => t.steps.get(name) ?? 0;
+  const inCard = CARD_STEPS.reduce((sum, name) => sum + step(name), 0);
+  const parts = new Map<string, number>([['compose', step('compose')]]);
+  for (const name of CARD_STEPS) parts.set(name, step(name));
+  parts.set('hand-off to the render thread and back', step('handoff'));
+  parts.set('rest of the render call', Math.max(0, step('render') - inCard - step('handoff')));
+  parts.set('HTTP and the service around it', Math.max(0, t.ms - step('compose') - step('render')));
+  return parts;
+}
+
+/** Median of each part over the measured requests, and which of them keeps the median over the goal. */
 function breakdown(timed: Timed[]): string[] {
+  if (timed.every((t) => t.steps.size === 0))
+    return ['  the service reports no step times (no Server-Timing header)'];
   const median = (values: number[]) =>
     percentile(
       [...values].sort((a, b) => a - b),
       50,
     );
-  const of = (step: string) => median(timed.map((t) => t.steps.get(step) ?? 0));
-  if (timed.every((t) => t.steps.size === 0))
-    return ['  the service reports no step times (no Server-Timing header)'];
-  const compose = of('compose');
-  const render = of('render');
-  const card = CARD_STEPS.map((step) => [step, of(step)] as const);
-  const inCard = card.reduce((sum, [, ms]) => sum + ms, 0);
+  const splits = timed.map(split);
+  const parts = [...splits[0].keys()].map(
+    (name) => [name, median(splits.map((s) => s.get(name) ?? 0))] as const,
+  );
   const total = median(timed.map((t) => t.ms));
   const lines = [
-    `  median by step: compose ${compose.toFixed(0)} ms, ${card.map(([s, ms]) => `${s} ${ms.toFixed(0)} ms`).join(', ')}`,
-    `  around the card: handing it to a render thread and back ${of('handoff').toFixed(0)} ms, the rest of the trip to the thread ${Math.max(0, render - inCard - of('handoff')).toFixed(0)} ms, HTTP and the rest ${Math.max(0, total - compose - render).toFixed(0)} ms`,
+    '  median of each part:',
+    ...parts.map(([name, ms]) => `    ${name.padEnd(40)} ${ms.toFixed(0).padStart(4)} ms`),
   ];
   if (total > GOAL_MS) {
-    const [largest, ms] = [...card].sort((a, b) => b[1] - a[1])[0];
+    const [largest, ms] = [...parts].sort((a, b) => b[1] - a[1])[0];
+    const others = parts.reduce((sum, [name, value]) => (name === largest ? sum : sum + value), 0);
     lines.push(
-      `  over the goal by ${(total - GOAL_MS).toFixed(0)} ms; the largest step is ${largest} at ${ms.toFixed(0)} ms (${((100 * ms) / total).toFixed(0)} % of the median)`,
+      `  over the goal by ${(total - GOAL_MS).toFixed(0)} ms: ${largest} takes ${ms.toFixed(0)} ms (${((100 * ms) / total).toFixed(0)} % of the median), everything else ${others.toFixed(0)} ms`,
     );
   }
   return lines;
@@ -163,6 +202,12 @@ async function main(): Promise<void> {
       `  share picture, cold, median: ${median.toFixed(0)} ms   goal ≤ ${GOAL_MS} ms   ${median <= GOAL_MS ? 'met' : 'NOT met'}`,
     );
     for (const line of breakdown(timed)) console.log(line);
+    const sample = timed[timed.length - 1].body;
+    const meta = await sharp(sample).metadata();
+    const floor = await encoderAlone(sample);
+    console.log(
+      `  the WebP encoder alone, on a ${meta.width}×${meta.height} card with the same settings: median ${floor.toFixed(0)} ms here`,
+    );
     console.log(
       JSON.stringify({
         bench: 'share-picture',
@@ -172,6 +217,7 @@ async function main(): Promise<void> {
         min_ms: Math.round(times[0]),
         max_ms: Math.round(times[times.length - 1]),
         goal_ms: GOAL_MS,
+        encoder_alone_ms: Math.round(floor),
         steps_median_ms: Object.fromEntries(
           ['compose', ...CARD_STEPS, 'handoff', 'render'].map((step) => [
             step,
