@@ -2,7 +2,8 @@ import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@reac
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryCache } from '../api/QueryCache';
 import { Translator, whenLanguageReady } from '../i18n/Translator';
@@ -80,7 +81,7 @@ export function AppRoot() {
             <QueryClientProvider client={QueryCache}>
               {initialising ? (
                 <View style={styles.loading} testID="app-loading">
-                  <ActivityIndicator size="large" color="#fff" />
+                  <Spinner size="large" color="#fff" />
                 </View>
               ) : (
                 <PressGateView style={styles.content}>

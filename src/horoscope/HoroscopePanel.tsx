@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/controls/Spinner';
 import { nameIn } from '../api/readers';
 import { useUserStore } from '../app/UserStore';
 import { formatDate } from '../i18n/dates';
@@ -84,7 +85,7 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
     }
     return (
       <View style={styles.loading} testID="horoscope-loading">
-        <ActivityIndicator size="large" color="#fff" />
+        <Spinner size="large" color="#fff" />
       </View>
     );
   }
