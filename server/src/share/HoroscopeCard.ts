@@ -434,7 +434,15 @@ export class CardRenderer {
         ? artworkLayer(`constellation/${content.signKey}`, constellation, picture(CONSTELLATION_SIZE, badge))
         : undefined,
       icon ? artworkLayer('icon', icon, at('icon'), 28) : undefined,
-      ...bands.map((band, i) => rasterise(bandMarkup[i], band)),
+      // The footer (the banner's title and tagline) is the same on every card of a language.
+      ...bands.map((band, i) =>
+        i === bands.length - 1
+          ? cardLayers.get(
+              `footer|${band.left},${band.top},${band.width},${band.height}|${bandMarkup[i]}`,
+              () => rasterise(bandMarkup[i], band),
+            )
+          : rasterise(bandMarkup[i], band),
+      ),
     ];
     // The sky is copied and the stars painted while the bands are being drawn.
     const canvas = CardCanvas.over(`horoscope|${cx}|${cy}`, SKY, async () => [await badgeLayer(cx, cy)]).then(
