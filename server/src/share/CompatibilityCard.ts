@@ -1,10 +1,22 @@
-import { renderAsync } from '@resvg/resvg-js';
 import satori from 'satori';
-import sharp from 'sharp';
 import { CARD_COLORS, type CardArtwork, ICON_SIZE } from './cardArtwork.js';
+import {
+  bandsAround,
+  CardCanvas,
+  cardLayers,
+  drawInto,
+  glyphsIn,
+  type Layer,
+  overlaps,
+  rasterise,
+  roundedBox,
+  sliceBands,
+  type Star,
+} from './cardCanvas.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { lineHeightFor } from './fitText.js';
-import { CARD_HEIGHT, CARD_WIDTH, WEBP_EFFORT, WEBP_QUALITY } from './HoroscopeCard.js';
+import { artworkLayer, CARD_HEIGHT, CARD_WIDTH } from './HoroscopeCard.js';
+import { RenderTimes } from './renderTimes.js';
 import {
   GlyphSvgWriter,
   isRtlLocale,
@@ -46,6 +58,10 @@ const VALUE_BOX = 120;
 const OVERALL_BAR = 26;
 const TERM_BAR = 14;
 const FOOTER_TEXT_WIDTH = CONTENT_WIDTH - ICON_SIZE - 32;
+const PANEL_FILL = 'rgba(3,10,28,0.62)';
+const PANEL_EDGE = 'rgba(165,166,246,0.38)';
+/** The tallest band of boxes and text drawn as one piece. */
+const BAND_ROWS = 200;
 
 interface Node {
   type: string;
@@ -55,10 +71,6 @@ interface Node {
 const box = (style: Record<string, string | number>, children: Node[] = [], slot?: string): Node => ({
   type: 'div',
   props: { style: { display: 'flex', ...style }, children, ...(slot ? { 'data-slot': slot } : {}) },
-});
-const image = (src: string, size: number, style: Record<string, string | number> = {}): Node => ({
-  type: 'img',
-  props: { src, width: size, height: size, style: { width: size, height: size, ...style } },
 });
 
 interface Rect {
@@ -82,16 +94,23 @@ function randomOf(seed: number): () => number {
   };
 }
 
-/** The night sky with its stars (none under a text), and the two discs with their glow. */
-function backdrop(seed: number, badges: Rect[], keepClear: Rect[]): string {
+const SKY = [
+  `<defs><linearGradient id="sv-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${COLORS.deep}"/><stop offset="0.5" stop-color="#041236"/><stop offset="1" stop-color="${COLORS.night}"/></linearGradient></defs>`,
+  `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#sv-sky)"/>`,
+].join('');
+
+const BAR_FILL = `<defs><linearGradient id="sv-fill" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#b5a6ff"/><stop offset="1" stop-color="#7466f0"/></linearGradient></defs>`;
+
+/** The stars of the night sky, none under a text. */
+function starsOf(seed: number, keepClear: Rect[]): Star[] {
   const random = randomOf(seed);
-  const stars: string[] = [];
+  const stars: Star[] = [];
   for (let i = 0; i < 150; i++) {
     const cx = random() * CARD_WIDTH;
     const cy = random() * CARD_HEIGHT;
     const r = 0.7 + random() * 1.8;
     const opacity = 0.25 + random() * 0.6;
-    const fill = random() < 0.3 ? COLORS.lavender : COLORS.white;
+    const color = random() < 0.3 ? COLORS.lavender : COLORS.white;
     const hides = keepClear.some(
       (rect) =>
         cx > rect.left - 8 &&
@@ -99,30 +118,25 @@ function backdrop(seed: number, badges: Rect[], keepClear: Rect[]): string {
         cy > rect.top - 8 &&
         cy < rect.top + rect.height + 8,
     );
-    if (!hides) {
-      stars.push(
-        `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(2)}" fill="${fill}" fill-opacity="${opacity.toFixed(2)}"/>`,
-      );
-    }
+    if (!hides) stars.push({ cx, cy, r, color, opacity });
   }
-  const discs = badges.map((rect) => {
-    const [cx, cy, r] = [rect.left + rect.width / 2, rect.top + rect.height / 2, rect.width / 2];
-    return (
-      `<circle cx="${cx}" cy="${cy}" r="${r * 1.9}" fill="url(#sv-glow)"/>` +
-      `<circle cx="${cx}" cy="${cy}" r="${r - 3}" fill="url(#sv-disc)" stroke="${COLORS.violet}" stroke-width="6"/>`
-    );
-  });
-  return [
-    '<defs>',
-    `<linearGradient id="sv-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${COLORS.deep}"/><stop offset="0.5" stop-color="#041236"/><stop offset="1" stop-color="${COLORS.night}"/></linearGradient>`,
-    `<radialGradient id="sv-glow"><stop offset="0" stop-color="${COLORS.violet}" stop-opacity="0.36"/><stop offset="1" stop-color="${COLORS.violet}" stop-opacity="0"/></radialGradient>`,
-    `<radialGradient id="sv-disc"><stop offset="0" stop-color="#0d2a7a"/><stop offset="0.62" stop-color="${COLORS.deep}"/><stop offset="1" stop-color="${COLORS.night}"/></radialGradient>`,
-    `<linearGradient id="sv-fill" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#b5a6ff"/><stop offset="1" stop-color="#7466f0"/></linearGradient>`,
-    '</defs>',
-    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#sv-sky)"/>`,
-    ...stars,
-    ...discs,
-  ].join('');
+  return stars;
+}
+
+/** One sign's disc with its glow, over the stars: drawn once per place it takes. */
+function discLayer(rect: Rect): Promise<Layer> {
+  const [cx, cy, r] = [rect.left + rect.width / 2, rect.top + rect.height / 2, rect.width / 2];
+  const markup =
+    '<defs>' +
+    `<radialGradient id="sv-glow"><stop offset="0" stop-color="${COLORS.violet}" stop-opacity="0.36"/><stop offset="1" stop-color="${COLORS.violet}" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="sv-disc"><stop offset="0" stop-color="#0d2a7a"/><stop offset="0.62" stop-color="${COLORS.deep}"/><stop offset="1" stop-color="${COLORS.night}"/></radialGradient>` +
+    '</defs>' +
+    `<circle cx="${cx}" cy="${cy}" r="${r * 1.9}" fill="url(#sv-glow)"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r - 3}" fill="url(#sv-disc)" stroke="${COLORS.violet}" stroke-width="6"/>`;
+  const glow = r * 1.9;
+  return cardLayers.get(`compatibility-disc|${cx}|${cy}|${r}`, () =>
+    rasterise(markup, { left: cx - glow, top: cy - glow, width: 2 * glow, height: 2 * glow }),
+  );
 }
 
 /** A bar's track with its fill (from the reading side: the right in right-to-left languages). */
@@ -147,6 +161,7 @@ export async function renderCompatibilityCard(
   fonts: FontLibrary,
   artwork: CardArtwork,
   content: CompatibilityCardContent,
+  times = new RenderTimes(),
 ): Promise<Buffer> {
   const { locale } = content;
   const rtl = isRtlLocale(locale);
@@ -196,7 +211,7 @@ export async function renderCompatibilityCard(
     box({ flexDirection: 'column', alignItems: 'center', width: 380 }, [
       box(
         { width: BADGE, height: BADGE, alignItems: 'center', justifyContent: 'center' },
-        pictures[index] ? [image(pictures[index] as string, BADGE_PICTURE)] : [],
+        [],
         `badge${index}`,
       ),
       slot(`name${index}`, names[index], COLORS.white, { marginTop: 26 }),
@@ -235,8 +250,8 @@ export async function renderCompatibilityCard(
           width: INNER_WIDTH,
           padding: PANEL_PADDING,
           borderRadius: 44,
-          border: '2px solid rgba(165,166,246,0.38)',
-          backgroundColor: 'rgba(3,10,28,0.62)',
+          border: `2px solid ${PANEL_EDGE}`,
+          backgroundColor: PANEL_FILL,
         },
         [
           box({ flexDirection: row, justifyContent: 'space-between', alignItems: 'center' }, [
@@ -253,9 +268,7 @@ export async function renderCompatibilityCard(
       ),
       box({ flexGrow: 1 }),
       box({ flexDirection: row, alignItems: 'center', marginBottom: 110 }, [
-        icon
-          ? image(icon, ICON_SIZE, { borderRadius: 28 })
-          : box({ width: ICON_SIZE, height: ICON_SIZE, borderRadius: 28, backgroundColor: COLORS.deep }),
+        box({ width: ICON_SIZE, height: ICON_SIZE }, [], 'icon'),
         box({ width: 32 }),
         box({ flexDirection: 'column', alignItems: rtl ? 'flex-end' : 'flex-start' }, [
           slot('footerTitle', footerTitle, COLORS.white),
@@ -265,8 +278,9 @@ export async function renderCompatibilityCard(
     ],
   );
 
+  // satori places the boxes; the card draws them itself.
   const positions = new Map<string, Rect>();
-  const svg = await satori(tree as unknown as Parameters<typeof satori>[0], {
+  await satori(tree as unknown as Parameters<typeof satori>[0], {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     fonts: [],
@@ -282,22 +296,68 @@ export async function renderCompatibilityCard(
     if (!rect) throw new Error(`card layout lost the ${name} box`);
     return rect;
   };
+  times.lap('layout');
 
-  const writer = new GlyphSvgWriter();
-  const text = slots.map((s) => writer.place(s.block, at(s.name).left, at(s.name).top, s.color));
-  const bars = [
-    bar(at('overallBar'), content.average, rtl),
-    ...content.terms.map((t, index) => bar(at(`bar${index}`), t.value, rtl)),
+  // Boxes, bars and text go into bands drawn side by side; each band holds what reaches into it.
+  const frames: [Rect, string][] = [
+    [at('panel'), roundedBox(at('panel'), 44, PANEL_FILL, { width: 2, color: PANEL_EDGE })],
+    [at('overallBar'), bar(at('overallBar'), content.average, rtl)],
+    ...content.terms.map((t, index): [Rect, string] => [
+      at(`bar${index}`),
+      bar(at(`bar${index}`), t.value, rtl),
+    ]),
+    ...(icon ? [] : [[at('icon'), roundedBox(at('icon'), 28, COLORS.deep)] as [Rect, string]]),
   ];
+  const bands = sliceBands(
+    bandsAround(
+      [
+        [at('title'), at('date')],
+        [at('name0'), at('name1'), at('plus')],
+        [at('panel')],
+        [at('footerTitle'), at('tagline'), at('icon')],
+      ],
+      24,
+    ),
+    BAND_ROWS,
+  );
+  const bandMarkup = bands.map((band) => {
+    const writer = new GlyphSvgWriter();
+    const text = slots.map((s) => {
+      const { left, top } = at(s.name);
+      return writer.place(glyphsIn(s.block, left, top, band), left, top, s.color);
+    });
+    const boxes = frames.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
+    return `${BAR_FILL}${boxes.join('')}${writer.defsMarkup()}${text.join('')}`;
+  });
+  const picture = (rect: Rect): Rect => ({
+    left: rect.left + (rect.width - BADGE_PICTURE) / 2,
+    top: rect.top + (rect.height - BADGE_PICTURE) / 2,
+    width: BADGE_PICTURE,
+    height: BADGE_PICTURE,
+  });
+  const badges = [at('badge0'), at('badge1')];
   const textBoxes = slots.map((s) => at(s.name)).concat([at('panel')]);
-  const behind = backdrop(content.seed, [at('badge0'), at('badge1')], textBoxes);
-  const open = svg.indexOf('>') + 1;
-  const close = svg.lastIndexOf('</svg>');
-  const full = `${svg.slice(0, open)}${behind}${svg.slice(open, close)}${bars.join('')}${writer.defsMarkup()}${text.join('')}</svg>`;
-
-  const rendered = await renderAsync(full, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
-  return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
-    .removeAlpha()
-    .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
-    .toBuffer();
+  // The discs and their pictures overlap: they are laid in order as the canvas is made, the
+  // bands (which never overlap one another) as they come.
+  const underBands = [
+    ...badges.map(discLayer),
+    ...badges.map((badge, index) => {
+      const src = pictures[index];
+      return src ? artworkLayer(`constellation/${content.signs[index].key}`, src, picture(badge)) : undefined;
+    }),
+    icon ? artworkLayer('icon', icon, at('icon'), 28) : undefined,
+  ];
+  const canvas = CardCanvas.over('compatibility', SKY).then(async (ground) => {
+    ground.paintStars(starsOf(content.seed, textBoxes));
+    for (const layer of await Promise.all(underBands)) if (layer) ground.composite(layer);
+    return ground;
+  });
+  const drawn = await drawInto(
+    canvas,
+    bands.map((band, i) => rasterise(bandMarkup[i], band)),
+    times,
+  );
+  const bytes = await drawn.encode();
+  times.lap('encode');
+  return bytes;
 }

@@ -6,6 +6,7 @@ import {
   CardCanvas,
   cardLayers,
   drawInto,
+  glyphsIn,
   type Layer,
   overlaps,
   rasterise,
@@ -79,17 +80,6 @@ interface Slot {
 
 /** The tallest band of boxes and text drawn as one piece: taller ones are cut, to be drawn side by side. */
 const BAND_ROWS = 200;
-
-/** The glyphs of a block placed at (left, top) that may paint inside `band`. */
-function glyphsIn(block: TextBlock, left: number, top: number, band: Rect): TextBlock {
-  const glyphs = block.glyphs.filter((g) => {
-    const em = g.scale * g.face.upem;
-    // Generous: marks stacked above and below the line reach well beyond its box.
-    const y = top + g.y;
-    return y - 1.5 * em < band.top + band.height && y + 0.8 * em > band.top;
-  });
-  return { ...block, glyphs };
-}
 
 // The sky behind every horoscope card, the same for all of them.
 const SKY = [

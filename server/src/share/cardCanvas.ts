@@ -1,6 +1,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { RenderTimes } from './renderTimes.js';
+import type { TextBlock } from './textLayout.js';
 
 // A card is put together from pieces rather than drawn whole: the sky and the artwork, which are
 // the same for every card of a kind, are drawn by resvg once per thread and kept as pixels; the
@@ -501,4 +502,15 @@ export async function drawInto(
   times.book('composite', compositing);
   times.lap('raster', compositing);
   return target;
+}
+
+/** The glyphs of a block placed at (left, top) that may paint inside `band`. */
+export function glyphsIn(block: TextBlock, left: number, top: number, band: Rect): TextBlock {
+  const glyphs = block.glyphs.filter((g) => {
+    const em = g.scale * g.face.upem;
+    // Generous: marks stacked above and below the line reach well beyond its box.
+    const y = top + g.y;
+    return y - 1.5 * em < band.top + band.height && y + 0.8 * em > band.top;
+  });
+  return { ...block, glyphs };
 }

@@ -23,7 +23,7 @@ export const cardLayouts = {
   horoscope: (tools: LayoutTools, content: HoroscopeCardContent) =>
     new CardRenderer(tools.fonts, tools.artwork, tools.times).renderHoroscope(content),
   compatibility: (tools: LayoutTools, content: CompatibilityCardContent) =>
-    renderCompatibilityCard(tools.fonts, tools.artwork, content),
+    renderCompatibilityCard(tools.fonts, tools.artwork, content, tools.times),
   quote: (tools: LayoutTools, content: QuoteCardContent) =>
     renderQuoteCard(tools.fonts, tools.artwork, content),
   post: (tools: LayoutTools, content: PostCardContent) => renderPostCard(tools.fonts, tools.artwork, content),
