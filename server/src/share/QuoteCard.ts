@@ -1,16 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { renderAsync } from '@resvg/resvg-js';
 import satori from 'satori';
 import sharp from 'sharp';
 import { dateParam } from '../content/dailyParams.js';
 import { quoteDocument } from '../content/quotes/index.js';
 import { LocaleCodes } from '../signs.js';
 import { CARD_COLORS, type CardArtwork, ICON_SIZE } from './cardArtwork.js';
+import {
+  bandsAround,
+  CardCanvas,
+  drawInto,
+  glyphsIn,
+  keptLayer,
+  overlaps,
+  rasterise,
+  roundedBox,
+  sliceBands,
+  type Star,
+} from './cardCanvas.js';
+import { RenderTimes } from './renderTimes.js';
 import { formatDateRange, parseCalendarDate } from './cardDates.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
-import { CARD_HEIGHT, CARD_WIDTH, WEBP_EFFORT, WEBP_QUALITY } from './HoroscopeCard.js';
+import { artworkLayer, CARD_HEIGHT, CARD_WIDTH } from './HoroscopeCard.js';
 import type { ShareCard, ShareCardTools } from './shareCard.js';
 import {
   GlyphSvgWriter,
@@ -62,10 +74,6 @@ const box = (style: Record<string, string | number>, children: Node[] = [], slot
   type: 'div',
   props: { style: { display: 'flex', ...style }, children, ...(slot ? { 'data-slot': slot } : {}) },
 });
-const image = (src: string, size: number, style: Record<string, string | number> = {}): Node => ({
-  type: 'img',
-  props: { src, width: size, height: size, style: { width: size, height: size, ...style } },
-});
 
 let moonPicture: Promise<string> | undefined;
 /** The app's small moon, as the PNG data address resvg can draw. */
@@ -78,7 +86,15 @@ function moon(): Promise<string> {
   return moonPicture;
 }
 
-function starField(seed: number, keepClear: Rect[]): string {
+const SKY = [
+  `<defs><linearGradient id="qv-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${COLORS.deep}"/><stop offset="0.55" stop-color="#041236"/><stop offset="1" stop-color="${COLORS.night}"/></linearGradient></defs>`,
+  `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#qv-sky)"/>`,
+].join('');
+const PANEL_FILL = 'rgba(3,19,62,0.62)';
+const PANEL_EDGE = 'rgba(165,166,246,0.38)';
+const BAND_ROWS = 200;
+
+function starsOf(seed: number, keepClear: Rect[]): Star[] {
   let state = seed * 0x9e3779b1;
   const random = () => {
     state = (state + 0x6d2b79f5) | 0;
@@ -86,7 +102,7 @@ function starField(seed: number, keepClear: Rect[]): string {
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const stars: string[] = [];
+  const stars: Star[] = [];
   for (let i = 0; i < 170; i++) {
     const [cx, cy, r, opacity] = [
       random() * CARD_WIDTH,
@@ -97,19 +113,23 @@ function starField(seed: number, keepClear: Rect[]): string {
     const hidden = keepClear.some(
       (c) => cx > c.left - 8 && cx < c.left + c.width + 8 && cy > c.top - 8 && cy < c.top + c.height + 8,
     );
-    if (!hidden)
-      stars.push(
-        `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(2)}" fill="${COLORS.white}" fill-opacity="${opacity.toFixed(2)}"/>`,
-      );
+    if (!hidden) stars.push({ cx, cy, r, color: COLORS.white, opacity });
   }
-  return [
-    '<defs>',
-    `<linearGradient id="qv-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${COLORS.deep}"/><stop offset="0.55" stop-color="#041236"/><stop offset="1" stop-color="${COLORS.night}"/></linearGradient>`,
-    `<radialGradient id="qv-glow"><stop offset="0" stop-color="#e8e6ff" stop-opacity="0.28"/><stop offset="1" stop-color="${COLORS.violet}" stop-opacity="0"/></radialGradient>`,
-    '</defs>',
-    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#qv-sky)"/>`,
-    ...stars,
-  ].join('');
+  return stars;
+}
+
+/** The moon's glow, over the stars and under the moon: drawn once per place it takes. */
+function glowLayer(moon: Rect) {
+  const [cx, cy, r] = [moon.left + moon.width / 2, moon.top + moon.height / 2, moon.width];
+  const markup =
+    `<defs><radialGradient id="qv-glow"><stop offset="0" stop-color="#e8e6ff" stop-opacity="0.28"/><stop offset="1" stop-color="${COLORS.violet}" stop-opacity="0"/></radialGradient></defs>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#qv-glow)"/>`;
+  return keptLayer(`quote-glow|${cx}|${cy}|${r}`, markup, {
+    left: cx - r,
+    top: cy - r,
+    width: 2 * r,
+    height: 2 * r,
+  });
 }
 
 /** Draws the quote card: the moon, the title and the day, the quotation in a panel, its author and the app's banner. */
@@ -117,6 +137,7 @@ export async function renderQuoteCard(
   fonts: FontLibrary,
   artwork: CardArtwork,
   content: QuoteCardContent,
+  times = new RenderTimes(),
 ): Promise<Buffer> {
   const { locale } = content;
   const rtl = isRtlLocale(locale);
@@ -160,7 +181,7 @@ export async function renderQuoteCard(
     { width: CARD_WIDTH, height: CARD_HEIGHT, flexDirection: 'column', alignItems: 'center' },
     [
       box({ height: 120 }),
-      box({ width: MOON_SIZE, height: MOON_SIZE }, [image(moonImage, MOON_SIZE)], 'moon'),
+      box({ width: MOON_SIZE, height: MOON_SIZE }, [], 'moon'),
       slot('title', line(content.title, 700, 64, CONTENT_WIDTH, 'center', 44), COLORS.white, {
         marginTop: 40,
       }),
@@ -174,8 +195,8 @@ export async function renderQuoteCard(
           width: INNER_WIDTH,
           padding: PANEL_PADDING,
           borderRadius: 44,
-          border: '2px solid rgba(165,166,246,0.38)',
-          backgroundColor: 'rgba(3,19,62,0.62)',
+          border: `2px solid ${PANEL_EDGE}`,
+          backgroundColor: PANEL_FILL,
         },
         [
           slot('quote', quote.block, COLORS.white),
@@ -202,9 +223,7 @@ export async function renderQuoteCard(
       ),
       box({ flexGrow: 1 }),
       box({ flexDirection: row, alignItems: 'center', marginBottom: 110 }, [
-        icon
-          ? image(icon, ICON_SIZE, { borderRadius: 28 })
-          : box({ width: ICON_SIZE, height: ICON_SIZE, borderRadius: 28, backgroundColor: COLORS.deep }),
+        box({ width: ICON_SIZE, height: ICON_SIZE }, [], 'icon'),
         box({ width: 32 }),
         box({ flexDirection: 'column', alignItems: rtl ? 'flex-end' : 'flex-start' }, [
           slot('footerTitle', line(content.bannerTitle, 700, 40, FOOTER_TEXT_WIDTH, start, 28), COLORS.white),
@@ -216,8 +235,9 @@ export async function renderQuoteCard(
     ],
   );
 
+  // satori places the boxes; the card draws them itself.
   const positions = new Map<string, Rect>();
-  const svg = await satori(tree as unknown as Parameters<typeof satori>[0], {
+  await satori(tree as unknown as Parameters<typeof satori>[0], {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     fonts: [],
@@ -232,20 +252,48 @@ export async function renderQuoteCard(
     if (!rect) throw new Error(`card layout lost the ${name} box`);
     return rect;
   };
-  const writer = new GlyphSvgWriter();
-  const text = slots.map((s) => writer.place(s.block, at(s.name).left, at(s.name).top, s.color));
-  const glow = at('moon');
-  const behind =
-    starField(content.seed, [...slots.map((s) => at(s.name)), at('panel'), glow]) +
-    `<circle cx="${glow.left + glow.width / 2}" cy="${glow.top + glow.height / 2}" r="${glow.width}" fill="url(#qv-glow)"/>`;
-  const open = svg.indexOf('>') + 1;
-  const close = svg.lastIndexOf('</svg>');
-  const full = `${svg.slice(0, open)}${behind}${svg.slice(open, close)}${writer.defsMarkup()}${text.join('')}</svg>`;
-  const rendered = await renderAsync(full, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
-  return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
-    .removeAlpha()
-    .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
-    .toBuffer();
+  times.lap('layout');
+
+  const frames: [Rect, string][] = [
+    [at('panel'), roundedBox(at('panel'), 44, PANEL_FILL, { width: 2, color: PANEL_EDGE })],
+    ...(icon ? [] : [[at('icon'), roundedBox(at('icon'), 28, COLORS.deep)] as [Rect, string]]),
+  ];
+  const bands = sliceBands(
+    bandsAround(
+      [[at('title'), at('date')], [at('panel')], [at('footerTitle'), at('tagline'), at('icon')]],
+      24,
+    ),
+    BAND_ROWS,
+  );
+  const bandMarkup = bands.map((band) => {
+    const writer = new GlyphSvgWriter();
+    const text = slots.map((s) => {
+      const { left, top } = at(s.name);
+      return writer.place(glyphsIn(s.block, left, top, band), left, top, s.color);
+    });
+    const boxes = frames.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
+    return `${boxes.join('')}${writer.defsMarkup()}${text.join('')}`;
+  });
+  const moonAt = at('moon');
+  // The glow lies over the stars and the moon over the glow: laid in order as the canvas is made.
+  const underBands = [
+    glowLayer(moonAt),
+    artworkLayer('moon', moonImage, moonAt),
+    icon ? artworkLayer('icon', icon, at('icon'), 28) : undefined,
+  ];
+  const canvas = CardCanvas.over('quote', SKY).then(async (ground) => {
+    ground.paintStars(starsOf(content.seed, [...slots.map((s) => at(s.name)), at('panel'), moonAt]));
+    for (const layer of await Promise.all(underBands)) if (layer) ground.composite(layer);
+    return ground;
+  });
+  const drawn = await drawInto(
+    canvas,
+    bands.map((band, i) => rasterise(bandMarkup[i], band)),
+    times,
+  );
+  const bytes = await drawn.encode();
+  times.lap('encode');
+  return bytes;
 }
 
 interface QuoteWords {

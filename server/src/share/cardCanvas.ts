@@ -159,6 +159,11 @@ export class LayerCache {
 /** The pieces of this thread's cards. */
 export const cardLayers = new LayerCache(48 * 1024 * 1024);
 
+/** A piece drawn from `markup` inside `rect` once per thread and kept under `key`. */
+export function keptLayer(key: string, markup: string, rect: Rect): Promise<Layer> {
+  return cardLayers.get(key, () => rasterise(markup, rect));
+}
+
 /** One star: a disc, and for the bright ones a soft halo around it. */
 export interface Star {
   cx: number;

@@ -25,7 +25,7 @@ export const cardLayouts = {
   compatibility: (tools: LayoutTools, content: CompatibilityCardContent) =>
     renderCompatibilityCard(tools.fonts, tools.artwork, content, tools.times),
   quote: (tools: LayoutTools, content: QuoteCardContent) =>
-    renderQuoteCard(tools.fonts, tools.artwork, content),
+    renderQuoteCard(tools.fonts, tools.artwork, content, tools.times),
   post: (tools: LayoutTools, content: PostCardContent) => renderPostCard(tools.fonts, tools.artwork, content),
 } satisfies Record<string, (tools: LayoutTools, content: never) => Promise<Buffer>>;
 
