@@ -1,10 +1,28 @@
-import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
+import {
+  bandsAround,
+  CardCanvas,
+  drawInto,
+  glyphsIn,
+  keptLayer,
+  overlaps,
+  rasterise,
+  type Rect,
+  sliceBands,
+} from './cardCanvas.js';
 import type { FontLibrary } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
-import { CARD_HEIGHT, CARD_WIDTH, WEBP_EFFORT, WEBP_QUALITY } from './HoroscopeCard.js';
-import { GlyphSvgWriter, isRtlLocale, layoutBlock, naturalWidth, shapeParagraph } from './textLayout.js';
+import { artworkLayer, CARD_HEIGHT, CARD_WIDTH } from './HoroscopeCard.js';
+import { RenderTimes } from './renderTimes.js';
+import {
+  GlyphSvgWriter,
+  isRtlLocale,
+  layoutBlock,
+  naturalWidth,
+  shapeParagraph,
+  type TextBlock,
+} from './textLayout.js';
 
 /** What an article card shows, every text already in the card's language. */
 export interface PostCardContent {
@@ -25,8 +43,10 @@ const TEXT_WIDTH = CARD_WIDTH - 2 * MARGIN;
 const TITLE_SIZES = [84, 76, 68, 62, 56, 50, 46, 42];
 const PILL = { x: 30, y: 12, size: 30 };
 
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const SKY = `<defs><linearGradient id="pc-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#03174c"/><stop offset="1" stop-color="#030a1c"/></linearGradient></defs><rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#pc-sky)"/>`;
+/** The veil that fades the picture into the night, the same on every article card. */
+const VEIL = `<defs><linearGradient id="pc-veil" x1="0" y1="0" x2="0" y2="1"><stop offset="0.45" stop-color="#030a1c" stop-opacity="0"/><stop offset="1" stop-color="#03133f" stop-opacity="1"/></linearGradient></defs><rect x="0" y="0" width="${CARD_WIDTH}" height="${PICTURE_HEIGHT}" fill="url(#pc-veil)"/>`;
+const BAND_ROWS = 200;
 
 /**
  * The article card: the article's picture across the top, fading into the night, then the
@@ -36,17 +56,22 @@ export async function renderPostCard(
   fonts: FontLibrary,
   artwork: CardArtwork,
   content: PostCardContent,
+  times = new RenderTimes(),
 ): Promise<Buffer> {
   const { locale } = content;
   const rtl = isRtlLocale(locale);
   const align = rtl ? 'right' : 'left';
-  const writer = new GlyphSvgWriter();
-  const parts: string[] = [];
+  const boxes: [Rect, string][] = [];
+  const texts: { block: TextBlock; left: number; top: number; color: string }[] = [];
 
-  const picture = await sharp(content.picture)
+  // The picture is read and scaled while the text is laid out; what shows through a transparent
+  // one is black, as on the cards before.
+  const picture = sharp(content.picture)
     .resize(CARD_WIDTH, PICTURE_HEIGHT, { fit: 'cover' })
-    .jpeg({ quality: 88 })
-    .toBuffer();
+    .flatten({ background: '#000000' })
+    .toColourspace('srgb')
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   let top = PICTURE_HEIGHT - 40;
 
   if (content.category !== '') {
@@ -61,10 +86,11 @@ export async function renderPostCard(
     const pillWidth = block.width + 2 * PILL.x;
     const pillHeight = block.height + 2 * PILL.y;
     const left = rtl ? CARD_WIDTH - MARGIN - pillWidth : MARGIN;
-    parts.push(
+    boxes.push([
+      { left, top, width: pillWidth, height: pillHeight },
       `<rect x="${left}" y="${top}" width="${pillWidth}" height="${pillHeight}" rx="${pillHeight / 2}" fill="#1a2268" stroke="#a5a6f6" stroke-width="2"/>`,
-      writer.place(block, left + PILL.x, top + PILL.y, '#ffffff'),
-    );
+    ]);
+    texts.push({ block, left: left + PILL.x, top: top + PILL.y, color: '#ffffff' });
     top += pillHeight + 40;
   }
 
@@ -76,7 +102,7 @@ export async function renderPostCard(
     weight: 700,
   });
   const titleLeft = rtl ? CARD_WIDTH - MARGIN - title.block.width : MARGIN;
-  parts.push(writer.place(title.block, titleLeft, top, '#ffffff'));
+  texts.push({ block: title.block, left: titleLeft, top, color: '#ffffff' });
 
   const icon = await artwork.icon();
   const bannerWidth = TEXT_WIDTH - ICON_SIZE - 32;
@@ -100,28 +126,60 @@ export async function renderPostCard(
   const iconLeft = rtl ? CARD_WIDTH - MARGIN - ICON_SIZE : MARGIN;
   const textLeft = (width: number) => (rtl ? iconLeft - 32 - width : iconLeft + ICON_SIZE + 32);
   const textTop = footerTop + (ICON_SIZE - bannerTitle.height - tagline.height - 6) / 2;
-  parts.push(
-    icon
-      ? `<image href="${icon}" x="${iconLeft}" y="${footerTop}" width="${ICON_SIZE}" height="${ICON_SIZE}"/>`
-      : `<rect x="${iconLeft}" y="${footerTop}" width="${ICON_SIZE}" height="${ICON_SIZE}" rx="28" fill="#03174c" stroke="#8786FD" stroke-width="3"/>`,
-    writer.place(bannerTitle, textLeft(bannerTitle.width), textTop, '#ffffff'),
-    writer.place(tagline, textLeft(tagline.width), textTop + bannerTitle.height + 6, '#a5a6f6'),
+  const iconRect = { left: iconLeft, top: footerTop, width: ICON_SIZE, height: ICON_SIZE };
+  if (!icon)
+    boxes.push([
+      iconRect,
+      `<rect x="${iconLeft}" y="${footerTop}" width="${ICON_SIZE}" height="${ICON_SIZE}" rx="28" fill="#03174c" stroke="#8786FD" stroke-width="3"/>`,
+    ]);
+  texts.push(
+    { block: bannerTitle, left: textLeft(bannerTitle.width), top: textTop, color: '#ffffff' },
+    {
+      block: tagline,
+      left: textLeft(tagline.width),
+      top: textTop + bannerTitle.height + 6,
+      color: '#a5a6f6',
+    },
   );
+  times.lap('layout');
 
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${CARD_WIDTH}" height="${CARD_HEIGHT}" viewBox="0 0 ${CARD_WIDTH} ${CARD_HEIGHT}">
-<defs>
-  <linearGradient id="pc-sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#03174c"/><stop offset="1" stop-color="#030a1c"/></linearGradient>
-  <linearGradient id="pc-veil" x1="0" y1="0" x2="0" y2="1"><stop offset="0.45" stop-color="#030a1c" stop-opacity="0"/><stop offset="1" stop-color="#03133f" stop-opacity="1"/></linearGradient>
-</defs>
-${writer.defsMarkup()}
-<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="url(#pc-sky)"/>
-<image href="${escapeAttribute(`data:image/jpeg;base64,${picture.toString('base64')}`)}" x="0" y="0" width="${CARD_WIDTH}" height="${PICTURE_HEIGHT}"/>
-<rect x="0" y="0" width="${CARD_WIDTH}" height="${PICTURE_HEIGHT}" fill="url(#pc-veil)"/>
-${parts.join('\n')}
-</svg>`;
-  const rendered = await renderAsync(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
-  return sharp(rendered.pixels, { raw: { width: rendered.width, height: rendered.height, channels: 4 } })
-    .removeAlpha()
-    .webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT })
-    .toBuffer();
+  const extent = (t: (typeof texts)[number]): Rect => ({
+    left: t.left,
+    top: t.top,
+    width: t.block.width,
+    height: t.block.height,
+  });
+  const footer = texts.slice(-2).map(extent).concat([iconRect]);
+  const head = texts
+    .slice(0, -2)
+    .map(extent)
+    .concat(boxes.filter(([rect]) => rect !== iconRect).map(([rect]) => rect));
+  const bands = sliceBands(bandsAround([head, footer], 24), BAND_ROWS);
+  const bandMarkup = bands.map((band) => {
+    const writer = new GlyphSvgWriter();
+    const text = texts.map((t) =>
+      writer.place(glyphsIn(t.block, t.left, t.top, band), t.left, t.top, t.color),
+    );
+    const shapes = boxes.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
+    return `${shapes.join('')}${writer.defsMarkup()}${text.join('')}`;
+  });
+  const veil = keptLayer('post-veil', VEIL, { left: 0, top: 0, width: CARD_WIDTH, height: PICTURE_HEIGHT });
+  const iconLayer = icon ? artworkLayer('icon', icon, iconRect) : undefined;
+  // The picture goes over the sky and the veil over the picture, in order; then the bands.
+  const canvas = CardCanvas.over('post', SKY).then(async (ground) => {
+    const { data, info } = await picture;
+    ground.place(data, { left: 0, top: 0, width: info.width, height: info.height }, info.channels);
+    ground.composite(await veil);
+    const drawnIcon = await iconLayer;
+    if (drawnIcon) ground.composite(drawnIcon);
+    return ground;
+  });
+  const drawn = await drawInto(
+    canvas,
+    bands.map((band, i) => rasterise(bandMarkup[i], band)),
+    times,
+  );
+  const bytes = await drawn.encode();
+  times.lap('encode');
+  return bytes;
 }

@@ -347,6 +347,24 @@ export class CardCanvas {
     layOver(this.pixels, layer);
   }
 
+  /** Covers `rect` with an opaque picture of its size, RGB or RGBA (its alpha not looked at). */
+  place(picture: Uint8Array, rect: Rect, channels: number): void {
+    const at = pixelRect(rect);
+    for (let y = 0; y < at.height; y++) {
+      let s = ((at.top - rect.top + y) * rect.width + (at.left - rect.left)) * channels;
+      let d = ((at.top + y) * CARD_WIDTH + at.left) * 3;
+      if (channels === 3) {
+        this.pixels.set(picture.subarray(s, s + at.width * 3), d);
+        continue;
+      }
+      for (let x = 0; x < at.width; x++, s += channels, d += 3) {
+        this.pixels[d] = picture[s];
+        this.pixels[d + 1] = picture[s + 1];
+        this.pixels[d + 2] = picture[s + 2];
+      }
+    }
+  }
+
   /** Paints stars straight into the pixels: a few thousand pixels, not worth a trip through resvg. */
   paintStars(stars: readonly Star[]): void {
     for (const star of stars) {

@@ -26,7 +26,8 @@ export const cardLayouts = {
     renderCompatibilityCard(tools.fonts, tools.artwork, content, tools.times),
   quote: (tools: LayoutTools, content: QuoteCardContent) =>
     renderQuoteCard(tools.fonts, tools.artwork, content, tools.times),
-  post: (tools: LayoutTools, content: PostCardContent) => renderPostCard(tools.fonts, tools.artwork, content),
+  post: (tools: LayoutTools, content: PostCardContent) =>
+    renderPostCard(tools.fonts, tools.artwork, content, tools.times),
 } satisfies Record<string, (tools: LayoutTools, content: never) => Promise<Buffer>>;
 
 export type CardLayoutName = keyof typeof cardLayouts;
