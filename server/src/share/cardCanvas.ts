@@ -157,7 +157,7 @@ export class LayerCache {
 }
 
 /** The pieces of this thread's cards. */
-export const cardLayers = new LayerCache(48 * 1024 * 1024);
+export const cardLayers = new LayerCache(32 * 1024 * 1024);
 
 /** A piece drawn from `markup` inside `rect` once per thread and kept under `key`. */
 export function keptLayer(key: string, markup: string, rect: Rect): Promise<Layer> {
@@ -198,11 +198,6 @@ interface Ground {
 // Grounds and their tinted copies, by card kind: a handful per thread, kept for its life.
 const grounds = new Map<string, Promise<Ground>>();
 const tints = new Map<string, Promise<Uint8Array>>();
-
-/** `(value × keep) / 255` rounded, looked up at `keep << 8 | value`: cheaper than the arithmetic. */
-const SCALED = new Uint8Array(256 * 256);
-for (let keep = 0; keep < 256; keep++)
-  for (let value = 0; value < 256; value++) SCALED[(keep << 8) | value] = Math.round((value * keep) / 255);
 
 /** Premultiplied pixels laid over an opaque RGB picture of the card's width. */
 function layOver(dst: Uint8Array, layer: Layer): void {
