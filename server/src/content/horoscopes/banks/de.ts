@@ -384,6 +384,8 @@ export const deBank: PhraseBank = {
       `Der Mond ${signIn[s.sign]} füllt heute ${house(s.house)}; nimm dir Zeit für ${topic(s.house, p)}, dann fühlst du dich sicherer.`,
     (s, p) =>
       `Der Mond verweilt den ganzen Tag ${signIn[s.sign]}, ${houseIn(s.house)}: Heute lohnt sich jede Minute für ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Von früh bis spät beherbergt dein ${ordinalStems[s.house - 1]}es Haus den Mond ${signIn[s.sign]}: Nimm ${topic(s.house, p)} heute besonders ernst.`,
   ],
   moonShift: [
     (s, p) =>
@@ -396,6 +398,8 @@ export const deBank: PhraseBank = {
       `${when(s.when)} verlässt der Mond ${house(s.from)} und wechselt ${signInto[s.sign]}: Leg ${topic(s.from, p)} eine Weile beiseite und mach Platz für ${topic(s.to, p)}.`,
     (s, p) =>
       `Der Tag hat zwei Stimmungen: Der Mond beginnt ihn ${houseIn(s.from)} und wechselt ${when(s.when)} ${signInto[s.sign]}, was ${topic(s.to, p)} in den Vordergrund rückt.`,
+    (s, p) =>
+      `${when(s.when)} tauscht der Mond ${house(s.from)} gegen ${house(s.to)}, sobald er ${signInto[s.sign]} tritt: Kläre vor dem Wechsel, was ${topic(s.from, p)} betrifft; danach nimmst du dir Zeit für ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -412,6 +416,10 @@ export const deBank: PhraseBank = {
       `${P(s.body)} ${s.retrograde ? 'läuft' : 'wechselt'} ${when(s.when)} ${s.retrograde ? 'zurück ' : ''}${signInto[s.sign]}, und ${house(s.house)} erwacht: Jetzt geht es um ${topic(s.house, p)}.`,
     (s, p) =>
       `Achte auf ${topic(s.house, p)}, wenn ${P(s.body)} ${when(s.when)} ${houseInto(s.house)} kommt: Dieser Wechsel bringt ${gift(s.body, p)}.`,
+    (s, p) =>
+      `${house(s.house)} bekommt Besuch: ${cap(when(s.when))} ${s.retrograde ? 'kehrt' : 'zieht'} ${P(s.body)} ${signInto[s.sign]} ${s.retrograde ? 'zurück' : 'ein'}, und das spürst du, wenn es um ${topic(s.house, p)} geht.`,
+    (s, p) =>
+      `Rechne mit ${gift(s.body, p)} für ${topic(s.house, p)}, sobald ${P(s.body)} ${when(s.when)} ${signInto[s.sign]} ${s.retrograde ? 'zurückkehrt' : 'einzieht'}.`,
   ],
   station: [
     (s, p) =>
@@ -422,6 +430,10 @@ export const deBank: PhraseBank = {
       `${when(s.when)} bleibt ${P(s.body)} ${signIn[s.sign]} stehen und ${s.direction === 'retrograde' ? 'kehrt um' : 'nimmt wieder Fahrt auf'}; alles, was ${topic(s.house, p)} betrifft, ${s.direction === 'retrograde' ? 'verdient einen zweiten Blick' : 'kommt in Bewegung'}.`,
     (s, p) =>
       `Ein Wendepunkt für ${topic(s.house, p)}: ${P(s.body)} steht still und wird ${when(s.when)} ${s.direction === 'retrograde' ? 'rückläufig' : 'wieder direktläufig'}.`,
+    (s, p) =>
+      `${P(s.body)} hält ${when(s.when)} ${signIn[s.sign]} inne ${s.direction === 'retrograde' ? `und kehrt dann um: Geh ${topic(s.house, p)} in Ruhe noch einmal durch, statt zu hetzen` : `und setzt dann den Weg nach vorn fort: Was rund um ${topic(s.house, p)} stockte, kommt wieder ins Fließen`}.`,
+    (s, p) =>
+      `Das Tempo rund um ${topic(s.house, p)} ändert sich ${when(s.when)}, wenn ${P(s.body)} ${houseIn(s.house)} zum Stillstand kommt und ${s.direction === 'retrograde' ? 'rückwärts zu laufen beginnt' : 'wieder direktläufig wird'}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -440,6 +452,8 @@ export const deBank: PhraseBank = {
       `${when(s.when)} bildet ${P(s.a)} ${houseIn(s.houseA)} ${aspectA[s.aspect]} mit ${D(s.b)} ${houseIn(s.houseB)}: So kannst du auf ${gift(s.b, p)} zählen.`,
     (s, p) =>
       `${when(s.when)} läuft es rund: ${cap(aspectThe[s.aspect])} ${pair(s.a, s.b)} bringt dich voran, was ${topic(s.houseB, p)} angeht.`,
+    (s, p) =>
+      `${when(s.when)} kommt Rückenwind von zwei Seiten: ${cap(P(s.a))} ${houseIn(s.houseA)} und ${P(s.b)} ${houseIn(s.houseB)} bilden ${aspectA[s.aspect]}, sodass dir jeder Schritt für ${topic(s.houseA, p)} leichter fällt.`,
   ],
   tension: [
     (s, p) =>
@@ -450,14 +464,20 @@ export const deBank: PhraseBank = {
       `${when(s.when)} steht ${P(s.a)} ${s.aspect === 'square' ? 'im Quadrat' : 'in Opposition'} ${toPlanet(s.b)}: Kümmere dich um ${topic(s.houseA, p)}, ohne ${topic(s.houseB, p)} zu vernachlässigen, dann bleiben die Gemüter ruhig.`,
     (s, p) =>
       `${when(s.when)} steigt der Druck: ${cap(aspectThe[s.aspect])} ${pair(s.a, s.b)} stellt ${gift(s.a, p)} auf die Probe, wenn es um ${topic(s.houseA, p)} geht.`,
+    (s, p) =>
+      `${when(s.when)} ${s.aspect === 'square' ? `steht ${P(s.a)} rechtwinklig ${toPlanet(s.b)}, im Quadrat` : `steht ${P(s.a)} ${D(s.b)} gegenüber, in Opposition`}: Wäge ${topic(s.houseA, p)} gegen ${topic(s.houseB, p)} ab, bevor jemand laut wird.`,
   ],
   conjunction: [
     (s, p) =>
-      `${when(s.when)} trifft ${P(s.a)} ${houseIn(s.houseA)} auf ${planet[s.b].acc} und bündelt ${gift(s.a, p)} und ${gift(s.b, p)} für ${topic(s.houseA, p)}.`,
+      `${when(s.when)} trifft ${P(s.a)} ${houseIn(s.houseA)} auf ${planet[s.b].acc} und verbindet ${gift(s.a, p)} mit ${gift(s.b, p)} für ${topic(s.houseA, p)}.`,
     (s, p) =>
       `${P(s.a)} und ${P(s.b)} vereinen sich ${when(s.when)}: ein Neubeginn für ${topic(s.houseA, p)}.`,
     (s, p) =>
       `Die Begegnung ${pair(s.a, s.b)} ${houseIn(s.houseA)} stellt ${when(s.when)} ${topic(s.houseA, p)} in den Mittelpunkt.`,
+    (s, p) =>
+      `${P(s.a)} gesellt sich ${when(s.when)} ${toPlanet(s.b)}, und ihre vereinte Kraft fließt in ${topic(s.houseA, p)}: Setz sie mit Bedacht ein.`,
+    (s, p) =>
+      `Ein Punkt am Himmel, zwei Planeten: ${cap(when(s.when))} steht ${P(s.a)} dicht neben ${D(s.b)} ${houseIn(s.houseA)} und bringt doppelten Schwung in ${topic(s.houseA, p)}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -465,6 +485,8 @@ export const deBank: PhraseBank = {
     (s, p) => `${when(s.when)} legt der Neumond ${houseIn(s.house)} den Grundstein für ${topic(s.house, p)}.`,
     (s, p) =>
       `Ein Neumond ${signIn[s.sign]} ${when(s.when)} ist der Moment, etwas für ${topic(s.house, p)} zu beginnen.`,
+    (s, p) =>
+      `Säe ${when(s.when)} etwas Kleines für ${topic(s.house, p)}: Beim Neumond ${signIn[s.sign]} ${houseIn(s.house)} wächst, was im Dunkeln beginnt, mit dem Licht.`,
   ],
   fullMoon: [
     (s, p) =>
@@ -473,6 +495,8 @@ export const deBank: PhraseBank = {
       `${when(s.when)} zeigt der Vollmond ${houseIn(s.house)}, was für ${topic(s.house, p)} gereift ist.`,
     (s, p) =>
       `Die Gefühle schlagen ${when(s.when)} hohe Wellen, wenn der Mond ${signIn[s.sign]} voll wird; lass los, was dir für ${topic(s.house, p)} nicht mehr hilft.`,
+    (s, p) =>
+      `${when(s.when)} ist Erntezeit: Voll ${signIn[s.sign]} leuchtet der Mond ${house(s.house)} aus und zeigt dir klar, wie es um ${topic(s.house, p)} steht.`,
   ],
   quarter: [
     (s, p) =>
@@ -481,6 +505,12 @@ export const deBank: PhraseBank = {
       s.phase === 'first-quarter'
         ? `${when(s.when)} drängt dich der Halbmond ${signIn[s.sign]}, für ${topic(s.house, p)} aktiv zu werden.`
         : `${when(s.when)} lädt dich der Halbmond ${signIn[s.sign]} ein, Bilanz zu ziehen, was ${topic(s.house, p)} angeht.`,
+    (s, p) =>
+      s.phase === 'first-quarter'
+        ? `${when(s.when)} zieht ein zunehmender Halbmond ${signIn[s.sign]} durch ${house(s.house)}: Was du für ${topic(s.house, p)} in Gang gesetzt hast, braucht einen kräftigen Schub, um weiterzulaufen.`
+        : `${when(s.when)} zieht ein abnehmender Halbmond ${signIn[s.sign]} durch ${house(s.house)}: Sichte ${topic(s.house, p)} und behalte nur, was dir noch dient.`,
+    (s, p) =>
+      `Schau genau auf ${topic(s.house, p)}: Der Mond erreicht ${when(s.when)} ${signIn[s.sign]} sein ${s.phase === 'first-quarter' ? 'erstes' : 'letztes'} Viertel, ${s.phase === 'first-quarter' ? 'ein guter Moment, um zu prüfen, was der Neumond angestoßen hat' : 'ein guter Moment, um abzuschließen, aufzuräumen, loszulassen'}.`,
   ],
   eclipse: [
     (s, p) =>
@@ -489,6 +519,10 @@ export const deBank: PhraseBank = {
       `Die ${s.phase === 'new' ? 'Sonnenfinsternis' : 'Mondfinsternis'} fällt ${when(s.when)} ${houseInto(s.house)}; für ${topic(s.house, p)} ${s.phase === 'new' ? 'beginnt ein neuer Zyklus' : 'kommt etwas zum Abschluss'}.`,
     (s, p) =>
       `Die Zeit der Finsternisse erreicht ${when(s.when)} ${house(s.house)}, mit dem Mond ${signIn[s.sign]}: Bleib flexibel, was ${topic(s.house, p)} angeht.`,
+    (s, p) =>
+      `${when(s.when)} ereignet sich ${signIn[s.sign]} ${eclipse(s.eclipse, s.phase === 'new')}, mitten ${houseIn(s.house)}: ${s.phase === 'new' ? `Was du für ${topic(s.house, p)} beginnst, kann weiter tragen, als du denkst` : `Lass los, was sich rund um ${topic(s.house, p)} erschöpft hat`}.`,
+    (s, p) =>
+      `Halte Pläne für ${topic(s.house, p)} ${when(s.when)} locker: Mit ${s.phase === 'new' ? 'der verfinsterten Sonne' : 'dem verfinsterten Mond'} ${signIn[s.sign]} kann ${house(s.house)} ins Wanken geraten, und der neue Boden trägt dich womöglich besser.`,
   ],
   bestDay: [
     (s, p) =>
@@ -539,9 +573,9 @@ export const deBank: PhraseBank = {
   ],
   period: [
     (s, p) =>
-      `Von ${month(s.from.ms)} bis ${month(s.to.ms)} wandert die Sonne durch ${list(s.signs.map(signThrough))}, und deine Aufmerksamkeit richtet sich nach und nach auf ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `Von ${month(s.from.ms)} bis ${month(s.to.ms)} wandert die Sonne durch ${list(s.signs.map(signThrough))}; dabei richtet sich deine Aufmerksamkeit allmählich auf ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Zwischen ${month(s.from.ms)} und ${month(s.to.ms)} durchläuft die Sonne dein ${list(s.houses.map((h) => `${ordinalStems[h - 1]}es`))} Haus und damit ${list(s.signs.map(signThrough))}; zum Ende hin rückt ${house(s.houses[s.houses.length - 1])} in den Blick.`,
+      `Im Zeitraum ${month(s.from.ms)} bis ${month(s.to.ms)} durchläuft die Sonne ${list(s.signs.map(signThrough))}, also deine Häuser vom ${ordinalStems[s.houses[0] - 1]}en an; zum Ende hin rückt ${house(s.houses[s.houses.length - 1])} in den Blick.`,
     (s, p) =>
       `Von ${month(s.from.ms)} bis ${month(s.to.ms)} zieht die Sonne durch ${list(s.signs.map(signThrough))}: Die Zeit beginnt mit Blick auf ${topic(s.houses[0], p)} und endet ${houseIn(s.houses[s.houses.length - 1])}.`,
   ],
@@ -552,6 +586,8 @@ export const deBank: PhraseBank = {
       `${P(s.body)}, noch immer rückläufig, läuft ${when(s.when)} zurück ${signInto[s.sign]}: Nimm dir ${topic(s.house, p)} noch einmal vor.`,
     (s, p) =>
       `${when(s.when)} wandert ${P(s.body)} im Rückwärtslauf ${houseInto(s.house)} zurück: Nimm dir für ${topic(s.house, p)} noch einmal Zeit.`,
+    (s, p) =>
+      `Vertrautes kehrt zurück: ${cap(when(s.when))} rutscht ${P(s.body)} im Rückwärtsgang ${signInto[s.sign]} und ${houseInto(s.house)}; nimm die losen Fäden wieder auf, die ${topic(s.house, p)} betreffen.`,
   ],
   love: [
     (s, p) =>

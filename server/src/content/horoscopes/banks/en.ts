@@ -334,6 +334,8 @@ export const enBank: PhraseBank = {
       `${an(sign(s.sign))} Moon fills ${house(s.house)} today; give some time to ${topic(s.house, p)} and you will feel steadier.`,
     (s, p) =>
       `All day long the Moon keeps to ${sign(s.sign)}, your ${ordinals[s.house - 1]} house, and the day takes its tone from ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Your ${ordinals[s.house - 1]} house hosts the Moon in ${sign(s.sign)} from the first hour to the last, so ${topic(s.house, p)} will be on your mind.`,
   ],
   moonShift: [
     (s, p) =>
@@ -346,6 +348,8 @@ export const enBank: PhraseBank = {
       `${when(s.when)}, the Moon leaves ${house(s.from)} for ${sign(s.sign)}: set ${topic(s.from, p)} aside for a while and turn to ${topic(s.to, p)}.`,
     (s, p) =>
       `The day has two moods: the Moon begins it in ${house(s.from)} and crosses into ${sign(s.sign)} ${when(s.when)}, bringing ${topic(s.to, p)} to the fore.`,
+    (s, p) =>
+      `${when(s.when)}, the Moon swaps ${house(s.from)} for ${house(s.to)} as it enters ${sign(s.sign)}; settle what concerns ${topic(s.from, p)} before the switch, then give ${topic(s.to, p)} your time.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -362,6 +366,10 @@ export const enBank: PhraseBank = {
       `${planet[s.body]} ${s.retrograde ? 'slips back into' : 'moves into'} ${sign(s.sign)} ${when(s.when)}, and ${house(s.house)} comes alive, with ${topic(s.house, p)} high on your list.`,
     (s, p) =>
       `${planet[s.body]} arrives in ${house(s.house)} ${when(s.when)}, lending ${gift(s.body, p)} to ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${house(s.house)} gets a new guest: ${when(s.when)}, ${planet[s.body]} ${s.retrograde ? 'backs into' : 'makes its way into'} ${sign(s.sign)}, and ${topic(s.house, p)} will feel the difference.`,
+    (s, p) =>
+      `Expect ${topic(s.house, p)} to gain from ${gift(s.body, p)} once ${planet[s.body]} ${s.retrograde ? 'drifts back into' : 'settles into'} ${sign(s.sign)} ${when(s.when)}.`,
   ],
   station: [
     (s, p) =>
@@ -370,6 +378,10 @@ export const enBank: PhraseBank = {
       `${when(s.when)}, ${planet[s.body]} stations ${s.direction} in ${sign(s.sign)}; anything to do with ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'asks for a second look' : 'can move forward again'}.`,
     (s, p) =>
       `Expect a turning point around ${topic(s.house, p)}: ${planet[s.body]} stands still and turns ${s.direction} ${when(s.when)}.`,
+    (s, p) =>
+      `${planet[s.body]} pauses in ${sign(s.sign)} ${when(s.when)} before ${s.direction === 'retrograde' ? `reversing course: go over ${topic(s.house, p)} again instead of rushing` : `moving forward again: the hold-ups around ${topic(s.house, p)} begin to clear`}.`,
+    (s, p) =>
+      `The pace around ${topic(s.house, p)} changes ${when(s.when)}, when ${planet[s.body]} comes to a standstill in ${house(s.house)} and ${s.direction === 'retrograde' ? 'starts to move backward' : 'resumes its forward course'}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -388,6 +400,8 @@ export const enBank: PhraseBank = {
       `${when(s.when)}, ${planet[s.a]} in ${house(s.houseA)} ${aspectVerb[s.aspect]} ${planet[s.b]} in ${house(s.houseB)}, so you can count on ${gift(s.b, p)}.`,
     (s, p) =>
       `Things flow ${when(s.when)}: the ${aspectNoun[s.aspect]} of ${planet[s.a]} and ${planet[s.b]} helps you make headway with ${topic(s.houseB, p)}.`,
+    (s, p) =>
+      `Support comes from two sides ${when(s.when)}: ${planet[s.a]} in ${house(s.houseA)} and ${planet[s.b]} in ${house(s.houseB)} form ${an(aspectNoun[s.aspect])}, so put ${gift(s.b, p)} to work for ${topic(s.houseA, p)}.`,
   ],
   tension: [
     (s, p) =>
@@ -398,6 +412,8 @@ export const enBank: PhraseBank = {
       `${when(s.when)}, ${planet[s.a]} ${aspectVerb[s.aspect]} ${planet[s.b]}: if you keep ${topic(s.houseA, p)} separate from ${topic(s.houseB, p)}, tempers stay cool.`,
     (s, p) =>
       `Pressure builds ${when(s.when)} with the ${aspectNoun[s.aspect]} of ${planet[s.a]} and ${planet[s.b]}, testing your ${gift(s.a, p).replace(/^an? /, '')} when it comes to ${topic(s.houseA, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.a]} ${s.aspect === 'square' ? `stands at right angles to ${planet[s.b]} in a tense square` : `faces ${planet[s.b]} across the sky in opposition`}: weigh ${topic(s.houseA, p)} against ${topic(s.houseB, p)} before anyone raises their voice.`,
   ],
   conjunction: [
     (s, p) =>
@@ -406,6 +422,10 @@ export const enBank: PhraseBank = {
       `${planet[s.a]} and ${planet[s.b]} come together ${when(s.when)}, giving ${topic(s.houseA, p)} a fresh start.`,
     (s, p) =>
       `The meeting of ${planet[s.a]} and ${planet[s.b]} in ${house(s.houseA)} ${when(s.when)} puts ${topic(s.houseA, p)} center stage.`,
+    (s, p) =>
+      `${planet[s.a]} joins ${planet[s.b]} ${when(s.when)}, and their combined force lands on ${topic(s.houseA, p)}: aim it with care.`,
+    (s, p) =>
+      `One point in the sky, two planets: ${when(s.when)}, ${planet[s.a]} sits right beside ${planet[s.b]} in ${house(s.houseA)}, giving ${topic(s.houseA, p)} a double charge.`,
   ],
   newMoon: [
     (s, p) =>
@@ -413,6 +433,8 @@ export const enBank: PhraseBank = {
     (s, p) => `${when(s.when)}, the New Moon in ${house(s.house)} plants a seed for ${topic(s.house, p)}.`,
     (s, p) =>
       `A New Moon in ${sign(s.sign)} ${when(s.when)} is the moment to begin something new around ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Sow something small for ${topic(s.house, p)} ${when(s.when)}: the Moon is new in ${sign(s.sign)}, ${house(s.house)}, and what starts in the dark grows with the light.`,
   ],
   fullMoon: [
     (s, p) =>
@@ -421,12 +443,20 @@ export const enBank: PhraseBank = {
       `${when(s.when)}, the Full Moon in ${house(s.house)} shows what has ripened around ${topic(s.house, p)}.`,
     (s, p) =>
       `Emotions run high ${when(s.when)}, when the Moon is full in ${sign(s.sign)}; let go of what no longer serves ${topic(s.house, p)}.`,
+    (s, p) =>
+      `A harvest of sorts ${when(s.when)}: the Moon, full in ${sign(s.sign)}, shines on ${house(s.house)} and shows you plainly where things stand with ${topic(s.house, p)}.`,
   ],
   quarter: [
     (s, p) =>
       `The ${s.phase === 'first-quarter' ? 'first' : 'last'} quarter Moon ${when(s.when)} in ${house(s.house)} asks for a decision about ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, the half Moon in ${sign(s.sign)} ${s.phase === 'first-quarter' ? 'spurs you into action around' : 'invites you to put things in order around'} ${topic(s.house, p)}.`,
+    (s, p) =>
+      s.phase === 'first-quarter'
+        ? `${when(s.when)}, a waxing half Moon in ${sign(s.sign)} crosses ${house(s.house)}: whatever you have set in motion for ${topic(s.house, p)} needs a firm push to keep going.`
+        : `${when(s.when)}, a waning half Moon in ${sign(s.sign)} crosses ${house(s.house)}: sort through ${topic(s.house, p)} and keep only what still serves you.`,
+    (s, p) =>
+      `Take stock of ${topic(s.house, p)}: the Moon reaches its ${s.phase === 'first-quarter' ? 'first quarter' : 'last quarter'} in ${sign(s.sign)} ${when(s.when)}, ${s.phase === 'first-quarter' ? 'the moment to test what the New Moon set going' : 'the moment to finish, tidy up, let go'}.`,
   ],
   eclipse: [
     (s, p) =>
@@ -435,6 +465,10 @@ export const enBank: PhraseBank = {
       `The ${s.phase === 'new' ? 'solar' : 'lunar'} eclipse ${when(s.when)} falls in ${house(s.house)}; ${s.phase === 'new' ? 'a new cycle begins' : 'a chapter closes'} for ${topic(s.house, p)}.`,
     (s, p) =>
       `Eclipse season reaches ${house(s.house)} ${when(s.when)}, with the Moon in ${sign(s.sign)}; stay flexible about ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, ${sign(s.sign)} hosts ${an(eclipseWord[s.eclipse])} eclipse of the ${s.phase === 'new' ? 'Sun' : 'Moon'}, right in ${house(s.house)}: ${s.phase === 'new' ? `what you begin for ${topic(s.house, p)} may reach further than you think` : `release what has run its course around ${topic(s.house, p)}`}.`,
+    (s, p) =>
+      `Hold your plans for ${topic(s.house, p)} loosely ${when(s.when)}: with the ${s.phase === 'new' ? 'Sun' : 'Moon'} eclipsed in ${sign(s.sign)}, ${house(s.house)} may shift under your feet, and the new ground could suit you better.`,
   ],
   bestDay: [
     (s, p) =>
@@ -480,6 +514,8 @@ export const enBank: PhraseBank = {
       `Retrograde ${planet[s.body]} slips back into ${sign(s.sign)} ${when(s.when)}, returning to ${house(s.house)}: give ${topic(s.house, p)} another look.`,
     (s, p) =>
       `${planet[s.body]} re-enters ${sign(s.sign)} in retrograde motion ${when(s.when)}; give ${topic(s.house, p)} a patient second pass.`,
+    (s, p) =>
+      `Familiar ground returns ${when(s.when)}: ${planet[s.body]}, moving in reverse, crosses back into ${sign(s.sign)}, ${house(s.house)}; pick up whatever threads of ${topic(s.house, p)} you left hanging.`,
   ],
   love: [
     (s, p) =>
@@ -529,7 +565,7 @@ export const enBank: PhraseBank = {
     (s, p) =>
       `From ${month(s.from.ms)} to ${month(s.to.ms)}, the Sun crosses ${list(s.signs.map(sign))}, moving your focus from ${topic(s.houses[0], p)} to ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Between ${month(s.from.ms)} and ${month(s.to.ms)}, the Sun travels through your ${list(s.houses.map((h) => ordinals[h - 1]))} houses, in ${list(s.signs.map(sign))}; your attention moves on from ${topic(s.houses[0], p)} to ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `In the months from ${month(s.from.ms)} through ${month(s.to.ms)}, the Sun passes through ${list(s.signs.map(sign))}, from your ${ordinals[s.houses[0] - 1]} house round to your ${ordinals[s.houses[s.houses.length - 1] - 1]}; your attention shifts from ${topic(s.houses[0], p)} toward ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
       `${month(s.from.ms)} to ${month(s.to.ms)}: with the Sun passing through ${list(s.signs.map(sign))}, the season opens around ${topic(s.houses[0], p)} and closes in ${house(s.houses[s.houses.length - 1])}.`,
   ],

@@ -167,6 +167,8 @@ const topics: string[][] = [
 
 /** "a" before a topic, merged with its article as Spanish requires. */
 const al = (topic: string) => (topic.startsWith('el ') ? `al ${topic.slice(3)}` : `a ${topic}`);
+/** "de" before a topic, merged the same way into "del". */
+const del = (topic: string) => (topic.startsWith('el ') ? `del ${topic.slice(3)}` : `de ${topic}`);
 
 const months = MonthNames.es;
 const weekdays = WeekdayNames.es;
@@ -345,6 +347,8 @@ export const esBank: PhraseBank = {
       `Una Luna en ${sign(s.sign)} llena ${house(s.house)}; cuida ${topic(s.house, p)} y te sentirás más estable.`,
     (s, p) =>
       `La Luna pasa el día entero en ${sign(s.sign)}, ${house(s.house)}, así que la jornada gira en torno ${al(topic(s.house, p))}.`,
+    (s, p) =>
+      `Tu ${ordinals[s.house - 1]} casa acoge a la Luna en ${sign(s.sign)} de principio a fin, y no podrás quitarte de la cabeza ${topic(s.house, p)}.`,
   ],
   moonShift: [
     (s, p) =>
@@ -357,6 +361,8 @@ export const esBank: PhraseBank = {
       `${when(s.when)}, la Luna deja ${house(s.from)} para entrar en ${sign(s.sign)}: aparca un rato ${topic(s.from, p)} y haz sitio para ${topic(s.to, p)}.`,
     (s, p) =>
       `El día tiene dos ánimos: la Luna lo empieza ${houseIn(s.from)} y ${when(s.when)} entra en ${sign(s.sign)}, con lo que el protagonismo pasa ${al(topic(s.to, p))}.`,
+    (s, p) =>
+      `${when(s.when)}, la Luna cambia ${house(s.from)} por ${house(s.to)} al entrar en ${sign(s.sign)}: resuelve lo que toca ${al(topic(s.from, p))} antes del cambio; después, dedica tu tiempo ${al(topic(s.to, p))}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -372,6 +378,10 @@ export const esBank: PhraseBank = {
       `${planet[s.body]} ${s.retrograde ? 'regresa a' : 'pasa a'} ${sign(s.sign)} ${when(s.when)}, y ${house(s.house)} despierta, con ${topic(s.house, p)} en lo más alto de tu lista.`,
     (s, p) =>
       `Fíjate en ${topic(s.house, p)} cuando ${planet[s.body]} llegue a ${house(s.house)} ${when(s.when)}: este tránsito trae ${gift(s.body, p)}.`,
+    (s, p) =>
+      `${house(s.house)} recibe visita: ${when(s.when)}, ${planet[s.body]} ${s.retrograde ? 'vuelve a' : 'se adentra en'} ${sign(s.sign)}, y lo notarás en ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Cuenta con ${gift(s.body, p)} para ${topic(s.house, p)} en cuanto ${planet[s.body]} ${s.retrograde ? 'regrese a' : 'se instale en'} ${sign(s.sign)} ${when(s.when)}.`,
   ],
   station: [
     (s, p) =>
@@ -380,6 +390,10 @@ export const esBank: PhraseBank = {
       `${when(s.when)}, ${planet[s.body]} se detiene en ${sign(s.sign)} y ${s.direction === 'retrograde' ? 'da marcha atrás' : 'retoma la marcha'}; lo que tiene que ver con ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'pide una segunda mirada' : 'puede avanzar de nuevo'}.`,
     (s, p) =>
       `Llega un punto de inflexión para ${topic(s.house, p)}: ${planet[s.body]} se detiene y se vuelve ${retro(s.direction)} ${when(s.when)}.`,
+    (s, p) =>
+      `${planet[s.body]} hace un alto en ${sign(s.sign)} ${when(s.when)} antes de ${s.direction === 'retrograde' ? `invertir la marcha: repasa ${topic(s.house, p)} sin prisas en lugar de correr` : `reanudar su avance: empieza a moverse lo que estaba atascado en ${topic(s.house, p)}`}.`,
+    (s, p) =>
+      `El ritmo ${del(topic(s.house, p))} cambia ${when(s.when)}, cuando ${planet[s.body]} queda inmóvil ${houseIn(s.house)} y ${s.direction === 'retrograde' ? 'empieza a retroceder' : 'recupera su marcha directa'}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -398,16 +412,20 @@ export const esBank: PhraseBank = {
       `${when(s.when)}, ${planet[s.a]} ${houseIn(s.houseA)} forma ${aspectA[s.aspect]} con ${planet[s.b]} ${houseIn(s.houseB)}: puedes contar con ${gift(s.b, p)}.`,
     (s, p) =>
       `Las cosas fluyen ${when(s.when)}: ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} te ayuda a avanzar en ${topic(s.houseB, p)}.`,
+    (s, p) =>
+      `Llega apoyo desde dos frentes ${when(s.when)}: ${planet[s.a]} ${houseIn(s.houseA)} y ${planet[s.b]} ${houseIn(s.houseB)} forman ${aspectA[s.aspect]}, así que pon ${gift(s.b, p)} al servicio ${del(topic(s.houseA, p))}.`,
   ],
   tension: [
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]} y enfrenta ${topic(s.houseA, p)} con ${topic(s.houseB, p)}: elige tus batallas.`,
+      `${when(s.when)}, ${planet[s.a]} forma ${aspectA[s.aspect]} con ${planet[s.b]}, que pone ${topic(s.houseA, p)} frente ${al(topic(s.houseB, p))}: elige tus batallas.`,
     (s, p) =>
       `${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]} puede crear ${when(s.when)} roces en torno ${al(topic(s.houseB, p))}; la paciencia funciona mejor que la fuerza.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} está ${s.aspect === 'square' ? `en cuadratura con ${planet[s.b]}` : `en oposición ${al(planet[s.b])}`}: si no mezclas ${topic(s.houseA, p)} con ${topic(s.houseB, p)}, los ánimos seguirán en calma.`,
     (s, p) =>
       `La presión sube ${when(s.when)} con ${aspectThe[s.aspect]} entre ${planet[s.a]} y ${planet[s.b]}: avanza paso a paso en ${topic(s.houseA, p)}, sin forzar.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.a]} ${s.aspect === 'square' ? `forma un ángulo recto con ${planet[s.b]}, en cuadratura` : `se sitúa frente ${al(planet[s.b])}, en oposición`}: sopesa ${topic(s.houseA, p)} frente ${al(topic(s.houseB, p))} antes de que nadie levante la voz.`,
   ],
   conjunction: [
     (s, p) =>
@@ -416,6 +434,10 @@ export const esBank: PhraseBank = {
       `${planet[s.a]} y ${planet[s.b]} se unen ${when(s.when)}: un nuevo comienzo para ${topic(s.houseA, p)}.`,
     (s, p) =>
       `El encuentro entre ${planet[s.a]} y ${planet[s.b]} ${houseIn(s.houseA)}, ${when(s.when)}, pone en el centro ${topic(s.houseA, p)}.`,
+    (s, p) =>
+      `${planet[s.a]} se une ${al(planet[s.b])} ${when(s.when)}, y su fuerza combinada recae en ${topic(s.houseA, p)}: conviene encauzar bien tanta energía.`,
+    (s, p) =>
+      `Un mismo punto del cielo, dos astros: ${when(s.when)}, ${planet[s.a]} se coloca junto ${al(planet[s.b])} ${houseIn(s.houseA)}, lo que da una carga doble ${al(topic(s.houseA, p))}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -424,6 +446,8 @@ export const esBank: PhraseBank = {
       `${when(s.when)}, la Luna nueva ${houseIn(s.house)} siembra una semilla para ${topic(s.house, p)}.`,
     (s, p) =>
       `Una Luna nueva en ${sign(s.sign)} ${when(s.when)} es el momento de empezar algo relacionado con ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Siembra algo pequeño para ${topic(s.house, p)} ${when(s.when)}: hay Luna nueva en ${sign(s.sign)}, ${houseIn(s.house)}, y lo que empieza en la oscuridad crece con la luz.`,
   ],
   fullMoon: [
     (s, p) =>
@@ -432,12 +456,20 @@ export const esBank: PhraseBank = {
       `${when(s.when)}, la Luna llena ${houseIn(s.house)} muestra lo que ha madurado en ${topic(s.house, p)}.`,
     (s, p) =>
       `Las emociones suben ${when(s.when)}, con la Luna llena en ${sign(s.sign)}; suelta lo que ya no sirve para ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Llega la cosecha ${when(s.when)}: la Luna, llena en ${sign(s.sign)}, alumbra ${house(s.house)} y te muestra con claridad cómo van las cosas en ${topic(s.house, p)}.`,
   ],
   quarter: [
     (s, p) =>
       `El cuarto ${s.phase === 'first-quarter' ? 'creciente' : 'menguante'} ${houseIn(s.house)} pide ${when(s.when)} una decisión sobre ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, la media Luna en ${sign(s.sign)} ${s.phase === 'first-quarter' ? 'te empuja a mover ficha en' : 'te invita a poner orden en'} ${topic(s.house, p)}.`,
+    (s, p) =>
+      s.phase === 'first-quarter'
+        ? `${when(s.when)}, una media Luna creciente en ${sign(s.sign)} recorre ${house(s.house)}: lo que has puesto en marcha para ${topic(s.house, p)} necesita un empujón firme para seguir.`
+        : `${when(s.when)}, una media Luna menguante en ${sign(s.sign)} recorre ${house(s.house)}: repasa ${topic(s.house, p)} y quédate solo con lo que aún te sirve.`,
+    (s, p) =>
+      `Haz balance ${del(topic(s.house, p))}: la Luna llega a su cuarto ${s.phase === 'first-quarter' ? 'creciente' : 'menguante'} en ${sign(s.sign)} ${when(s.when)}, ${s.phase === 'first-quarter' ? 'buen momento para poner a prueba lo que sembró la Luna nueva' : 'buen momento para terminar, ordenar y soltar'}.`,
   ],
   eclipse: [
     (s, p) =>
@@ -446,6 +478,10 @@ export const esBank: PhraseBank = {
       `El eclipse ${s.phase === 'new' ? 'solar' : 'lunar'} cae ${when(s.when)} ${houseIn(s.house)}; para ${topic(s.house, p)} ${s.phase === 'new' ? 'empieza un nuevo ciclo' : 'se cierra una etapa'}.`,
     (s, p) =>
       `La temporada de eclipses alcanza ${house(s.house)} ${when(s.when)}, con la Luna en ${sign(s.sign)}: sé flexible con ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${when(s.when)}, ${sign(s.sign)} acoge un eclipse ${eclipseWord[s.eclipse]} de ${s.phase === 'new' ? 'Sol' : 'Luna'}, justo ${houseIn(s.house)}: ${s.phase === 'new' ? `lo que inicies en ${topic(s.house, p)} puede llegar más lejos de lo que crees` : `suelta lo que ya cumplió su ciclo en ${topic(s.house, p)}`}.`,
+    (s, p) =>
+      `No te aferres a tus planes para ${topic(s.house, p)} ${when(s.when)}: con ${s.phase === 'new' ? 'el Sol eclipsado' : 'la Luna eclipsada'} en ${sign(s.sign)}, ${house(s.house)} puede moverse bajo tus pies, y quizá el terreno nuevo te siente mejor.`,
   ],
   bestDay: [
     (s, p) =>
@@ -497,7 +533,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `De ${month(s.from.ms)} a ${month(s.to.ms)}, el Sol recorre ${list(s.signs.map(sign))}, y tu atención se desplaza poco a poco hacia ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
-      `Entre ${month(s.from.ms)} y ${month(s.to.ms)}, el Sol pasa por tus casas ${list(s.houses.map((h) => ordinals[h - 1]))}, en ${list(s.signs.map(sign))}: dejas ${topic(s.houses[0], p)} por ${topic(s.houses[s.houses.length - 1], p)}.`,
+      `Desde ${month(s.from.ms)} hasta ${month(s.to.ms)}, el Sol va de tu ${ordinals[s.houses[0] - 1]} casa a la ${ordinals[s.houses[s.houses.length - 1] - 1]}, por ${list(s.signs.map(sign))}: dejas ${topic(s.houses[0], p)} por ${topic(s.houses[s.houses.length - 1], p)}.`,
     (s, p) =>
       `De ${month(s.from.ms)} a ${month(s.to.ms)}, con el Sol en ${list(s.signs.map(sign))}, la temporada se abre con ${topic(s.houses[0], p)} y se cierra ${houseIn(s.houses[s.houses.length - 1])}.`,
   ],
@@ -508,6 +544,8 @@ export const esBank: PhraseBank = {
       `${planet[s.body]}, todavía retrógrado, retrocede hasta ${sign(s.sign)} ${when(s.when)}: vuelve con calma sobre ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} entra de nuevo, en retroceso, ${houseIn(s.house)}: revisa con paciencia ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Vuelves a pisar terreno conocido ${when(s.when)}: ${planet[s.body]}, que sigue retrógrado, cruza de vuelta a ${sign(s.sign)}, ${house(s.house)}, así que retoma los hilos ${del(topic(s.house, p))} que dejaste sueltos.`,
   ],
   love: [
     (s, p) =>
