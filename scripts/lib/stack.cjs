@@ -38,8 +38,11 @@ async function waitForHealth(url, child, timeoutMs = 30_000) {
   throw new Error(`services did not answer ${url}/health in time`);
 }
 
-/** Builds the web export into `outDir` with the given base addresses baked in. */
-function buildWeb(outDir, urls, extraEnv = {}) {
+/**
+ * Builds the web export into `outDir` with the given base addresses baked in; `sourceMaps` writes
+ * a `.map` beside each script (the service worker never precaches them).
+ */
+function buildWeb(outDir, urls, extraEnv = {}, { sourceMaps = false } = {}) {
   const result = spawnSync(
     process.execPath,
     [
@@ -50,6 +53,7 @@ function buildWeb(outDir, urls, extraEnv = {}) {
       '--output-dir',
       outDir,
       '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: repoRoot,
@@ -88,7 +92,12 @@ function buildWeb(outDir, urls, extraEnv = {}) {
  * Starts services, builds the web app against them and serves it. Returns the addresses and a
  * stop function that ends everything and removes the temporary data.
  */
-async function startStack({ buildDir = join(repoRoot, 'e2e/.build/web'), build = true, env = {} } = {}) {
+async function startStack({
+  buildDir = join(repoRoot, 'e2e/.build/web'),
+  build = true,
+  env = {},
+  sourceMaps = false,
+} = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvane-stack-'));
   const ports = {
     content: await freePort(),
@@ -126,7 +135,7 @@ async function startStack({ buildDir = join(repoRoot, 'e2e/.build/web'), build =
   let web;
   try {
     await waitForHealth(urls.content, services);
-    if (build) buildWeb(buildDir, urls);
+    if (build) buildWeb(buildDir, urls, {}, { sourceMaps });
     web = await serveStatic(buildDir, { host: HOST, port: ports.web });
   } catch (error) {
     services.kill('SIGTERM');
