@@ -155,7 +155,7 @@ function bar(rect: Rect, value: number, rtl: boolean): string {
 /**
  * Draws the compatibility card: the two signs with their constellations, the day, the overall
  * figure and the six terms with their bars. Laid out by satori, text set by our own layout,
- * drawn by resvg, written by sharp, as the horoscope card is.
+ * put together on a `CardCanvas` and written by sharp, as the horoscope card is.
  */
 export async function renderCompatibilityCard(
   fonts: FontLibrary,

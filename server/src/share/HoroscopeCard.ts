@@ -130,8 +130,7 @@ function starsOf(seed: number, keepClear: Rect[]): Star[] {
 
 /**
  * The glow, the disc and the rings of the badge, over the stars and under the constellation.
- * Drawn as plain SVG rather than by satori, which paints gradients as patterns that resvg
- * rasterises at many times the cost.
+ * Drawn once per thread and kept with the sky.
  */
 function badgeLayer(cx: number, cy: number): Promise<Layer> {
   const outer = BADGE_SIZE / 2 + BADGE_BORDER;
@@ -265,9 +264,9 @@ export function placeHoroscopeBoxes(m: HoroscopeMeasures): Map<string, Rect> {
 }
 
 /**
- * Draws the share pictures: satori lays the card out (boxes, badge, artwork), the text is set by
- * our own layout and placed into satori's boxes, resvg draws the SVG off the main thread and
- * sharp writes the WebP.
+ * Draws the horoscope card: our own layout sets the text and places the boxes, the card is put
+ * together on a `CardCanvas` from pieces kept per thread and bands that resvg draws side by
+ * side, and sharp writes the WebP.
  */
 export class CardRenderer {
   constructor(
