@@ -327,6 +327,8 @@ const eclipseWord = {
   total: 'totale',
   hybrid: 'ibrida',
 };
+/** "il primo quarto", "l'ultimo quarto": the article elides before the vowel. */
+const quarterName = (phase: string) => (phase === 'first-quarter' ? 'il primo quarto' : "l'ultimo quarto");
 const eclipseOf = (phase: string) => (phase === 'new' ? 'solare' : 'lunare');
 
 export const itBank: PhraseBank = {
@@ -342,6 +344,8 @@ export const itBank: PhraseBank = {
       `Giornata di Luna in ${sign(s.sign)}, ${houseIn(s.house)}: prenderti cura ${topic(s.house, p, 'di')} ti restituisce equilibrio.`,
     (s, p) =>
       `La Luna sosta tutto il giorno in ${sign(s.sign)}, ${house(s.house)}, e porta in primo piano ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Nessun cambio di segno per la Luna, che rimane in ${sign(s.sign)} e tiene accesa ${house(s.house)}: è una giornata adatta a occuparti con costanza ${topic(s.house, p, 'di')}.`,
   ],
   moonShift: [
     (s, p) =>
@@ -354,6 +358,8 @@ export const itBank: PhraseBank = {
       `${when(s.when)} la Luna lascia ${house(s.from)} per entrare in ${sign(s.sign)}, ${house(s.to)}, e ti invita a guardare ${topic(s.to, p, 'a')}.`,
     (s, p) =>
       `La giornata ha due tempi: la Luna la comincia ${houseIn(s.from)} e ${when(s.when)} passa in ${sign(s.sign)}, dove mette in luce ${topic(s.to, p)}.`,
+    (s, p) =>
+      `Cambio di scena ${when(s.when)}: la Luna arriva in ${sign(s.sign)}, ${house(s.to)}, e la mente corre ${topic(s.to, p, 'a')}.`,
   ],
   sunHouse: [
     (s, p) =>
@@ -371,6 +377,10 @@ export const itBank: PhraseBank = {
       `Occhi puntati ${topic(s.house, p, 'su')} quando ${planet[s.body]} arriva ${houseIn(s.house)} ${when(s.when)}: porta con sé ${gift(s.body, p)}.`,
     (s, p) =>
       `L'ingresso ${prep('di', planet[s.body])} in ${sign(s.sign)} ${when(s.when)} accende ${house(s.house)}: è tempo di dedicarti ${topic(s.house, p, 'a')}.`,
+    (s, p) =>
+      `${when(s.when)} ${house(s.house)} accoglie ${planet[s.body]}, che entra in ${sign(s.sign)} con il suo carico ${prep('di', gift(s.body, p))}: mettilo a frutto per ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Fai spazio ${topic(s.house, p, 'a')}: ${when(s.when)} ${planet[s.body]} cambia segno e si sposta in ${sign(s.sign)}, ${house(s.house)}.`,
   ],
   station: [
     (s, p) =>
@@ -381,6 +391,8 @@ export const itBank: PhraseBank = {
       `Un punto di svolta per ${topic(s.house, p)}: ${when(s.when)} ${planet[s.body]} si ferma e ${s.direction === 'retrograde' ? `diventa ${retro(s.body)}` : `torna ${direct(s.body)}`}.`,
     (s, p) =>
       `${when(s.when)} ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra in moto retrogrado' : 'riprende il moto diretto'} in ${sign(s.sign)}: ${s.direction === 'retrograde' ? `prenditi il tempo di riflettere ${topic(s.house, p, 'su')}` : `le cose legate ${topic(s.house, p, 'a')} riprendono a muoversi`}.`,
+    (s, p) =>
+      `${planet[s.body]} rallenta fino a fermarsi ${houseIn(s.house)} e ${when(s.when)} ${s.direction === 'retrograde' ? 'comincia a retrocedere' : 'torna a muoversi in avanti'}: per ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'conviene rimandare le scelte definitive' : 'si sblocca ciò che era fermo'}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -403,6 +415,8 @@ export const itBank: PhraseBank = {
       `Le cose scorrono ${when(s.when)}: ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} dà il vento in poppa ${topic(s.houseB, p, 'a')}.`,
     (s, p) =>
       `${when(s.when)} arriva ${aspectA[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]}, un aiuto concreto per ${topic(s.houseA, p)}.`,
+    (s, p) =>
+      `Con ${planet[s.a]} in ${aspectBare[s.aspect]} ${prep('a', planet[s.b])}, ${when(s.when)} trovi la strada spianata per ${topic(s.houseA, p)}.`,
   ],
   tension: [
     (s, p) =>
@@ -415,6 +429,8 @@ export const itBank: PhraseBank = {
       `La pressione sale ${when(s.when)} con ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]}: con ${topic(s.houseA, p)} procedi per gradi, senza forzare.`,
     (s, p) =>
       `${when(s.when)} ${aspectThe[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]} mette a confronto ${short(s.houseA, p)} e ${short(s.houseB, p)}: cerca un equilibrio invece di scegliere.`,
+    (s, p) =>
+      `${when(s.when)} ${planet[s.a]} e ${planet[s.b]} si fronteggiano in ${aspectBare[s.aspect]}: prima di decidere qualcosa ${topic(s.houseA, p, 'su')}, aspetta che le acque si calmino.`,
   ],
   conjunction: [
     (s, p) =>
@@ -425,6 +441,8 @@ export const itBank: PhraseBank = {
       `L'incontro tra ${planet[s.a]} e ${planet[s.b]} ${houseIn(s.houseA)} ${when(s.when)} mette al centro ${topic(s.houseA, p)}.`,
     (s, p) =>
       `${when(s.when)} la congiunzione tra ${planet[s.a]} e ${planet[s.b]} concentra le energie ${topic(s.houseA, p, 'su')}.`,
+    (s, p) =>
+      `${when(s.when)} ${planet[s.a]} si affianca ${prep('a', planet[s.b])} ${houseIn(s.houseA)}: le loro energie si sommano a favore ${topic(s.houseA, p, 'di')}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -434,6 +452,10 @@ export const itBank: PhraseBank = {
       `Con la Luna nuova in ${sign(s.sign)} ${when(s.when)} è il momento di ripartire ${topic(s.house, p, 'da')}.`,
     (s, p) =>
       `${when(s.when)} la Luna nuova in ${sign(s.sign)} segna un nuovo inizio per ${topic(s.house, p)}.`,
+    (s, p) =>
+      `${when(s.when)} il novilunio in ${sign(s.sign)} rinnova ${house(s.house)}: metti per iscritto un desiderio che riguarda ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Pagina bianca ${houseIn(s.house)} ${when(s.when)}: con la Luna nuova in ${sign(s.sign)}, scegli un solo obiettivo per ${topic(s.house, p)} e dagli il tempo di crescere.`,
   ],
   fullMoon: [
     (s, p) =>
@@ -444,14 +466,24 @@ export const itBank: PhraseBank = {
       `Emozioni intense ${when(s.when)}, con la Luna piena in ${sign(s.sign)}: è tempo di fare chiarezza ${topic(s.house, p, 'su')}.`,
     (s, p) =>
       `${when(s.when)} la Luna piena in ${sign(s.sign)} accende ${house(s.house)}: è il momento di raccogliere ciò che hai seminato, soprattutto per quanto riguarda ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Il plenilunio in ${sign(s.sign)} ${when(s.when)} si riflette ${houseIn(s.house)}: quello che pensi davvero ${topic(s.house, p, 'di')} viene a galla.`,
+    (s, p) =>
+      `Niente resta in ombra ${when(s.when)}: la Luna piena in ${sign(s.sign)} rischiara ${house(s.house)} e ti fa vedere senza filtri come stanno le cose con ${topic(s.house, p)}.`,
   ],
   quarter: [
     (s, p) =>
-      `Il ${s.phase === 'first-quarter' ? 'primo' : 'ultimo'} quarto di Luna ${when(s.when)} ${houseIn(s.house)} chiede una decisione ${topic(s.house, p, 'su')}.`,
+      `${quarterName(s.phase)} di Luna ${when(s.when)} ${houseIn(s.house)} chiede una decisione ${topic(s.house, p, 'su')}.`,
     (s, p) =>
-      `${when(s.when)} la Luna al ${s.phase === 'first-quarter' ? 'primo' : 'ultimo'} quarto in ${sign(s.sign)} ${s.phase === 'first-quarter' ? `ti spinge ad agire per ${topic(s.house, p)}` : `ti invita a tirare le somme ${topic(s.house, p, 'su')}`}.`,
+      `${when(s.when)} la Luna ${prep('a', quarterName(s.phase))} in ${sign(s.sign)} ${s.phase === 'first-quarter' ? `ti spinge ad agire per ${topic(s.house, p)}` : `ti invita a tirare le somme ${topic(s.house, p, 'su')}`}.`,
     (s, p) =>
-      `${when(s.when)} il ${s.phase === 'first-quarter' ? 'primo' : 'ultimo'} quarto di Luna in ${sign(s.sign)} ${s.phase === 'first-quarter' ? `ti chiede di passare ai fatti con ${topic(s.house, p)}` : `ti chiede di alleggerire il carico, a cominciare ${topic(s.house, p, 'da')}`}.`,
+      `${when(s.when)} ${quarterName(s.phase)} di Luna in ${sign(s.sign)} ${s.phase === 'first-quarter' ? `ti chiede di passare ai fatti con ${topic(s.house, p)}` : `ti chiede di alleggerire il carico, a cominciare da ciò che riguarda ${topic(s.house, p)}`}.`,
+    (s, p) =>
+      `${when(s.when)} la Luna raggiunge ${quarterName(s.phase)} ${houseIn(s.house)}: ${s.phase === 'first-quarter' ? `dedica più energie ${topic(s.house, p, 'a')}` : `chiediti che cosa ti aspetti davvero ${topic(s.house, p, 'da')}`}.`,
+    (s, p) =>
+      `Verifica di metà percorso ${when(s.when)}, con la Luna ${prep('a', quarterName(s.phase))} in ${sign(s.sign)}: per ${topic(s.house, p)}, ${s.phase === 'first-quarter' ? 'se qualcosa si è inceppato, correggi la rotta' : 'tieni ciò che ha funzionato'}.`,
+    (s, p) =>
+      `Mezza Luna ${s.phase === 'first-quarter' ? 'crescente' : 'calante'} in ${sign(s.sign)} ${when(s.when)}: con ${quarterName(s.phase)} ${houseIn(s.house)}, ${s.phase === 'first-quarter' ? `dai una spinta ${topic(s.house, p, 'a')}` : `fai pulizia di ciò che pesa ${topic(s.house, p, 'su')}`}.`,
   ],
   eclipse: [
     (s, p) =>
@@ -462,6 +494,8 @@ export const itBank: PhraseBank = {
       `La stagione delle eclissi raggiunge ${house(s.house)} ${when(s.when)}, con la Luna in ${sign(s.sign)}: resta flessibile con ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)} un'eclissi ${eclipseOf(s.phase)} in ${sign(s.sign)} rimescola le carte per quanto riguarda ${topic(s.house, p)}: non aggrapparti a ciò che sta cambiando.`,
+    (s, p) =>
+      `Un'eclissi ${eclipseWord[s.eclipse]} ${s.phase === 'new' ? 'di Sole' : 'di Luna'} in ${sign(s.sign)} si fa sentire ${houseIn(s.house)} ${when(s.when)}: ${s.phase === 'new' ? `metti a fuoco ciò che desideri per ${topic(s.house, p)}` : `lascia andare ciò che non serve più ${topic(s.house, p, 'a')}`}.`,
   ],
   bestDay: [
     (s, p) =>
@@ -538,6 +572,8 @@ export const itBank: PhraseBank = {
       `${planet[s.body]}, ${retro(s.body)}, torna in ${sign(s.sign)} ${when(s.when)}: riprendi con calma il discorso ${topic(s.house, p, 'su')}.`,
     (s, p) =>
       `${when(s.when)} ${planet[s.body]}, ancora ${retro(s.body)}, rientra ${houseIn(s.house)}: rivedi con pazienza le questioni legate ${topic(s.house, p, 'a')}.`,
+    (s, p) =>
+      `Passo indietro ${prep('di', planet[s.body])}: ${when(s.when)} arretra in ${sign(s.sign)}, ${house(s.house)}, e torna a farti pensare ${topic(s.house, p, 'a')}.`,
   ],
   love: [
     (s, p) =>
@@ -569,7 +605,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `Con il Sole in ${sign(s.sign)}, il tuo mondo interiore si volge verso ${topic(s.house, p)}; ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
-      `La tua luce brilla nella ${ordinals[s.house - 1]} casa, dove si trova il Sole: ${p(innerTone[s.tone], true)}.`,
+      `La tua luce brilla ${prep('in', theOrdinal(s.house))} casa, dove si trova il Sole: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>
       `Prenditi cura di te, ritagliandoti spazio per ${topic(s.house, p)}: ${p(innerTone[s.tone], true)}.`,
     (s, p) =>

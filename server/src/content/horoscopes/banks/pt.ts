@@ -323,6 +323,8 @@ export const ptBank: PhraseBank = {
       `Dia de Lua em ${sign(s.sign)}, ${houseIn(s.house)}: cuidar ${topic(s.house, p, 'de')} devolve o seu equilíbrio.`,
     (s, p) =>
       `A Lua atravessa o dia em ${sign(s.sign)}, ${house(s.house)}, e traz para o primeiro plano ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Do começo ao fim do dia, a Lua em ${sign(s.sign)} mantém os holofotes sobre ${house(s.house)}: vale a pena dar atenção ${topic(s.house, p, 'a')} sem pressa.`,
   ],
   moonShift: [
     (s, p) =>
@@ -335,6 +337,8 @@ export const ptBank: PhraseBank = {
       `${when(s.when)}, a Lua deixa ${house(s.from)} e entra em ${sign(s.sign)}, ${house(s.to)}, convidando você a olhar para ${topic(s.to, p)}.`,
     (s, p) =>
       `O dia tem dois climas: a Lua começa ${houseIn(s.from)} e ${when(s.when)} passa para ${sign(s.sign)}, onde ilumina ${topic(s.to, p)}.`,
+    (s, p) =>
+      `A Lua muda de signo ${when(s.when)}: ao entrar em ${sign(s.sign)}, ${house(s.to)}, ela tira o foco ${short(s.from, p, 'de')} e o leva para ${topic(s.to, p)}.`,
   ],
   sunHouse: [
     (s, p) => `O Sol em ${sign(s.sign)} aquece ${house(s.house)} e coloca em destaque ${topic(s.house, p)}.`,
@@ -351,6 +355,10 @@ export const ptBank: PhraseBank = {
       `Fique de olho ${topic(s.house, p, 'em')} quando ${planet[s.body]} entrar ${houseIn(s.house)} ${when(s.when)}: a passagem traz ${gift(s.body, p)}.`,
     (s, p) =>
       `A entrada ${prep('de', planet[s.body])} em ${sign(s.sign)} ${when(s.when)} acende ${house(s.house)}: é hora de se dedicar ${topic(s.house, p, 'a')}.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} chega a ${sign(s.sign)} e se instala ${houseIn(s.house)}: conte com mais ${gift(s.body, p)} para ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Reserve espaço na agenda para ${topic(s.house, p)}: ${when(s.when)}, ${planet[s.body]} troca de signo e passa a ocupar ${house(s.house)}, em ${sign(s.sign)}.`,
   ],
   station: [
     (s, p) =>
@@ -361,6 +369,8 @@ export const ptBank: PhraseBank = {
       `Um ponto de virada para ${topic(s.house, p)}: ${when(s.when)} ${planet[s.body]} estaciona e ${s.direction === 'retrograde' ? 'começa a andar para trás' : 'volta ao movimento direto'}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra em movimento retrógrado' : 'retoma o movimento direto'} em ${sign(s.sign)}: ${s.direction === 'retrograde' ? `repense sem pressa o que diz respeito ${topic(s.house, p, 'a')}` : `as coisas ligadas ${topic(s.house, p, 'a')} voltam a se mexer`}.`,
+    (s, p) =>
+      `${planet[s.body]} desacelera até parar ${houseIn(s.house)} e, ${when(s.when)}, ${s.direction === 'retrograde' ? 'começa a recuar' : 'volta a avançar'}: ${s.direction === 'retrograde' ? `adie as decisões definitivas sobre ${topic(s.house, p)}` : `para ${topic(s.house, p)}, o que estava travado começa a se soltar`}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -383,6 +393,8 @@ export const ptBank: PhraseBank = {
       `As coisas fluem ${when(s.when)}: ${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} dá impulso ${topic(s.houseB, p, 'a')}.`,
     (s, p) =>
       `${when(s.when)} chega ${aspectA[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]}, uma ajuda concreta para ${topic(s.houseA, p)}.`,
+    (s, p) =>
+      `Sintonia no céu ${when(s.when)}: ${aspectThe[s.aspect]} ${prep('de', planet[s.a])} com ${planet[s.b]} abre caminho para ${topic(s.houseA, p)}.`,
   ],
   tension: [
     (s, p) =>
@@ -395,6 +407,8 @@ export const ptBank: PhraseBank = {
       `A pressão aumenta ${when(s.when)} com ${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]}: com ${topic(s.houseA, p)}, avance passo a passo, sem forçar.`,
     (s, p) =>
       `${when(s.when)}, ${aspectThe[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]} coloca frente a frente ${short(s.houseA, p)} e ${short(s.houseB, p)}: busque o equilíbrio em vez de escolher um lado.`,
+    (s, p) =>
+      `${planet[s.a]} e ${planet[s.b]} se desafiam em ${aspectBare[s.aspect]} ${when(s.when)}: antes de decidir qualquer coisa sobre ${topic(s.houseA, p)}, espere a poeira baixar.`,
   ],
   conjunction: [
     (s, p) =>
@@ -405,6 +419,8 @@ export const ptBank: PhraseBank = {
       `O encontro entre ${planet[s.a]} e ${planet[s.b]} ${houseIn(s.houseA)} ${when(s.when)} coloca no centro de tudo ${topic(s.houseA, p)}.`,
     (s, p) =>
       `${when(s.when)}, a conjunção entre ${planet[s.a]} e ${planet[s.b]} concentra as energias ${topic(s.houseA, p, 'em')}.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.a]} e ${planet[s.b]} caminham lado a lado ${houseIn(s.houseA)}: as energias se somam a favor ${topic(s.houseA, p, 'de')}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -414,6 +430,10 @@ export const ptBank: PhraseBank = {
       `Com a Lua Nova em ${sign(s.sign)} ${when(s.when)}, é hora de recomeçar ${topic(s.house, p, 'por')}.`,
     (s, p) =>
       `${when(s.when)}, a Lua Nova em ${sign(s.sign)} marca um novo começo para ${topic(s.house, p)}.`,
+    (s, p) =>
+      `Sob o céu escuro da Lua Nova em ${sign(s.sign)}, ${when(s.when)}, escolha um desejo ligado ${topic(s.house, p, 'a')} e dê o primeiro passo.`,
+    (s, p) =>
+      `${when(s.when)}, a Lua Nova em ${sign(s.sign)} zera o placar ${houseIn(s.house)}: plante uma ideia nova para ${topic(s.house, p)} e cuide dela com paciência.`,
   ],
   fullMoon: [
     (s, p) =>
@@ -424,6 +444,10 @@ export const ptBank: PhraseBank = {
       `Emoções intensas ${when(s.when)}, com a Lua Cheia em ${sign(s.sign)}: é hora de pôr em pratos limpos o que envolve ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, a Lua Cheia em ${sign(s.sign)} acende ${house(s.house)}: chega a hora de colher o que foi plantado, sobretudo no que diz respeito ${topic(s.house, p, 'a')}.`,
+    (s, p) =>
+      `No auge da Lua Cheia em ${sign(s.sign)}, ${when(s.when)}, ${house(s.house)} fica em evidência: o que você pensa de verdade sobre ${topic(s.house, p)} vem à tona.`,
+    (s, p) =>
+      `A Lua Cheia ${when(s.when)} vira um espelho ${houseIn(s.house)}: olhe com honestidade para ${topic(s.house, p)}.`,
   ],
   quarter: [
     (s, p) =>
@@ -431,7 +455,13 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, o quarto ${s.phase === 'first-quarter' ? 'crescente' : 'minguante'} em ${sign(s.sign)} ${s.phase === 'first-quarter' ? `convida você a partir para a ação com ${topic(s.house, p)}` : `convida você a fazer um balanço ${topic(s.house, p, 'de')}`}.`,
     (s, p) =>
-      `${when(s.when)}, a Lua ${s.phase === 'first-quarter' ? 'Crescente' : 'Minguante'} em ${sign(s.sign)} ${s.phase === 'first-quarter' ? `pede que você passe das ideias à prática com ${topic(s.house, p)}` : `pede que você alivie a carga, a começar ${topic(s.house, p, 'por')}`}.`,
+      `${when(s.when)}, a Lua ${s.phase === 'first-quarter' ? 'Crescente' : 'Minguante'} em ${sign(s.sign)} ${s.phase === 'first-quarter' ? `pede que você passe das ideias à prática com ${topic(s.house, p)}` : `pede que você alivie a carga, a começar pelo que envolve ${topic(s.house, p)}`}.`,
+    (s, p) =>
+      `${when(s.when)}, a Lua chega ao quarto ${s.phase === 'first-quarter' ? 'crescente' : 'minguante'} ${houseIn(s.house)}, a meio caminho da Lua ${s.phase === 'first-quarter' ? 'Cheia' : 'Nova'}: ${s.phase === 'first-quarter' ? `invista mais energia ${topic(s.house, p, 'em')}` : `repense o que você espera ${topic(s.house, p, 'de')}`}.`,
+    (s, p) =>
+      `Meia-lua ${s.phase === 'first-quarter' ? 'crescente' : 'minguante'} em ${sign(s.sign)} ${when(s.when)}: ${s.phase === 'first-quarter' ? `dê um empurrão ${topic(s.house, p, 'a')}` : `faça uma faxina no que pesa sobre ${topic(s.house, p)}`}.`,
+    (s, p) =>
+      `Para ${topic(s.house, p)}, o quarto ${s.phase === 'first-quarter' ? 'crescente' : 'minguante'} em ${sign(s.sign)} ${when(s.when)} funciona como uma revisão no meio do caminho: ${s.phase === 'first-quarter' ? 'se algo emperrou, corrija a rota' : 'guarde o que deu certo'}.`,
   ],
   eclipse: [
     (s, p) =>
@@ -442,6 +472,8 @@ export const ptBank: PhraseBank = {
       `A temporada de eclipses alcança ${house(s.house)} ${when(s.when)}, com a Lua em ${sign(s.sign)}: seja flexível com ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, um eclipse ${eclipseOf(s.phase)} em ${sign(s.sign)} embaralha as cartas no que diz respeito ${topic(s.house, p, 'a')}: não se agarre ao que está mudando.`,
+    (s, p) =>
+      `Um eclipse ${eclipseWord[s.eclipse]} ${s.phase === 'new' ? 'do Sol' : 'da Lua'} em ${sign(s.sign)} se faz sentir ${houseIn(s.house)} ${when(s.when)}: ${s.phase === 'new' ? `ponha no papel o que você deseja para ${topic(s.house, p)}` : `deixe ir o que já não faz bem ${topic(s.house, p, 'a')}`}.`,
   ],
   bestDay: [
     (s, p) =>
@@ -517,6 +549,8 @@ export const ptBank: PhraseBank = {
       `${planet[s.body]}, ainda retrógrado, recua para ${sign(s.sign)} ${when(s.when)}: retome com calma a conversa sobre ${topic(s.house, p)}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.body]} retrógrado entra de novo ${houseIn(s.house)}: reveja com paciência as questões ligadas ${topic(s.house, p, 'a')}.`,
+    (s, p) =>
+      `Marcha a ré ${prep('de', planet[s.body])}: ${when(s.when)}, o planeta recua até ${sign(s.sign)}, ${house(s.house)}, e faz você pensar outra vez ${topic(s.house, p, 'em')}.`,
   ],
   love: [
     (s, p) =>
