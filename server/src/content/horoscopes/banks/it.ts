@@ -393,6 +393,8 @@ export const itBank: PhraseBank = {
       `${when(s.when)} ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra in moto retrogrado' : 'riprende il moto diretto'} in ${sign(s.sign)}: ${s.direction === 'retrograde' ? `prenditi il tempo di riflettere ${topic(s.house, p, 'su')}` : `le cose legate ${topic(s.house, p, 'a')} riprendono a muoversi`}.`,
     (s, p) =>
       `${planet[s.body]} rallenta fino a fermarsi ${houseIn(s.house)} e ${when(s.when)} ${s.direction === 'retrograde' ? 'comincia a retrocedere' : 'torna a muoversi in avanti'}: per ${topic(s.house, p)} ${s.direction === 'retrograde' ? 'conviene rimandare le scelte definitive' : 'si sblocca ciò che era fermo'}.`,
+    (s, p) =>
+      `${s.direction === 'retrograde' ? 'Semaforo giallo' : 'Semaforo verde'} per ${topic(s.house, p)}: ${when(s.when)} ${planet[s.body]} ${s.direction === 'retrograde' ? `si fa ${retro(s.body)} in ${sign(s.sign)}, quindi rivedi i dettagli prima di decidere` : `torna ${direct(s.body)} in ${sign(s.sign)}, quindi puoi rimetterti in marcia`}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -443,6 +445,8 @@ export const itBank: PhraseBank = {
       `${when(s.when)} la congiunzione tra ${planet[s.a]} e ${planet[s.b]} concentra le energie ${topic(s.houseA, p, 'su')}.`,
     (s, p) =>
       `${when(s.when)} ${planet[s.a]} si affianca ${prep('a', planet[s.b])} ${houseIn(s.houseA)}: le loro energie si sommano a favore ${topic(s.houseA, p, 'di')}.`,
+    (s, p) =>
+      `${when(s.when)} doppia spinta ${topic(s.houseA, p, 'a')}: ${planet[s.a]} e ${planet[s.b]} sono in congiunzione ${houseIn(s.houseA)}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -496,6 +500,8 @@ export const itBank: PhraseBank = {
       `${when(s.when)} un'eclissi ${eclipseOf(s.phase)} in ${sign(s.sign)} rimescola le carte per quanto riguarda ${topic(s.house, p)}: non aggrapparti a ciò che sta cambiando.`,
     (s, p) =>
       `Un'eclissi ${eclipseWord[s.eclipse]} ${s.phase === 'new' ? 'di Sole' : 'di Luna'} in ${sign(s.sign)} si fa sentire ${houseIn(s.house)} ${when(s.when)}: ${s.phase === 'new' ? `metti a fuoco ciò che desideri per ${topic(s.house, p)}` : `lascia andare ciò che non serve più ${topic(s.house, p, 'a')}`}.`,
+    (s, p) =>
+      `Per ${topic(s.house, p)}, ${when(s.when)}, l'eclissi ${eclipseWord[s.eclipse]} ${s.phase === 'new' ? 'di Sole' : 'di Luna'} in ${sign(s.sign)} segna una soglia: ${s.phase === 'new' ? 'scegli con cura da dove ripartire' : 'tira una riga sotto ciò che si è concluso'}.`,
   ],
   bestDay: [
     (s, p) =>
@@ -574,6 +580,8 @@ export const itBank: PhraseBank = {
       `${when(s.when)} ${planet[s.body]}, ancora ${retro(s.body)}, rientra ${houseIn(s.house)}: rivedi con pazienza le questioni legate ${topic(s.house, p, 'a')}.`,
     (s, p) =>
       `Passo indietro ${prep('di', planet[s.body])}: ${when(s.when)} arretra in ${sign(s.sign)}, ${house(s.house)}, e torna a farti pensare ${topic(s.house, p, 'a')}.`,
+    (s, p) =>
+      `${when(s.when)} ${planet[s.body]}, in moto retrogrado, ritorna in ${sign(s.sign)}: si riapre un capitolo che credevi chiuso, quello ${topic(s.house, p, 'di')}.`,
   ],
   love: [
     (s, p) =>

@@ -371,6 +371,8 @@ export const ptBank: PhraseBank = {
       `${when(s.when)}, ${planet[s.body]} ${s.direction === 'retrograde' ? 'entra em movimento retrógrado' : 'retoma o movimento direto'} em ${sign(s.sign)}: ${s.direction === 'retrograde' ? `repense sem pressa o que diz respeito ${topic(s.house, p, 'a')}` : `as coisas ligadas ${topic(s.house, p, 'a')} voltam a se mexer`}.`,
     (s, p) =>
       `${planet[s.body]} desacelera até parar ${houseIn(s.house)} e, ${when(s.when)}, ${s.direction === 'retrograde' ? 'começa a recuar' : 'volta a avançar'}: ${s.direction === 'retrograde' ? `adie as decisões definitivas sobre ${topic(s.house, p)}` : `para ${topic(s.house, p)}, o que estava travado começa a se soltar`}.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} ${s.direction === 'retrograde' ? 'fica retrógrado' : 'volta a andar para a frente'} em ${sign(s.sign)} e acende ${s.direction === 'retrograde' ? 'o sinal amarelo' : 'o sinal verde'} para ${topic(s.house, p)}.`,
   ],
   retrograde: [
     (s, p) =>
@@ -421,6 +423,8 @@ export const ptBank: PhraseBank = {
       `${when(s.when)}, a conjunção entre ${planet[s.a]} e ${planet[s.b]} concentra as energias ${topic(s.houseA, p, 'em')}.`,
     (s, p) =>
       `${when(s.when)}, ${planet[s.a]} e ${planet[s.b]} caminham lado a lado ${houseIn(s.houseA)}: as energias se somam a favor ${topic(s.houseA, p, 'de')}.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.a]} se junta ${prep('a', planet[s.b])} ${houseIn(s.houseA)}: uma dupla e tanto para dar força ${topic(s.houseA, p, 'a')}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -474,6 +478,8 @@ export const ptBank: PhraseBank = {
       `${when(s.when)}, um eclipse ${eclipseOf(s.phase)} em ${sign(s.sign)} embaralha as cartas no que diz respeito ${topic(s.house, p, 'a')}: não se agarre ao que está mudando.`,
     (s, p) =>
       `Um eclipse ${eclipseWord[s.eclipse]} ${s.phase === 'new' ? 'do Sol' : 'da Lua'} em ${sign(s.sign)} se faz sentir ${houseIn(s.house)} ${when(s.when)}: ${s.phase === 'new' ? `ponha no papel o que você deseja para ${topic(s.house, p)}` : `deixe ir o que já não faz bem ${topic(s.house, p, 'a')}`}.`,
+    (s, p) =>
+      `O eclipse ${eclipseWord[s.eclipse]} ${s.phase === 'new' ? 'do Sol' : 'da Lua'} em ${sign(s.sign)} ${when(s.when)} marca um divisor de águas para ${topic(s.house, p)}: ${s.phase === 'new' ? 'escolha com cuidado por onde recomeçar' : 'dê por encerrado o que já cumpriu o seu papel'}.`,
   ],
   bestDay: [
     (s, p) =>
@@ -551,6 +557,8 @@ export const ptBank: PhraseBank = {
       `${when(s.when)}, ${planet[s.body]} retrógrado entra de novo ${houseIn(s.house)}: reveja com paciência as questões ligadas ${topic(s.house, p, 'a')}.`,
     (s, p) =>
       `Marcha a ré ${prep('de', planet[s.body])}: ${when(s.when)}, o planeta recua até ${sign(s.sign)}, ${house(s.house)}, e faz você pensar outra vez ${topic(s.house, p, 'em')}.`,
+    (s, p) =>
+      `${when(s.when)}, ${planet[s.body]} recua, retrógrado, até ${sign(s.sign)}: volta à pauta um assunto que parecia encerrado, ligado ${topic(s.house, p, 'a')}.`,
   ],
   love: [
     (s, p) =>
