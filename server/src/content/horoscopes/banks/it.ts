@@ -418,7 +418,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)} arriva ${aspectA[s.aspect]} tra ${planet[s.a]} e ${planet[s.b]}, un aiuto concreto per ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `Con ${planet[s.a]} in ${aspectBare[s.aspect]} ${prep('a', planet[s.b])}, ${when(s.when)} trovi la strada spianata per ${topic(s.houseA, p)}.`,
+      `Con ${planet[s.a]} in ${aspectBare[s.aspect]} ${prep('a', planet[s.b])}, ${when(s.when)} trovi la strada spianata con ${topic(s.houseA, p)}.`,
   ],
   tension: [
     (s, p) =>
@@ -444,9 +444,9 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)} la congiunzione tra ${planet[s.a]} e ${planet[s.b]} concentra le energie ${topic(s.houseA, p, 'su')}.`,
     (s, p) =>
-      `${when(s.when)} ${planet[s.a]} si affianca ${prep('a', planet[s.b])} ${houseIn(s.houseA)}: le loro energie si sommano a favore ${topic(s.houseA, p, 'di')}.`,
+      `${when(s.when)} ${planet[s.a]} si affianca ${prep('a', planet[s.b])} ${houseIn(s.houseA)}: le loro energie si sommano e mettono a fuoco ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)} doppia spinta ${topic(s.houseA, p, 'a')}: ${planet[s.a]} e ${planet[s.b]} sono in congiunzione ${houseIn(s.houseA)}.`,
+      `${when(s.when)} doppia energia per occuparti ${topic(s.houseA, p, 'di')}: ${planet[s.a]} e ${planet[s.b]} sono in congiunzione ${houseIn(s.houseA)}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -487,7 +487,7 @@ export const itBank: PhraseBank = {
     (s, p) =>
       `Verifica di metà percorso ${when(s.when)}, con la Luna ${prep('a', quarterName(s.phase))} in ${sign(s.sign)}: per ${topic(s.house, p)}, ${s.phase === 'first-quarter' ? 'se qualcosa si è inceppato, correggi la rotta' : 'tieni ciò che ha funzionato'}.`,
     (s, p) =>
-      `Mezza Luna ${s.phase === 'first-quarter' ? 'crescente' : 'calante'} in ${sign(s.sign)} ${when(s.when)}: con ${quarterName(s.phase)} ${houseIn(s.house)}, ${s.phase === 'first-quarter' ? `dai una spinta ${topic(s.house, p, 'a')}` : `fai pulizia di ciò che pesa ${topic(s.house, p, 'su')}`}.`,
+      `Mezza Luna ${s.phase === 'first-quarter' ? 'crescente' : 'calante'} in ${sign(s.sign)} ${when(s.when)}: con ${quarterName(s.phase)} ${houseIn(s.house)}, ${s.phase === 'first-quarter' ? `muovi il primo passo per ${topic(s.house, p)}` : `fai pulizia di ciò che pesa ${topic(s.house, p, 'su')}`}.`,
   ],
   eclipse: [
     (s, p) =>

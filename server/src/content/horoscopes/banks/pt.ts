@@ -356,7 +356,7 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `A entrada ${prep('de', planet[s.body])} em ${sign(s.sign)} ${when(s.when)} acende ${house(s.house)}: é hora de se dedicar ${topic(s.house, p, 'a')}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.body]} chega a ${sign(s.sign)} e se instala ${houseIn(s.house)}: conte com mais ${gift(s.body, p)} para ${topic(s.house, p)}.`,
+      `${when(s.when)}, ${planet[s.body]} chega a ${sign(s.sign)} e se instala ${houseIn(s.house)}: conte com mais ${gift(s.body, p)} para lidar com ${topic(s.house, p)}.`,
     (s, p) =>
       `Reserve espaço na agenda para ${topic(s.house, p)}: ${when(s.when)}, ${planet[s.body]} troca de signo e passa a ocupar ${house(s.house)}, em ${sign(s.sign)}.`,
   ],
@@ -396,7 +396,7 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)} chega ${aspectA[s.aspect]} entre ${planet[s.a]} e ${planet[s.b]}, uma ajuda concreta para ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `Sintonia no céu ${when(s.when)}: ${aspectThe[s.aspect]} ${prep('de', planet[s.a])} com ${planet[s.b]} abre caminho para ${topic(s.houseA, p)}.`,
+      `Sintonia no céu ${when(s.when)}: ${aspectThe[s.aspect]} ${prep('de', planet[s.a])} com ${planet[s.b]} deixa tudo mais leve no que envolve ${topic(s.houseA, p)}.`,
   ],
   tension: [
     (s, p) =>
@@ -422,9 +422,9 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, a conjunção entre ${planet[s.a]} e ${planet[s.b]} concentra as energias ${topic(s.houseA, p, 'em')}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} e ${planet[s.b]} caminham lado a lado ${houseIn(s.houseA)}: as energias se somam a favor ${topic(s.houseA, p, 'de')}.`,
+      `${when(s.when)}, ${planet[s.a]} e ${planet[s.b]} caminham lado a lado ${houseIn(s.houseA)}: as energias somadas se voltam para ${topic(s.houseA, p)}.`,
     (s, p) =>
-      `${when(s.when)}, ${planet[s.a]} se junta ${prep('a', planet[s.b])} ${houseIn(s.houseA)}: uma dupla e tanto para dar força ${topic(s.houseA, p, 'a')}.`,
+      `${when(s.when)}, ${planet[s.a]} se junta ${prep('a', planet[s.b])} ${houseIn(s.houseA)}: uma dupla e tanto para lidar com ${topic(s.houseA, p)}.`,
   ],
   newMoon: [
     (s, p) =>
@@ -463,7 +463,7 @@ export const ptBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, a Lua chega ao quarto ${s.phase === 'first-quarter' ? 'crescente' : 'minguante'} ${houseIn(s.house)}, a meio caminho da Lua ${s.phase === 'first-quarter' ? 'Cheia' : 'Nova'}: ${s.phase === 'first-quarter' ? `invista mais energia ${topic(s.house, p, 'em')}` : `repense o que você espera ${topic(s.house, p, 'de')}`}.`,
     (s, p) =>
-      `Meia-lua ${s.phase === 'first-quarter' ? 'crescente' : 'minguante'} em ${sign(s.sign)} ${when(s.when)}: ${s.phase === 'first-quarter' ? `dê um empurrão ${topic(s.house, p, 'a')}` : `faça uma faxina no que pesa sobre ${topic(s.house, p)}`}.`,
+      `Meia-lua ${s.phase === 'first-quarter' ? 'crescente' : 'minguante'} em ${sign(s.sign)} ${when(s.when)}: ${s.phase === 'first-quarter' ? `tire do papel o que envolve ${topic(s.house, p)}` : `faça uma faxina no que pesa sobre ${topic(s.house, p)}`}.`,
     (s, p) =>
       `Para ${topic(s.house, p)}, o quarto ${s.phase === 'first-quarter' ? 'crescente' : 'minguante'} em ${sign(s.sign)} ${when(s.when)} funciona como uma revisão no meio do caminho: ${s.phase === 'first-quarter' ? 'se algo emperrou, corrija a rota' : 'guarde o que deu certo'}.`,
   ],
