@@ -69,9 +69,7 @@ describe('a month of daily horoscopes', () => {
       assert.ok(days.mean <= 0.15, `consecutive days share ${(days.mean * 100).toFixed(1)} % on average`);
       assert.ok(signs.mean <= 0.15, `signs of one day share ${(signs.mean * 100).toFixed(1)} % on average`);
       assert.ok(days.worst <= 0.3, `two consecutive days share ${(days.worst * 100).toFixed(1)} %`);
-      // Twelve signs share four to six wordings of each sentence: a few pairs of signs still meet
-      // on the same Moon sentence and one more line on some day of the month.
-      assert.ok(signs.worst <= 0.35, `two signs of one day share ${(signs.worst * 100).toFixed(1)} %`);
+      assert.ok(signs.worst <= 0.3, `two signs of one day share ${(signs.worst * 100).toFixed(1)} %`);
     });
   }
 });
