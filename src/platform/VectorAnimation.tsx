@@ -32,13 +32,30 @@ export function loadVectorPlayer(): Promise<boolean> {
   return pendingPlayer.then((loaded) => loaded !== undefined);
 }
 
-/** The player once fetched; a drawing before that waits for it. */
+// Building a player's drawing is slow on a slow phone, and the first screen holds several (the
+// tab icons, the star field, the sign's figure): they are built in the task after the first frame
+// that shows them, so that the text around them is painted first instead of waiting for them.
+let firstFramePassed = false;
+let firstFrame: Promise<void> | undefined;
+function afterFirstFrame(): Promise<void> {
+  firstFrame ??= new Promise((resolve) => {
+    const done = () => {
+      firstFramePassed = true;
+      resolve();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
+    else setTimeout(done, 0);
+  });
+  return firstFrame;
+}
+
+/** The player once fetched (and the first frame drawn); a drawing before that waits for it. */
 function usePlayer(): LottiePlayer | undefined {
-  const [held, setHeld] = useState(() => player);
+  const [held, setHeld] = useState(() => (firstFramePassed ? player : undefined));
   useEffect(() => {
     if (held !== undefined) return undefined;
     let active = true;
-    void loadVectorPlayer().then(() => {
+    void Promise.all([loadVectorPlayer(), afterFirstFrame()]).then(() => {
       if (active && player !== undefined) setHeld(() => player);
     });
     return () => {

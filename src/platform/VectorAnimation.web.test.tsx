@@ -59,7 +59,8 @@ beforeEach(() => {
   items.length = 0;
 });
 
-// The player is fetched on its own; what is drawn before it arrives starts as soon as it does.
+// The player is fetched on its own; what is drawn before it arrives starts once it is there and
+// the first frame has been painted.
 describe('VectorAnimation before its player has arrived', () => {
   it('draws nothing yet, then draws and plays once the player is there', async () => {
     const view = render(<VectorAnimation source={star} autoPlay />);
@@ -67,6 +68,9 @@ describe('VectorAnimation before its player has arrived', () => {
     await act(async () => {
       expect(await loadVectorPlayer()).toBe(true);
     });
+    // Built in the task after the first frame, not in the one that adds it.
+    expect(items).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(items).toHaveLength(1);
     expect(items[0].config.container).toBeInstanceOf(HTMLElement);
     expect(items[0].play).toHaveBeenCalled();

@@ -1,11 +1,17 @@
 // Browsers: the locale and the platform name; see device.native.ts for phones.
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-/** The device's locale identifier ("de-DE", "en_US"), or "" when the platform gives none. */
+/**
+ * The device's locale identifier ("de-DE", "en_US"), or "" when the platform gives none. The
+ * browser's own first language: the localization library would also work out currencies,
+ * calendars and measurement systems for every language the browser lists, which costs the first
+ * screen time on a slow phone for one identifier.
+ */
 export function getDeviceLocaleId(): string {
   try {
-    return getLocales()[0]?.languageTag ?? '';
+    const languages = typeof navigator === 'undefined' ? undefined : navigator.languages;
+    const first = languages?.[0] ?? (typeof navigator === 'undefined' ? undefined : navigator.language);
+    return typeof first === 'string' ? first : '';
   } catch {
     return '';
   }
