@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { isoDate } from './content';
 import { completeProfile, seedStorage, stackUrls } from './stack';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Rome' });
@@ -22,6 +21,9 @@ async function serverJson<T>(request: APIRequestContext, path: string): Promise<
   expect(response.status()).toBe(200);
   return (await response.json()) as T;
 }
+
+// The browser runs on Rome's clock, which is a day ahead of the machine's late in a UTC evening.
+const todayInRome = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
 
 const monthTitle = (date: Date, locale: string) => {
   const text = new Intl.DateTimeFormat(locale, {
@@ -47,7 +49,7 @@ test.describe('the home tab’s daily sections', () => {
     page,
     request,
   }) => {
-    const today = isoDate(new Date());
+    const today = todayInRome();
     await page.goto(stackUrls().web);
     await expect(page.getByTestId('horoscope-text')).toBeVisible();
 
@@ -120,7 +122,7 @@ test.describe('the home tab’s daily sections', () => {
   });
 
   test('in Italian the month, the categories and the quote are Italian', async ({ page, request }) => {
-    const today = isoDate(new Date());
+    const today = todayInRome();
     await page.goto(stackUrls().web);
     await expect(page.getByTestId('horoscope-text')).toBeVisible();
     await page.getByTestId('home-settings').click();
@@ -142,7 +144,7 @@ test.describe('the home tab’s daily sections', () => {
   });
 
   test('shares the quote as a picture of the day', async ({ page }) => {
-    const today = isoDate(new Date());
+    const today = todayInRome();
     await page.goto(stackUrls().web);
     await scrollTo(page, 'quote-share-button');
     const pictureRequest = page.waitForRequest((req) => req.url().startsWith(stackUrls().share));
