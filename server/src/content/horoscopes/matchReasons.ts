@@ -1,4 +1,5 @@
 import type { ActiveLocale, Element, Modality } from '../../signs.js';
+import { GermanSignIn } from '../../germanSigns.js';
 import type { MatchPlanet, MatchReason } from './matchSigns.js';
 
 /**
@@ -9,7 +10,7 @@ import type { MatchPlanet, MatchReason } from './matchSigns.js';
 interface ReasonWords {
   planet: Record<MatchPlanet, string>;
   /** "in Leo", in each language's form for a planet standing in a sign. */
-  inSign: string[];
+  inSign: readonly string[];
   /** A planet in a sign of an element. */
   inElement: (planet: string, element: Element) => string;
   moonIn: (inSign: string) => string;
@@ -178,20 +179,7 @@ export const reasonWords: Record<ActiveLocale, ReasonWords> = {
   },
   de: {
     planet: { venus: 'Venus', mercury: 'Merkur', mars: 'Mars' },
-    inSign: [
-      'im Widder',
-      'im Stier',
-      'in den Zwillingen',
-      'im Krebs',
-      'im Löwen',
-      'in der Jungfrau',
-      'in der Waage',
-      'im Skorpion',
-      'im Schützen',
-      'im Steinbock',
-      'im Wassermann',
-      'in den Fischen',
-    ],
+    inSign: GermanSignIn,
     inElement: (planet, element) =>
       `${planet} im ${{ fire: 'Feuer', earth: 'Erd', air: 'Luft', water: 'Wasser' }[element]}zeichen`,
     moonIn: (inSign) => `Mond ${inSign}`,

@@ -1,37 +1,12 @@
 import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
+import { GermanSignIn, GermanSignObject } from '../../../germanSigns.js';
 import { cap, type ChatBank } from './types.js';
 
 const weekdays = WeekdayNames.de;
 const months = MonthNames.de;
 // German signs take an article: "im Löwen", "in den Fischen"; "für den Löwen".
-const inSign = [
-  'im Widder',
-  'im Stier',
-  'in den Zwillingen',
-  'im Krebs',
-  'im Löwen',
-  'in der Jungfrau',
-  'in der Waage',
-  'im Skorpion',
-  'im Schützen',
-  'im Steinbock',
-  'im Wassermann',
-  'in den Fischen',
-];
-const forSign = [
-  'den Widder',
-  'den Stier',
-  'die Zwillinge',
-  'den Krebs',
-  'den Löwen',
-  'die Jungfrau',
-  'die Waage',
-  'den Skorpion',
-  'den Schützen',
-  'den Steinbock',
-  'den Wassermann',
-  'die Fische',
-];
+const inSign = GermanSignIn;
+const forSign = GermanSignObject;
 
 // Themes carry no article and no inner comma, so they read right after "für", "um" and "in"
 // alike and in the middle of a clause.

@@ -1,4 +1,5 @@
 import { MonthNames, WeekdayNames } from '../../../calendarWords.js';
+import { GermanSignIn, GermanSignInto, GermanSignObject } from '../../../germanSigns.js';
 import type { SkyBody } from '../../../sky/bodies.js';
 import type { AspectKind } from '../../../sky/searchEvents.js';
 import type { PhraseBank, Pick, Tone, When } from '../phraseBank.js';
@@ -15,34 +16,8 @@ const planet: Record<SkyBody, { nom: string; acc: string; dat: string }> = {
 };
 
 // Signs with their articles: where a body stands (dative) and where it moves to (accusative).
-const signIn = [
-  'im Widder',
-  'im Stier',
-  'in den Zwillingen',
-  'im Krebs',
-  'im Löwen',
-  'in der Jungfrau',
-  'in der Waage',
-  'im Skorpion',
-  'im Schützen',
-  'im Steinbock',
-  'im Wassermann',
-  'in den Fischen',
-];
-const signInto = [
-  'in den Widder',
-  'in den Stier',
-  'in die Zwillinge',
-  'in den Krebs',
-  'in den Löwen',
-  'in die Jungfrau',
-  'in die Waage',
-  'in den Skorpion',
-  'in den Schützen',
-  'in den Steinbock',
-  'in den Wassermann',
-  'in die Fische',
-];
+const signIn = GermanSignIn;
+const signInto = GermanSignInto;
 
 // Single nouns without an article read the same after "für", "auf" and "mit".
 const gifts: Record<SkyBody, string[]> = {
@@ -255,7 +230,7 @@ const D = (b: SkyBody) => planet[b].dat;
 const toPlanet = (b: SkyBody) =>
   b === 'sun' ? 'zur Sonne' : b === 'moon' ? 'zum Mond' : `zu ${planet[b].dat}`;
 // A sign as the object of "durch": den Widder, die Zwillinge.
-const signThrough = (index: number) => signInto[index].slice(3);
+const signThrough = (index: number) => GermanSignObject[index];
 
 /** "A, B und C". */
 const list = (items: string[]) =>

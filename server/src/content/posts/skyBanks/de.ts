@@ -1,52 +1,14 @@
 import { MonthNames } from '../../../calendarWords.js';
+import { GermanSignIn, GermanSignInto, GermanSignObject } from '../../../germanSigns.js';
 import { Signs } from '../../../signs.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from '../articleBank.js';
 
 const months = MonthNames.de;
 const sign = (index: number) => Signs[index].name.de;
 // Where a body stands (dative) and where it moves to (accusative), with the articles.
-const signIn = [
-  'im Widder',
-  'im Stier',
-  'in den Zwillingen',
-  'im Krebs',
-  'im Löwen',
-  'in der Jungfrau',
-  'in der Waage',
-  'im Skorpion',
-  'im Schützen',
-  'im Steinbock',
-  'im Wassermann',
-  'in den Fischen',
-];
-const signInto = [
-  'in den Widder',
-  'in den Stier',
-  'in die Zwillinge',
-  'in den Krebs',
-  'in den Löwen',
-  'in die Jungfrau',
-  'in die Waage',
-  'in den Skorpion',
-  'in den Schützen',
-  'in den Steinbock',
-  'in den Wassermann',
-  'in die Fische',
-];
-const forSign = [
-  'für den Widder',
-  'für den Stier',
-  'für die Zwillinge',
-  'für den Krebs',
-  'für den Löwen',
-  'für die Jungfrau',
-  'für die Waage',
-  'für den Skorpion',
-  'für den Schützen',
-  'für den Steinbock',
-  'für den Wassermann',
-  'für die Fische',
-];
+const signIn = GermanSignIn;
+const signInto = GermanSignInto;
+const forSign = GermanSignObject.map((sign) => `für ${sign}`);
 const planet: Record<ArticlePlanet, string> = {
   sun: 'die Sonne',
   mercury: 'Merkur',
