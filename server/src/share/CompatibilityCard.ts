@@ -2,12 +2,11 @@ import satori from 'satori';
 import { CARD_COLORS, type CardArtwork, ICON_SIZE } from './cardArtwork.js';
 import {
   bandsAround,
+  bandsMarkup,
   CardCanvas,
   cardLayers,
   drawInto,
-  glyphsIn,
   type Layer,
-  overlaps,
   rasterise,
   roundedBox,
   sliceBands,
@@ -17,14 +16,7 @@ import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { lineHeightFor } from './fitText.js';
 import { artworkLayer, CARD_HEIGHT, CARD_WIDTH } from './HoroscopeCard.js';
 import { RenderTimes } from './renderTimes.js';
-import {
-  GlyphSvgWriter,
-  isRtlLocale,
-  layoutBlock,
-  naturalWidth,
-  shapeParagraph,
-  type TextBlock,
-} from './textLayout.js';
+import { isRtlLocale, layoutBlock, naturalWidth, shapeParagraph, type TextBlock } from './textLayout.js';
 
 /** What a compatibility card shows, every text already in the card's language. */
 export interface CompatibilityCardContent {
@@ -320,15 +312,12 @@ export async function renderCompatibilityCard(
     ),
     BAND_ROWS,
   );
-  const bandMarkup = bands.map((band) => {
-    const writer = new GlyphSvgWriter();
-    const text = slots.map((s) => {
-      const { left, top } = at(s.name);
-      return writer.place(glyphsIn(s.block, left, top, band), left, top, s.color);
-    });
-    const boxes = frames.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
-    return `${BAR_FILL}${boxes.join('')}${writer.defsMarkup()}${text.join('')}`;
-  });
+  const bandMarkup = bandsMarkup(
+    bands,
+    slots.map((s) => ({ ...at(s.name), block: s.block, color: s.color })),
+    frames,
+    BAR_FILL,
+  );
   const picture = (rect: Rect): Rect => ({
     left: rect.left + (rect.width - BADGE_PICTURE) / 2,
     top: rect.top + (rect.height - BADGE_PICTURE) / 2,

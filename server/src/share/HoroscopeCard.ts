@@ -1,32 +1,24 @@
 import { CARD_COLORS, type CardArtwork, CONSTELLATION_SIZE, ICON_SIZE } from './cardArtwork.js';
 import {
   bandsAround,
+  bandsMarkup,
   CARD_HEIGHT,
   CARD_WIDTH,
   CardCanvas,
   cardLayers,
   drawInto,
-  glyphsIn,
   type Layer,
-  overlaps,
   rasterise,
   type Rect,
   roundedBox,
   roundedCorners,
   sliceBands,
-  tintable,
   type Star,
+  tintable,
 } from './cardCanvas.js';
 import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
-import {
-  GlyphSvgWriter,
-  isRtlLocale,
-  layoutBlock,
-  naturalWidth,
-  shapeParagraph,
-  type TextBlock,
-} from './textLayout.js';
+import { isRtlLocale, layoutBlock, naturalWidth, shapeParagraph, type TextBlock } from './textLayout.js';
 import { Signs } from '../signs.js';
 import { RenderTimes } from './renderTimes.js';
 
@@ -403,15 +395,16 @@ export class CardRenderer {
       ),
       BAND_ROWS,
     );
-    const bandMarkup = bands.map((band) => {
-      const writer = new GlyphSvgWriter();
-      const text = slots.map((slot) => {
-        const { left, top } = at(slot.name);
-        return writer.place(glyphsIn(slot.block, left, top, band), left, top, slot.color, slot.opacity);
-      });
-      const boxes = frames.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
-      return `${boxes.join('')}${writer.defsMarkup()}${text.join('')}`;
-    });
+    const bandMarkup = bandsMarkup(
+      bands,
+      slots.map((slot) => ({
+        ...at(slot.name),
+        block: slot.block,
+        color: slot.color,
+        opacity: slot.opacity,
+      })),
+      frames,
+    );
     const picture = (size: number, rect: Rect): Rect => ({
       left: rect.left + (rect.width - size) / 2,
       top: rect.top + (rect.height - size) / 2,

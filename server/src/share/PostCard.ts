@@ -2,11 +2,10 @@ import sharp from 'sharp';
 import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
 import {
   bandsAround,
+  bandsMarkup,
   CardCanvas,
   drawInto,
-  glyphsIn,
   keptLayer,
-  overlaps,
   rasterise,
   type Rect,
   sliceBands,
@@ -15,14 +14,7 @@ import type { FontLibrary } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
 import { artworkLayer, CARD_HEIGHT, CARD_WIDTH } from './HoroscopeCard.js';
 import { RenderTimes } from './renderTimes.js';
-import {
-  GlyphSvgWriter,
-  isRtlLocale,
-  layoutBlock,
-  naturalWidth,
-  shapeParagraph,
-  type TextBlock,
-} from './textLayout.js';
+import { isRtlLocale, layoutBlock, naturalWidth, shapeParagraph, type TextBlock } from './textLayout.js';
 
 /** What an article card shows, every text already in the card's language. */
 export interface PostCardContent {
@@ -155,14 +147,7 @@ export async function renderPostCard(
     .map(extent)
     .concat(boxes.filter(([rect]) => rect !== iconRect).map(([rect]) => rect));
   const bands = sliceBands(bandsAround([head, footer], 24), BAND_ROWS);
-  const bandMarkup = bands.map((band) => {
-    const writer = new GlyphSvgWriter();
-    const text = texts.map((t) =>
-      writer.place(glyphsIn(t.block, t.left, t.top, band), t.left, t.top, t.color),
-    );
-    const shapes = boxes.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
-    return `${shapes.join('')}${writer.defsMarkup()}${text.join('')}`;
-  });
+  const bandMarkup = bandsMarkup(bands, texts, boxes);
   const veil = keptLayer('post-veil', VEIL, { left: 0, top: 0, width: CARD_WIDTH, height: PICTURE_HEIGHT });
   const iconLayer = icon ? artworkLayer('icon', icon, iconRect) : undefined;
   // The picture goes over the sky and the veil over the picture, in order; then the bands.

@@ -8,11 +8,10 @@ import { LocaleCodes } from '../signs.js';
 import { CARD_COLORS, type CardArtwork, ICON_SIZE } from './cardArtwork.js';
 import {
   bandsAround,
+  bandsMarkup,
   CardCanvas,
   drawInto,
-  glyphsIn,
   keptLayer,
-  overlaps,
   rasterise,
   roundedBox,
   sliceBands,
@@ -24,14 +23,7 @@ import type { FontLibrary, FontWeight } from './FontLibrary.js';
 import { fitParagraphs, lineHeightFor } from './fitText.js';
 import { artworkLayer, CARD_HEIGHT, CARD_WIDTH } from './HoroscopeCard.js';
 import type { ShareCard, ShareCardTools } from './shareCard.js';
-import {
-  GlyphSvgWriter,
-  isRtlLocale,
-  layoutBlock,
-  naturalWidth,
-  shapeParagraph,
-  type TextBlock,
-} from './textLayout.js';
+import { isRtlLocale, layoutBlock, naturalWidth, shapeParagraph, type TextBlock } from './textLayout.js';
 
 /** What a quote card says, every text already in the card's language. */
 export interface QuoteCardContent {
@@ -265,15 +257,11 @@ export async function renderQuoteCard(
     ),
     BAND_ROWS,
   );
-  const bandMarkup = bands.map((band) => {
-    const writer = new GlyphSvgWriter();
-    const text = slots.map((s) => {
-      const { left, top } = at(s.name);
-      return writer.place(glyphsIn(s.block, left, top, band), left, top, s.color);
-    });
-    const boxes = frames.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
-    return `${boxes.join('')}${writer.defsMarkup()}${text.join('')}`;
-  });
+  const bandMarkup = bandsMarkup(
+    bands,
+    slots.map((s) => ({ ...at(s.name), block: s.block, color: s.color })),
+    frames,
+  );
   const moonAt = at('moon');
   // The glow lies over the stars and the moon over the glow: laid in order as the canvas is made.
   const underBands = [

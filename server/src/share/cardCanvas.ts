@@ -1,7 +1,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { RenderTimes } from './renderTimes.js';
-import type { TextBlock } from './textLayout.js';
+import { GlyphSvgWriter, type TextBlock } from './textLayout.js';
 
 // A card is put together from pieces rather than drawn whole: the sky and the artwork, which are
 // the same for every card of a kind, are drawn by resvg once per thread and kept as pixels; the
@@ -531,4 +531,33 @@ export function glyphsIn(block: TextBlock, left: number, top: number, band: Rect
     return y - 1.5 * em < band.top + band.height && y + 0.8 * em > band.top;
   });
   return { ...block, glyphs };
+}
+
+/** A text of a card placed on it, for drawing band by band. */
+export interface PlacedText {
+  block: TextBlock;
+  left: number;
+  top: number;
+  color: string;
+  opacity?: number;
+}
+
+/**
+ * The markup of each band: what comes first (a shared fill), the boxes that reach into the band,
+ * then the glyphs of every text that does.
+ */
+export function bandsMarkup(
+  bands: Rect[],
+  texts: readonly PlacedText[],
+  boxes: readonly (readonly [Rect, string])[],
+  first = '',
+): string[] {
+  return bands.map((band) => {
+    const writer = new GlyphSvgWriter();
+    const glyphs = texts.map((t) =>
+      writer.place(glyphsIn(t.block, t.left, t.top, band), t.left, t.top, t.color, t.opacity),
+    );
+    const shapes = boxes.filter(([rect]) => overlaps(rect, band)).map(([, markup]) => markup);
+    return `${first}${shapes.join('')}${writer.defsMarkup()}${glyphs.join('')}`;
+  });
 }
