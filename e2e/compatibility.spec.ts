@@ -28,6 +28,9 @@ async function turn(page: Page, carousel: Locator, from: SignName, to: SignName)
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel((SignNames.indexOf(to) - SignNames.indexOf(from)) * pitch, 0);
   await expect.poll(() => restsOn(carousel, to)).toBe(true);
+  // The carousel reports its sign once scrolling has been still for a moment (140 ms), which
+  // can be after the centred picture has grown: give it that moment, as a person's tap would.
+  await page.waitForTimeout(500);
 }
 
 test('a person compares their sign with Leo, watches the bars grow, shares the result and comes back', async ({
