@@ -1,8 +1,18 @@
 import { expect, test } from '@playwright/test';
+import sharp from 'sharp';
 import { isoDate, isoWeek, serverHoroscope } from './content';
 import { completeProfile, seedStorage, stackUrls } from './stack';
 
 test.use({ locale: 'en-US' });
+
+/** Share of a picture's pixels that are near white. */
+async function whiteShare(png: Buffer): Promise<number> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let white = 0;
+  for (let i = 0; i < data.length; i += 3)
+    if (data[i] > 220 && data[i + 1] > 220 && data[i + 2] > 220) white++;
+  return white / (info.width * info.height);
+}
 
 test.describe('home tab', () => {
   test.beforeEach(async ({ page }) => {
@@ -46,6 +56,18 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('horoscope-text')).toHaveText(piscesWeek);
     // The weekly tab stays selected across the change of sign.
     await expect(page.getByText('Weekly horoscope')).toBeVisible();
+  });
+
+  test('draws the sign’s constellation in over the header', async ({ page }) => {
+    await seedStorage(page, { ...completeProfile, enableAnimations: 'true' });
+    await page.goto(stackUrls().web);
+    const constellation = page.getByTestId('home-constellation');
+    await expect(constellation).toBeVisible();
+    // The lines and stars of the drawing are near white; the sky behind them has only a
+    // scatter of small white stars (well under half a percent of the box).
+    await expect
+      .poll(async () => whiteShare(await constellation.screenshot()), { timeout: 15_000 })
+      .toBeGreaterThan(0.005);
   });
 
   test('shares the horoscope as a picture from the share-image service', async ({ page }) => {

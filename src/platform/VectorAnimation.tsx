@@ -65,6 +65,9 @@ function usePlayer(): LottiePlayer | undefined {
   return held;
 }
 
+/** What a caller asks of a player through its handle. */
+type Command = { kind: 'play'; segment?: [number, number] } | { kind: 'reset' } | { kind: 'pause' };
+
 /** The frame shown for a still progress, counted from the first frame. */
 function frameAt(item: AnimationItem, progress: number): number {
   const total = Math.max(0, item.totalFrames - 1);
@@ -90,6 +93,24 @@ export function VectorAnimation({
   const container = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
   const inSegment = useRef(false);
+  const pending = useRef<Command | null>(null);
+  const run = (animation: AnimationItem, asked: Command) => {
+    if (asked.kind === 'pause') {
+      animation.pause();
+      return;
+    }
+    if (asked.kind === 'play' && asked.segment !== undefined) {
+      inSegment.current = true;
+      animation.playSegments(asked.segment, true);
+      return;
+    }
+    if (inSegment.current) {
+      inSegment.current = false;
+      animation.resetSegments(true);
+    }
+    if (asked.kind === 'play') animation.play();
+    else animation.goToAndStop(0, true);
+  };
   const still = progress !== undefined && Number.isFinite(progress);
   const latest = useRef({ autoPlay, still, progress, onAnimationFinish });
   useLayoutEffect(() => {
@@ -125,6 +146,14 @@ export function VectorAnimation({
     const finished = () => latest.current.onAnimationFinish?.();
     animation.addEventListener('complete', finished);
     const start = () => {
+      // What the caller asked of the player before it existed (it is built after the first
+      // frame) is carried out now instead of being lost.
+      const asked = pending.current;
+      pending.current = null;
+      if (asked !== null) {
+        run(animation, asked);
+        return;
+      }
       const { autoPlay: shouldPlay, still: isStill, progress: fixed } = latest.current;
       if (isStill && fixed !== undefined) animation.goToAndStop(frameAt(animation, fixed), true);
       else if (shouldPlay) animation.play();
@@ -172,37 +201,25 @@ export function VectorAnimation({
     item.current?.setSpeed(speed ?? 1);
   }, [speed, document, lottie]);
 
-  useImperativeHandle(
-    ref,
-    (): VectorAnimationHandle => ({
-      play(startFrame, endFrame) {
-        const animation = item.current;
-        if (!animation) return;
-        if (startFrame !== undefined && endFrame !== undefined) {
-          inSegment.current = true;
-          animation.playSegments([startFrame, endFrame], true);
-          return;
-        }
-        if (inSegment.current) {
-          inSegment.current = false;
-          animation.resetSegments(true);
-        }
-        animation.play();
-      },
-      reset() {
-        const animation = item.current;
-        if (!animation) return;
-        if (inSegment.current) {
-          inSegment.current = false;
-          animation.resetSegments(true);
-        }
-        animation.goToAndStop(0, true);
-      },
-      pause: () => item.current?.pause(),
-      resume: () => item.current?.play(),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, (): VectorAnimationHandle => {
+    const command = (asked: Command) => {
+      const animation = item.current;
+      // Not built yet, or still loading its document: the last command waits for it.
+      if (!animation || !animation.isLoaded) pending.current = asked;
+      else run(animation, asked);
+    };
+    return {
+      play: (startFrame, endFrame) =>
+        command(
+          startFrame !== undefined && endFrame !== undefined
+            ? { kind: 'play', segment: [startFrame, endFrame] }
+            : { kind: 'play' },
+        ),
+      reset: () => command({ kind: 'reset' }),
+      pause: () => command({ kind: 'pause' }),
+      resume: () => command({ kind: 'play' }),
+    };
+  }, []);
 
   // Decoration: the controls around an animation carry its meaning for screen readers.
   return <View ref={container} style={[style, { pointerEvents: 'none' }]} testID={testID} aria-hidden />;

@@ -62,8 +62,12 @@ beforeEach(() => {
 // The player is fetched on its own; what is drawn before it arrives starts once it is there and
 // the first frame has been painted.
 describe('VectorAnimation before its player has arrived', () => {
-  it('draws nothing yet, then draws and plays once the player is there', async () => {
+  it('draws nothing yet, then draws and plays once the player is there, as it was asked to', async () => {
     const view = render(<VectorAnimation source={star} autoPlay />);
+    // A drawing-in asked for through the handle before the player exists is not lost.
+    const handle = createRef<VectorAnimationHandle>();
+    const asked = render(<VectorAnimation source={star} ref={handle} />);
+    act(() => handle.current?.play(10, 20));
     expect(items).toHaveLength(0);
     await act(async () => {
       expect(await loadVectorPlayer()).toBe(true);
@@ -71,10 +75,13 @@ describe('VectorAnimation before its player has arrived', () => {
     // Built in the task after the first frame, not in the one that adds it.
     expect(items).toHaveLength(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(items).toHaveLength(1);
+    expect(items).toHaveLength(2);
     expect(items[0].config.container).toBeInstanceOf(HTMLElement);
     expect(items[0].play).toHaveBeenCalled();
+    expect(items[1].playSegments).toHaveBeenCalledWith([10, 20], true);
+    expect(items[1].goToAndStop).not.toHaveBeenCalled();
     view.unmount();
+    asked.unmount();
     expect(items[0].destroy).toHaveBeenCalled();
   });
 });
