@@ -3,9 +3,9 @@ import { CARD_COLORS, type CardArtwork, ICON_SIZE } from './cardArtwork.js';
 import {
   bandsAround,
   bandsMarkup,
+  finishCard,
   CardCanvas,
   cardLayers,
-  drawInto,
   type Layer,
   rasterise,
   roundedBox,
@@ -341,12 +341,5 @@ export async function renderCompatibilityCard(
     for (const layer of await Promise.all(underBands)) if (layer) ground.composite(layer);
     return ground;
   });
-  const drawn = await drawInto(
-    canvas,
-    bands.map((band, i) => rasterise(bandMarkup[i], band)),
-    times,
-  );
-  const bytes = await drawn.encode();
-  times.lap('encode');
-  return bytes;
+  return finishCard(canvas, bands, bandMarkup, times);
 }

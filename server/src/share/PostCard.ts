@@ -3,10 +3,9 @@ import { ICON_SIZE, type CardArtwork } from './cardArtwork.js';
 import {
   bandsAround,
   bandsMarkup,
+  finishCard,
   CardCanvas,
-  drawInto,
   keptLayer,
-  rasterise,
   type Rect,
   sliceBands,
 } from './cardCanvas.js';
@@ -159,12 +158,5 @@ export async function renderPostCard(
     if (drawnIcon) ground.composite(drawnIcon);
     return ground;
   });
-  const drawn = await drawInto(
-    canvas,
-    bands.map((band, i) => rasterise(bandMarkup[i], band)),
-    times,
-  );
-  const bytes = await drawn.encode();
-  times.lap('encode');
-  return bytes;
+  return finishCard(canvas, bands, bandMarkup, times);
 }

@@ -9,10 +9,9 @@ import { CARD_COLORS, type CardArtwork, ICON_SIZE } from './cardArtwork.js';
 import {
   bandsAround,
   bandsMarkup,
+  finishCard,
   CardCanvas,
-  drawInto,
   keptLayer,
-  rasterise,
   roundedBox,
   sliceBands,
   type Star,
@@ -274,14 +273,7 @@ export async function renderQuoteCard(
     for (const layer of await Promise.all(underBands)) if (layer) ground.composite(layer);
     return ground;
   });
-  const drawn = await drawInto(
-    canvas,
-    bands.map((band, i) => rasterise(bandMarkup[i], band)),
-    times,
-  );
-  const bytes = await drawn.encode();
-  times.lap('encode');
-  return bytes;
+  return finishCard(canvas, bands, bandMarkup, times);
 }
 
 interface QuoteWords {

@@ -561,3 +561,20 @@ export function bandsMarkup(
     return `${first}${shapes.join('')}${writer.defsMarkup()}${glyphs.join('')}`;
   });
 }
+
+/** Lays each band's text and boxes over the ground as soon as it is drawn, then encodes the card. */
+export async function finishCard(
+  canvas: Promise<CardCanvas>,
+  bands: Rect[],
+  markup: string[],
+  times: RenderTimes,
+): Promise<Buffer> {
+  const drawn = await drawInto(
+    canvas,
+    bands.map((band, i) => rasterise(markup[i], band)),
+    times,
+  );
+  const bytes = await drawn.encode();
+  times.lap('encode');
+  return bytes;
+}
