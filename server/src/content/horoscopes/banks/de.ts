@@ -388,7 +388,7 @@ export const deBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)} ${s.retrograde ? 'kehrt' : 'tritt'} ${P(s.body)} ${signInto[s.sign]} ${s.retrograde ? 'zurück' : 'ein'}, ${houseInto(s.house)}, und bringt ${gift(s.body, p)} für ${topic(s.house, p)}.`,
     (s, p) =>
-      `${P(s.body)} ${s.retrograde ? 'läuft' : 'wechselt'} ${when(s.when)} ${s.retrograde ? 'zurück ' : ''}${signInto[s.sign]}, und ${house(s.house)} erwacht: Jetzt geht es um ${topic(s.house, p)}.`,
+      `${P(s.body)} ${s.retrograde ? 'läuft' : 'wechselt'} ${when(s.when)} ${s.retrograde ? 'zurück ' : ''}${signInto[s.sign]}, und ${house(s.house)} erwacht: Von da an geht es um ${topic(s.house, p)}.`,
     (s, p) =>
       `Achte auf ${topic(s.house, p)}, wenn ${P(s.body)} ${when(s.when)} ${houseInto(s.house)} kommt: Dieser Wechsel bringt ${gift(s.body, p)}.`,
     (s, p) =>
