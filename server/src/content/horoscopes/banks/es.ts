@@ -356,7 +356,7 @@ export const esBank: PhraseBank = {
     (s, p) =>
       `${when(s.when)}, la Luna entra en ${sign(s.sign)} y te invita a dejar por un rato ${topic(s.from, p)} para mirar hacia ${topic(s.to, p)}.`,
     (s, p) =>
-      `Tu ánimo cambia cuando ${when(s.when)} la Luna pasa a ${sign(s.sign)}; hasta entonces, cierra lo pendiente con ${topic(s.from, p)}, y después haz sitio para ${topic(s.to, p)}.`,
+      `Tu ánimo cambia cuando la Luna pasa a ${sign(s.sign)} ${when(s.when)}; hasta entonces, cierra lo pendiente con ${topic(s.from, p)}, y después haz sitio para ${topic(s.to, p)}.`,
     (s, p) =>
       `${when(s.when)}, la Luna deja ${house(s.from)} para entrar en ${sign(s.sign)}: aparca un rato ${topic(s.from, p)} y haz sitio para ${topic(s.to, p)}.`,
     (s, p) =>
