@@ -15,15 +15,21 @@ async function turnCarouselTo(page: Page, sign: string, { from = 'aries', sizeFa
   const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel on screen');
   const pitch = box.width / sizeFactor + 32;
+  const centred = (name: string) =>
+    expect
+      .poll(() =>
+        page.getByTestId(`sign-item-${name}`).evaluate((item) => item.getBoundingClientRect().width),
+      )
+      .toBeGreaterThan(box.width / sizeFactor);
+  // A screen that opens on a stored sign scrolls there once it is laid out: turn from there.
+  await centred(from);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(
     (SignNames.indexOf(sign as SignName) - SignNames.indexOf(from as SignName)) * pitch,
     0,
   );
   // At rest the centred sign is drawn full size: wait for the carousel to settle there.
-  await expect
-    .poll(() => page.getByTestId(`sign-item-${sign}`).evaluate((item) => item.getBoundingClientRect().width))
-    .toBeGreaterThan(box.width / sizeFactor);
+  await centred(sign);
 }
 
 const reminders = (page: Page) =>
