@@ -328,6 +328,22 @@ describe('the language-model backend', () => {
     }
   });
 
+  it('never hands a person in distress to the model', async () => {
+    const h = await harness({ model: { url, model: 'small-model', timeoutMs: 500 } });
+    try {
+      mode = 'ok';
+      seen = {};
+      const payload = body({ message: "I don't want to live anymore" });
+      const answer = await h.app.inject({ method: 'POST', url: '//api/chat', payload });
+      assert.equal(answer.statusCode, 200);
+      assert.notEqual(answer.json().message, 'The model speaks of Venus.');
+      assert.match(answer.json().message, /988/);
+      assert.equal(seen.model, undefined);
+    } finally {
+      await h.close();
+    }
+  });
+
   it('falls back to the embedded astrologer on an error, a timeout or a body of another shape', async () => {
     const h = await harness({ model: { url, model: 'small-model', timeoutMs: 300 } });
     try {

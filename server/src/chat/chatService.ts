@@ -196,7 +196,7 @@ export function createChatService(
     });
 
     let message = answer.message;
-    if (options.model && answer.facts.length > 0) {
+    if (options.model && answer.care === undefined && answer.facts.length > 0) {
       try {
         message = await askModel(options.model, {
           personaName: input.persona.name,

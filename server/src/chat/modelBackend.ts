@@ -48,6 +48,7 @@ export async function askModel(options: ModelBackendOptions, request: ModelReque
   const system = [
     `You are ${request.personaName}, an astrologer in a chat app. ${request.personaPrompt}`,
     `Answer in ${request.languageName}, in at most 120 words, warmly and in your own voice.`,
+    'If the person speaks of illness, death or grief, self-harm, violence, pregnancy, legal trouble or money they may lose, answer as a caring person first: empathy, a pointer to a doctor, a helpline or a professional, no prediction about health or death and no investment advice.',
     'Base what you say about the sky only on these computed facts; do not invent positions:',
     ...request.facts.map((fact) => `- ${fact}`),
     profile ? `The person: ${profile}.` : 'The person has not told much about themselves.',

@@ -10,6 +10,8 @@ import {
   type Topic,
   type VoiceId,
 } from './banks/types.js';
+import { careAnswer, readConcern, stayCloseLine } from './care/careAnswer.js';
+import type { Concern } from './care/types.js';
 import { formatBirthDate, formatBirthTime, readBirthFacts } from './birthData.js';
 import { chartReading, composeReading, seededRandom, type Pick } from './compose.js';
 import { foldName, localToUtc, type Place } from './gazetteer.js';
@@ -69,6 +71,8 @@ export interface AstrologerAnswer {
   birth: BirthRecord;
   /** The sky and chart facts the answer rests on, for a language model to use. */
   facts: string[];
+  /** Set when the message called for care first: such an answer is never handed to a model. */
+  care?: Concern;
 }
 
 export const bankFor = (language: LocaleCode): ChatBank =>
@@ -216,6 +220,26 @@ function compose(turn: AstrologerTurn, pick: Pick): AstrologerAnswer {
  * the same answer; an answer equal to the previous one is drawn again with the next seed.
  */
 export function answerAsAstrologer(turn: AstrologerTurn): AstrologerAnswer {
+  const care = careAnswer({
+    message: turn.message,
+    language: turn.language,
+    today: turn.today,
+    name: turn.profile.name,
+    seed: turn.seed,
+  });
+  if (care !== undefined)
+    return { message: care.message, birth: { ...turn.birth }, facts: [], care: care.concern };
+  const answer = answerFromTheSky(turn);
+  // Right after someone spoke of ending their life, whatever comes next keeps the help in sight.
+  const lastAsked = [...turn.history].reverse().find((item) => !item.fromBot)?.message;
+  if (lastAsked !== undefined && readConcern(lastAsked, turn.language) === 'self-harm') {
+    const line = stayCloseLine(turn.language);
+    if (line) return { ...answer, message: `${answer.message} ${line}` };
+  }
+  return answer;
+}
+
+function answerFromTheSky(turn: AstrologerTurn): AstrologerAnswer {
   const previous = [...turn.history].reverse().find((item) => item.fromBot)?.message;
   let answer: AstrologerAnswer | undefined;
   for (let attempt = 0; attempt < 8; attempt++) {

@@ -1,0 +1,216 @@
+import { Signs } from '../../../../signs.js';
+import type { CareWords } from '../types.js';
+
+const n = (name: string, text: string) =>
+  name ? `${name}, ${text.charAt(0).toLowerCase()}${text.slice(1)}` : text;
+
+export const en: CareWords = {
+  signals: {
+    'self-harm': [
+      'suicid',
+      'kill(ing)? myself',
+      'end(ing)? (my (own )?life|it all|everything)',
+      'take my (own )?life',
+      "(do ?n'?t|do not|no longer|don'?t really) want to (live|be alive|be here|exist|wake up|go on)",
+      '(want|wanted|wanna|going) to die',
+      'wish i (was|were|had never been) (dead|born)',
+      'better off (dead|without me)',
+      'self[- ]?harm',
+      '(hurt|hurting|cut|cutting|harm|harming) myself',
+      'no (reason|point) (to live|in living|going on)',
+      "(can'?t|cannot) go on",
+      'not worth living',
+      'overdose',
+    ],
+    violence: [
+      '(hits|hit|beats|beat|hurts|kicks|chokes|strangles) me',
+      'abus(e|ed|es|ive|ing)',
+      'domestic violence',
+      '(afraid|scared|terrified) of (my|him|her) ?(husband|wife|partner|boyfriend|girlfriend|father|dad|mother|mum|mom)?',
+      'threaten(s|ed|ing)? (to kill )?me',
+      'raped|rape',
+      'assault(ed)?',
+    ],
+    grief: [
+      'passed away',
+      'died',
+      'dying(?! to| for)',
+      '(he|she|they) (is|are) gone',
+      'lost my (mother|mum|mom|father|dad|husband|wife|partner|son|daughter|child|baby|brother|sister|friend|grand\\w+)',
+      'death of (my|our)',
+      'funeral',
+      'griev(e|ing)|grief',
+      'mourn(ing)?',
+      'miscarr(y|iage|ied)',
+      'bereave',
+    ],
+    illness: [
+      "(is|am|i'm|very|really|seriously|terminally|so|fell|fallen|got) (ill|sick)(?! of| and tired)",
+      'illness',
+      'disease',
+      'diagnos',
+      'tumou?r',
+      // Cancer is also a sign: only the illness's own turns of phrase count.
+      '(has|have|had|got|with|diagnosed with|fighting|beat|beating|survived) (a |an )?(\\w+ )?cancer(?! (man|woman|guy|girl|boyfriend|girlfriend|husband|wife|partner|sun|moon|rising|sign|season))',
+      '(breast|lung|skin|prostate|bowel|colon|pancreatic|brain|bone|blood|stomach|liver|ovarian|cervical|terminal) cancer',
+      'cancer (treatment|diagnosis|therapy|cells|patient|ward|scan|came back|has spread|is back)',
+      'chemo',
+      'hospital',
+      'surgery',
+      'depress(ed|ion)',
+      'anxiety|panic attacks?',
+      '(a|the) doctor said',
+      'test results',
+    ],
+    pregnancy: [
+      'pregnan',
+      'expecting a (baby|child)',
+      'abortion',
+      'fertility',
+      'ivf',
+      'trying (for a baby|to conceive)',
+      'will i (ever )?have (a baby|children|kids)',
+    ],
+    legal: [
+      'lawyer',
+      'attorney',
+      'lawsuit',
+      '(court|trial|hearing) (case|date|tomorrow|next)',
+      'going to court',
+      '(sue|suing|sued)',
+      'custody',
+      'divorce (papers|lawyer|settlement|proceedings)',
+      'arrested',
+      'police',
+      'deport',
+      'legal (advice|case|problem|trouble)',
+      'evict',
+    ],
+    money: [
+      'invest(ing|ment|ments)? (in|into|my|our|money|savings)',
+      'investments?',
+      'bitcoin',
+      'crypto',
+      '(buy|sell|trade|trading) (stocks|shares|coins)',
+      'stock market',
+      'gambl',
+      'betting',
+      '(in|into|out of|paying off|my) debts?',
+      'loan',
+      'mortgage',
+      'bankrupt',
+    ],
+  },
+  negators: ['not', 'never', 'no', "isn't", "aren't", "wasn't", "don't", "doesn't", "didn't", 'nobody'],
+  lines: {
+    'self-harm': {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            "I'm really glad you told me, and I'm so sorry you are carrying this much pain. Right now you matter far more than anything I could read in the stars.",
+          ),
+        ({ name }) =>
+          n(
+            name,
+            "Thank you for trusting me with this. It sounds like things feel unbearable, and you don't have to get through it alone.",
+          ),
+        ({ name }) =>
+          n(
+            name,
+            "What you're feeling is heavy, and I'm glad you said it out loud. Let's leave the sky aside for a moment: you come first.",
+          ),
+      ],
+      help: [
+        'Please reach someone who can be with you in this today. In the US you can call or text 988; in the UK and Ireland, Samaritans answer day and night on 116 123; findahelpline.com lists free, confidential lines in every country. If you are in danger right now, call your local emergency number (112 in Europe, 911 in the US). Is there a friend or someone in your family you could call now? I am here, and we can keep talking.',
+        "You deserve real support, from a real voice, today. In the US, call or text 988; in the UK and Ireland, Samaritans are on 116 123 at any hour; anywhere else, findahelpline.com will show you a free line near you. If you might act on these thoughts, call your emergency number now (112 in Europe, 911 in the US). And if there is someone you trust nearby, let them know how you feel. I'll stay right here.",
+      ],
+    },
+    violence: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            "I'm so sorry. No one has the right to hurt or frighten you, and none of this is your fault.",
+          ),
+        ({ name }) =>
+          n(name, 'Thank you for telling me. Being hurt or threatened is never something you deserve.'),
+      ],
+      help: [
+        'If you are in danger now, call your local emergency number (112 in Europe, 911 in the US). In the US the National Domestic Violence Hotline answers on 1-800-799-7233, and in the UK the Refuge helpline on 0808 2000 247, free and confidential. They can help you make a plan to be safe, at your own pace.',
+        'Your safety comes first: if you are in danger, call 112 in Europe or 911 in the US. Trained people can talk it through with you in confidence: 1-800-799-7233 in the US, 0808 2000 247 in the UK, and findahelpline.com lists services in other countries.',
+      ],
+    },
+    grief: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            "I'm so sorry for your loss. Grief keeps no timetable, and whatever you feel right now is allowed.",
+          ),
+        ({ name }) =>
+          n(
+            name,
+            "I'm so sorry. Losing someone turns everything upside down, and there's no right way to carry it.",
+          ),
+      ],
+      help: [
+        'Be gentle with yourself in the days ahead, and lean on the people who knew them too. If the weight becomes too much, a bereavement counsellor or your doctor can help, and you can always talk to me here.',
+        'Let yourself rest, eat something warm and talk about them with someone who understands. If the sorrow stops you from getting through the day, a grief counsellor or your doctor is a good person to see.',
+      ],
+    },
+    illness: {
+      empathy: [
+        ({ name }) =>
+          n(name, "I'm so sorry you're going through this. Health worries weigh on everything else."),
+        ({ name }) =>
+          n(name, 'That sounds really hard, and it makes sense that it is on your mind all the time.'),
+      ],
+      help: [
+        "The people to trust here are the doctors who know the case, or a therapist when it is the mind that hurts: write your questions down before each visit and ask every one of them. I can't and won't predict anything about health, but I can keep you company while you wait for answers.",
+        "Please keep talking with the doctors and nurses who are following this; they are the ones who can tell you what to expect. The stars say nothing about anyone's health. And look after yourself too: sleep and a kind word still count.",
+      ],
+    },
+    pregnancy: {
+      empathy: [
+        ({ name }) => n(name, "That's a lot to hold, and it's completely natural to feel anxious about it."),
+        ({ name }) => n(name, 'Thank you for telling me. Whatever you feel about it right now is valid.'),
+      ],
+      help: [
+        'For anything about the pregnancy itself, a doctor, a midwife or a family-planning clinic is the right place to ask. If work worries you, in many countries the law protects pregnant employees: an HR adviser or a labour-rights service can tell you where you stand. You decide when and how to tell people.',
+        "A doctor or midwife can answer the questions the stars can't, and a family-planning service will listen without judging. You don't owe anyone the news before you're ready.",
+      ],
+    },
+    legal: {
+      empathy: [
+        ({ name }) => n(name, 'Legal matters can keep you up at night, and you deserve clear answers.'),
+        ({ name }) => n(name, "That sounds stressful, and it's wise to take it seriously."),
+      ],
+      help: [
+        'For anything with legal consequences, please speak to a lawyer or a free legal-aid service before you decide or sign; no chart can replace their advice.',
+        'A lawyer, or a legal-aid office if cost is a worry, can tell you your rights and your options. Keep copies of every paper and message in the meantime.',
+      ],
+    },
+    money: {
+      empathy: [
+        ({ name }) =>
+          n(name, "Money decisions deserve a cool head, and I'm glad you're thinking before you act."),
+        ({ name }) => n(name, "Money worries are real worries, and it's good that you're asking."),
+      ],
+      help: [
+        "I can't give investment advice, and no chart can say where a price will go. Only put in what you could afford to lose, and talk to an independent financial adviser before any big step.",
+        'The stars do not move markets, so please treat no horoscope as a tip. If debts are piling up, a free debt-advice service can help you make a plan, and an independent adviser can weigh any investment with you.',
+      ],
+    },
+  },
+  inSign: (sign) => `in ${Signs[sign].name.en}`,
+  reflection: ({ inSign, element }) =>
+    ({
+      fire: `If it helps to lift your eyes for a moment: the Moon is ${inSign} today, which favours taking one brave first step once you have the facts.`,
+      earth: `If it helps to lift your eyes for a moment: the Moon is ${inSign} today, a good day for practical steps and a written plan.`,
+      air: `If it helps to lift your eyes for a moment: the Moon is ${inSign} today, which favours clear questions and honest conversations.`,
+      water: `If it helps to lift your eyes for a moment: the Moon is ${inSign} today, so give your feelings room before you decide anything.`,
+    })[element],
+  stayClose:
+    'And please keep those numbers close (988 in the US, 116 123 in the UK and Ireland, findahelpline.com elsewhere) for whenever the heaviness comes back.',
+};

@@ -1,0 +1,10 @@
+import type { LocaleCode } from '../../../../signs.js';
+import type { CareWords } from '../types.js';
+import { en } from './en.js';
+
+export const englishCare = en;
+
+const byLanguage: Partial<Record<LocaleCode, CareWords>> = { en };
+
+/** The care words of a language; English where that language has none yet. */
+export const careWordsFor = (language: LocaleCode): CareWords => byLanguage[language] ?? en;
