@@ -45,6 +45,11 @@ export interface Lunation {
   sign: number;
   /** Set when a solar (new moon) or lunar (full moon) eclipse peaks within a day of it. */
   eclipse?: EclipseKind;
+  /**
+   * How much of the eclipse an eye could see, 0 … 1: a total or annular eclipse 1, a deep partial
+   * one near 1, a penumbral one that barely grazes the shadow close to 0.
+   */
+  eclipseStrength?: number;
 }
 
 // Bisection stops below this; every search result is good to the minute.
@@ -190,20 +195,41 @@ export function findLunations(fromMs: number, toMs: number): Lunation[] {
     let lunar = Astronomy.SearchLunarEclipse(eclipseFrom);
     lunar.peak.date.getTime() < toMs + 2 * 86_400_000;
   ) {
-    attachEclipse(found, 'full', lunar.peak.date.getTime(), eclipseKind(lunar.kind));
+    attachEclipse(found, 'full', lunar.peak.date.getTime(), eclipseKind(lunar.kind), lunarStrength(lunar));
     lunar = Astronomy.NextLunarEclipse(lunar.peak);
   }
   for (
     let solar = Astronomy.SearchGlobalSolarEclipse(eclipseFrom);
     solar.peak.date.getTime() < toMs + 2 * 86_400_000;
   ) {
-    attachEclipse(found, 'new', solar.peak.date.getTime(), eclipseKind(solar.kind));
+    attachEclipse(found, 'new', solar.peak.date.getTime(), eclipseKind(solar.kind), solarStrength(solar));
     solar = Astronomy.NextGlobalSolarEclipse(solar.peak);
   }
   return found.sort((x, y) => x.timeMs - y.timeMs);
 }
 
-function attachEclipse(lunations: Lunation[], phase: LunationPhase, peakMs: number, kind: EclipseKind): void {
+// A penumbral eclipse dims the Moon visibly only when it runs deep into the penumbra, which a long
+// penumbral phase shows: about two hours either side of the peak for a deep one, minutes for a graze.
+function lunarStrength(eclipse: Astronomy.LunarEclipseInfo): number {
+  if (eclipse.kind === 'total') return 1;
+  if (eclipse.kind === 'partial') return Math.min(1, 0.55 + 0.45 * Math.sqrt(eclipse.obscuration));
+  return Math.round(Math.min(1, (eclipse.sd_penum / 150) ** 3) * 0.5 * 1000) / 1000;
+}
+
+function solarStrength(eclipse: Astronomy.GlobalSolarEclipseInfo): number {
+  return eclipse.kind === 'partial' ? 0.6 : 1;
+}
+
+function attachEclipse(
+  lunations: Lunation[],
+  phase: LunationPhase,
+  peakMs: number,
+  kind: EclipseKind,
+  strength: number,
+): void {
   const match = lunations.find((l) => l.phase === phase && Math.abs(l.timeMs - peakMs) < 86_400_000);
-  if (match !== undefined) match.eclipse = kind;
+  if (match !== undefined) {
+    match.eclipse = kind;
+    match.eclipseStrength = strength;
+  }
 }

@@ -22,7 +22,7 @@ import {
 } from './searchEvents.js';
 
 /** Bumped whenever a change here alters what a range's sky holds. */
-export const SKY_ENGINE_VERSION = 1;
+export const SKY_ENGINE_VERSION = 2;
 
 export interface BodyPosition {
   body: SkyBody;
