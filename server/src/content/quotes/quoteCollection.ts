@@ -12,6 +12,11 @@ export interface Quotation {
   /** The language the author wrote in, as a code ("la", "grc", "it", "zh"…). */
   language: string;
   text: Record<ActiveLocale, string>;
+  /**
+   * The public-domain translation a text is taken from, per language ("King James Version
+   * (1611)"). A language left out holds our own translation, or the author's own words.
+   */
+  translations?: Partial<Record<ActiveLocale, string>>;
 }
 
 export class QuotationError extends Error {}
@@ -52,7 +57,19 @@ export function parseQuotation(value: unknown, where: string): Quotation {
   const texts = {} as Record<ActiveLocale, string>;
   for (const code of ActiveLocales)
     texts[code] = text(value.text[code], `${at}: text.${code}`, MAX_QUOTE_CHARS);
-  return { id, author, source, language, text: texts };
+  const quotation: Quotation = { id, author, source, language, text: texts };
+  if (value.translations !== undefined) {
+    if (!isObject(value.translations))
+      throw new QuotationError(`${at}: translations must name the translation per language`);
+    const translations: Partial<Record<ActiveLocale, string>> = {};
+    for (const [code, name] of Object.entries(value.translations)) {
+      if (!(ActiveLocales as readonly string[]).includes(code))
+        throw new QuotationError(`${at}: translations.${code} is not one of our languages`);
+      translations[code as ActiveLocale] = text(name, `${at}: translations.${code}`, 160);
+    }
+    quotation.translations = translations;
+  }
+  return quotation;
 }
 
 /** Checks a whole file: a list of quotations with no id twice. */
@@ -102,8 +119,9 @@ function greatestCommonDivisor(a: number, b: number): number {
 
 /**
  * The quotation of a day: the pool in id order, walked with a fixed stride that shares no factor
- * with its size. Any run of as many days as there are quotations shows each one once, and
- * neighbouring days do not show neighbouring ids.
+ * with its size. Any run of as many days as there are quotations shows each one once, and in a
+ * pool of seven or more, neighbouring days do not show neighbouring ids (ids of one author sit
+ * together, so neither does the same author come back the next day).
  */
 export function quotationIndexForDate(date: string, poolSize: number): number {
   const [year, month, day] = date.split('-').map(Number);

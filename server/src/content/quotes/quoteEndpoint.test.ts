@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -42,7 +42,28 @@ describe('the quotation collection', () => {
       assert.equal(seen.get(key), undefined, `${quotation.id} repeats ${seen.get(key)}`);
       seen.set(key, quotation.id);
     }
-    assert.ok(seen.size >= 366, `only ${seen.size} quotations`);
+    for (const code of ActiveLocales) {
+      const texts = new Set(builtInQuotations().map((quotation) => quotation.text[code]));
+      assert.ok(texts.size >= 366, `only ${texts.size} quotations in ${code}`);
+    }
+  });
+
+  it('quotes no author or work that the README lists as still protected in the United States', () => {
+    const readme = readFileSync(new URL('./collection/README.md', import.meta.url), 'utf8');
+    // The bullets under a heading line, up to the next paragraph that is not a bullet.
+    const bullets = (heading: string) =>
+      (readme.split(`\n${heading}\n\n`)[1] ?? '').split(/\n\n(?!- )/)[0].split(/\n(?=- )/);
+    const authors = bullets('Authors:').map((line) => line.slice(2).split(/[,(]/)[0].trim());
+    const works = bullets('Works of authors who are otherwise quoted:').map(
+      (line) => /_([^_]+)_/.exec(line)![1],
+    );
+    assert.ok(authors.includes('Fernando Pessoa') && !authors.some((name) => name.startsWith('_')));
+    assert.ok(works.includes('Poema del cante jondo'));
+    for (const quotation of builtInQuotations()) {
+      for (const author of authors)
+        assert.ok(!quotation.author.en.includes(author), `${quotation.id}: ${author}`);
+      for (const work of works) assert.ok(!quotation.source.work.includes(work), `${quotation.id}: ${work}`);
+    }
   });
 
   it('gives every quotation once in any run of as many days as there are quotations', () => {
@@ -53,6 +74,31 @@ describe('the quotation collection', () => {
         seen.add(quotationIndexForDate(date, size));
       }
       assert.equal(seen.size, size);
+    }
+  });
+
+  it('never shows neighbouring ids, nor one author, on neighbouring days', () => {
+    const day = (n: number) => new Date(Date.UTC(2026, 11, 20 + n)).toISOString().slice(0, 10);
+    for (let size = 7; size <= 1500; size++) {
+      for (const n of [0, 11, 12]) {
+        const step =
+          (quotationIndexForDate(day(n + 1), size) - quotationIndexForDate(day(n), size) + size) % size;
+        assert.ok(step !== 1 && step !== size - 1, `${size} quotations, ${day(n)}`);
+      }
+    }
+    // The pool is served in id order, and an author's ids sit together.
+    const pool = builtInQuotations()
+      .slice()
+      .sort((a, b) => (a.id < b.id ? -1 : 1));
+    let previous = pool[quotationIndexForDate(day(0), pool.length)];
+    for (let n = 1; n <= 2 * pool.length; n++) {
+      const quotation = pool[quotationIndexForDate(day(n), pool.length)];
+      assert.notEqual(
+        quotation.author.en,
+        previous.author.en,
+        `${day(n)}: ${quotation.id} after ${previous.id}`,
+      );
+      previous = quotation;
     }
   });
 
