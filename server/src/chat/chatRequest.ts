@@ -6,6 +6,28 @@ export const MAX_MESSAGE_LENGTH = 280;
 const MAX_FIELD = 120;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+export const Genders = ['male', 'female', 'non-binary', 'none'] as const;
+export const RelationshipStates = ['single', 'relationship', 'married', 'complicated'] as const;
+
+// A first name, or first and last: letters of any script with their marks, joined by single
+// spaces, hyphens, apostrophes or a period after an initial. What goes to the model's
+// instructions can then be nothing but a name.
+const PERSON_NAME = /^[\p{L}\p{M}]+(?:(?:[ '’-]|\. ?)[\p{L}\p{M}]+){0,5}\.?$/u;
+const MAX_NAME = 40;
+
+/**
+ * The profile's name as the astrologer may use it, or undefined: the app sends what the person
+ * typed, and a text that is not a name is left out rather than refused, so the chat still works.
+ */
+export function readPersonName(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const name = value.normalize('NFC').trim();
+  return name.length <= MAX_NAME && PERSON_NAME.test(name) ? name : undefined;
+}
+
+const oneOf = <T extends string>(list: readonly T[], value: string | undefined): T | undefined =>
+  value !== undefined && (list as readonly string[]).includes(value) ? (value as T) : undefined;
+
 export interface ChatRequest {
   userId: string;
   persona: Persona;
@@ -13,9 +35,13 @@ export interface ChatRequest {
   message: string;
   /** The user's message time as sent, or the server's time when it is missing or unreadable. */
   date: string;
+  /** Checked: a name, or left out. */
   name?: string;
-  gender?: string;
-  relationship?: string;
+  /** One of `Genders`, or left out. */
+  gender?: (typeof Genders)[number];
+  /** One of `RelationshipStates`, or left out. */
+  relationship?: (typeof RelationshipStates)[number];
+  /** The sign's key as the app stores it (lower case), when it is one. */
   sign?: string;
   birthplace?: string;
   birthdate?: string;
@@ -90,10 +116,10 @@ export function readChatRequest(body: unknown): ChatRequest {
     language,
     message: message.trim(),
     date: readDate(fields.date),
-    name: optionalText(fields, 'name'),
-    gender: optionalText(fields, 'gender'),
-    relationship: optionalText(fields, 'relationship'),
-    sign: optionalText(fields, 'sign'),
+    name: readPersonName(optionalText(fields, 'name')),
+    gender: oneOf(Genders, optionalText(fields, 'gender')),
+    relationship: oneOf(RelationshipStates, optionalText(fields, 'relationship')),
+    sign: optionalText(fields, 'sign')?.toLowerCase(),
     birthplace: optionalText(fields, 'birthplace'),
     birthdate: optionalText(fields, 'birthdate'),
   };

@@ -8,8 +8,9 @@ import { LocaleCodes, signByKey, type LocaleCode } from '../signs.js';
 import { answerAsAstrologer, type BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Gender, Relationship } from './astrologer/banks/types.js';
 import { parseStoredBirthdate } from './astrologer/birthData.js';
-import { findPlaceByName } from './astrologer/gazetteer.js';
+import { findPlaceByName, loadGazetteer } from './astrologer/gazetteer.js';
 import { readChatRequest, readLanguage, readPersona, readUserId } from './chatRequest.js';
+import { ChatUpkeep, type ChatRetention } from './chatRetention.js';
 import { addExchange, birthOf, conversation, forgetInstallation } from './chatStore.js';
 import { askModel, readModelBackend, type ModelBackendOptions } from './modelBackend.js';
 import { Personas, type Persona } from './personas.js';
@@ -26,6 +27,8 @@ export interface ChatOptions {
   messagesPerMinutePerAddress: number;
   /** Recent messages the astrologer rereads before answering. */
   memory: number;
+  /** How long conversations of an installation without activity are kept, and the store's bound. */
+  retention: ChatRetention;
 }
 
 const whole = (raw: string | undefined, fallback: number) => {
@@ -40,6 +43,10 @@ export function readChatOptions(env: NodeJS.ProcessEnv = process.env): ChatOptio
     messagesPerMinutePerUser: whole(env.CHAT_RATE_LIMIT_USER, 20),
     messagesPerMinutePerAddress: whole(env.CHAT_RATE_LIMIT_ADDRESS, 120),
     memory: 12,
+    retention: {
+      retentionDays: whole(env.CHAT_RETENTION_DAYS, 180),
+      maxMessages: whole(env.CHAT_MAX_MESSAGES, 500_000),
+    },
   };
 }
 
@@ -63,8 +70,22 @@ const LanguageNames: Record<LocaleCode, string> = {
   th: 'Thai',
 };
 
-const genders = new Set(['male', 'female', 'non-binary', 'none']);
-const relationships = new Set(['single', 'relationship', 'married', 'complicated']);
+/** The header that carries the installation id, so that it stays out of addresses and their logs. */
+export const INSTALLATION_HEADER = 'x-installation-id';
+
+/**
+ * The installation a history request is about: from the header, else the body (DELETE), else the
+ * query string, which is what the app has always sent.
+ */
+function installationOf(request: FastifyRequest<{ Querystring: Record<string, unknown> }>): string {
+  const header = request.headers[INSTALLATION_HEADER];
+  if (typeof header === 'string' && header !== '') return readUserId(header);
+  const body = request.body as Record<string, unknown> | undefined;
+  if (typeof body === 'object' && body !== null && !Array.isArray(body) && body.user_id !== undefined) {
+    return readUserId(body.user_id);
+  }
+  return readUserId((request.query ?? {}).user_id);
+}
 
 // A Host header is only trusted as far as it looks like a host name and port.
 function baseUrl(request: FastifyRequest, options: ChatOptions): string {
@@ -131,6 +152,17 @@ export function createChatService(
     return new HttpError(429, `too many ${what}; try again in ${window.retryAfter()} seconds`);
   };
 
+  const upkeep = new ChatUpkeep(db, options.retention);
+  app.addHook('onReady', async () => {
+    upkeep.start();
+    // Read on a worker thread as the service starts, so that the first birthplace asked about
+    // does not stall every service of the process.
+    loadGazetteer().catch((error: unknown) =>
+      console.error(`[chat] gazetteer not read ahead: ${error instanceof Error ? error.message : error}`),
+    );
+  });
+  app.addHook('onClose', async () => upkeep.stop());
+
   app.register(fastifyStatic, {
     root: portraitRoot,
     prefix: '/personas/',
@@ -151,7 +183,7 @@ export function createChatService(
   ) => {
     if (!readsPerAddress.take(request.ip)) throw limit(reply, readsPerAddress, 'requests');
     const query = request.query ?? {};
-    const userId = readUserId(query.user_id);
+    const userId = installationOf(request);
     readLanguage(query.language);
     const persona = readPersona(query.astrologer_id);
     const messages = await conversation(db, userId, String(persona.id));
@@ -183,11 +215,9 @@ export function createChatService(
       message: input.message,
       today: input.date.slice(0, 10),
       profile: {
-        name: input.name?.slice(0, 40),
-        gender: genders.has(input.gender ?? '') ? (input.gender as Gender) : undefined,
-        relationship: relationships.has(input.relationship ?? '')
-          ? (input.relationship as Relationship)
-          : undefined,
+        name: input.name,
+        gender: input.gender as Gender | undefined,
+        relationship: input.relationship as Relationship | undefined,
         sign: sign ? sign.id - 1 : undefined,
       },
       birth,
@@ -229,6 +259,7 @@ export function createChatService(
       answer: { message, createdAt: new Date().toISOString() },
       birth: answer.birth,
     });
+    void upkeep.stored();
     const missing = missingData(answer.birth);
     return missing ? { id, message, missingData: missing } : { id, message };
   };
@@ -238,7 +269,7 @@ export function createChatService(
     reply: FastifyReply,
   ) => {
     if (!perAddress.take(request.ip)) throw limit(reply, perAddress, 'requests from this address');
-    const userId = readUserId((request.query ?? {}).user_id);
+    const userId = installationOf(request);
     const deleted = await forgetInstallation(db, userId);
     return { deleted };
   };

@@ -1,4 +1,6 @@
+import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
+import { isPostgres } from '../db/migrations.js';
 import type { BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Place } from './astrologer/gazetteer.js';
 
@@ -37,27 +39,51 @@ export async function conversation(db: Db, userId: string, astrologerId: string,
   return rows.reverse().map(toMessage);
 }
 
-export async function addMessage(
-  db: Db,
-  entry: {
-    userId: string;
-    astrologerId: string;
-    language: string;
-    sender: 'user' | 'bot';
-    message: string;
-    createdAt: string;
-  },
-): Promise<number> {
+export interface NewMessage {
+  userId: string;
+  astrologerId: string;
+  language: string;
+  sender: 'user' | 'bot';
+  message: string;
+  createdAt: string;
+}
+
+const rowOf = (entry: NewMessage) => ({
+  user_id: entry.userId,
+  astrologer_id: entry.astrologerId,
+  language: entry.language,
+  sender: entry.sender,
+  message: entry.message,
+  created_at: entry.createdAt,
+});
+
+/**
+ * Drops a conversation's oldest messages past MAX_HISTORY, an exchange at a time: what is kept
+ * starts at a question, so no answer is ever kept without the question it answers.
+ */
+async function trimConversation(db: Db, userId: string, astrologerId: string): Promise<void> {
+  const oldestQuestionKept = db
+    .selectFrom('chat_messages')
+    .select('id')
+    .where('user_id', '=', userId)
+    .where('astrologer_id', '=', astrologerId)
+    .where('sender', '=', 'user')
+    .orderBy('id', 'desc')
+    .offset(MAX_HISTORY / 2 - 1)
+    .limit(1);
+  await db
+    .deleteFrom('chat_messages')
+    .where('user_id', '=', userId)
+    .where('astrologer_id', '=', astrologerId)
+    .where('id', '<', oldestQuestionKept)
+    .execute();
+}
+
+/** Adds one message and trims the conversation; for imports and tests, replies use `addExchange`. */
+export async function addMessage(db: Db, entry: NewMessage): Promise<number> {
   const row = await db
     .insertInto('chat_messages')
-    .values({
-      user_id: entry.userId,
-      astrologer_id: entry.astrologerId,
-      language: entry.language,
-      sender: entry.sender,
-      message: entry.message,
-      created_at: entry.createdAt,
-    })
+    .values(rowOf(entry))
     .returning('id')
     .executeTakeFirstOrThrow();
   const oldestKept = await db
@@ -87,12 +113,15 @@ export interface Exchange {
   question: { message: string; createdAt: string };
   answer: { message: string; createdAt: string };
   birth: BirthRecord;
+  /** When it happened, for the installation's last activity; now unless a test says otherwise. */
+  at?: Date;
 }
 
 /**
- * The person's message, the answer and what is known of the birth, written in one transaction:
- * one commit per reply instead of four, and never a question stored without its answer.
- * Returns the answer's id.
+ * The person's message, the answer and what is known of the birth, written in one transaction
+ * of four statements: the pair in one insert, the trim, the birth. On PostgreSQL the
+ * conversation is locked for the transaction, so that two instances answering one conversation
+ * at once write their pairs one after the other, never interleaved. Returns the answer's id.
  */
 export async function addExchange(db: Db, exchange: Exchange): Promise<number> {
   return db.transaction().execute(async (trx) => {
@@ -101,10 +130,22 @@ export async function addExchange(db: Db, exchange: Exchange): Promise<number> {
       astrologerId: exchange.astrologerId,
       language: exchange.language,
     };
-    await addMessage(trx, { ...base, sender: 'user', ...exchange.question });
-    const id = await addMessage(trx, { ...base, sender: 'bot', ...exchange.answer });
-    await saveBirth(trx, exchange.userId, exchange.birth);
-    return id;
+    if (isPostgres(trx)) {
+      await sql`select pg_advisory_xact_lock(hashtext(${`chat|${exchange.userId}|${exchange.astrologerId}`}))`.execute(
+        trx,
+      );
+    }
+    const ids = await trx
+      .insertInto('chat_messages')
+      .values([
+        rowOf({ ...base, sender: 'user', ...exchange.question }),
+        rowOf({ ...base, sender: 'bot', ...exchange.answer }),
+      ])
+      .returning('id')
+      .execute();
+    await trimConversation(trx, exchange.userId, exchange.astrologerId);
+    await saveBirth(trx, exchange.userId, exchange.birth, exchange.at);
+    return Math.max(...ids.map((row) => Number(row.id)));
   });
 }
 
@@ -144,13 +185,17 @@ export async function birthOf(db: Db, userId: string): Promise<BirthRecord> {
   return record;
 }
 
-export async function saveBirth(db: Db, userId: string, birth: BirthRecord): Promise<void> {
+/**
+ * Stores what is known of the birth; `updated_at` is the installation's last activity, which the
+ * retention reads.
+ */
+export async function saveBirth(db: Db, userId: string, birth: BirthRecord, at = new Date()): Promise<void> {
   const values = {
     birth_date: birth.date ?? null,
     birth_time: birth.time ?? null,
     birth_place: birth.place ? JSON.stringify({ ...birth.place, said: undefined }) : null,
     asked: birth.asked ? 1 : 0,
-    updated_at: new Date().toISOString(),
+    updated_at: at.toISOString(),
   };
   await db
     .insertInto('chat_births')
@@ -159,9 +204,11 @@ export async function saveBirth(db: Db, userId: string, birth: BirthRecord): Pro
     .execute();
 }
 
-/** Forgets an installation: every conversation and its birth data. */
+/** Forgets an installation: every conversation and its birth data, together. */
 export async function forgetInstallation(db: Db, userId: string): Promise<number> {
-  const result = await db.deleteFrom('chat_messages').where('user_id', '=', userId).executeTakeFirst();
-  await db.deleteFrom('chat_births').where('user_id', '=', userId).execute();
-  return Number(result.numDeletedRows ?? 0);
+  return db.transaction().execute(async (trx) => {
+    const result = await trx.deleteFrom('chat_messages').where('user_id', '=', userId).executeTakeFirst();
+    await trx.deleteFrom('chat_births').where('user_id', '=', userId).execute();
+    return Number(result.numDeletedRows ?? 0);
+  });
 }

@@ -35,16 +35,59 @@ export interface ModelRequest {
 export class ModelBackendError extends Error {}
 
 const MAX_ANSWER = 1500;
+/**
+ * Most bytes of the model's answer read: a reply of 400 tokens is a few kilobytes, so anything
+ * past this is a backend gone wrong, and reading it all would let it fill the process's memory.
+ */
+export const MAX_ANSWER_BYTES = 256 * 1024;
+
+/** The body read chunk by chunk, given up (and the connection closed) past `limit` bytes. */
+async function readCapped(response: Response, limit: number): Promise<Buffer> {
+  const reader = response.body?.getReader();
+  if (reader === undefined) return Buffer.alloc(0);
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > limit) {
+    await reader.cancel().catch(() => {});
+    throw new ModelBackendError('answer is too long');
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > limit) {
+        await reader.cancel().catch(() => {});
+        throw new ModelBackendError('answer is too long');
+      }
+      chunks.push(value);
+    }
+  } catch (error) {
+    if (error instanceof ModelBackendError) throw error;
+    throw new ModelBackendError(
+      error instanceof Error && error.name === 'TimeoutError' ? 'timed out' : 'answer cut off',
+    );
+  }
+  return Buffer.concat(chunks, size);
+}
+
+const quoted = (value: string) => JSON.stringify(value);
 
 /**
  * Asks the model for the persona's answer. Any failure (no answer in time, an error status, a
  * body of another shape, an empty text) is a ModelBackendError, so the caller can fall back.
  */
 export async function askModel(options: ModelBackendOptions, request: ModelRequest): Promise<string> {
-  const profile = Object.entries(request.profile)
-    .filter(([, value]) => value !== undefined && value !== '')
-    .map(([key, value]) => `${key}: ${value}`)
-    .join('; ');
+  // Every field was checked against a short pattern or list before it got here; the name is
+  // quoted all the same, so that it reads as a value and never as part of the instructions.
+  const { name, ...rest } = request.profile;
+  const profile = [
+    ...(name ? [`name: ${quoted(name)}`] : []),
+    ...Object.entries(rest)
+      .filter(([, value]) => value !== undefined && value !== '')
+      .map(([key, value]) => `${key}: ${value}`),
+  ].join('; ');
   const system = [
     `You are ${request.personaName}, an astrologer in a chat app. ${request.personaPrompt}`,
     `Answer in ${request.languageName}, in at most 120 words, warmly and in your own voice.`,
@@ -75,10 +118,14 @@ export async function askModel(options: ModelBackendOptions, request: ModelReque
       error instanceof Error && error.name === 'TimeoutError' ? 'timed out' : 'unreachable',
     );
   }
-  if (!response.ok) throw new ModelBackendError(`status ${response.status}`);
+  if (!response.ok) {
+    await response.body?.cancel().catch(() => {});
+    throw new ModelBackendError(`status ${response.status}`);
+  }
+  const bytes = await readCapped(response, MAX_ANSWER_BYTES);
   let body: unknown;
   try {
-    body = await response.json();
+    body = JSON.parse(bytes.toString('utf8'));
   } catch {
     throw new ModelBackendError('answer is not JSON');
   }

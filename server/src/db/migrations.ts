@@ -1,7 +1,7 @@
 import { PostgresAdapter, sql, type CreateTableBuilder, type Kysely, type Migration } from 'kysely';
 
 /** True when the migration runs against PostgreSQL rather than the embedded SQLite file. */
-export function isPostgres(db: Kysely<unknown>): boolean {
+export function isPostgres(db: { getExecutor(): { adapter: unknown } }): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 
@@ -110,5 +110,16 @@ export const migrations: Record<string, Migration> = {
   },
   '2026_12_views_per_day': {
     up: async (db) => (await import('../analytics/analyticsMigration.js')).analyticsDailyMigration.up(db),
+  },
+  '2027_01_chat_activity': {
+    async up(db: Kysely<unknown>) {
+      // The retention looks installations up by their last activity.
+      await db.schema
+        .createIndex('chat_births_updated_at')
+        .ifNotExists()
+        .on('chat_births')
+        .column('updated_at')
+        .execute();
+    },
   },
 };
