@@ -32,6 +32,8 @@ export interface ServiceConfig {
   connectionsPerAddress: number;
   /** Horoscope ranges per client and minute that are composed afresh before answering 429. */
   composeRateLimitPerMinute: number;
+  /** Single articles one client may read per minute. */
+  postReadRateLimitPerMinute: number;
   /** Screen-view reports per client and minute that the collector accepts. */
   screenViewRateLimitPerMinute: number;
   /** Days a single screen view is kept; the daily counts stay. */
@@ -112,6 +114,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     idleTimeoutMs: positiveInt(env, 'IDLE_TIMEOUT_MS', 30_000),
     connectionsPerAddress: positiveInt(env, 'CONNECTIONS_PER_ADDRESS', 256),
     composeRateLimitPerMinute: positiveInt(env, 'COMPOSE_RATE_LIMIT', 60),
+    postReadRateLimitPerMinute: positiveInt(env, 'POST_READ_RATE_LIMIT', 120),
     screenViewRateLimitPerMinute: positiveInt(env, 'SCREEN_VIEW_RATE_LIMIT', 120),
     screenViewRetentionDays: positiveInt(env, 'SCREEN_VIEW_RETENTION_DAYS', 90),
     services: serviceList(env.SERVICES),

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { RateWindow } from '../chat/rateWindow.js';
 import type { ServiceConfig } from '../config.js';
-import type { Db } from '../db/database.js';
+import { databaseCheck, type Db } from '../db/database.js';
 import { badRequest, createService, HttpError } from '../http/createService.js';
 import { ScreenNames } from './screenNames.js';
 
@@ -39,7 +39,12 @@ export async function pruneScreenViews(db: Db, retentionDays: number, now = Date
 
 /** The collector of screen views: the app posts one report each time the screen on top changes. */
 export function createAnalyticsService(config: ServiceConfig, db: Db): FastifyInstance {
-  const app = createService({ name: 'analytics', config, bodyLimit: 1024 });
+  const app = createService({
+    name: 'analytics',
+    config,
+    bodyLimit: 1024,
+    checkHealth: databaseCheck(db),
+  });
   const perAddress = new RateWindow(config.screenViewRateLimitPerMinute);
 
   app.post('/api/screen-views', async (request, reply) => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -82,5 +82,77 @@ describe('image CDN', () => {
     }
     const long = await fetch(`${base}/300x300/sky.jpg?${'q'.repeat(5000)}`);
     assert.ok(long.status >= 400 && long.status < 500);
+  });
+});
+
+describe('image CDN on a bad day', () => {
+  it('clears half-written copies at start and answers with a picture when a copy cannot be kept', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'selvane-cdn-full-'));
+    const originals = join(dir, 'originals');
+    mkdirSync(originals);
+    await sharp({ create: { width: 1200, height: 900, channels: 3, background: '#223' } })
+      .jpeg()
+      .toFile(join(originals, 'sky.jpg'));
+    writeFileSync(join(originals, 'broken.jpg'), 'not a picture');
+    const data = join(dir, 'data');
+    const folder = join(data, 'cdn-cache', '300x300');
+    mkdirSync(folder, { recursive: true });
+    // What a process stopped in the middle of a write leaves.
+    writeFileSync(join(folder, 'sky.jpg.4242.1700000000000.tmp'), '');
+    writeFileSync(join(folder, 'moon.jpg.4242.1700000000001.tmp'), '');
+    const app = createCdnService(readConfig({ DATA_DIR: data, SERVICES_QUIET: '1' }), {
+      originals,
+      writeCopy: async () => {
+        throw Object.assign(new Error('no space left on device'), { code: 'ENOSPC' });
+      },
+    });
+    const errors: unknown[] = [];
+    const error = console.error;
+    console.error = (...parts: unknown[]) => errors.push(parts);
+    try {
+      await app.ready();
+      assert.deepEqual(readdirSync(folder), []);
+      for (let i = 0; i < 3; i++) {
+        const answer = await app.inject({ url: '/300x300/sky.jpg' });
+        assert.equal(answer.statusCode, 200);
+        assert.equal(answer.headers['content-type'], 'image/jpeg');
+        const size = await sharp(answer.rawPayload).metadata();
+        assert.deepEqual([size.width, size.height], [300, 300]);
+      }
+      const broken = await app.inject({ url: '/300x300/broken.jpg' });
+      assert.equal(broken.statusCode, 200);
+      assert.equal(broken.body, 'not a picture', 'the original, as it is');
+      assert.equal(existsSync(join(folder, 'sky.jpg')), false);
+      assert.ok(errors.length <= 2, 'one line for each kind of failure');
+    } finally {
+      console.error = error;
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('removes its own half-written file when the copy cannot be put in place', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'selvane-cdn-tmp-'));
+    const originals = join(dir, 'originals');
+    mkdirSync(originals);
+    await sharp({ create: { width: 800, height: 800, channels: 3, background: '#345' } })
+      .png()
+      .toFile(join(originals, 'glyph.png'));
+    const data = join(dir, 'data');
+    // A folder stands where the copy goes: the copy is written, then cannot take its name.
+    mkdirSync(join(data, 'cdn-cache', '500x500', 'glyph.png'), { recursive: true });
+    writeFileSync(join(data, 'cdn-cache', '500x500', 'glyph.png', 'x'), '');
+    const app = createCdnService(readConfig({ DATA_DIR: data, SERVICES_QUIET: '1' }), { originals });
+    const error = console.error;
+    console.error = () => {};
+    try {
+      const answer = await app.inject({ url: '/500x500/glyph.png' });
+      assert.equal(answer.statusCode, 200);
+      assert.deepEqual(readdirSync(join(data, 'cdn-cache', '500x500')), ['glyph.png']);
+    } finally {
+      console.error = error;
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

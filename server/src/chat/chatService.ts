@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceConfig } from '../config.js';
-import type { Db } from '../db/database.js';
+import { databaseCheck, type Db } from '../db/database.js';
 import { createService, HttpError } from '../http/createService.js';
 import { LocaleCodes, signByKey, type LocaleCode } from '../signs.js';
 import { answerAsAstrologer, type BirthRecord } from './astrologer/embeddedAstrologer.js';
@@ -141,6 +141,7 @@ export function createChatService(
     config,
     bodyLimit: 4 * 1024,
     corsMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    checkHealth: databaseCheck(db),
   });
   const perUser = new RateWindow(options.messagesPerMinutePerUser);
   const perAddress = new RateWindow(options.messagesPerMinutePerAddress);

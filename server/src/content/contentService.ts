@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceConfig } from '../config.js';
-import type { Db } from '../db/database.js';
+import { databaseCheck, type Db } from '../db/database.js';
 import { createService } from '../http/createService.js';
 import { registerCompatibilityRoutes } from './compatibility/index.js';
 import { registerCalendarRoutes } from './calendars/index.js';
@@ -13,7 +13,7 @@ import { registerRankingRoutes } from './rankings/index.js';
 
 /** The content server: horoscopes and the other daily content the app reads. */
 export function createContentService(config: ServiceConfig, db: Db): FastifyInstance {
-  const app = createService({ name: 'content', config });
+  const app = createService({ name: 'content', config, checkHealth: databaseCheck(db) });
   registerHoroscopeRoutes(app, db, config);
   registerPostRoutes(app, db, config);
   registerQuoteRoutes(app, db);

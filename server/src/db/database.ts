@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Dialect } from 'kysely';
 import pg from 'pg';
 import { migrations } from './migrations.js';
 import type { Database } from './schema.js';
@@ -27,8 +27,16 @@ function dialectFor(options: DatabaseOptions): { dialect: Dialect; kind: 'sqlite
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
     return { dialect: new PostgresDialect({ pool }), kind: 'postgres' };
   }
-  mkdirSync(options.dataDir, { recursive: true });
-  const file = new SQLite(join(options.dataDir, 'selvane.sqlite'));
+  // The file holds conversations and birth data: only the services' own user may read it. A
+  // folder made here is closed to others too; one the operator chose keeps its own mode.
+  mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  const path = join(options.dataDir, 'selvane.sqlite');
+  closeSync(openSync(path, 'a', 0o600));
+  for (const own of [path, `${path}-wal`, `${path}-shm`]) {
+    if (existsSync(own)) chmodSync(own, 0o600);
+  }
+  // SQLite gives its journal files the mode of the database file.
+  const file = new SQLite(path);
   // WAL lets several service processes on one machine read while one writes.
   file.pragma('journal_mode = WAL');
   file.pragma('busy_timeout = 5000');
@@ -49,3 +57,10 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
   }
   return { db, kind, close: () => db.destroy() };
 }
+
+/** A check for `/health`: rejects when the database does not answer. */
+export const databaseCheck =
+  (db: Db): (() => Promise<void>) =>
+  async () => {
+    await sql`select 1`.execute(db);
+  };

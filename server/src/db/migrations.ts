@@ -1,4 +1,5 @@
 import { PostgresAdapter, sql, type CreateTableBuilder, type Kysely, type Migration } from 'kysely';
+import type { Database } from './schema.js';
 
 /** True when the migration runs against PostgreSQL rather than the embedded SQLite file. */
 export function isPostgres(db: { getExecutor(): { adapter: unknown } }): boolean {
@@ -110,6 +111,34 @@ export const migrations: Record<string, Migration> = {
   },
   '2026_12_views_per_day': {
     up: async (db) => (await import('../analytics/analyticsMigration.js')).analyticsDailyMigration.up(db),
+  },
+  '2027_01_post_titles_as_text': {
+    async up(db: Kysely<unknown>) {
+      // Titles and captions were kept with their entities escaped and were drawn that way
+      // ("Tom &amp; Jerry"); they are plain text now, escaped only where they meet markup.
+      const { plainText } = await import('../content/posts/sanitizeArticle.js');
+      const texts = db as Kysely<Pick<Database, 'post_texts'>>;
+      const rows = await texts
+        .selectFrom('post_texts')
+        .select(['post_id', 'locale', 'title', 'image_caption'])
+        .where((eb) =>
+          eb.or([
+            eb('title', 'like', '%&%'),
+            eb('title', 'like', '%<%'),
+            eb('image_caption', 'like', '%&%'),
+            eb('image_caption', 'like', '%<%'),
+          ]),
+        )
+        .execute();
+      for (const row of rows) {
+        await texts
+          .updateTable('post_texts')
+          .set({ title: plainText(row.title), image_caption: plainText(row.image_caption) })
+          .where('post_id', '=', row.post_id)
+          .where('locale', '=', row.locale)
+          .execute();
+      }
+    },
   },
   '2027_01_chat_activity': {
     async up(db: Kysely<unknown>) {

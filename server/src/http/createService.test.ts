@@ -17,7 +17,10 @@ describe('every service', () => {
     for (const [name, url] of Object.entries(services.urls)) {
       const response = await fetch(`${url}/health`);
       assert.equal(response.status, 200);
-      assert.deepEqual(await response.json(), { status: 'ok', service: name });
+      assert.deepEqual(
+        await response.json(),
+        name === 'cdn' ? { status: 'ok', service: name } : { status: 'ok', service: name, database: 'ok' },
+      );
       assert.equal(response.headers.get('x-content-type-options'), 'nosniff', name);
       assert.match(response.headers.get('content-security-policy') ?? '', /default-src 'none'/, name);
       assert.equal(response.headers.get('x-powered-by'), null, name);

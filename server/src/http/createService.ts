@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import type { Server, Socket } from 'node:net';
 import type { ServiceConfig } from '../config.js';
 import { allowedOriginTest, corsOriginFor } from './corsOrigin.js';
+import { LogLimit, RequestLog } from './logLimit.js';
 import { attachReadyLanes, ReadyLanes } from './readyLane.js';
 import { SECURITY_HEADERS } from './securityHeaders.js';
 
@@ -32,7 +33,11 @@ export interface ServiceOptions {
   bodyLimit?: number;
   /** Methods a browser may use across origins. */
   corsMethods?: string[];
+  /** Rejects when the service cannot do its work (its database unreachable); `/health` says so. */
+  checkHealth?: () => Promise<void>;
 }
+
+const HEALTH_CHECK_MS = 2_000;
 
 /**
  * Closes a connection at once when its address already holds `limit` open ones, so that one
@@ -68,12 +73,15 @@ export function createService({
   config,
   bodyLimit = 16 * 1024,
   corsMethods = ['GET', 'POST', 'OPTIONS'],
+  checkHealth,
 }: ServiceOptions): FastifyInstance {
+  const log = config.quiet ? undefined : new RequestLog(name);
   const lanes = new ReadyLanes({
     name,
     quiet: config.quiet,
     maxUrlLength: MAX_URL_LENGTH,
     isAllowedOrigin: allowedOriginTest(config),
+    log: log && ((route, status, ms) => log.line('GET', route, status, ms)),
   });
   const app = Fastify({
     logger: false,
@@ -130,13 +138,18 @@ export function createService({
     done();
   });
 
-  if (!config.quiet) {
+  if (log !== undefined) {
     app.addHook('onResponse', async (request, reply) => {
-      const route = request.routeOptions.url ?? 'unknown route';
-      const ms = reply.elapsedTime.toFixed(1);
-      console.log(`[${name}] ${request.method} ${route} ${reply.statusCode} ${ms}ms`);
+      log.line(
+        request.method,
+        request.routeOptions.url ?? 'unknown route',
+        reply.statusCode,
+        reply.elapsedTime.toFixed(1),
+      );
     });
+    app.addHook('onClose', async () => log.flush());
   }
+  const failures = new LogLimit(`[${name}]`, 60_000);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
@@ -146,7 +159,7 @@ export function createService({
     if (typeof status === 'number' && status >= 400 && status < 500) {
       return reply.code(status).send({ error: error instanceof Error ? error.message : 'bad request' });
     }
-    console.error(`[${name}] internal error:`, error);
+    failures.report('internal error', error);
     return reply.code(500).send({ error: 'internal error' });
   });
 
@@ -155,7 +168,25 @@ export function createService({
     reply.code(404).send({ error: 'no such endpoint' });
   });
 
-  app.get('/health', async () => ({ status: 'ok', service: name }));
+  // What a load balancer asks: a 503 while the database is out of reach, since every data route
+  // would fail then too.
+  app.get('/health', async (_request, reply) => {
+    if (checkHealth === undefined) return { status: 'ok', service: name };
+    let timer: NodeJS.Timeout | undefined;
+    try {
+      await Promise.race([
+        checkHealth(),
+        new Promise((_resolve, reject) => {
+          timer = setTimeout(() => reject(new Error('no answer in time')), HEALTH_CHECK_MS);
+        }),
+      ]);
+      return { status: 'ok', service: name, database: 'ok' };
+    } catch {
+      return reply.code(503).send({ status: 'unavailable', service: name, database: 'unreachable' });
+    } finally {
+      clearTimeout(timer);
+    }
+  });
 
   return app;
 }

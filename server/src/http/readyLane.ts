@@ -26,6 +26,8 @@ export interface LaneOptions {
   quiet: boolean;
   maxUrlLength: number;
   isAllowedOrigin(origin: string): boolean;
+  /** Writes the access log line of an answer sent here (the service's bounded log). */
+  log?(route: string, status: number, ms: string): void;
 }
 
 /** The lanes of one service and the request handler that tries them before Fastify's. */
@@ -72,7 +74,8 @@ export class ReadyLanes {
       }
       if (!this.options.quiet) {
         const ms = (performance.now() - started).toFixed(1);
-        console.log(`[${this.options.name}] GET ${lane.route} ${response.statusCode} ${ms}ms`);
+        if (this.options.log) this.options.log(lane.route, response.statusCode, ms);
+        else console.log(`[${this.options.name}] GET ${lane.route} ${response.statusCode} ${ms}ms`);
       }
       return true;
     }

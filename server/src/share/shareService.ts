@@ -3,7 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceConfig } from '../config.js';
 import { composeSignHoroscope } from '../content/horoscopes/index.js';
-import type { Db } from '../db/database.js';
+import { databaseCheck, type Db } from '../db/database.js';
 import { createService, HttpError } from '../http/createService.js';
 import { LocaleCodes } from '../signs.js';
 import { CardArtwork } from './cardArtwork.js';
@@ -43,7 +43,7 @@ function matchesEtag(header: string | undefined, etag: string): boolean {
 
 /** The share-image service: renders the pictures that the app hands to the share sheet. */
 export function createShareService(config: ServiceConfig, db: Db): FastifyInstance {
-  const app = createService({ name: 'share', config });
+  const app = createService({ name: 'share', config, checkHealth: databaseCheck(db) });
   warmRenderPool();
   const words = loadCardWords(LocaleCodes);
   const cache = new PictureCache(48, 10 * 60_000);

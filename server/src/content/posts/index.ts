@@ -11,7 +11,6 @@ import { readArticleFolders, storeWrittenArticles } from './writtenArticles.js';
 
 /** The sky articles are brought up to date at most this often by one instance. */
 const SYNC_EVERY_MS = 6 * 3_600_000;
-const READS_PER_MINUTE = 120;
 
 type Query = Record<string, unknown>;
 
@@ -61,6 +60,8 @@ export function registerPostRoutes(
       ready = (async () => {
         await storeWrittenArticles(db, readArticleFolders(options.articlesRoot));
         await syncSkyArticles(db, now());
+        // Reads older than two days are dropped at start too, not only after hours of uptime.
+        await forgetOldReads(db, now());
         syncedAt = at;
       })();
       ready.catch(() => {
@@ -109,7 +110,7 @@ export function registerPostRoutes(
     });
     scope.get<{ Params: { locale: string; id: string } }>(
       '/api/posts/:locale/:id',
-      { config: { rateLimit: { max: READS_PER_MINUTE, timeWindow: 60_000 } } },
+      { config: { rateLimit: { max: config.postReadRateLimitPerMinute, timeWindow: 60_000 } } },
       async (request) => {
         const code = locale(request.params.locale);
         const id = wholeNumber('the post id', request.params.id);
@@ -117,8 +118,7 @@ export function registerPostRoutes(
         const at = now();
         const found = await findPost(db, id, code, at, config.cdnUrl);
         if (found === undefined) throw new HttpError(404, `no post ${id}`);
-        const agent = request.headers['user-agent'] ?? '';
-        const reader = readerKey(at.toISOString().slice(0, 10), request.ip, agent.slice(0, 300));
+        const reader = readerKey(at.toISOString().slice(0, 10), request.ip);
         if (await countRead(db, id, reader, at)) found.read_count += 1;
         return found;
       },

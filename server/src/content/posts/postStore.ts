@@ -127,11 +127,12 @@ export async function findPost(
 const READ_RETENTION_DAYS = 2;
 
 /**
- * Who read: a hash of the day, the address and the browser, so that the table holds no address
- * and yesterday's readers cannot be matched with today's.
+ * Who read: a hash of the day and the address, so that the table holds no address and
+ * yesterday's readers cannot be matched with today's. The browser is not part of it: a client
+ * that changes its User-Agent at every request is still one reader.
  */
-export function readerKey(day: string, address: string, userAgent: string): string {
-  return createHash('sha256').update(`${day}|${address}|${userAgent}`).digest('base64url').slice(0, 32);
+export function readerKey(day: string, address: string): string {
+  return createHash('sha256').update(`${day}|${address}`).digest('base64url').slice(0, 32);
 }
 
 /** Counts one read of the post by this reader today; a second read the same day counts nothing. */

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -69,6 +70,18 @@ describe('posts endpoints', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
+  /** The body of a GET sent from another loopback address. */
+  const fromAddress = (localAddress: string, path: string, headers: Record<string, string> = {}) =>
+    new Promise<string>((resolve, reject) => {
+      const request = httpGet(`${base}${path}`, { localAddress, headers }, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(text));
+      });
+      request.on('error', reject);
+    });
+
   const get = async (path: string, headers: Record<string, string> = {}) => {
     const response = await fetch(base + path, { headers });
     return {
@@ -118,14 +131,15 @@ describe('posts endpoints', () => {
     assert.notEqual(italian[0].title, english[0].title);
   });
 
-  it('counts one read per client and day', async () => {
+  it('counts one read per address and day, whatever the browser says it is', async () => {
     const [first] = (await get('/api/posts/en?zodiac_sign_id=3')).body.posts.data as Post[];
     const before = first.read_count;
-    const read = async (agent: string) =>
-      (await get(`/api/posts/en/${first.id}`, { 'user-agent': agent })).body as Post;
-    assert.equal((await read('phone A')).read_count, before + 1);
-    assert.equal((await read('phone A')).read_count, before + 1);
-    assert.equal((await read('phone B')).read_count, before + 2);
+    const read = async (address: string, agent: string) =>
+      JSON.parse(await fromAddress(address, `/api/posts/en/${first.id}`, { 'user-agent': agent })) as Post;
+    assert.equal((await read('127.0.0.2', 'phone A')).read_count, before + 1);
+    assert.equal((await read('127.0.0.2', 'phone A')).read_count, before + 1);
+    for (let i = 0; i < 20; i++) await read('127.0.0.2', `phone ${i}`);
+    assert.equal((await read('127.0.0.3', 'phone A')).read_count, before + 2);
     const listed = (await get('/api/posts/en?zodiac_sign_id=3')).body.posts.data as Post[];
     assert.equal(listed.find((post) => post.id === first.id)?.read_count, before + 2);
   });
@@ -188,6 +202,36 @@ describe('article import', () => {
       stored[0].content,
       '<p>Hi <a>one</a> <a href="https://ok.example/a">two</a></p><a href="mailto:me@example.org">mail</a><a>three</a><blockquote>quote</blockquote>',
     );
+  });
+
+  it('keeps titles and captions as text: entities read, markup dropped, a title of markup alone refused', async () => {
+    const entry = article('text-title', {
+      texts: {
+        en: {
+          title: 'Tom &amp; Jerry <b>&</b> the <i>Moon</i> &lt;3',
+          content: '<p>Body</p>',
+          image_caption: '<script>x()</script>Photo <em>by</em> A &amp; B',
+        },
+      },
+    });
+    const [parsed] = await parseArticleImport(JSON.stringify({ posts: [entry] }), dir);
+    assert.equal(parsed.texts.en?.title, 'Tom & Jerry & the Moon <3');
+    assert.equal(parsed.texts.en?.imageCaption, 'Photo by A & B');
+    for (const title of [
+      '<b></b>',
+      '<script>alert(1)</script>',
+      '  <br/> ',
+      '<img src=x onerror=alert(1)>',
+    ]) {
+      await assert.rejects(
+        parseArticleImport(
+          JSON.stringify({ posts: [article('markup', { texts: { en: { title, content: '<p>x</p>' } } })] }),
+          dir,
+        ),
+        /title/,
+        title,
+      );
+    }
   });
 
   it('refuses the whole file when one entry is wrong, and updates by slug', async () => {

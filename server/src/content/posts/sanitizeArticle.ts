@@ -34,3 +34,20 @@ const options: sanitizeHtml.IOptions = {
 export function sanitizeArticle(html: string): string {
   return sanitizeHtml(html, options).trim();
 }
+
+const TEXT_ONLY: sanitizeHtml.IOptions = { ...options, allowedTags: [], allowedAttributes: {} };
+
+/**
+ * A title or caption as plain text: tags and what scripts and styles hold dropped, entities read
+ * ("&amp;" is "&"), spaces folded. It is stored as text and escaped where it is drawn into markup.
+ */
+export function plainText(html: string): string {
+  return sanitizeHtml(html, TEXT_ONLY)
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+}

@@ -5,7 +5,7 @@ import { ActiveLocales, signById, signByKey, type ActiveLocale } from '../../sig
 import { isPictureName } from '../../cdn/pictureNames.js';
 import { categoryById } from './categories.js';
 import { idList } from './postStore.js';
-import { sanitizeArticle } from './sanitizeArticle.js';
+import { plainText, sanitizeArticle } from './sanitizeArticle.js';
 
 export interface ArticleText {
   title: string;
@@ -87,21 +87,21 @@ export function parseWrittenArticle(raw: unknown, where: string, baseDir: string
       );
     }
     const text = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-    const title = textOf(text.title) ?? '';
+    const rawTitle = textOf(text.title) ?? '';
+    if (rawTitle.length > MAX_CONTENT) fail(`${code}: "title" is far too long`);
+    const title = plainText(rawTitle);
     if (title === '' || title.length > MAX_TITLE)
-      fail(`${code}: "title" must be 1 to ${MAX_TITLE} characters`);
+      fail(`${code}: "title" must be 1 to ${MAX_TITLE} characters of text`);
     const rawContent = textOf(text.content) ?? '';
     if (rawContent.length > MAX_CONTENT) fail(`${code}: "content" is longer than ${MAX_CONTENT} characters`);
     const content = sanitizeArticle(rawContent);
     if (content === '') fail(`${code}: "content" holds no text`);
-    const imageCaption = textOf(text.image_caption) ?? '';
+    const rawCaption = textOf(text.image_caption) ?? '';
+    if (rawCaption.length > MAX_CONTENT) fail(`${code}: "image_caption" is far too long`);
+    const imageCaption = plainText(rawCaption);
     if (imageCaption.length > MAX_TITLE)
       fail(`${code}: "image_caption" is longer than ${MAX_TITLE} characters`);
-    texts[code as ActiveLocale] = {
-      title: sanitizeArticle(title).replace(/<[^>]*>/g, ''),
-      content,
-      imageCaption,
-    };
+    texts[code as ActiveLocale] = { title, content, imageCaption };
   }
   if (texts.en === undefined) fail('"texts" needs the English text, which the other languages fall back to');
 
@@ -137,7 +137,10 @@ export async function storeWrittenArticles(
   const now = new Date().toISOString();
   return db.transaction().execute(async (trx) => {
     let updated = 0;
-    for (const article of articles) {
+    // Always in the same order, so that two instances storing overlapping lists lock the rows
+    // one way and never wait on each other in a circle.
+    const ordered = [...articles].sort((a, b) => (a.slug < b.slug ? -1 : a.slug > b.slug ? 1 : 0));
+    for (const article of ordered) {
       const values = {
         kind: 'written',
         event_at: `${article.date}T00:00:00.000Z`,
@@ -147,24 +150,28 @@ export async function storeWrittenArticles(
         category_ids: idList(article.categoryIds),
         updated_at: now,
       };
-      const existing = await trx
-        .selectFrom('posts')
-        .select('id')
-        .where('slug', '=', article.slug)
+      // Insert or update in one statement each, so that two instances storing the same new
+      // articles at once (both starting, or an import beside a start) never collide on the
+      // slug: the second waits for the first and then updates.
+      const inserted = await trx
+        .insertInto('posts')
+        .values({ slug: article.slug, ...values })
+        .onConflict((oc) => oc.column('slug').doNothing())
+        .returning('id')
         .executeTakeFirst();
       let id: number;
-      if (existing !== undefined) {
-        updated += 1;
-        id = existing.id;
-        await trx.updateTable('posts').set(values).where('id', '=', id).execute();
-        await trx.deleteFrom('post_texts').where('post_id', '=', id).execute();
+      if (inserted !== undefined) {
+        id = inserted.id;
       } else {
-        const inserted = await trx
-          .insertInto('posts')
-          .values({ slug: article.slug, ...values })
+        updated += 1;
+        const row = await trx
+          .updateTable('posts')
+          .set(values)
+          .where('slug', '=', article.slug)
           .returning('id')
           .executeTakeFirstOrThrow();
-        id = inserted.id;
+        id = row.id;
+        await trx.deleteFrom('post_texts').where('post_id', '=', id).execute();
       }
       for (const [locale, text] of Object.entries(article.texts)) {
         await trx

@@ -44,24 +44,32 @@ export async function importQuotations(
   db: Db,
   quotations: Quotation[],
 ): Promise<{ added: number; replaced: number }> {
-  const existing = new Set(
-    (await db.selectFrom('imported_quotes').select('quote_id').execute()).map((row) => row.quote_id),
-  );
   const builtIn = new Set(builtInQuotations().map((q) => q.id));
-  let added = 0;
-  let replaced = 0;
   const importedAt = new Date().toISOString();
-  await db.transaction().execute(async (trx) => {
+  // Each quotation is inserted or else updated in the transaction itself, so that the counts
+  // say what this import did even while another import of the same file runs beside it.
+  const { added, replaced } = await db.transaction().execute(async (trx) => {
+    let added = 0;
+    let replaced = 0;
     for (const quotation of quotations) {
       const entry = JSON.stringify(quotation);
-      if (existing.has(quotation.id) || builtIn.has(quotation.id)) replaced++;
-      else added++;
-      await trx
+      const inserted = await trx
         .insertInto('imported_quotes')
         .values({ quote_id: quotation.id, entry, imported_at: importedAt })
-        .onConflict((oc) => oc.column('quote_id').doUpdateSet({ entry, imported_at: importedAt }))
-        .execute();
+        .onConflict((oc) => oc.column('quote_id').doNothing())
+        .returning('quote_id')
+        .executeTakeFirst();
+      if (inserted === undefined) {
+        await trx
+          .updateTable('imported_quotes')
+          .set({ entry, imported_at: importedAt })
+          .where('quote_id', '=', quotation.id)
+          .execute();
+      }
+      if (inserted === undefined || builtIn.has(quotation.id)) replaced++;
+      else added++;
     }
+    return { added, replaced };
   });
   forgetQuotationPools(db);
   return { added, replaced };
