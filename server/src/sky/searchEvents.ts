@@ -190,17 +190,20 @@ export function findLunations(fromMs: number, toMs: number): Lunation[] {
       cursor = timeMs + 86_400_000;
     }
   }
+  // An eclipse only marks a new or full moon of the range: without one there is nothing to
+  // look for, and the search for the next eclipse may run months ahead.
   const eclipseFrom = new Date(fromMs - 2 * 86_400_000);
+  const has = (phase: LunationPhase) => found.some((lunation) => lunation.phase === phase);
   for (
-    let lunar = Astronomy.SearchLunarEclipse(eclipseFrom);
-    lunar.peak.date.getTime() < toMs + 2 * 86_400_000;
+    let lunar = has('full') ? Astronomy.SearchLunarEclipse(eclipseFrom) : undefined;
+    lunar !== undefined && lunar.peak.date.getTime() < toMs + 2 * 86_400_000;
   ) {
     attachEclipse(found, 'full', lunar.peak.date.getTime(), eclipseKind(lunar.kind), lunarStrength(lunar));
     lunar = Astronomy.NextLunarEclipse(lunar.peak);
   }
   for (
-    let solar = Astronomy.SearchGlobalSolarEclipse(eclipseFrom);
-    solar.peak.date.getTime() < toMs + 2 * 86_400_000;
+    let solar = has('new') ? Astronomy.SearchGlobalSolarEclipse(eclipseFrom) : undefined;
+    solar !== undefined && solar.peak.date.getTime() < toMs + 2 * 86_400_000;
   ) {
     attachEclipse(found, 'new', solar.peak.date.getTime(), eclipseKind(solar.kind), solarStrength(solar));
     solar = Astronomy.NextGlobalSolarEclipse(solar.peak);
