@@ -42,7 +42,7 @@ export function textLanguage(locale: LocaleCode): ActiveLocale {
 // Raise when the composer's logic changes; the phrase banks' own source and the match reasons'
 // are hashed in, so an edited sentence yields new cached documents without anyone remembering to
 // bump anything.
-const COMPOSER_REVISION = 4;
+const COMPOSER_REVISION = 5;
 const bankFingerprint = seededHash(
   JSON.stringify([banks, reasonWords], (_key, value: unknown) =>
     typeof value === 'function' ? value.toString() : value,

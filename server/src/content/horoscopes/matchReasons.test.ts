@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DAY_MS } from '../../sky/bodies.js';
+import { DAY_MS, HOUR_MS, eclipticLongitude, zodiacIndex, type SkyBody } from '../../sky/bodies.js';
 import { isoDate, skyOfRange, type RangeSky } from '../../sky/skyOfRange.js';
 import { ActiveLocales, Signs, type Sign } from '../../signs.js';
 import { buildHoroscopeDocument } from './horoscopeDocument.js';
@@ -12,26 +12,41 @@ const apart = (a: number, b: number) => {
   return Math.min(d, 12 - d);
 };
 
+/** The sign a body holds longest without a break over the range, sampled afresh. */
+function longestStay(body: SkyBody, sky: RangeSky): number {
+  const step = sky.days <= 10 ? HOUR_MS / 2 : 6 * HOUR_MS;
+  let best = { sign: -1, length: 0 };
+  let run = { sign: -1, length: 0 };
+  for (let time = sky.startMs; time < sky.endMs; time += step) {
+    const sign = zodiacIndex(eclipticLongitude(body, time));
+    run = sign === run.sign ? { sign, length: run.length + 1 } : { sign, length: 1 };
+    if (run.length > best.length) best = run;
+  }
+  return best.sign;
+}
+
 /** Whether the reason holds in the sky of the range for this reader and this match. */
 function holds(reason: MatchReason, sky: RangeSky, reader: Sign, match: Sign): boolean {
   const m = match.id - 1;
   const moon = sky.atMiddle.moon;
   switch (reason.kind) {
     case 'planet':
-      return reason.sign === m && sky.mainSign[reason.body] === m;
-    case 'planetElement':
-      return (
-        reason.element === match.element &&
-        Signs[sky.mainSign[reason.body]].element === match.element &&
-        sky.mainSign[reason.body] !== m
-      );
+      return reason.sign === m && longestStay(reason.body, sky) === m;
+    case 'planetElement': {
+      const stay = longestStay(reason.body, sky);
+      return reason.element === match.element && Signs[stay].element === match.element && stay !== m;
+    }
     case 'moonDecan':
-      // The three decans of a sign belong to it and to the next two signs of its element.
-      return (moon.sign + 4 * Math.floor((moon.longitude % 30) / 10)) % 12 === m;
+      // The three decans of a sign belong to it and to the next two signs of its element; the
+      // Moon stands in the decan at the middle of the range, in the sign it holds longest.
+      return (
+        moon.sign === longestStay('moon', sky) &&
+        (moon.sign + 4 * Math.floor((moon.longitude % 30) / 10)) % 12 === m
+      );
     case 'moonSign':
-      return reason.sign === m && moon.sign === m;
+      return reason.sign === m && longestStay('moon', sky) === m;
     case 'moonSextile':
-      return apart(moon.sign, m) === 2;
+      return apart(longestStay('moon', sky), m) === 2;
     case 'affinity':
       return reason.distance === apart(reader.id - 1, m) && reason.modality === match.modality;
   }

@@ -1,3 +1,4 @@
+import { readPlacements, type SignReading } from '../../reading/index.js';
 import type { RangeSky } from '../../sky/skyOfRange.js';
 import { Signs, type Element, type Modality, type Sign } from '../../signs.js';
 import { seededHash } from './seededHash.js';
@@ -47,23 +48,33 @@ function distance(a: number, b: number): number {
 /**
  * The best sign for the reader's sign in love, friendship and work over the range, with what
  * chose it: a base affinity from elements and modalities, a bonus for the sign the matching
- * planet spends the range in (and its element), over a day or a week the Moon's sign, and a small
- * seeded tie-break so equal scores do not always fall the same way. The three are always
- * different signs and never the reader's own. The reason named is the largest bonus the sky gave
- * the winner; only a sign that won without one is explained by its affinity.
+ * planet spends the range in (its longest stay there, as the reading places it) and for that
+ * sign's element, over a day or a week the sign the Moon spends longest in, and a small seeded
+ * tie-break so equal scores do not always fall the same way. The three are always different
+ * signs and never the reader's own. The reason named is the largest bonus the sky gave the
+ * winner; only a sign that won without one is explained by its affinity. A caller holding the
+ * sign's reading of the range passes it, so its placements are not read again.
  */
-export function chooseMatches(sky: RangeSky, sign: Sign): Record<MatchKind, Match> {
+export function chooseMatches(
+  sky: RangeSky,
+  sign: Sign,
+  reading?: Pick<SignReading, 'placements'>,
+): Record<MatchKind, Match> {
+  const placements = reading?.placements ?? readPlacements(sky, sign);
   const own = sign.id - 1;
   const taken = new Set<number>([own]);
   const result = {} as Record<MatchKind, Match>;
-  const moonSign = sky.days <= 10 ? sky.atMiddle.moon.sign : undefined;
+  const moonSign = sky.days <= 10 ? placements.moon.main.sign : undefined;
+  // The decan is read where the Moon stands at the middle of the range, while it is in that sign
+  // (over a day always: the longer of its stays holds the middle of the day).
+  const middle = sky.atMiddle.moon;
   const decanSign =
-    moonSign === undefined
+    moonSign === undefined || middle.sign !== moonSign
       ? undefined
-      : (moonSign + 4 * Math.floor((sky.atMiddle.moon.longitude % 30) / 10)) % 12;
+      : (moonSign + 4 * Math.floor((middle.longitude % 30) / 10)) % 12;
   for (const kind of ['love', 'friendship', 'work'] as const) {
     const body = planetOf[kind];
-    const planetSign = sky.mainSign[body];
+    const planetSign = placements[body].main.sign;
     let best: Match | undefined;
     let bestScore = -Infinity;
     for (let candidate = 0; candidate < 12; candidate++) {
@@ -79,7 +90,7 @@ export function chooseMatches(sky: RangeSky, sign: Sign): Record<MatchKind, Matc
       // draw the reader's love and friendship from one day to the next.
       // The decan it stands in (each third of a sign belongs to a sign of the same element)
       // changes almost daily and tips the balance between signs of equal affinity.
-      if (moonSign !== undefined && decanSign !== undefined && kind !== 'work') {
+      if (moonSign !== undefined && kind !== 'work') {
         if (candidate === decanSign) bonuses.push([1.1, { kind: 'moonDecan' }]);
         else if (candidate === moonSign) bonuses.push([0.6, { kind: 'moonSign', sign: candidate }]);
         else if (distance(candidate, moonSign) === 2) bonuses.push([0.3, { kind: 'moonSextile' }]);
