@@ -1,5 +1,5 @@
-// How fast the compatibility endpoint answers: the cold cost of a new day (its sky, computed once
-// and shared by the 144 pairs), the cost of one reading once the day's sky is known, and the
+// How fast the compatibility endpoint answers: the cold cost of a new day (the twelve signs'
+// readings of it, made once and shared by the 144 pairs), the cost of one pair once the day is read, and the
 // endpoint under autocannon with 50 connections on localhost, each going through the 144 pairs of the
 // same day, as a crowd opening the tab on one morning would ask.
 //
@@ -10,8 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readConfig } from '../src/config.js';
 import {
+  compatibilityDay,
   compatibilityOf,
-  compatibilitySky,
   compatibilityValues,
 } from '../src/content/compatibility/index.js';
 import { createContentService } from '../src/content/contentService.js';
@@ -48,9 +48,9 @@ async function main(): Promise<void> {
   try {
     let started = performance.now();
     const days = 30;
-    for (let day = 1; day <= days; day++) compatibilitySky(`2027-01-${String(day).padStart(2, '0')}`);
+    for (let day = 1; day <= days; day++) compatibilityDay(`2027-01-${String(day).padStart(2, '0')}`);
     const skyMs = (performance.now() - started) / days;
-    const sky = compatibilitySky(DATE);
+    const sky = compatibilityDay(DATE);
     started = performance.now();
     let readings = 0;
     for (let round = 0; round < 50; round++) {
@@ -79,7 +79,7 @@ async function main(): Promise<void> {
       requests,
     });
     await app.close();
-    console.log(`new day's sky (cold)        ${skyMs.toFixed(2)} ms`);
+    console.log(`new day's readings (cold)   ${skyMs.toFixed(2)} ms`);
     console.log(`one pair's reading (warm)   ${readingUs.toFixed(1)} µs`);
     console.log(
       `endpoint, 50 connections   ${Math.round(result.requests.average)} req/s, p99 ${result.latency.p99} ms, ` +

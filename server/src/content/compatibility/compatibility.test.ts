@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Signs, signByKey, type Sign } from '../../signs.js';
 import { startTestServices, type TestServices } from '../../testing/testServices.js';
-import { aspectTone, compatibilitySky, compatibilityValues, pairBase } from './compatibilityReading.js';
+import type { LifeArea } from '../../reading/index.js';
+import type { SkyBody } from '../../sky/bodies.js';
+import {
+  compatibilityDay,
+  compatibilityValues,
+  pairBase,
+  type CompatibilityDay,
+  type CompatibilityTerm,
+} from './compatibilityReading.js';
 import { CompatibilityTerms } from './index.js';
 
 const sign = (key: string): Sign => {
@@ -21,7 +29,7 @@ const daysOf = (from: string, count: number, step = 1) =>
 describe('compatibility reading', () => {
   it('gives six whole percentages for every pair, the same for (A, B) and (B, A)', () => {
     for (const date of ['2026-12-23', '2027-06-30', '1999-03-21']) {
-      const sky = compatibilitySky(date);
+      const sky = compatibilityDay(date);
       for (const a of Signs) {
         for (const b of Signs) {
           const values = compatibilityValues(a, b, sky);
@@ -38,24 +46,63 @@ describe('compatibility reading', () => {
     const days = daysOf('2026-12-20', 4);
     for (const a of Signs) {
       for (const b of Signs) {
-        const readings = days.map((date) => compatibilityValues(a, b, compatibilitySky(date)).join(','));
-        assert.equal(compatibilityValues(a, b, compatibilitySky(days[0])).join(','), readings[0]);
+        const readings = days.map((date) => compatibilityValues(a, b, compatibilityDay(date)).join(','));
+        assert.equal(compatibilityValues(a, b, compatibilityDay(days[0])).join(','), readings[0]);
         assert.ok(new Set(readings).size > 1, `${a.key}/${b.key} never changes`);
       }
     }
   });
 
-  it('reads the aspects: exact trines and conjunctions help, squares hurt, and the orb fades to nothing', () => {
-    assert.equal(aspectTone(10, 130), 1);
-    assert.ok(aspectTone(10, 100) < -0.7);
-    assert.equal(aspectTone(350, 355), aspectTone(0, 5), 'across 0°');
-    assert.ok(aspectTone(0, 5) > 0.3);
-    assert.equal(aspectTone(0, 40), 0, 'between aspects');
-    assert.ok(aspectTone(0, 127) > 0 && aspectTone(0, 127) < aspectTone(0, 122));
+  it('moves each term with the two signs’ readings of the day, the planets standing where they stood', () => {
+    // The areas of each sign's day that a term speaks for, and the planets that govern it.
+    const speaks: Record<CompatibilityTerm, [LifeArea[], SkyBody[]]> = {
+      physicality: [['energy'], ['mars']],
+      chemistry: [['love'], ['venus', 'mars']],
+      passion: [
+        ['love', 'energy'],
+        ['mars', 'sun', 'venus'],
+      ],
+      sensitivity: [['love', 'friendship'], ['moon']],
+      intellect: [['friendship', 'work'], ['mercury']],
+      spirituality: [['luck'], ['jupiter']],
+    };
+    const year = daysOf('2027-01-01', 240).map(compatibilityDay);
+    const reads = (day: CompatibilityDay, s: Sign, areas: LifeArea[], tone: string) =>
+      areas.every((area) => day.signs[s.id - 1].day.areas[area].tone === tone);
+    // Where the governors stood for the sign all day: one sign, and their direction.
+    const ground = (day: CompatibilityDay, s: Sign, bodies: SkyBody[]) =>
+      bodies
+        .map((body) => {
+          const placement = day.signs[s.id - 1].placements[body];
+          return placement.stays.length === 1 ? `${placement.main.sign}${placement.retrograde}` : 'moving';
+        })
+        .join();
+    let compared = 0;
+    for (const [index, term] of CompatibilityTerms.entries()) {
+      const [areas, bodies] = speaks[term];
+      for (const a of Signs) {
+        for (const b of Signs.slice(a.id - 1)) {
+          const easy = year.filter((day) => reads(day, a, areas, 'easy') && reads(day, b, areas, 'easy'));
+          const hard = year.filter((day) => reads(day, a, areas, 'hard') && reads(day, b, areas, 'hard'));
+          for (const good of easy) {
+            const key = ground(good, a, bodies) + ground(good, b, bodies);
+            if (key.includes('moving')) continue;
+            for (const bad of hard) {
+              if (ground(bad, a, bodies) + ground(bad, b, bodies) !== key) continue;
+              const up = compatibilityValues(a, b, good)[index];
+              const down = compatibilityValues(a, b, bad)[index];
+              assert.ok(up > down, `${term} ${a.key}/${b.key}: ${good.date} ${up} vs ${bad.date} ${down}`);
+              compared++;
+            }
+          }
+        }
+      }
+    }
+    assert.ok(compared > 500, `only ${compared} days compared`);
   });
 
   it('rates a same-element trine above a square over a year of skies, in every term that values ease', () => {
-    const year = daysOf('2026-01-01', 52, 7).map(compatibilitySky);
+    const year = daysOf('2026-01-01', 52, 7).map(compatibilityDay);
     const mean = (a: Sign, b: Sign, term: number) =>
       year.reduce((sum, sky) => sum + compatibilityValues(a, b, sky)[term], 0) / year.length;
     for (const [term, name] of CompatibilityTerms.entries()) {
@@ -79,7 +126,7 @@ describe('compatibility reading', () => {
     // 2025, where Mars is even at home); two weeks each, so that the Moon's part averages out.
     const mean = (dates: string[]) =>
       dates.reduce(
-        (sum, date) => sum + compatibilityValues(sign('leo'), sign('leo'), compatibilitySky(date))[0],
+        (sum, date) => sum + compatibilityValues(sign('leo'), sign('leo'), compatibilityDay(date))[0],
         0,
       ) / dates.length;
     assert.ok(mean(daysOf('2025-05-04', 14)) > mean(daysOf('2025-10-05', 14)) + 10);
@@ -103,7 +150,7 @@ describe('GET /api/zodiac-signs/compatibility/:id1/:id2', () => {
     assert.equal(status, 200);
     assert.deepEqual(body, {
       compatibility: {
-        values: compatibilityValues(sign('aries'), sign('libra'), compatibilitySky('2026-12-23')),
+        values: compatibilityValues(sign('aries'), sign('libra'), compatibilityDay('2026-12-23')),
       },
     });
     assert.match(response.headers.get('cache-control') ?? '', /max-age/);

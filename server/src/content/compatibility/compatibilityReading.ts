@@ -1,7 +1,13 @@
-import * as Astronomy from 'astronomy-engine';
-import { HOUR_MS, wrap180, zodiacIndex, type SkyBody } from '../../sky/bodies.js';
-import { dayStartMs, positionsAt, type Positions } from '../../sky/skyOfRange.js';
-import type { Element, RulingPlanet, Sign } from '../../signs.js';
+import {
+  daySky,
+  readDay,
+  readPlacements,
+  type DayReading,
+  type LifeArea,
+  type Placement,
+} from '../../reading/index.js';
+import type { SkyBody } from '../../sky/bodies.js';
+import { Signs, type Element, type RulingPlanet, type Sign } from '../../signs.js';
 
 /** The six terms of a compatibility reading, in the order the app shows them. */
 export const CompatibilityTerms = [
@@ -14,29 +20,30 @@ export const CompatibilityTerms = [
 ] as const;
 export type CompatibilityTerm = (typeof CompatibilityTerms)[number];
 
-/** Where the bodies of a reading stand: the seven of the sky engine and Neptune. */
-export interface CompatibilitySky {
-  date: string;
-  positions: Positions;
-  neptune: number;
+/** One sign's day as the shared reading tells it: its areas of life and where the bodies stay. */
+export interface SignDayReading {
+  day: DayReading;
+  placements: Record<SkyBody, Placement>;
 }
 
-type Planet = SkyBody | 'neptune';
+/** The day of every sign, in sign order (aries first). */
+export interface CompatibilityDay {
+  date: string;
+  signs: SignDayReading[];
+}
 
 /**
- * The sky of a calendar day, taken at noon UTC: the app sends its local date and every reader
- * of that day shares one answer, as with the horoscopes.
+ * The twelve signs' readings of a calendar day, on UTC days: the app sends its local date and
+ * every reader of that day shares one answer. They are the readings the horoscope texts, the
+ * rankings and the calendars of that day are written from.
  */
-export function compatibilitySky(date: string): CompatibilitySky {
-  const noon = dayStartMs(date) + 12 * HOUR_MS;
-  // Neptune is not one of the seven bodies the sun-sign readings follow; at its pace (a degree a
-  // month or two) the apparent place adds nothing, so the geometric one is taken.
-  const neptune = Astronomy.Ecliptic(Astronomy.GeoVector(Astronomy.Body.Neptune, new Date(noon), false)).elon;
-  return { date, positions: positionsAt(noon), neptune: ((neptune % 360) + 360) % 360 };
+export function compatibilityDay(date: string): CompatibilityDay {
+  const sky = daySky(date);
+  return {
+    date,
+    signs: Signs.map((sign) => ({ day: readDay(date, sign), placements: readPlacements(sky, sign) })),
+  };
 }
-
-const longitudeOf = (sky: CompatibilitySky, planet: Planet): number =>
-  planet === 'neptune' ? sky.neptune : sky.positions[planet].longitude;
 
 // ----- The pair by itself: elements, modalities, polarities, rulers -----
 
@@ -109,38 +116,18 @@ export function pairBase(term: CompatibilityTerm, a: Sign, b: Sign): number {
   return score;
 }
 
-// ----- The day: where the governing planets stand relative to both signs -----
-
-// The major aspects with their tone (harmony positive, tension negative) and orb in degrees.
-const ASPECTS: readonly { angle: number; tone: number; orb: number }[] = [
-  { angle: 0, tone: 0.8, orb: 10 },
-  { angle: 60, tone: 0.6, orb: 6 },
-  { angle: 90, tone: -0.8, orb: 8 },
-  { angle: 120, tone: 1, orb: 8 },
-  { angle: 180, tone: -0.6, orb: 10 },
-];
+// ----- The day: the two signs' readings of it -----
 
 /**
- * The tone of the angle between two longitudes: the aspect it forms, strongest when exact and
- * fading to nothing at the edge of the orb (a smooth fall-off, so a day's step never jumps);
- * 0 between aspects.
+ * A whole-sign aspect from a planet to a sign, by the house it stands in counted from the sign:
+ * the sign itself (a conjunction) and its trines and sextiles help, its squares and its
+ * opposite strain, the houses in between take no aspect.
  */
-export function aspectTone(longitudeA: number, longitudeB: number): number {
-  const separation = Math.abs(wrap180(longitudeA - longitudeB));
-  let tone = 0;
-  for (const aspect of ASPECTS) {
-    const off = Math.abs(separation - aspect.angle);
-    if (off < aspect.orb) tone += aspect.tone * Math.cos(((off / aspect.orb) * Math.PI) / 2) ** 2;
-  }
-  return tone;
-}
-
-/** The middle of a sign, 15° into it: the point a planet's aspect to the sign is measured to. */
-const signMiddle = (sign: Sign) => (sign.id - 1) * 30 + 15;
+const HOUSE_TONE: readonly number[] = [0, 0.8, 0, 0.6, -0.8, 1, 0, -0.6, 0, 1, -0.8, 0.6, 0];
 
 // Sign indexes (0 aries … 11 pisces) where each planet is strong (domicile, exaltation) or weak
-// (detriment, fall), with the modern rulership for Neptune.
-const DIGNITY: Record<Planet, { strong: number[]; weak: number[] }> = {
+// (detriment, fall).
+const DIGNITY: Record<SkyBody, { strong: number[]; weak: number[] }> = {
   sun: { strong: [4, 0], weak: [10, 6] },
   moon: { strong: [3, 1], weak: [9, 7] },
   mercury: { strong: [2, 5], weak: [8, 11] },
@@ -148,18 +135,16 @@ const DIGNITY: Record<Planet, { strong: number[]; weak: number[] }> = {
   mars: { strong: [0, 7, 9], weak: [6, 1, 3] },
   jupiter: { strong: [8, 11, 3], weak: [2, 5, 9] },
   saturn: { strong: [9, 10, 6], weak: [3, 4, 0] },
-  neptune: { strong: [11], weak: [5] },
 };
 
-function dignity(planet: Planet, longitude: number): number {
-  const sign = zodiacIndex(longitude);
-  if (DIGNITY[planet].strong.includes(sign)) return 1;
-  if (DIGNITY[planet].weak.includes(sign)) return -1;
+function dignity(body: SkyBody, zodiacSign: number): number {
+  if (DIGNITY[body].strong.includes(zodiacSign)) return 1;
+  if (DIGNITY[body].weak.includes(zodiacSign)) return -1;
   return 0;
 }
 
-// The planets that govern each term, with their shares of the day's part.
-const GOVERNORS: Record<CompatibilityTerm, readonly [Planet, number][]> = {
+// The planets that govern each term, with their shares of what their standing adds.
+const GOVERNORS: Record<CompatibilityTerm, readonly [SkyBody, number][]> = {
   physicality: [['mars', 1]],
   chemistry: [
     ['venus', 0.55],
@@ -172,38 +157,59 @@ const GOVERNORS: Record<CompatibilityTerm, readonly [Planet, number][]> = {
   ],
   sensitivity: [['moon', 1]],
   intellect: [['mercury', 1]],
-  spirituality: [
-    ['jupiter', 0.55],
-    ['neptune', 0.45],
-  ],
+  spirituality: [['jupiter', 1]],
 };
 
-// A planet standing still or moving backwards turns its matters inward.
+// The areas of each sign's day that move each term, with their shares.
+const AREAS: Record<CompatibilityTerm, readonly [LifeArea, number][]> = {
+  physicality: [['energy', 1]],
+  chemistry: [['love', 1]],
+  passion: [
+    ['love', 0.5],
+    ['energy', 0.5],
+  ],
+  sensitivity: [
+    ['love', 0.5],
+    ['friendship', 0.5],
+  ],
+  intellect: [
+    ['friendship', 0.6],
+    ['work', 0.4],
+  ],
+  spirituality: [['luck', 1]],
+};
+
+// A planet moving backwards turns its matters inward.
 const RETROGRADE_PENALTY = 0.25;
 
-/** The part of a term that the day's sky adds, for a pair of signs; symmetric in the two signs. */
-export function dayInfluence(term: CompatibilityTerm, a: Sign, b: Sign, sky: CompatibilitySky): number {
+/** A day's area score folded into -1 … 1: a strong day counts, an extraordinary one no more. */
+const fold = (score: number) => Math.tanh(score / 2);
+
+/** How the governor stands to the sign over the day: its houses, weighed by the hours in each. */
+const standing = (placement: Placement) =>
+  placement.stays.reduce((sum, stay) => sum + HOUSE_TONE[stay.house] * stay.share, 0);
+
+/** What the two partners bring alike: each one's part, and a lift when both share it. */
+const together = (a: number, b: number) => 0.45 * (a + b) + 0.2 * Math.min(a, b);
+
+/**
+ * The part of a term that the day adds for a pair of signs, from their two readings of the
+ * day; symmetric in the two signs. The term's areas of each sign's day move it (a day that reads
+ * easy in love for both lifts their chemistry, one that reads hard for both lowers it), and its
+ * governing planets set the ground: the house each one stands in from either sign, its dignity
+ * in the sign it crosses, and whether it is retrograde.
+ */
+export function dayInfluence(term: CompatibilityTerm, a: SignDayReading, b: SignDayReading): number {
   let score = 0;
-  for (const [planet, share] of GOVERNORS[term]) {
-    const longitude = longitudeOf(sky, planet);
-    // The planet's aspect to each sign, and a lift when it touches both alike.
-    const toA = aspectTone(longitude, signMiddle(a));
-    const toB = aspectTone(longitude, signMiddle(b));
-    let part = 0.6 * (toA + toB) + 0.3 * Math.min(toA, toB);
-    part += 0.2 * dignity(planet, longitude);
-    if (planet !== 'neptune' && sky.positions[planet].retrograde) part -= RETROGRADE_PENALTY;
-    // The Moon sets off the slower planets: its aspect to the governor is the day's trigger.
-    if (planet !== 'moon') part += 0.35 * aspectTone(sky.positions.moon.longitude, longitude);
+  for (const [area, share] of AREAS[term]) {
+    score += share * together(fold(a.day.areas[area].score), fold(b.day.areas[area].score));
+  }
+  for (const [body, share] of GOVERNORS[term]) {
+    const placement = a.placements[body];
+    let part = together(standing(placement), standing(b.placements[body]));
+    part += 0.2 * dignity(body, placement.main.sign);
+    if (placement.retrograde) part -= RETROGRADE_PENALTY;
     score += share * part;
-  }
-  if (term === 'chemistry') {
-    // Venus and Mars in aspect to each other: the sky's own pull between the two.
-    score += 0.4 * aspectTone(sky.positions.venus.longitude, sky.positions.mars.longitude);
-  }
-  if (term === 'sensitivity') {
-    // The Moon's contact with Venus softens the day, with Saturn it cools it.
-    score += 0.3 * aspectTone(sky.positions.moon.longitude, sky.positions.venus.longitude);
-    score += 0.2 * Math.min(0, aspectTone(sky.positions.moon.longitude, sky.positions.saturn.longitude));
   }
   return score;
 }
@@ -217,8 +223,9 @@ export function asPercentage(score: number): number {
  * The six percentages of a pair of signs on a day, in term order. The same pair and day always
  * give the same values, and the order of the two signs does not matter.
  */
-export function compatibilityValues(a: Sign, b: Sign, sky: CompatibilitySky): number[] {
+export function compatibilityValues(a: Sign, b: Sign, day: CompatibilityDay): number[] {
+  const [readingA, readingB] = [day.signs[a.id - 1], day.signs[b.id - 1]];
   return CompatibilityTerms.map((term) =>
-    asPercentage(0.85 * pairBase(term, a, b) + 0.65 * dayInfluence(term, a, b, sky)),
+    asPercentage(0.85 * pairBase(term, a, b) + 0.65 * dayInfluence(term, readingA, readingB)),
   );
 }

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../../http/createService.js';
 import type { ColdBudget } from '../dailyParams.js';
 import { signById, type Sign } from '../../signs.js';
-import { compatibilitySky, compatibilityValues, type CompatibilitySky } from './compatibilityReading.js';
+import { compatibilityDay, compatibilityValues, type CompatibilityDay } from './compatibilityReading.js';
 
-export { CompatibilityTerms, compatibilitySky, compatibilityValues } from './compatibilityReading.js';
+export { CompatibilityTerms, compatibilityDay, compatibilityValues } from './compatibilityReading.js';
 
 // The sky engine is accurate far beyond these years; the bounds keep nonsense dates out.
 const FIRST_YEAR = 1900;
@@ -34,22 +34,22 @@ export function parseCompatibilityDate(value: unknown): string {
   return value as string;
 }
 
-// Each day's sky is computed once and shared by the 144 pairs; a few hundred days cover any
+// Each day's readings are made once and shared by the 144 pairs; a few hundred days cover any
 // traffic around today, and the oldest is dropped first.
-const SKY_CACHE_SIZE = 400;
-const skies = new Map<string, CompatibilitySky>();
+const DAY_CACHE_SIZE = 400;
+const days = new Map<string, CompatibilityDay>();
 
-function skyOf(date: string, beforeBuild?: () => void): CompatibilitySky {
-  let sky = skies.get(date);
-  if (sky === undefined) {
+function dayOf(date: string, beforeBuild?: () => void): CompatibilityDay {
+  let day = days.get(date);
+  if (day === undefined) {
     beforeBuild?.();
-    sky = compatibilitySky(date);
-    if (skies.size >= SKY_CACHE_SIZE) skies.delete(skies.keys().next().value as string);
+    day = compatibilityDay(date);
+    if (days.size >= DAY_CACHE_SIZE) days.delete(days.keys().next().value as string);
   } else {
-    skies.delete(date);
+    days.delete(date);
   }
-  skies.set(date, sky);
-  return sky;
+  days.set(date, day);
+  return day;
 }
 
 /** The six percentages of two signs on a day; bad input throws the endpoint's 400 errors. */
@@ -61,7 +61,7 @@ export function compatibilityOf(
 ): number[] {
   const a = parseSignId('the first sign id', signId1);
   const b = parseSignId('the second sign id', signId2);
-  return compatibilityValues(a, b, skyOf(parseCompatibilityDate(date), beforeNewDay));
+  return compatibilityValues(a, b, dayOf(parseCompatibilityDate(date), beforeNewDay));
 }
 
 /** `GET /api/zodiac-signs/compatibility/:id1/:id2?date=YYYY-MM-DD`: the pair's six values of the day. */
