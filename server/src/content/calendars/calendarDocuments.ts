@@ -1,13 +1,15 @@
+import { readDay, restHouses, type DayReading, type ReadingEvent } from '../../reading/index.js';
 import type { SkyBody } from '../../sky/bodies.js';
-import { dayStartMs, isoDate, skyOfRange, type RangeSky } from '../../sky/skyOfRange.js';
 import type { LocaleCode, Sign } from '../../signs.js';
 import { allLanguages } from '../dailyParams.js';
-import { houseFrom, restHouses } from '../horoscopes/signDay.js';
 
 type Names = Record<LocaleCode, string>;
 
-/** What marks a day of a calendar, given the sign, the month's sky and the day. */
-type DayRule = (context: { sign: Sign; sky: RangeSky; date: string; moonHouse: number }) => boolean;
+/**
+ * What marks a day of a calendar: the sign's reading of that day, the one its horoscope, the
+ * rankings and the other calendars read too, so that no mark says other than the day's text.
+ */
+type DayRule = (day: DayReading) => boolean;
 
 interface CalendarDefinition {
   id: number;
@@ -21,28 +23,25 @@ interface CategoryDefinition {
   calendars: CalendarDefinition[];
 }
 
-const dayOf = (timeMs: number) => isoDate(timeMs);
+// The Moon's own aspects last hours and come by the dozen each month: the aspect calendars keep
+// to those between the planets (the Sun included), as an almanac prints them.
+const planetAspect = (event: ReadingEvent, body: SkyBody) =>
+  event.kind === 'aspect' && event.bodies.includes(body) && !event.bodies.includes('moon');
 
-/** True when an exact aspect of the given tone between the planets (not the Moon) falls on the day. */
-function aspectOn(sky: RangeSky, date: string, body: SkyBody | 'any', harmonious: boolean): boolean {
-  return sky.aspects.some((aspect) => {
-    if (dayOf(aspect.timeMs) !== date) return false;
-    if (body !== 'any' && !aspect.bodies.includes(body)) return false;
-    const kind = aspect.kind;
-    const soft =
-      kind === 'trine' ||
-      kind === 'sextile' ||
-      (kind === 'conjunction' && !aspect.bodies.includes('saturn') && !aspect.bodies.includes('mars'));
-    return soft === harmonious;
-  });
-}
+const aspectOf = (day: DayReading, bodies: SkyBody[], tone: 'easy' | 'hard') =>
+  day.events.some((event) => event.tone === tone && bodies.some((body) => planetAspect(event, body)));
 
-const lunationOn = (sky: RangeSky, date: string, phases: string[]) =>
-  sky.lunations.some((lunation) => phases.includes(lunation.phase) && dayOf(lunation.timeMs) === date);
+const lunationOn = (day: DayReading, phases: string[]) =>
+  day.events.some((event) => event.lunation !== undefined && phases.includes(event.lunation.phase));
 
-// The Moon's distance from the sign decides the mood of its transits: the same element (trine)
-// and the friendly elements (sextile) help, the square and the opposition strain.
-const moonDistance = (moonHouse: number) => Math.min(moonHouse - 1, 13 - moonHouse);
+/** The house the Moon spends most of the day in, counted from the sign. */
+const moonHouse = (day: DayReading) =>
+  day.moon.reduce((best, stay) => (stay.share > best.share ? stay : best)).house;
+
+const tone = (day: DayReading, area: keyof DayReading['areas']) => day.areas[area].tone;
+
+// A day of rest is one the Moon spends in a house of rest, never one whose energy reads easy.
+const restDay = (day: DayReading) => restHouses.has(moonHouse(day)) && tone(day, 'energy') !== 'easy';
 
 export const CalendarCategories: readonly CategoryDefinition[] = [
   {
@@ -61,14 +60,14 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
         id: 11,
         name: allLanguages({
           en: 'Days for romance',
-          it: 'Giorni per il romanticismo',
-          ro: 'Zile pentru romantism',
+          it: 'Giorni romantici',
+          ro: 'Zile romantice',
           es: 'Días para el romance',
-          fr: 'Jours pour la romance',
-          de: 'Tage für die Romantik',
+          fr: 'Jours propices à la romance',
+          de: 'Tage für Romantik',
           pt: 'Dias para o romance',
         }),
-        marks: ({ moonHouse }) => moonHouse === 5 || moonHouse === 7,
+        marks: (day) => tone(day, 'love') === 'easy',
       },
       {
         id: 12,
@@ -81,21 +80,21 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
           de: 'Venus im Einklang',
           pt: 'Vênus em harmonia',
         }),
-        marks: ({ sky, date }) => aspectOn(sky, date, 'venus', true),
+        marks: (day) => aspectOf(day, ['venus'], 'easy') && tone(day, 'love') !== 'hard',
       },
       {
         id: 13,
         name: allLanguages({
           en: 'Go gently with your heart',
-          it: 'Cuore, con calma',
+          it: 'Piano con il cuore',
           ro: 'Cu blândețe în iubire',
           es: 'Con calma en el amor',
           fr: 'Douceur en amour',
           de: 'Behutsam in der Liebe',
           pt: 'Calma no amor',
         }),
-        marks: ({ sky, date, moonHouse }) =>
-          moonHouse === 8 || moonHouse === 12 || aspectOn(sky, date, 'venus', false),
+        marks: (day) =>
+          tone(day, 'love') === 'hard' || (tone(day, 'love') === 'mixed' && aspectOf(day, ['venus'], 'hard')),
       },
     ],
   },
@@ -116,13 +115,13 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
         name: allLanguages({
           en: 'Days to get things done',
           it: 'Giorni per concludere',
-          ro: 'Zile pentru treabă',
+          ro: 'Zile bune de lucru',
           es: 'Días para avanzar',
           fr: 'Jours pour avancer',
           de: 'Tage zum Anpacken',
           pt: 'Dias para avançar',
         }),
-        marks: ({ moonHouse }) => moonHouse === 2 || moonHouse === 6 || moonHouse === 10,
+        marks: (day) => tone(day, 'work') === 'easy',
       },
       {
         id: 22,
@@ -135,8 +134,10 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
           de: 'Klare Worte, gute Geschäfte',
           pt: 'Palavras claras, bons negócios',
         }),
-        marks: ({ sky, date }) =>
-          aspectOn(sky, date, 'mercury', true) || aspectOn(sky, date, 'jupiter', true),
+        marks: (day) =>
+          aspectOf(day, ['mercury', 'jupiter'], 'easy') &&
+          tone(day, 'work') !== 'hard' &&
+          tone(day, 'money') !== 'hard',
       },
       {
         id: 23,
@@ -145,12 +146,14 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
           it: 'Controlla due volte prima di firmare',
           ro: 'Verifică de două ori înainte să semnezi',
           es: 'Revisa dos veces antes de firmar',
-          fr: 'Relisez avant de signer',
+          fr: 'Relis avant de signer',
           de: 'Vor dem Unterschreiben doppelt prüfen',
           pt: 'Confira duas vezes antes de assinar',
         }),
-        marks: ({ sky, date }) =>
-          aspectOn(sky, date, 'mercury', false) || aspectOn(sky, date, 'saturn', false),
+        // Mercury, the planet of words and papers, strained or standing still.
+        marks: (day) =>
+          aspectOf(day, ['mercury'], 'hard') ||
+          day.events.some((event) => event.kind === 'station' && event.bodies.includes('mercury')),
       },
     ],
   },
@@ -170,14 +173,14 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
         id: 31,
         name: allLanguages({
           en: 'Full of energy',
-          it: 'Pieni di energia',
-          ro: 'Plin de energie',
+          it: 'Giorni pieni di energia',
+          ro: 'Zile pline de energie',
           es: 'Con energía de sobra',
-          fr: "Plein d'énergie",
+          fr: "Jours pleins d'énergie",
           de: 'Voller Energie',
-          pt: 'Cheio de energia',
+          pt: 'Dias cheios de energia',
         }),
-        marks: ({ moonHouse }) => moonDistance(moonHouse) === 0 || moonDistance(moonHouse) === 4,
+        marks: (day) => tone(day, 'energy') === 'easy',
       },
       {
         id: 32,
@@ -186,24 +189,24 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
           it: 'Riposo e ricarica',
           ro: 'Odihnă și refacere',
           es: 'Descanso y recarga',
-          fr: 'Repos et recharge',
+          fr: 'Repos et ressourcement',
           de: 'Ruhe und neue Kraft',
           pt: 'Descanso e recarga',
         }),
-        marks: ({ moonHouse }) => restHouses.has(moonHouse),
+        marks: restDay,
       },
       {
         id: 33,
         name: allLanguages({
           en: 'Tense days: pace yourself',
           it: 'Giorni tesi: dosa le forze',
-          ro: 'Zile tensionate: cumpătare',
-          es: 'Días tensos: dosifica fuerzas',
-          fr: 'Jours tendus : ménagez-vous',
+          ro: 'Zile tensionate: menajează-te',
+          es: 'Días tensos: dosifica tus fuerzas',
+          fr: 'Jours tendus : ménage-toi',
           de: 'Angespannte Tage: Kräfte einteilen',
-          pt: 'Dias tensos: poupe forças',
+          pt: 'Dias tensos: poupe suas forças',
         }),
-        marks: ({ moonHouse }) => moonHouse === 4 || moonHouse === 7 || moonHouse === 10,
+        marks: (day) => (tone(day, 'energy') === 'hard' || tone(day, 'energy') === 'mixed') && !restDay(day),
       },
     ],
   },
@@ -230,20 +233,20 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
           de: 'Neumond und Vollmond',
           pt: 'Lua nova e lua cheia',
         }),
-        marks: ({ sky, date }) => lunationOn(sky, date, ['new', 'full']),
+        marks: (day) => lunationOn(day, ['new', 'full']),
       },
       {
         id: 42,
         name: allLanguages({
           en: 'Quarter moons',
           it: 'Quarti di luna',
-          ro: 'Pătrarii Lunii',
+          ro: 'Pătrarele Lunii',
           es: 'Cuartos de luna',
           fr: 'Quartiers de lune',
           de: 'Halbmonde',
           pt: 'Quartos de lua',
         }),
-        marks: ({ sky, date }) => lunationOn(sky, date, ['first-quarter', 'last-quarter']),
+        marks: (day) => lunationOn(day, ['first-quarter', 'last-quarter']),
       },
       {
         id: 43,
@@ -252,11 +255,11 @@ export const CalendarCategories: readonly CategoryDefinition[] = [
           it: 'La Luna nel tuo segno',
           ro: 'Luna în zodia ta',
           es: 'La Luna en tu signo',
-          fr: 'La Lune dans votre signe',
+          fr: 'La Lune dans ton signe',
           de: 'Der Mond in deinem Zeichen',
           pt: 'A Lua no seu signo',
         }),
-        marks: ({ moonHouse }) => moonHouse === 1,
+        marks: (day) => moonHouse(day) === 1,
       },
     ],
   },
@@ -275,36 +278,29 @@ export function calendarCategoriesDocument() {
   };
 }
 
-// The month's sky is shared by every sign and category of that month.
-const monthSkies = new Map<string, RangeSky>();
-
-function monthSky(month: string): RangeSky {
-  const held = monthSkies.get(month);
-  if (held !== undefined) return held;
+/** The reader's calendar days of the date's month, "YYYY-MM-DD". */
+function monthDates(month: string): string[] {
   const [year, monthNumber] = month.split('-').map(Number);
   const last = new Date(Date.UTC(year, monthNumber, 0)).getUTCDate();
-  const sky = skyOfRange(`${month}-01`, `${month}-${String(last).padStart(2, '0')}`);
-  monthSkies.set(month, sky);
-  if (monthSkies.size > 6) monthSkies.delete(monthSkies.keys().next().value as string);
-  return sky;
+  return Array.from({ length: last }, (_, day) => `${month}-${String(day + 1).padStart(2, '0')}`);
 }
 
 /**
  * `/api/calendars/v2/days`: the marked days of the date's month for the sign, one entry per day
- * and calendar, by date and then in the category's calendar order. Days are UTC days, as the
- * horoscopes read them.
+ * and calendar, by date and then in the category's calendar order. The days are the reader's
+ * calendar days in `zone`, UTC days without one, each read as the horoscope of that day reads it.
  */
-export function calendarDaysDocument(date: string, categoryId: number, sign: Sign) {
+export function calendarDaysDocument(date: string, categoryId: number, sign: Sign, zone?: string) {
   const category = CalendarCategories.find((c) => c.id === categoryId)!;
   const month = date.slice(0, 7);
-  const sky = monthSky(month);
+  const dates = monthDates(month);
   const calendar_days: { date: string; calendar_id: number; calendar: { id: number; name: Names } }[] = [];
-  for (const day of sky.moonDays) {
-    const moonHouse = houseFrom(sign, day.sign);
+  for (const day of dates) {
+    const reading = readDay(day, sign, zone);
     for (const calendar of category.calendars) {
-      if (calendar.marks({ sign, sky, date: day.date, moonHouse })) {
+      if (calendar.marks(reading)) {
         calendar_days.push({
-          date: day.date,
+          date: day,
           calendar_id: calendar.id,
           calendar: { id: calendar.id, name: calendar.name },
         });
@@ -314,8 +310,8 @@ export function calendarDaysDocument(date: string, categoryId: number, sign: Sig
   return {
     calendar: {
       month,
-      start_date: isoDate(dayStartMs(`${month}-01`)),
-      end_date: sky.endDate,
+      start_date: dates[0],
+      end_date: dates[dates.length - 1],
       calendar_category_id: category.id,
       zodiac_sign_id: sign.id,
       calendar_days,

@@ -1,5 +1,6 @@
 import * as Astronomy from 'astronomy-engine';
-import { eclipticLongitude, zodiacIndex } from '../../sky/bodies.js';
+import { DAY_MS, eclipticLongitude, zodiacIndex } from '../../sky/bodies.js';
+import { isoDate, zoneDayStartMs, zoneOffsetMs } from '../../sky/skyOfRange.js';
 import { Signs, type LocaleCode } from '../../signs.js';
 
 export const MoonPhaseNames = [
@@ -50,12 +51,28 @@ export interface MoonDocument {
 /** An instant as a UTC ISO text to the second. */
 const isoText = (ms: number) => new Date(Math.round(ms / 1000) * 1000).toISOString().replace('.000Z', 'Z');
 
-/** The name of the phase at an instant, from the phase angle and the nearest principal phase. */
-export function phaseNameAt(timeMs: number): MoonPhaseName {
+/** The reader's calendar day around an instant, as the instants it starts and ends at. */
+function readerDay(timeMs: number, zone: string): [number, number] {
+  const date = isoDate(timeMs + zoneOffsetMs(zone, timeMs));
+  const next = isoDate(Date.parse(date) + DAY_MS);
+  return [zoneDayStartMs(date, zone), zoneDayStartMs(next, zone)];
+}
+
+/**
+ * The name of the phase at an instant, from the phase angle and the nearest principal phase. A
+ * principal phase names the twelve hours either side of its instant; for a reader in a zone it
+ * names the reader's calendar day it falls on instead, the day the calendars mark.
+ */
+export function phaseNameAt(timeMs: number, zone?: string): MoonPhaseName {
   const windowMs = PRINCIPAL_PHASE_HOURS * HOUR_MS;
+  const [fromMs, toMs] =
+    zone === undefined ? [timeMs - windowMs, timeMs + windowMs] : readerDay(timeMs, zone);
   for (const { angle, name } of principal) {
-    const hit = Astronomy.SearchMoonPhase(angle, new Date(timeMs - windowMs), (2 * windowMs) / 86_400_000);
-    if (hit !== null && Math.abs(hit.date.getTime() - timeMs) <= windowMs) return name;
+    const hit = Astronomy.SearchMoonPhase(angle, new Date(fromMs), (toMs - fromMs) / 86_400_000);
+    if (hit === null) continue;
+    const hitMs = hit.date.getTime();
+    if (zone === undefined ? Math.abs(hitMs - timeMs) <= windowMs : hitMs >= fromMs && hitMs < toMs)
+      return name;
   }
   const angle = Astronomy.MoonPhase(new Date(timeMs));
   if (angle < 90) return 'Waxing Crescent';
@@ -64,8 +81,11 @@ export function phaseNameAt(timeMs: number): MoonPhaseName {
   return 'Waning Crescent';
 }
 
-/** The Moon at an instant: phase, lit share, sign (tropical, geocentric, of date) and the next quarters. */
-export function moonDocument(timeMs: number): MoonDocument {
+/**
+ * The Moon at an instant: phase, lit share, sign (tropical, geocentric, of date) and the next
+ * quarters; the phase is named for the reader's day in `zone` when one is given.
+ */
+export function moonDocument(timeMs: number, zone?: string): MoonDocument {
   const date = new Date(timeMs);
   const sign = Signs[zodiacIndex(eclipticLongitude('moon', timeMs))];
   const lit = Astronomy.Illumination(Astronomy.Body.Moon, date).phase_fraction * 100;
@@ -79,7 +99,7 @@ export function moonDocument(timeMs: number): MoonDocument {
   }
   return {
     date: isoText(timeMs),
-    phase_name: phaseNameAt(timeMs),
+    phase_name: phaseNameAt(timeMs, zone),
     phase_angle: Math.round(Astronomy.MoonPhase(date) * 100) / 100,
     illumination_percentage: Math.round(lit * 100) / 100,
     zodiac_sign: { id: sign.id, name: { ...sign.name } },

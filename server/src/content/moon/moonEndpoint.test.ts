@@ -45,6 +45,21 @@ describe('the moon document against the almanac', () => {
     for (const [iso, name] of cases) assert.equal(phaseNameAt(at(iso)), name, iso);
   });
 
+  it('names a principal phase for the whole of the reader’s calendar day when a zone is given', () => {
+    // The new moon of 7 January 2027, 20:24 UTC, falls on the 8th in Tokyo (05:24).
+    const cases: [string, string, string][] = [
+      ['2027-01-07T14:30:00Z', 'Asia/Tokyo', 'Waning Crescent'], // 23:30 on the 7th
+      ['2027-01-07T15:30:00Z', 'Asia/Tokyo', 'New Moon'], // 00:30 on the 8th
+      ['2027-01-08T14:30:00Z', 'Asia/Tokyo', 'New Moon'], // 23:30 on the 8th
+      ['2027-01-08T15:30:00Z', 'Asia/Tokyo', 'Waxing Crescent'],
+      ['2027-01-07T08:30:00Z', 'America/Los_Angeles', 'New Moon'], // 00:30 on the 7th
+      ['2027-01-08T07:30:00Z', 'America/Los_Angeles', 'New Moon'], // 23:30 on the 7th
+      ['2027-01-08T08:30:00Z', 'America/Los_Angeles', 'Waxing Crescent'],
+    ];
+    for (const [iso, zone, name] of cases) assert.equal(phaseNameAt(at(iso), zone), name, `${iso} ${zone}`);
+    assert.equal(phaseNameAt(at('2027-01-07T14:30:00Z')), 'New Moon', 'within twelve hours, without a zone');
+  });
+
   it('gives the lit share near 100 at the full moon and near 0 at the new moon', () => {
     assert.ok(moonDocument(at('2026-12-24T01:28:00Z')).illumination_percentage > 99.5);
     assert.ok(moonDocument(at('2027-01-07T20:24:00Z')).illumination_percentage < 0.5);
@@ -66,6 +81,14 @@ describe('GET /api/moon/data', () => {
     assert.equal(body.phase_name, expected.phase_name);
     assert.ok(Math.abs(body.illumination_percentage - expected.illumination_percentage) < 0.1);
     assert.equal(Object.keys(body.zodiac_sign.name).length, 17);
+    const zoned = await fetch(`${services.urls.content}/api/moon/data?tz=Asia/Tokyo`);
+    assert.equal(zoned.status, 200);
+    const tokyo = (await zoned.json()) as ReturnType<typeof moonDocument>;
+    assert.equal(
+      tokyo.phase_name,
+      moonDocument(Math.floor(Date.now() / 60_000) * 60_000, 'Asia/Tokyo').phase_name,
+    );
+    assert.deepEqual(tokyo.next_phases, body.next_phases);
     const refused = await fetch(`${services.urls.content}/api/moon/data?at=2026-12-24`);
     assert.equal(refused.status, 400);
     assert.match(((await refused.json()) as { error: string }).error, /at/);

@@ -1,8 +1,6 @@
+import { readDayOfSigns, type LifeArea } from '../../reading/index.js';
 import { Signs, type LocaleCode, type Sign } from '../../signs.js';
 import { allLanguages } from '../dailyParams.js';
-import { skyOf } from '../horoscopes/horoscopeDocument.js';
-import { seededHash } from '../horoscopes/seededHash.js';
-import { signDay, type LifeArea } from '../horoscopes/signDay.js';
 
 export interface RankingCategory {
   id: number;
@@ -101,52 +99,42 @@ export interface RankedSign {
 }
 
 /**
- * The twelve signs in order for one area on one day. A sign whose day holds a tense aspect in
- * the area's houses (its horoscope warns about it) comes after every sign without one; then the
- * higher score comes first; equal scores fall by a hash of date, area and sign, fixed for the day.
+ * The twelve signs in order for one area on one of the reader's days, as the day's reading
+ * places them: the same reading the horoscope texts and the calendars are written from, so a
+ * sign ranked first never reads hard in that area and the last never easy. Without a zone the
+ * day is the UTC day.
  */
-export function rankSigns(date: string, category: RankingCategory): RankedSign[] {
-  const sky = skyOf({ startDate: date, endDate: date, days: 1 });
-  const rows = Signs.map((sign: Sign) => {
-    const reading = signDay(sky, sign)[category.area];
-    return { sign, ...reading, tie: seededHash(`${date}|${category.area}|${sign.id}`) };
-  });
-  rows.sort(
-    (a, b) =>
-      Number(a.warned) - Number(b.warned) ||
-      Math.round((b.score - a.score) * 1000) ||
-      a.tie - b.tie ||
-      a.sign.id - b.sign.id,
-  );
-  return rows.map((row, index) => ({
-    rank: index + 1,
-    score: Math.round(row.score * 100) / 100,
-    zodiac_sign: { id: row.sign.id, name: { ...row.sign.name } },
-  }));
+export function rankSigns(date: string, category: RankingCategory, zone?: string): RankedSign[] {
+  const readings = readDayOfSigns(date, zone);
+  return Signs.map((sign: Sign, index) => ({ sign, area: readings[index].areas[category.area] }))
+    .sort((a, b) => a.area.rank - b.area.rank)
+    .map(({ sign, area }) => ({
+      rank: area.rank,
+      score: Math.round(area.score * 100) / 100,
+      zodiac_sign: { id: sign.id, name: { ...sign.name } },
+    }));
 }
 
 /** `/api/rankings/categories`: every category of the day with the sign's place in it. */
-export function rankingCategoriesDocument(date: string, sign: Sign) {
+export function rankingCategoriesDocument(date: string, sign: Sign, zone?: string) {
+  const reading = readDayOfSigns(date, zone)[sign.id - 1];
   return {
     date,
     zodiac_sign_id: sign.id,
-    categories: RankingCategories.map((category) => {
-      const entry = rankSigns(date, category).find((row) => row.zodiac_sign.id === sign.id)!;
-      return {
-        id: category.id,
-        name: category.name,
-        zodiac_sign_ranking: [{ rank: entry.rank, zodiac_sign_id: sign.id }],
-      };
-    }),
+    categories: RankingCategories.map((category) => ({
+      id: category.id,
+      name: category.name,
+      zodiac_sign_ranking: [{ rank: reading.areas[category.area].rank, zodiac_sign_id: sign.id }],
+    })),
   };
 }
 
 /** `/api/rankings/date`: the twelve signs of one category in rank order. */
-export function rankingDocument(date: string, categoryId: number) {
+export function rankingDocument(date: string, categoryId: number, zone?: string) {
   const category = RankingCategories.find((c) => c.id === categoryId)!;
   return {
     date,
     ranking_category: { id: category.id, name: category.name },
-    ranking: rankSigns(date, category),
+    ranking: rankSigns(date, category, zone),
   };
 }
