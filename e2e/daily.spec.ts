@@ -50,6 +50,10 @@ test.describe('the home tab’s daily sections', () => {
     request,
   }) => {
     const today = todayInRome();
+    // The moon, the calendar and the rankings are asked for on the browser's clock.
+    const zoned = ['/api/moon/data', '/api/calendars/v2/days', '/api/rankings/categories'].map((path) =>
+      page.waitForRequest((sent) => sent.url().includes(path) && sent.url().includes('tz=Europe%2FRome')),
+    );
     await page.goto(stackUrls().web);
     await expect(page.getByTestId('horoscope-text')).toBeVisible();
 
@@ -65,7 +69,7 @@ test.describe('the home tab’s daily sections', () => {
     await scrollTo(page, 'moon-card');
     const moon = await serverJson<{ phase_name: string; illumination_percentage: number }>(
       request,
-      '/api/moon/data',
+      '/api/moon/data?tz=Europe%2FRome',
     );
     await expect(page.getByTestId('moon-phase')).toHaveText(englishPhase[moon.phase_name]);
     // The app and the test asked within the same minute or two: the lit share moves less than 0.5 % an hour.
@@ -88,6 +92,7 @@ test.describe('the home tab’s daily sections', () => {
     await expect(page.getByTestId('rankings-stories-page-2').getByTestId('ranking-card-rank')).toHaveText(
       /^Leo - \d+°$/,
     );
+    await Promise.all(zoned);
   });
 
   test('“See the full rankings” opens twelve pages and the close button returns to the same page', async ({

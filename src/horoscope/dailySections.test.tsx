@@ -31,6 +31,10 @@ afterEach(async () => {
 
 const navigation = { navigate: jest.fn() } as never;
 
+// The test workers' zone, which the daily sections send as the reader's.
+const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+const tz = `tz=${encodeURIComponent(zone)}`;
+
 describe('QuoteScreen', () => {
   it('takes no room while loading, then shows the quote, its author and the share string', async () => {
     answers['/api/quotes/en/date?date=2026-12-17'] = {
@@ -74,8 +78,8 @@ const moonAnswer = (phase: string, illumination: unknown) => ({
 });
 
 describe('MoonPhases', () => {
-  it('asks under the local time with its offset, and shows phase, sign, light and coming phases', async () => {
-    answers['/api/moon/data'] = moonAnswer('Third Quarter', 49.96);
+  it('asks under the local time with its offset and zone, and shows phase, sign, light and coming phases', async () => {
+    answers[`/api/moon/data?${tz}`] = moonAnswer('Third Quarter', 49.96);
     const { queryClient } = renderWithProviders(<MoonPhases />);
     expect(screen.getByTestId('moon-loading')).toBeTruthy();
     await screen.findByText('Third quarter');
@@ -84,11 +88,11 @@ describe('MoonPhases', () => {
     expect(screen.getByText('24 Dec')).toBeTruthy();
     expect(screen.getByText('08:05 am')).toBeTruthy();
     expect(screen.getByText('07:00 pm')).toBeTruthy();
-    expect(queryClient.getQueryData([`moon-phases-${localIsoWithOffset(new Date())}`])).toBeDefined();
+    expect(queryClient.getQueryData([`moon-phases-${localIsoWithOffset(new Date())}-${zone}`])).toBeDefined();
   });
 
   it('draws the new moon as a faint full moon, and an unknown phase without failing', async () => {
-    answers['/api/moon/data'] = moonAnswer('New Moon', 0);
+    answers[`/api/moon/data?${tz}`] = moonAnswer('New Moon', 0);
     renderWithProviders(<MoonPhases />);
     await screen.findByText('New moon');
     const pictures = screen.getAllByTestId('moon-picture', { includeHiddenElements: true });
@@ -98,7 +102,11 @@ describe('MoonPhases', () => {
   });
 
   it('draws an unknown phase as an outline, leaving out what the answer lacks', async () => {
-    answers['/api/moon/data'] = { phase_name: 'Blue Moon', illumination_percentage: 'lots', next_phases: [] };
+    answers[`/api/moon/data?${tz}`] = {
+      phase_name: 'Blue Moon',
+      illumination_percentage: 'lots',
+      next_phases: [],
+    };
     renderWithProviders(<MoonPhases />);
     await screen.findByText('Blue Moon');
     expect(screen.getByTestId('moon-unknown')).toBeTruthy();
@@ -144,7 +152,7 @@ describe('CalendarPanel', () => {
         { id: 1, name: { en: 'Love' } },
       ],
     };
-    answers['/api/calendars/v2/days?date=2026-12-17&calendar_category_id=4&zodiac_sign_id=5'] =
+    answers[`/api/calendars/v2/days?date=2026-12-17&calendar_category_id=4&zodiac_sign_id=5&${tz}`] =
       calendarAnswer;
     const { queryClient } = renderWithProviders(<CalendarPanel />, { user: { currentSign: 'leo' } });
     await screen.findByText('December 2026');
@@ -153,7 +161,7 @@ describe('CalendarPanel', () => {
     expect(screen.getAllByTestId('calendar-day')).toHaveLength(31);
     expect(screen.getByTestId('calendar-marked-2026-12-24')).toHaveStyle({ backgroundColor: '#ede8e4' });
     expect(screen.getByText('Last month')).toBeTruthy();
-    expect(queryClient.getQueryData(['calendar-4-2026-12-17-leo'])).toBeDefined();
+    expect(queryClient.getQueryData([`calendar-4-2026-12-17-leo-${zone}`])).toBeDefined();
     expect(queryClient.getQueryData(['calendar-categories'])).toBeDefined();
   });
 
@@ -184,14 +192,14 @@ describe('rankings', () => {
   });
 
   it('pages the categories as n/N and opens the full ranking of a card', async () => {
-    answers['/api/rankings/categories?date=2026-12-17&zodiac_sign_id=5'] = {
+    answers[`/api/rankings/categories?date=2026-12-17&zodiac_sign_id=5&${tz}`] = {
       categories: [
         { id: 1, name: { en: 'Love' }, zodiac_sign_ranking: [{ rank: 3 }] },
         { id: 2, name: { en: 'Work' }, zodiac_sign_ranking: [] },
       ],
     };
     const navigate = jest.fn();
-    renderWithProviders(<RankingsPanel navigation={{ navigate } as never} />, {
+    const { queryClient } = renderWithProviders(<RankingsPanel navigation={{ navigate } as never} />, {
       user: { currentSign: 'leo' },
     });
     await screen.findByText('Leo - 3°');
@@ -199,10 +207,11 @@ describe('rankings', () => {
     expect(screen.getByTestId('rankings-stories-title')).toHaveTextContent('1/2');
     fireEvent.press(screen.getAllByTestId('ranking-card-full')[1]);
     expect(navigate).toHaveBeenCalledWith('Ranking', { categoryId: 2, title: 'Work' });
+    expect(queryClient.getQueryData([`rankings-leo-2026-12-17-${zone}`])).toBeDefined();
   });
 
   it('says there are no rankings yet for an empty or failed answer', async () => {
-    answers['/api/rankings/categories?date=2026-12-17&zodiac_sign_id=5'] = { categories: {} };
+    answers[`/api/rankings/categories?date=2026-12-17&zodiac_sign_id=5&${tz}`] = { categories: {} };
     renderWithProviders(<RankingsPanel navigation={navigation} />, { user: { currentSign: 'leo' } });
     await screen.findByText('There are no rankings yet. Come back soon!');
   });
