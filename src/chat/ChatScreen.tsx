@@ -21,7 +21,7 @@ import { useAppWidth } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { ChatInputToolbar } from './ChatInputToolbar';
 import { ChatWelcome } from './ChatWelcome';
-import { chatPlaceholder, MAX_MESSAGE_LENGTH } from './chatTexts';
+import { MAX_MESSAGE_LENGTH } from './chatTexts';
 import { useConversation } from './useConversation';
 
 const HEADER_HEIGHT = 56;
@@ -122,7 +122,7 @@ function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: Co
         locale={dateLocaleFor(i18n.language)}
         dateFormatCalendar={{ sameDay: `[${t('home.today')}]` }}
         textInputProps={{
-          placeholder: chatPlaceholder(i18n.language),
+          placeholder: t('chat.placeholder'),
           maxLength: MAX_MESSAGE_LENGTH,
           placeholderTextColor: isDark ? 'rgba(255, 255, 255, 0.5)' : 'rgba(0, 0, 0, 0.45)',
           style: { color: palette.textColor },

@@ -1,22 +1,4 @@
-import { chatPlaceholder, ratingStars } from './chatTexts';
-
-describe('the input placeholder', () => {
-  it.each([
-    ['en', 'Type a message'],
-    ['it', 'Scrivi un messaggio'],
-    ['ro', 'Scrie un mesaj'],
-    ['ru', 'Напишите сообщение'],
-    ['de', 'Schreibe eine Nachricht'],
-    ['zh', '输入信息'],
-    ['ar', 'اكتب رسالة'],
-    ['tr', 'Bir mesaj yazın'],
-    ['ja', 'Type a message'],
-    ['fil', 'Type a message'],
-    ['constructor', 'Type a message'],
-  ])('for %s is %s', (locale, text) => {
-    expect(chatPlaceholder(locale)).toBe(text);
-  });
-});
+import { ratingStars } from './chatTexts';
 
 describe('the rating stars', () => {
   it.each([

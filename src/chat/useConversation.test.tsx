@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Astrologer, ConversationMessage } from '../api/chatReaders';
 import { setUser } from '../../test/render';
-import { CHAT_ERROR_TEXT } from './chatTexts';
+import { setLocale } from '../i18n/Translator';
 import { forgetInstallationUserIdForTests } from './installationUserId';
 import { HISTORY_DELAY_MS, REPLY_DELAY_MS, TYPING_DELAY_MS, useConversation } from './useConversation';
 
@@ -188,11 +188,25 @@ describe('sending a message', () => {
     expect(result.current.messages).toHaveLength(1);
     await advance(REPLY_DELAY_MS);
     const [sorry, own] = result.current.messages;
-    expect(sorry.text).toBe(CHAT_ERROR_TEXT);
+    expect(sorry.text).toBe("I'm sorry, there was an error. Please try again.");
     expect(String(sorry._id)).toMatch(/^err-\d+$/);
     expect(sorry.user._id).toBe(2);
     expect(own.text).toBe('Hello?');
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it('says sorry in the language the app is in', async () => {
+    await setLocale('ro');
+    try {
+      const { result } = renderHook(() => useConversation(aurora, false));
+      answers.push('offline');
+      act(() => result.current.onSend([mine('Bună?')]));
+      await advance(TYPING_DELAY_MS);
+      await advance(REPLY_DELAY_MS);
+      expect(result.current.messages[0].text).toBe('Îmi pare rău, a apărut o eroare. Încearcă din nou.');
+    } finally {
+      await setLocale('en');
+    }
   });
 
   it('still stores the birth data of a reply that comes after the screen is left', async () => {

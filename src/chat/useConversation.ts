@@ -3,8 +3,7 @@ import { ChatApi, type ChatRequestBody } from '../api/ChatApi';
 import { typeFor, type Astrologer, type ConversationMessage } from '../api/chatReaders';
 import { readKey, writeKey, type StoredKey } from '../app/storedKeys';
 import { useUserStore } from '../app/UserStore';
-import { getCurrentLocale } from '../i18n/Translator';
-import { CHAT_ERROR_TEXT } from './chatTexts';
+import { getCurrentLocale, translate } from '../i18n/Translator';
 import { getInstallationUserId } from './installationUserId';
 
 export const HISTORY_DELAY_MS = 240;
@@ -135,7 +134,12 @@ export function useConversation(astrologer: Astrologer, isOpen: boolean) {
             console.error(error);
             setTimeout(() => {
               show((list) => [
-                { _id: errorId(), text: CHAT_ERROR_TEXT, createdAt: new Date().toISOString(), user: asker },
+                {
+                  _id: errorId(),
+                  text: translate('chat.error'),
+                  createdAt: new Date().toISOString(),
+                  user: asker,
+                },
                 ...list,
               ]);
             }, REPLY_DELAY_MS);
