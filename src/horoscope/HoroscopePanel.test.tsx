@@ -67,7 +67,7 @@ describe('HoroscopePanel', () => {
     );
     expect(queryClient.getQueryData(['horoscope-4-current-week-2026-12-14-en'])).toBeDefined();
     expect(screen.getByText('Weekly horoscope')).toBeTruthy();
-    expect(screen.getByText('Compatibilities of the week')).toBeTruthy();
+    expect(screen.getByText("This week's compatibility")).toBeTruthy();
     expect(['# Love', '# Friendship', '# Work'].map((text) => screen.getByText(text))).toHaveLength(3);
     expect(['Scorpio', 'Pisces', 'Taurus'].map((text) => screen.getByText(text))).toHaveLength(3);
     // A reason only under the matches that have one.
