@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import type { Server, Socket } from 'node:net';
 import type { ServiceConfig } from '../config.js';
 import { allowedOriginTest, corsOriginFor } from './corsOrigin.js';
+import { runForClient } from './clientContext.js';
 import { LogLimit, RequestLog } from './logLimit.js';
 import { attachReadyLanes, ReadyLanes } from './readyLane.js';
 import { SECURITY_HEADERS } from './securityHeaders.js';
@@ -16,6 +17,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Seconds after which a client turned away may ask again, sent as Retry-After. */
+    readonly options: { retryAfter?: number } = {},
   ) {
     super(message);
   }
@@ -89,7 +92,9 @@ export function createService({
     // whose answer is held ready is sent from memory without going through the routing.
     serverFactory: (handler, options) => {
       const server = createServer(options.http ?? {}, (request, response) => {
-        if (!lanes.serve(request, response)) handler(request, response);
+        if (lanes.serve(request, response)) return;
+        // The client's address travels with the request's work, down to the shared queues.
+        runForClient({ client: request.socket.remoteAddress ?? '' }, () => handler(request, response));
       });
       server.keepAliveTimeout = config.idleTimeoutMs;
       server.requestTimeout = config.requestTimeoutMs;
@@ -153,6 +158,8 @@ export function createService({
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
+      if (error.options.retryAfter !== undefined)
+        reply.header('retry-after', String(error.options.retryAfter));
       return reply.code(error.statusCode).send({ error: error.message });
     }
     const status = (error as { statusCode?: number }).statusCode;

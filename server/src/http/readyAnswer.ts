@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants as zlib, gzip, gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SECURITY_HEADERS } from './securityHeaders.js';
 
@@ -20,6 +21,7 @@ const ORIGINS_HELD = 16;
 export class ReadyAnswer {
   private gzipped?: Buffer;
   private brotli?: Buffer;
+  private compressing?: Promise<void>[];
   /** Header blocks by allowed origin ('' for none), each list indexed by status, security and encoding. */
   private readonly headerBlocks = new Map<string, (readonly string[] | undefined)[]>();
   private blocksMaxAge = 0;
@@ -42,6 +44,32 @@ export class ReadyAnswer {
       params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: this.body.length },
     });
     return this.brotli;
+  }
+
+  /** Whether the bytes of this encoding are made already, so that sending them costs nothing. */
+  has(encoding: Encoding): boolean {
+    return encoding === undefined || (encoding === 'br' ? this.brotli : this.gzipped) !== undefined;
+  }
+
+  /**
+   * Makes the bytes of an encoding on libuv's threads rather than the event loop: a year's answer
+   * takes several milliseconds to compress, which a flood of new answers would otherwise spend
+   * holding up every other request.
+   */
+  async prepare(encoding: Encoding): Promise<void> {
+    if (this.has(encoding)) return;
+    const slot = encoding === 'br' ? 0 : 1;
+    this.compressing ??= [];
+    this.compressing[slot] ??= (async () => {
+      if (encoding === 'br') {
+        this.brotli ??= await brotliAsync(this.body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: this.body.length },
+        });
+      } else {
+        this.gzipped ??= await gzipAsync(this.body, { level: 9 });
+      }
+    })();
+    await this.compressing[slot];
   }
 
   bytes(encoding: Encoding): Buffer {
@@ -100,6 +128,9 @@ export class ReadyAnswer {
   }
 }
 
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
 const refusal = /^\s*q=0(\.0*)?\s*$/;
 
 function negotiate(header: string): Encoding {
@@ -150,14 +181,15 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
  * client holds it already, else the form of the bytes the client accepts. The route must be
  * declared with `compress: false`, so that the compression plugin does not look at it again.
  */
-export function sendReady(
+export async function sendReady(
   request: FastifyRequest,
   reply: FastifyReply,
   answer: ReadyAnswer,
   maxAgeSeconds = 300,
-): FastifyReply {
+): Promise<FastifyReply> {
   const fresh = matchesEtag(request.headers['if-none-match'], answer.etag);
   const encoding = fresh ? undefined : encodingFor(request.headers['accept-encoding']);
+  await answer.prepare(encoding);
   const lines = answer.headerLines(fresh ? 304 : 200, encoding, maxAgeSeconds);
   for (let i = 0; i < lines.length; i += 2) {
     if (lines[i] !== 'content-length') reply.header(lines[i], lines[i + 1]);
@@ -168,7 +200,9 @@ export function sendReady(
 
 /**
  * Sends a ready answer on the bare response, with every header the full route would have set:
- * the security headers, CORS for an allowed origin, and the answer's own block made once.
+ * the security headers, CORS for an allowed origin, and the answer's own block made once. False,
+ * with nothing written, when the encoding the client takes is not made yet: the route makes it
+ * off the event loop.
  */
 export function writeReady(
   request: IncomingMessage,
@@ -176,13 +210,15 @@ export function writeReady(
   answer: ReadyAnswer,
   allowedOrigin: string | undefined,
   maxAgeSeconds = 300,
-): void {
+): boolean {
   const headers = request.headers;
   const fresh = matchesEtag(headers['if-none-match'], answer.etag);
   const encoding = fresh ? undefined : encodingFor(headers['accept-encoding']);
+  if (!answer.has(encoding)) return false;
   const lines = answer.headerLines(fresh ? 304 : 200, encoding, maxAgeSeconds, true, allowedOrigin);
   // Node reads the list without changing it.
   response.writeHead(fresh ? 304 : 200, lines as string[]);
   if (fresh) response.end();
   else response.end(answer.bytes(encoding));
+  return true;
 }

@@ -65,7 +65,7 @@ export class ReadyLanes {
       const origin = request.headers.origin;
       const allowed = origin !== undefined && this.options.isAllowedOrigin(origin) ? origin : undefined;
       try {
-        writeReady(request, response, answer, allowed, lane.maxAgeSeconds);
+        if (!writeReady(request, response, answer, allowed, lane.maxAgeSeconds)) return false;
       } catch (error) {
         if (!response.headersSent) return false;
         console.error(`[${this.options.name}] could not send a held answer:`, error);

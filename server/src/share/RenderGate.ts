@@ -1,34 +1,18 @@
-import { HttpError } from '../http/createService.js';
+import { FairQueue } from '../http/fairQueue.js';
 
 /**
- * Lets a few renders run at once and queues a bounded number more; past that a request is
- * turned away with a 503 rather than piling up memory.
+ * Lets a few renders run at once and queues a bounded number more, each client's share of the
+ * line bounded too: a client past its share gets a 429, a full line a 503, rather than memory
+ * piling up or one client keeping the others waiting.
  */
 export class RenderGate {
-  private active = 0;
-  private readonly waiting: (() => void)[] = [];
+  private readonly line: FairQueue;
 
-  constructor(
-    private readonly limit: number,
-    private readonly maxWaiting: number,
-  ) {}
+  constructor(limit: number, maxWaiting: number, perClient = Math.max(1, Math.min(4, maxWaiting))) {
+    this.line = new FairQueue({ running: limit, perClient, maxWaiting, what: 'picture' });
+  }
 
-  async run<T>(task: () => Promise<T>): Promise<T> {
-    if (this.active >= this.limit) {
-      if (this.waiting.length >= this.maxWaiting) {
-        throw new HttpError(503, 'the picture service is busy; try again in a moment');
-      }
-      // The finishing render hands its place straight to the first in line.
-      await new Promise<void>((resolve) => this.waiting.push(resolve));
-    } else {
-      this.active++;
-    }
-    try {
-      return await task();
-    } finally {
-      const next = this.waiting.shift();
-      if (next) next();
-      else this.active--;
-    }
+  run<T>(task: () => Promise<T>, client = ''): Promise<T> {
+    return this.line.run(client, task);
   }
 }

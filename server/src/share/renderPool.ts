@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { Piscina } from 'piscina';
 import type { CardContentOf, CardLayoutName } from './cardLayouts.js';
 import type { RenderStep } from './renderTimes.js';
+import { moduleExtension } from '../workerThreads.js';
 import type { RenderResult, RenderTask } from './renderWorker.js';
 
 // Laying out a card (text shaping and satori) is CPU work on the thread that runs it; the
@@ -11,16 +12,22 @@ export const RENDER_THREADS = Math.max(1, Math.min(3, availableParallelism() - 1
 
 let pool: Piscina<RenderTask, RenderResult> | undefined;
 
+/** Threads with nothing to draw for this long are stopped, and their fonts let go. */
+const IDLE_MS = 60_000;
+
 /**
- * Starts the pool's threads (fonts, artwork and all) ahead of the first request, and keeps them:
- * a thread started for a request would make that request wait for it.
+ * The pool, made on the first picture: a thread holds a hundred megabytes of fonts and artwork,
+ * so threads are started when pictures are asked for and stopped a minute after the last one.
  */
 export function warmRenderPool(): void {
   pool ??= new Piscina<RenderTask, RenderResult>({
-    filename: new URL('./renderWorkerEntry.mjs', import.meta.url).href,
-    minThreads: RENDER_THREADS,
+    filename: new URL(
+      moduleExtension === '.ts' ? './renderWorkerEntry.mjs' : './renderWorker.js',
+      import.meta.url,
+    ).href,
+    minThreads: 0,
     maxThreads: RENDER_THREADS,
-    idleTimeout: 60_000,
+    idleTimeout: IDLE_MS,
   });
 }
 

@@ -4,7 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceConfig } from '../config.js';
 import { composeSignHoroscope } from '../content/horoscopes/index.js';
 import { databaseCheck, type Db } from '../db/database.js';
+import { runForClient } from '../http/clientContext.js';
 import { createService, HttpError } from '../http/createService.js';
+import { composeBudget } from '../content/horoscopes/composePool.js';
 import { LocaleCodes } from '../signs.js';
 import { CardArtwork } from './cardArtwork.js';
 import { loadCardWords } from './cardWords.js';
@@ -12,7 +14,7 @@ import { FontLibrary } from './FontLibrary.js';
 import { horoscopeCardContent } from './horoscopeCardContent.js';
 import { RenderGate } from './RenderGate.js';
 import { PictureCache } from './PictureCache.js';
-import { renderInWorker, warmRenderPool } from './renderPool.js';
+import { renderInWorker } from './renderPool.js';
 import { parseShareCommon, parseShareQuery } from './shareQuery.js';
 import type { ShareCard, ShareCardJob, ShareCardTools } from './shareCard.js';
 import { createCompatibilityCard } from './compatibilityShare.js';
@@ -44,10 +46,10 @@ function matchesEtag(header: string | undefined, etag: string): boolean {
 /** The share-image service: renders the pictures that the app hands to the share sheet. */
 export function createShareService(config: ServiceConfig, db: Db): FastifyInstance {
   const app = createService({ name: 'share', config, checkHealth: databaseCheck(db) });
-  warmRenderPool();
   const words = loadCardWords(LocaleCodes);
   const cache = new PictureCache(48, 10 * 60_000);
   const gate = new RenderGate(RENDERS_AT_ONCE, RENDERS_WAITING);
+  const composing = composeBudget(db, config.composeRateLimitPerMinute);
   // Fonts are read on this thread only for a card that still draws here rather than on the pool.
   const tools: ShareCardTools = {
     get fonts() {
@@ -97,12 +99,16 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
   }
 
   /** Draws the job's picture; the times of its steps come back as a `Server-Timing` value. */
-  async function draw(job: ShareCardJob): Promise<{ bytes: Buffer; timing: string }> {
-    if ('draw' in job) return { bytes: await gate.run(() => job.draw()), timing: '' };
+  async function draw(job: ShareCardJob, client: string): Promise<{ bytes: Buffer; timing: string }> {
+    if ('draw' in job) return { bytes: await gate.run(() => job.draw(), client), timing: '' };
     const started = performance.now();
-    const content = await job.content();
+    // A horoscope the card needs and nobody has composed yet counts against the client's budget
+    // of compositions, the one the horoscope route draws on.
+    const content = await runForClient({ client, mayCompose: () => composing.take(client) }, () =>
+      job.content(),
+    );
     const composed = performance.now();
-    const { bytes, times } = await gate.run(() => renderInWorker(job.layout, content as never));
+    const { bytes, times } = await gate.run(() => renderInWorker(job.layout, content as never), client);
     const steps: [string, number][] = [
       ['compose', composed - started],
       ...Object.entries(times),
@@ -132,7 +138,7 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
         const job = prepare(request.query as Record<string, unknown>);
         let timing = '';
         const picture = await cache.get(job.key, async () => {
-          const drawn = await draw(job);
+          const drawn = await draw(job, request.ip);
           timing = drawn.timing;
           return { bytes: drawn.bytes, etag: etagOf(drawn.bytes) };
         });

@@ -1,23 +1,51 @@
 import { availableParallelism } from 'node:os';
 import { Piscina } from 'piscina';
+import { RateWindow } from '../../chat/rateWindow.js';
+import { currentClient } from '../../http/clientContext.js';
 import { HttpError } from '../../http/createService.js';
+import { FairQueue } from '../../http/fairQueue.js';
 import type { ActiveLocale } from '../../signs.js';
+import { moduleExtension } from '../../workerThreads.js';
 import type { ComposeTask } from './composeWorker.js';
 
 // Composing a year for twelve signs keeps a core busy for a good while; it runs on worker
 // threads so that the event loop goes on answering warm requests, health checks and the other
-// services meanwhile. The queue is bounded: past it a request is turned away, not piled up.
+// services meanwhile. The line in front of the threads is fair between clients: the one served
+// least recently goes next, each client holds at most a few places (past them it gets a 429) and
+// the whole line is bounded (503), so a few busy clients cannot keep anyone else waiting.
 const THREADS = Math.max(1, Math.min(2, availableParallelism() - 1));
-const MAX_WAITING = 32;
+const PER_CLIENT_WAITING = 4;
+const MAX_WAITING = 128;
+
+const line = new FairQueue({
+  running: THREADS,
+  perClient: PER_CLIENT_WAITING,
+  maxWaiting: MAX_WAITING,
+  what: 'horoscope',
+});
+
+// One budget of fresh compositions per client for every service on a database handle (in one
+// process, the content service's horoscopes and the share service's cards draw on it alike).
+const budgets = new WeakMap<object, RateWindow>();
+
+/** The per-client budget of fresh compositions that the services on `db` share. */
+export function composeBudget(db: object, perMinute: number): RateWindow {
+  let budget = budgets.get(db);
+  if (budget === undefined) {
+    budget = new RateWindow(perMinute);
+    budgets.set(db, budget);
+  }
+  return budget;
+}
 
 let pool: Piscina<ComposeTask, string> | undefined;
 
 function composePool(): Piscina<ComposeTask, string> {
   pool ??= new Piscina<ComposeTask, string>({
-    filename: new URL('./composeWorker.ts', import.meta.url).href,
+    filename: new URL(`./composeWorker${moduleExtension}`, import.meta.url).href,
     minThreads: 0,
     maxThreads: THREADS,
-    maxQueue: MAX_WAITING,
+    maxQueue: THREADS * 2,
     idleTimeout: 30_000,
   });
   return pool;
@@ -31,12 +59,14 @@ export async function composeInWorker(
   language: ActiveLocale,
   range: { startDate: string; endDate: string; tz?: string },
 ): Promise<string> {
-  const workers = composePool();
-  if (workers.queueSize >= MAX_WAITING) {
-    throw new HttpError(503, 'the horoscope service is busy; try again in a moment');
+  const context = currentClient();
+  // A composition asked for by another service than the horoscopes' own route is counted here.
+  if (context?.mayCompose !== undefined && !context.mayCompose()) {
+    throw new HttpError(429, 'too many new horoscope ranges asked for; try again in a minute', {
+      retryAfter: 60 - Math.floor((Date.now() % 60_000) / 1000),
+    });
   }
   const { startDate, endDate, tz } = range;
-  return workers.run(
-    tz === undefined ? { language, startDate, endDate } : { language, startDate, endDate, tz },
-  );
+  const task = tz === undefined ? { language, startDate, endDate } : { language, startDate, endDate, tz };
+  return line.run(context?.client ?? '', () => composePool().run(task));
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { RateWindow } from '../../chat/rateWindow.js';
 import type { ServiceConfig } from '../../config.js';
 import type { Db } from '../../db/database.js';
+import { composeBudget } from './composePool.js';
 import { pruneHoroscopeDocuments, type ComposeAllowance } from './horoscopeStore.js';
 
 const PRUNE_EVERY_MS = 6 * 3_600_000;
@@ -16,7 +16,7 @@ export function horoscopeUpkeep(
   db: Db,
   config: ServiceConfig,
 ): (request: FastifyRequest, reply: FastifyReply) => ComposeAllowance {
-  const composing = new RateWindow(config.composeRateLimitPerMinute);
+  const composing = composeBudget(db, config.composeRateLimitPerMinute);
 
   const prune = () =>
     pruneHoroscopeDocuments(db).catch((error: unknown) =>
