@@ -17,7 +17,7 @@ export const AppConfig: AppConfigRecord = {
   languages: [
     { local: 'English', english: 'English', code: 'en', active: true },
     { local: 'Italiano', english: 'Italian', code: 'it', active: true },
-    { local: 'Romana', english: 'Romanian', code: 'ro', active: true },
+    { local: 'Română', english: 'Romanian', code: 'ro', active: true },
     { local: 'Español', english: 'Spanish', code: 'es', active: true },
     { local: 'Français', english: 'French', code: 'fr', active: true },
     { local: 'Deutsch', english: 'German', code: 'de', active: true },

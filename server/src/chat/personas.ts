@@ -247,7 +247,7 @@ export const Personas: readonly Persona[] = [
     speciality: {
       en: 'Straight talk',
       it: 'Senza giri di parole',
-      ro: 'Pe față',
+      ro: 'Fără ocolișuri',
       es: 'Sin rodeos',
       fr: 'Franc-parler',
       de: 'Klartext',
