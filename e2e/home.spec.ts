@@ -86,10 +86,15 @@ test.describe('home tab', () => {
       'timespan',
       'start_date',
       'end_date',
+      'tz',
       'is_post',
       'version',
     ]);
     expect(url.searchParams.get('sign')).toBe('leo');
+    // The zone the panel's text was asked for on, so that the picture tells the same text.
+    expect(url.searchParams.get('tz')).toBe(
+      await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone),
+    );
     expect(url.searchParams.get('platform')).toBe('web');
     const file = await download;
     expect(file.suggestedFilename()).toBe('image.webp');

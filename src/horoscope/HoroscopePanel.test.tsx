@@ -161,13 +161,17 @@ describe('HoroscopePanel', () => {
 });
 
 describe('horoscope share parameters', () => {
-  it('holds the sign, the long date and the range, each value encoded', () => {
-    const text = horoscopeShareParams('leo', 'current-month', new Date(2026, 11, 17), 'en');
+  it('holds the sign, the long date, the range and the zone the text was asked for on, each value encoded', () => {
+    const text = horoscopeShareParams('leo', 'current-month', new Date(2026, 11, 17), 'en', 'Europe/Rome');
     expect(text).toBe(
-      'type=horoscope&sign=leo&date=December%2017%2C%202026&timespan=current-month&start_date=2026-12-01&end_date=2026-12-31',
+      'type=horoscope&sign=leo&date=December%2017%2C%202026&timespan=current-month&start_date=2026-12-01&end_date=2026-12-31&tz=Europe%2FRome',
     );
     expect(decodeURIComponent(text)).toMatch(
-      /timespan=current-month&start_date=2026-12-01&end_date=2026-12-31$/,
+      /timespan=current-month&start_date=2026-12-01&end_date=2026-12-31&tz=Europe\/Rome$/,
+    );
+    // A device that cannot tell its zone shares the UTC days' text it was shown.
+    expect(horoscopeShareParams('leo', 'today', new Date(2026, 11, 17), 'en', undefined)).toMatch(
+      /end_date=2026-12-17$/,
     );
   });
 });

@@ -14,6 +14,7 @@ import { shareParamsText } from '../ui/shareParams';
 import { constellationThumbnailOf } from '../zodiac/ConstellationImages';
 import { SignBadge } from '../zodiac/SignBadge';
 import { getSignId, getSignNameFromId } from '../zodiac/signs';
+import { deviceTimeZone } from '../platform/timeZone';
 import { markHoroscopeSettled } from './AfterFirstHoroscope';
 import { entryFor, type MatchSign } from './horoscopeDocument';
 import { useHoroscope } from './horoscopeQuery';
@@ -22,8 +23,17 @@ import { dateRangeOf, headingKey, matchesHeadingKey, type TimeSpan } from './tim
 const MATCH_LABELS = ['home.horoscope.love', 'home.horoscope.friendship', 'home.horoscope.work'] as const;
 const MATCH_PILL = ['#27397a', '#27397a'] as const;
 
-/** The share parameters of a horoscope: sign, today's long date, timespan and its range. */
-export function horoscopeShareParams(sign: string, timespan: TimeSpan, now: Date, locale: string): string {
+/**
+ * The share parameters of a horoscope: sign, today's long date, timespan and its range, and the
+ * device's zone, which the panel's text was asked for on, so that the picture tells the same text.
+ */
+export function horoscopeShareParams(
+  sign: string,
+  timespan: TimeSpan,
+  now: Date,
+  locale: string,
+  zone: string | undefined,
+): string {
   const range = dateRangeOf(timespan, now);
   return shareParamsText([
     ['type', 'horoscope'],
@@ -32,6 +42,7 @@ export function horoscopeShareParams(sign: string, timespan: TimeSpan, now: Date
     ['timespan', timespan],
     ['start_date', range.first],
     ['end_date', range.last],
+    ...(zone === undefined ? [] : [['tz', zone] as const]),
   ]);
 }
 
@@ -114,7 +125,7 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
       </View>
       {sign !== null && (
         <View style={styles.share}>
-          <ShareButtons shareParams={horoscopeShareParams(sign, timespan, now, locale)} />
+          <ShareButtons shareParams={horoscopeShareParams(sign, timespan, now, locale, deviceTimeZone())} />
         </View>
       )}
     </View>

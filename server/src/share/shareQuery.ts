@@ -1,3 +1,4 @@
+import { parseTimeZone } from '../content/horoscopes/horoscopeRange.js';
 import { badRequest } from '../http/createService.js';
 import { LocaleCodes, isLocaleCode, signByKey, type LocaleCode, type Sign } from '../signs.js';
 import { daysBetween, parseCalendarDate, type CalendarDate } from './cardDates.js';
@@ -25,6 +26,8 @@ export interface HoroscopeShare {
   end: CalendarDate;
   startText: string;
   endText: string;
+  /** The reader's IANA zone, canonical: the text is the one the app's panel shows in that zone. */
+  tz?: string;
 }
 
 export type ShareRequest = HoroscopeShare;
@@ -102,6 +105,7 @@ export function parseShareQuery(query: Query): ShareRequest {
   if (days + 1 > MAX_RANGE_DAYS) {
     throw badRequest(`the range from start_date to end_date must cover at most ${MAX_RANGE_DAYS} days`);
   }
+  const tz = parseTimeZone(query.tz);
   return {
     type: 'horoscope',
     locale: language,
@@ -112,5 +116,6 @@ export function parseShareQuery(query: Query): ShareRequest {
     end: end.date,
     startText: start.text,
     endText: end.text,
+    ...(tz === undefined ? {} : { tz }),
   };
 }

@@ -154,6 +154,71 @@ describe('share-image service', () => {
   });
 });
 
+describe('share-image service for a reader in a zone', () => {
+  let services: TestServices;
+  before(async () => {
+    services = await startTestServices();
+  });
+  after(() => services.close());
+
+  it('draws for a reader in a zone the very text the panel shows in that zone', async () => {
+    const renderer = new CardRenderer(new FontLibrary(), new CardArtwork());
+    const words = loadCardWords(['en']).get('en');
+    assert.ok(words);
+    // Tokyo's 8 January 2027 holds the new moon of the 7th (UTC); Los Angeles's January is its own.
+    const cases = [
+      { timespan: 'today', start_date: '2027-01-08', end_date: '2027-01-08', tz: 'Asia/Tokyo' },
+      {
+        timespan: 'current-month',
+        start_date: '2027-01-01',
+        end_date: '2027-01-31',
+        tz: 'America/Los_Angeles',
+      },
+    ];
+    for (const params of cases) {
+      const panelText = async (tz?: string) => {
+        const zone = tz === undefined ? '' : `&tz=${encodeURIComponent(tz)}`;
+        const response = await fetch(
+          `${services.urls.content}/api/horoscopes/en/dates?start_date=${params.start_date}&end_date=${params.end_date}${zone}`,
+        );
+        assert.equal(response.status, 200);
+        const document = (await response.json()) as {
+          horoscope: { zodiac_signs: { zodiac_sign_id: number; description: string }[] };
+        };
+        return document.horoscope.zodiac_signs.find((entry) => entry.zodiac_sign_id === 5)!.description;
+      };
+      const zoned = await panelText(params.tz);
+      assert.notEqual(zoned, await panelText(), `${params.tz} reads a day of its own`);
+      const url = shareUrl(services.urls.share, { ...params, date: 'January 8, 2027' });
+      const response = await fetch(url);
+      assert.equal(response.status, 200, params.tz);
+      const picture = Buffer.from(await response.arrayBuffer());
+      const share = parseShareQuery(Object.fromEntries(new URL(url).searchParams)) as HoroscopeShare;
+      assert.equal(share.tz, params.tz);
+      const content = horoscopeCardContent(share, zoned, words);
+      assert.equal(content.text, zoned, 'the whole text, as the panel shows it');
+      const expected = await renderer.renderHoroscope(content);
+      assert.ok(expected.equals(picture), `${params.timespan} ${params.tz}: the card of the panel's text`);
+      // The same request without the zone is another picture: the UTC days' text.
+      const utc = await fetch(
+        shareUrl(services.urls.share, { ...params, tz: undefined, date: 'January 8, 2027' }),
+      );
+      assert.ok(!Buffer.from(await utc.arrayBuffer()).equals(picture));
+    }
+  });
+
+  it('refuses a zone the runtime does not know, or one that is not a zone name', async () => {
+    for (const [tz, message] of [
+      ['Mars/Olympus', /^unknown time zone/],
+      ['Europe/../../etc', /^tz must be an IANA time zone name/],
+    ] as const) {
+      const response = await fetch(shareUrl(services.urls.share, { tz }));
+      assert.equal(response.status, 400, tz);
+      assert.match((await response.json()).error, message, tz);
+    }
+  });
+});
+
 describe('share-image rate limit', () => {
   let services: TestServices;
   before(async () => {

@@ -73,9 +73,15 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
       if (cardWords === undefined) throw new Error(`no card words for ${share.locale}`);
       return {
         // Platform and the `date` text do not change the picture, so they are not part of its key.
-        key: [share.type, share.locale, share.sign.key, share.timespan, share.startText, share.endText].join(
-          '|',
-        ),
+        key: [
+          share.type,
+          share.locale,
+          share.sign.key,
+          share.timespan,
+          share.startText,
+          share.endText,
+          share.tz ?? '',
+        ].join('|'),
         layout: 'horoscope',
         content: async () => {
           const text = await composeSignHoroscope(db, {
@@ -83,6 +89,7 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
             signId: share.sign.id,
             startDate: share.startText,
             endDate: share.endText,
+            tz: share.tz,
           });
           return horoscopeCardContent(share, text, cardWords);
         },
