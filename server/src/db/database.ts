@@ -4,6 +4,7 @@ import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Dialect } from 'kysely';
 import pg from 'pg';
 import { migrations } from './migrations.js';
+import { withNamedStatements, withPreparedStatements } from './preparedStatements.js';
 import type { Database } from './schema.js';
 
 export type Db = Kysely<Database>;
@@ -25,7 +26,7 @@ function dialectFor(options: DatabaseOptions): { dialect: Dialect; kind: 'sqlite
       throw new Error('DATABASE_URL must be a postgres:// address');
     }
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
-    return { dialect: new PostgresDialect({ pool }), kind: 'postgres' };
+    return { dialect: new PostgresDialect({ pool: withNamedStatements(pool) }), kind: 'postgres' };
   }
   // The file holds conversations and birth data: only the services' own user may read it. A
   // folder made here is closed to others too; one the operator chose keeps its own mode.
@@ -40,7 +41,7 @@ function dialectFor(options: DatabaseOptions): { dialect: Dialect; kind: 'sqlite
   // WAL lets several service processes on one machine read while one writes.
   file.pragma('journal_mode = WAL');
   file.pragma('busy_timeout = 5000');
-  return { dialect: new SqliteDialect({ database: file }), kind: 'sqlite' };
+  return { dialect: new SqliteDialect({ database: withPreparedStatements(file) }), kind: 'sqlite' };
 }
 
 /** Opens the database and brings its tables up to the newest migration. */

@@ -140,6 +140,9 @@ export const migrations: Record<string, Migration> = {
       }
     },
   },
+  '2027_01_post_filters': {
+    up: async (db) => (await import('../content/posts/postFilters.js')).postFiltersMigration.up(db),
+  },
   '2027_01_chat_activity': {
     async up(db: Kysely<unknown>) {
       // The retention looks installations up by their last activity.

@@ -44,6 +44,19 @@ export interface PostTable {
   updated_at: string;
 }
 
+/**
+ * The lists an article appears in: one row per sign it is for (0 for an article of every sign,
+ * -1 for the list of all signs) and category (-1 for the list of all categories), so that each
+ * filter of the list is one index range.
+ */
+export interface PostFilterTable {
+  post_id: number;
+  sign_id: number;
+  category_id: number;
+  event_at: string;
+  publish_at: string;
+}
+
 /** An article's text in one language. */
 export interface PostTextTable {
   post_id: number;
@@ -104,6 +117,7 @@ export interface Database {
   editorial_horoscopes: EditorialHoroscopeTable;
   posts: PostTable;
   post_texts: PostTextTable;
+  post_filters: PostFilterTable;
   post_reads: PostReadTable;
   imported_quotes: ImportedQuoteTable;
   chat_messages: ChatMessageTable;

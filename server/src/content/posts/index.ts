@@ -5,7 +5,10 @@ import type { Db } from '../../db/database.js';
 import { badRequest, HttpError } from '../../http/createService.js';
 import { isLocaleCode, LocaleCodes, type LocaleCode } from '../../signs.js';
 import { categoryById, PostCategories } from './categories.js';
-import { countRead, findPost, forgetOldReads, listPosts, readerKey } from './postStore.js';
+import { addReadyLane } from '../../http/readyLane.js';
+import { sendReady } from '../../http/readyAnswer.js';
+import { PostAnswers } from './postAnswers.js';
+import { countRead, forgetOldReads, readerKey } from './postStore.js';
 import { syncSkyArticles } from './skyArticles.js';
 import { readArticleFolders, storeWrittenArticles } from './writtenArticles.js';
 
@@ -13,6 +16,30 @@ import { readArticleFolders, storeWrittenArticles } from './writtenArticles.js';
 const SYNC_EVERY_MS = 6 * 3_600_000;
 
 type Query = Record<string, unknown>;
+
+/** Lists and articles may be kept a minute by the browser, as they are here. */
+const MAX_AGE_SECONDS = 60;
+
+/** The readers already counted today in this process, so that their next reads write nothing. */
+class FirstReads {
+  private day = '';
+  private readonly seen = new Set<string>();
+
+  first(day: string, postId: number, reader: string): boolean {
+    if (day !== this.day || this.seen.size >= 200_000) {
+      this.seen.clear();
+      this.day = day;
+    }
+    const key = `${postId}|${reader}`;
+    if (this.seen.has(key)) return false;
+    this.seen.add(key);
+    return true;
+  }
+
+  forget(postId: number, reader: string): void {
+    this.seen.delete(`${postId}|${reader}`);
+  }
+}
 
 function single(query: Query, key: string): string | undefined {
   const value = query[key];
@@ -49,6 +76,8 @@ export function registerPostRoutes(
   options: PostRoutesOptions = {},
 ): void {
   const now = options.now ?? (() => new Date());
+  const answers = new PostAnswers(db, config.cdnUrl, now);
+  const reads = new FirstReads();
   let ready: Promise<void> | undefined;
   let syncedAt = 0;
 
@@ -63,6 +92,7 @@ export function registerPostRoutes(
         // Reads older than two days are dropped at start too, not only after hours of uptime.
         await forgetOldReads(db, now());
         syncedAt = at;
+        answers.changed();
       })();
       ready.catch(() => {
         ready = undefined;
@@ -70,6 +100,7 @@ export function registerPostRoutes(
     } else if (at - syncedAt > SYNC_EVERY_MS) {
       syncedAt = at;
       void syncSkyArticles(db, now())
+        .then(() => answers.changed())
         .then(() => forgetOldReads(db, now()))
         .catch((error: unknown) => console.error('[content] sky articles not refreshed:', error));
     }
@@ -82,25 +113,40 @@ export function registerPostRoutes(
     return { categories: PostCategories };
   });
 
-  app.get<{ Params: { locale: string } }>('/api/posts/:locale', async (request) => {
-    const code = locale(request.params.locale);
-    const query = (request.query ?? {}) as Query;
-    const category = single(query, 'category_id');
-    const sign = single(query, 'zodiac_sign_id');
-    const order = single(query, 'order_by');
-    if (order !== undefined && order !== 'most_recent') throw badRequest('order_by must be most_recent');
-    const categoryId = category === undefined ? undefined : wholeNumber('category_id', category);
-    if (categoryId !== undefined && categoryById(categoryId) === undefined) {
-      throw new HttpError(404, `no category ${categoryId}`);
-    }
-    const signId = sign === undefined ? undefined : wholeNumber('zodiac_sign_id', sign);
-    if (signId !== undefined && (signId < 1 || signId > 12)) {
-      throw badRequest('zodiac_sign_id must be a sign id from 1 to 12');
-    }
-    await prepared();
-    const data = await listPosts(db, { locale: code, categoryId, signId, now: now(), cdnUrl: config.cdnUrl });
-    return { posts: { data } };
+  // A list asked for again exactly as before is sent from memory ahead of the router.
+  addReadyLane(app, {
+    route: '/api/posts/:locale',
+    prefix: '/api/posts/',
+    find: (url) => answers.heldLine(url),
+    maxAgeSeconds: MAX_AGE_SECONDS,
   });
+
+  app.get<{ Params: { locale: string } }>(
+    '/api/posts/:locale',
+    { compress: false },
+    async (request, reply) => {
+      const code = locale(request.params.locale);
+      const query = (request.query ?? {}) as Query;
+      const category = single(query, 'category_id');
+      const sign = single(query, 'zodiac_sign_id');
+      const order = single(query, 'order_by');
+      if (order !== undefined && order !== 'most_recent') throw badRequest('order_by must be most_recent');
+      const categoryId = category === undefined ? undefined : wholeNumber('category_id', category);
+      if (categoryId !== undefined && categoryById(categoryId) === undefined) {
+        throw new HttpError(404, `no category ${categoryId}`);
+      }
+      const signId = sign === undefined ? undefined : wholeNumber('zodiac_sign_id', sign);
+      if (signId !== undefined && (signId < 1 || signId > 12)) {
+        throw badRequest('zodiac_sign_id must be a sign id from 1 to 12');
+      }
+      await prepared();
+      const answer = await answers.list(
+        { locale: code, categoryId, signId, now: now(), cdnUrl: config.cdnUrl },
+        request.url,
+      );
+      return sendReady(request, reply, answer, MAX_AGE_SECONDS);
+    },
+  );
 
   app.register(async (scope) => {
     await scope.register(rateLimit, {
@@ -110,17 +156,34 @@ export function registerPostRoutes(
     });
     scope.get<{ Params: { locale: string; id: string } }>(
       '/api/posts/:locale/:id',
-      { config: { rateLimit: { max: config.postReadRateLimitPerMinute, timeWindow: 60_000 } } },
-      async (request) => {
+      {
+        compress: false,
+        config: { rateLimit: { max: config.postReadRateLimitPerMinute, timeWindow: 60_000 } },
+      },
+      async (request, reply) => {
         const code = locale(request.params.locale);
         const id = wholeNumber('the post id', request.params.id);
         await prepared();
         const at = now();
-        const found = await findPost(db, id, code, at, config.cdnUrl);
-        if (found === undefined) throw new HttpError(404, `no post ${id}`);
-        const reader = readerKey(at.toISOString().slice(0, 10), request.ip);
-        if (await countRead(db, id, reader, at)) found.read_count += 1;
-        return found;
+        let answer = await answers.post(id, code);
+        if (answer === undefined) throw new HttpError(404, `no post ${id}`);
+        const day = at.toISOString().slice(0, 10);
+        const reader = readerKey(day, request.ip);
+        // Only a reader not seen today here costs a write; the database has the last word.
+        if (reads.first(day, id, reader)) {
+          let counted: boolean;
+          try {
+            counted = await countRead(db, id, reader, at);
+          } catch (error) {
+            reads.forget(id, reader);
+            throw error;
+          }
+          if (counted) {
+            answers.countedRead(id);
+            answer = (await answers.post(id, code)) ?? answer;
+          }
+        }
+        return sendReady(request, reply, answer, MAX_AGE_SECONDS);
       },
     );
   });

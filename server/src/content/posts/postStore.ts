@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Db } from '../../db/database.js';
 import type { LocaleCode } from '../../signs.js';
 import { categoryById, type PostCategoryRecord } from './categories.js';
+import { ANY, EVERY_SIGN } from './postFilters.js';
 
 /** The article as the app reads it. */
 export interface PostRecordJson {
@@ -90,17 +91,23 @@ export interface PostQuery {
 
 /** The published posts of a sign (and category), newest first; the later-written first among equals. */
 export async function listPosts(db: Db, query: PostQuery): Promise<PostRecordJson[]> {
-  let select = db
+  const signs = query.signId === undefined ? [ANY] : [query.signId, EVERY_SIGN];
+  const listed = db
+    .selectFrom('post_filters')
+    .select('post_id')
+    .where('sign_id', 'in', signs)
+    .where('category_id', '=', query.categoryId ?? ANY)
+    .where('publish_at', '<=', query.now.toISOString())
+    .orderBy('event_at', 'desc')
+    .orderBy('post_id', 'desc')
+    .limit(MAX_LIST);
+  const rows = await db
     .selectFrom('posts')
     .select(['id', 'image', 'event_at', 'sign_ids', 'category_ids', 'read_count'])
-    .where('publish_at', '<=', query.now.toISOString());
-  if (query.signId !== undefined) {
-    const signId = query.signId;
-    select = select.where((eb) => eb.or([eb('sign_ids', '=', ''), eb('sign_ids', 'like', `%,${signId},%`)]));
-  }
-  if (query.categoryId !== undefined)
-    select = select.where('category_ids', 'like', `%,${query.categoryId},%`);
-  const rows = await select.orderBy('event_at', 'desc').orderBy('id', 'desc').limit(MAX_LIST).execute();
+    .where('id', 'in', listed)
+    .orderBy('event_at', 'desc')
+    .orderBy('id', 'desc')
+    .execute();
   return recordsOf(db, rows, query.locale, query.cdnUrl);
 }
 

@@ -144,6 +144,33 @@ describe('posts endpoints', () => {
     assert.equal(listed.find((post) => post.id === first.id)?.read_count, before + 2);
   });
 
+  it('sends lists from memory and shows an import made elsewhere within moments', async () => {
+    const path = '/api/posts/en?category_id=5';
+    const first = await fetch(base + path, { headers: { 'accept-encoding': 'br' } });
+    assert.equal(first.headers.get('content-encoding'), 'br');
+    assert.match(first.headers.get('cache-control') ?? '', /max-age=60/);
+    const etag = first.headers.get('etag') ?? '';
+    const again = await fetch(base + path, { headers: { 'if-none-match': etag } });
+    assert.equal(again.status, 304);
+    // Another process (the import command) adds an article to the same database.
+    const other = await openDatabase({ dataDir: dir, databaseUrl: '' });
+    try {
+      const [fresh] = await parseArticleImport(
+        JSON.stringify({ posts: [article('imported-later', { date: '2026-12-20' })] }),
+        dir,
+      );
+      await importArticles(other.db, [fresh], dir);
+    } finally {
+      await other.close();
+    }
+    let titles: string[] = [];
+    for (let attempt = 0; attempt < 200 && !titles.includes('Title imported-later'); attempt++) {
+      titles = ((await get(path)).body.posts.data as Post[]).map((post) => post.title);
+      if (!titles.includes('Title imported-later')) await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    assert.equal(titles[0], 'Title imported-later');
+  });
+
   it('refuses bad input with a JSON 4xx', async () => {
     const cases: [string, number][] = [
       ['/api/posts/xx?zodiac_sign_id=1', 400],

@@ -7,6 +7,7 @@ import { composeSignHoroscope } from '../horoscopes/index.js';
 import type { Pick, When } from '../horoscopes/phraseBank.js';
 import { seededHash } from '../horoscopes/seededHash.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from './articleBank.js';
+import { indexPosts } from './postFilters.js';
 import { idList } from './postStore.js';
 import { articleBanks } from './skyBanks/index.js';
 
@@ -271,6 +272,15 @@ export async function syncSkyArticles(db: Db, now: Date): Promise<number> {
         .executeTakeFirst();
       // Another instance stored it a moment ago: its texts are the same.
       if (inserted === undefined) continue;
+      await indexPosts(trx, [
+        {
+          id: inserted.id,
+          signIds: post.signIds,
+          categoryIds: post.categoryIds,
+          eventAt: new Date(post.eventMs).toISOString(),
+          publishAt: new Date(post.publishMs).toISOString(),
+        },
+      ]);
       for (const [locale, text] of Object.entries(texts)) {
         await trx
           .insertInto('post_texts')
@@ -288,6 +298,7 @@ export async function syncSkyArticles(db: Db, now: Date): Promise<number> {
     const old = trx.selectFrom('posts').select('id').where('kind', '=', 'sky').where('event_at', '<', oldest);
     await trx.deleteFrom('post_texts').where('post_id', 'in', old).execute();
     await trx.deleteFrom('post_reads').where('post_id', 'in', old).execute();
+    await trx.deleteFrom('post_filters').where('post_id', 'in', old).execute();
     await trx.deleteFrom('posts').where('kind', '=', 'sky').where('event_at', '<', oldest).execute();
   });
   return composed.length;

@@ -4,6 +4,7 @@ import type { Db } from '../../db/database.js';
 import { ActiveLocales, signById, signByKey, type ActiveLocale } from '../../signs.js';
 import { isPictureName } from '../../cdn/pictureNames.js';
 import { categoryById } from './categories.js';
+import { indexPosts } from './postFilters.js';
 import { idList } from './postStore.js';
 import { plainText, sanitizeArticle } from './sanitizeArticle.js';
 
@@ -173,6 +174,15 @@ export async function storeWrittenArticles(
         id = row.id;
         await trx.deleteFrom('post_texts').where('post_id', '=', id).execute();
       }
+      await indexPosts(trx, [
+        {
+          id,
+          signIds: article.signIds,
+          categoryIds: article.categoryIds,
+          eventAt: values.event_at,
+          publishAt: values.publish_at,
+        },
+      ]);
       for (const [locale, text] of Object.entries(article.texts)) {
         await trx
           .insertInto('post_texts')
