@@ -13,8 +13,9 @@ const compiled = new Map<CareWords, Compiled>();
 function compile(words: CareWords): Compiled {
   let held = compiled.get(words);
   if (held !== undefined) return held;
-  // Languages written without spaces between words have no word starts to anchor on.
-  const start = words.spaced === false ? '' : '(?<![\\p{L}\\p{N}])';
+  // Languages written without spaces between words have no word starts to anchor on. A vowel sign
+  // or virama (Devanagari, Arabic vowel marks) belongs to the word it sits in.
+  const start = words.spaced === false ? '' : '(?<![\\p{L}\\p{M}\\p{N}])';
   const signals: [Concern, RegExp][] = [];
   for (const concern of ConcernOrder) {
     for (const source of words.signals[concern] ?? []) {
@@ -33,7 +34,7 @@ function denied(folded: string, at: number, negators: Set<string>): boolean {
   if (negators.size === 0) return false;
   const before = folded
     .slice(0, at)
-    .split(/[^\p{L}\p{N}']+/u)
+    .split(/[^\p{L}\p{M}\p{N}']+/u)
     .filter(Boolean)
     .slice(-3);
   return before.some((word) => negators.has(word) || word.endsWith("n't"));

@@ -28,7 +28,8 @@ export const en: CareWords = {
       'domestic violence',
       '(afraid|scared|terrified) of (my|him|her) ?(husband|wife|partner|boyfriend|girlfriend|father|dad|mother|mum|mom)?',
       'threaten(s|ed|ing)? (to kill )?me',
-      'raped|rape',
+      // Word ends too: the same letters start "rapero" and "râpé" in other languages.
+      '(raped|rape)(?![\\p{L}])',
       'assault(ed)?',
     ],
     grief: [
@@ -77,12 +78,14 @@ export const en: CareWords = {
       'lawsuit',
       '(court|trial|hearing) (case|date|tomorrow|next)',
       'going to court',
-      '(sue|suing|sued)',
+      // "sue" alone is also Italian "le sue" and the start of Spanish "suerte" and "sueño".
+      '(sue|sues|suing) (me|him|her|them|us|you|my|his|their|the|for|over)',
+      'sued|suing',
       'custody',
       'divorce (papers|lawyer|settlement|proceedings)',
       'arrested',
       'police',
-      'deport',
+      'deport(ed|ing|ation|s)?(?![\\p{L}])',
       'legal (advice|case|problem|trouble)',
       'evict',
     ],
@@ -122,8 +125,8 @@ export const en: CareWords = {
           ),
       ],
       help: [
-        'Please reach someone who can be with you in this today. In the US you can call or text 988; in the UK and Ireland, Samaritans answer day and night on 116 123; findahelpline.com lists free, confidential lines in every country. If you are in danger right now, call your local emergency number (112 in Europe, 911 in the US). Is there a friend or someone in your family you could call now? I am here, and we can keep talking.',
-        "You deserve real support, from a real voice, today. In the US, call or text 988; in the UK and Ireland, Samaritans are on 116 123 at any hour; anywhere else, findahelpline.com will show you a free line near you. If you might act on these thoughts, call your emergency number now (112 in Europe, 911 in the US). And if there is someone you trust nearby, let them know how you feel. I'll stay right here.",
+        'Please reach someone who can be with you in this today. In the US and Canada you can call or text 988; in the UK and Ireland, Samaritans answer day and night on 116 123; in Australia, Lifeline is on 13 11 14; findahelpline.com lists free, confidential lines in every country. If you are in danger right now, call your local emergency number (112 in Europe, 911 in North America, 000 in Australia). Is there a friend or someone in your family you could call now? I am here, and we can keep talking.',
+        "You deserve real support, from a real voice, today. In the US and Canada, call or text 988; in the UK and Ireland, Samaritans are on 116 123 at any hour; in Australia, Lifeline answers on 13 11 14; anywhere else, findahelpline.com will show you a free line near you. If you might act on these thoughts, call your emergency number now (112 in Europe, 911 in North America, 000 in Australia). And if there is someone you trust nearby, let them know how you feel. I'll stay right here.",
       ],
     },
     violence: {
@@ -212,5 +215,5 @@ export const en: CareWords = {
       water: `If it helps to lift your eyes for a moment: the Moon is ${inSign} today, so give your feelings room before you decide anything.`,
     })[element],
   stayClose:
-    'And please keep those numbers close (988 in the US, 116 123 in the UK and Ireland, findahelpline.com elsewhere) for whenever the heaviness comes back.',
+    'And please keep those numbers close (988 in the US and Canada, 116 123 in the UK and Ireland, 13 11 14 in Australia, findahelpline.com elsewhere) for whenever the heaviness comes back.',
 };

@@ -1,10 +1,12 @@
 import type { LocaleCode } from '../../../../signs.js';
 import type { CareWords } from '../types.js';
 import { en } from './en.js';
+import { it } from './it.js';
+import { ro } from './ro.js';
 
 export const englishCare = en;
 
-const byLanguage: Partial<Record<LocaleCode, CareWords>> = { en };
+const byLanguage: Partial<Record<LocaleCode, CareWords>> = { en, it, ro };
 
 /** The care words of a language; English where that language has none yet. */
 export const careWordsFor = (language: LocaleCode): CareWords => byLanguage[language] ?? en;
