@@ -1,12 +1,15 @@
 import type { LocaleCode } from '../../../../signs.js';
 import type { CareWords } from '../types.js';
+import { de } from './de.js';
 import { en } from './en.js';
+import { es } from './es.js';
+import { fr } from './fr.js';
 import { it } from './it.js';
 import { ro } from './ro.js';
 
 export const englishCare = en;
 
-const byLanguage: Partial<Record<LocaleCode, CareWords>> = { en, it, ro };
+const byLanguage: Partial<Record<LocaleCode, CareWords>> = { en, it, ro, es, fr, de };
 
 /** The care words of a language; English where that language has none yet. */
 export const careWordsFor = (language: LocaleCode): CareWords => byLanguage[language] ?? en;
