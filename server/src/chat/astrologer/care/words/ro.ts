@@ -108,17 +108,17 @@ export const ro: CareWords = {
         ({ name }) =>
           n(
             name,
-            'Îți mulțumesc că mi-ai spus, și îmi pare tare rău că porți atâta durere. Acum contezi tu, mult mai mult decât orice aș putea citi în stele.',
+            'Îți mulțumesc că mi-ai spus. Îmi pare tare rău că porți atâta durere. Acum contezi tu, mult mai mult decât orice aș putea citi în stele.',
           ),
         ({ name }) =>
           n(
             name,
-            'Mulțumesc că ai avut încredere să-mi spui. Pare că totul a devenit greu de îndurat, și nu trebuie să duci asta fără nimeni alături.',
+            'Mulțumesc că ai avut încredere să-mi spui. Pare că totul a devenit greu de îndurat, dar nu trebuie să duci asta fără nimeni alături.',
           ),
         ({ name }) =>
           n(
             name,
-            'Ce simți e greu, și e bine că ai spus-o cu voce tare. Să lăsăm cerul deoparte o clipă: acum ești tu pe primul loc.',
+            'Ce simți e greu și e bine că ai spus-o cu voce tare. Să lăsăm cerul deoparte o clipă: acum ești tu pe primul loc.',
           ),
       ],
       help: [
@@ -131,7 +131,7 @@ export const ro: CareWords = {
         ({ name }) =>
           n(
             name,
-            'Îmi pare atât de rău. Nimeni nu are dreptul să te rănească sau să te sperie, și nimic din toate astea nu e vina ta.',
+            'Îmi pare atât de rău. Nimeni nu are dreptul să te rănească sau să te sperie. Nimic din toate astea nu e vina ta.',
           ),
         ({ name }) =>
           n(name, 'Mulțumesc că mi-ai spus. Bătaia și amenințările nu sunt niciodată ceva ce meriți.'),
@@ -146,12 +146,12 @@ export const ro: CareWords = {
         ({ name }) =>
           n(
             name,
-            'Îmi pare tare rău pentru pierderea ta. Durerea nu are un calendar, și orice simți acum e în regulă.',
+            'Îmi pare tare rău pentru pierderea ta. Durerea nu are un calendar, iar orice simți acum e în regulă.',
           ),
         ({ name }) =>
           n(
             name,
-            'Îmi pare nespus de rău. Când pierzi pe cineva, totul se răstoarnă, și nu există un fel corect de a duce asta.',
+            'Îmi pare nespus de rău. Când pierzi pe cineva, totul se răstoarnă și nu există un fel corect de a duce asta.',
           ),
       ],
       help: [
@@ -163,7 +163,7 @@ export const ro: CareWords = {
       empathy: [
         ({ name }) =>
           n(name, 'Îmi pare tare rău că treci prin asta. Grijile legate de sănătate apasă peste tot restul.'),
-        ({ name }) => n(name, 'Sună foarte greu, și e firesc să-ți stea mintea numai la asta.'),
+        ({ name }) => n(name, 'Sună foarte greu și e firesc să-ți stea mintea numai la asta.'),
       ],
       help: [
         'Oamenii în care să ai încredere aici sunt medicii care se ocupă de caz, sau un psihoterapeut când suferă sufletul: notează-ți întrebările înainte de fiecare consultație și pune-le pe toate. Despre sănătate nu pot și nu vreau să prezic nimic, dar îți pot ține companie cât aștepți răspunsurile.',
@@ -172,7 +172,7 @@ export const ro: CareWords = {
     },
     pregnancy: {
       empathy: [
-        ({ name }) => n(name, 'E mult de dus, și e cât se poate de firesc să te simți cu inima strânsă.'),
+        ({ name }) => n(name, 'E mult de dus și e cât se poate de firesc să te simți cu inima strânsă.'),
         ({ name }) => n(name, 'Mulțumesc că mi-ai spus. Orice simți acum e îndreptățit.'),
       ],
       help: [
@@ -182,8 +182,8 @@ export const ro: CareWords = {
     },
     legal: {
       empathy: [
-        ({ name }) => n(name, 'Problemele juridice îți pot lua somnul, și meriți răspunsuri clare.'),
-        ({ name }) => n(name, 'Pare o situație stresantă, și e înțelept să o iei în serios.'),
+        ({ name }) => n(name, 'Problemele juridice îți pot lua somnul, iar tu meriți răspunsuri clare.'),
+        ({ name }) => n(name, 'Pare o situație stresantă și e înțelept să o iei în serios.'),
       ],
       help: [
         'Pentru orice are urmări legale, vorbește cu un avocat înainte să decizi sau să semnezi ceva; dacă te îngrijorează costul, poți cere asistență judiciară gratuită prin baroul din orașul tău. Nicio hartă astrală nu-i poate înlocui sfatul.',
@@ -195,12 +195,12 @@ export const ro: CareWords = {
         ({ name }) =>
           n(
             name,
-            'Deciziile legate de bani cer un cap limpede, și e bine că te gândești înainte să acționezi.',
+            'Deciziile legate de bani cer un cap limpede și e bine că te gândești înainte să acționezi.',
           ),
-        ({ name }) => n(name, 'Grijile legate de bani sunt griji adevărate, și e bine că întrebi.'),
+        ({ name }) => n(name, 'Grijile legate de bani sunt griji adevărate și e bine că întrebi.'),
       ],
       help: [
-        'Nu pot să-ți dau sfaturi de investiții, și nicio hartă astrală nu știe încotro va merge un preț. Pune doar cât ți-ai permite să pierzi și vorbește cu un consultant financiar independent înainte de orice pas mare.',
+        'Nu pot să-ți dau sfaturi de investiții, iar nicio hartă astrală nu știe încotro va merge un preț. Pune doar cât ți-ai permite să pierzi și vorbește cu un consultant financiar independent înainte de orice pas mare.',
         'Stelele nu mișcă piețele, așa că nu lua niciun horoscop drept pont. Dacă datoriile se adună, un serviciu de consiliere pentru datorii te poate ajuta să-ți faci un plan, iar un consultant independent poate cântări cu tine orice investiție.',
       ],
     },
