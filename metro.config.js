@@ -1,6 +1,7 @@
 // Metro only needs the app: keep the services, the browser suite and build output out of its
 // file watcher and resolver.
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('crypto');
 const { FileStore } = require('metro-cache');
 const path = require('path');
 
@@ -23,10 +24,20 @@ const ignored = ['server', 'e2e', 'dist', 'test-results', 'playwright-report'].m
 );
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), ...ignored];
 
-// Base addresses are inlined into the bundle, and Metro's shared cache in the temp folder does not
-// know them: a build made with other addresses at the same time could hand its modules to ours.
-// A build may therefore ask for a cache of its own.
-if (process.env.SELVANE_METRO_CACHE) {
-  config.cacheStores = [new FileStore({ root: process.env.SELVANE_METRO_CACHE })];
-}
+// Base addresses are inlined into the bundle, and Metro's cache does not know them: a cache
+// shared with a build made with other addresses (another checkout's, another run's) hands its
+// modules to ours. Every build therefore keeps a cache of its own inside this checkout, keyed by
+// the values it inlines; SELVANE_METRO_CACHE names another folder for it.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('SELVANE_'))
+  .filter((name) => name !== 'SELVANE_METRO_CACHE')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const cacheKey = createHash('sha256').update(inlined).digest('hex').slice(0, 16);
+config.cacheStores = [
+  new FileStore({
+    root: process.env.SELVANE_METRO_CACHE || path.join(__dirname, 'node_modules/.cache/metro', cacheKey),
+  }),
+];
 module.exports = config;

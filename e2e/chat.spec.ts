@@ -19,12 +19,13 @@ async function send(page: Page, text: string) {
   return (await messages(page).first().innerText()).trim();
 }
 
-/** Presses the welcome button and waits until the history has been drawn (240 ms after it comes). */
-async function openConversation(page: Page) {
+/** Presses the welcome button and waits until the history it fetches, of `held` messages, is drawn. */
+async function openConversation(page: Page, held: number) {
   const history = page.waitForResponse((response) => response.url().includes('//api/chat-history'));
   await page.getByTestId('chat-welcome-cta').click();
   await history;
-  await page.waitForTimeout(500);
+  await expect(messages(page)).toHaveCount(held);
+  await expect(page.getByTestId('chat-input')).toBeVisible();
 }
 
 async function openSettings(page: Page) {
@@ -59,7 +60,7 @@ test('a new person chats with an astrologer who reads the sky and then the birth
   await expect(page.getByTestId('chat-welcome')).toBeVisible();
   await expect(page.getByText('Hi, welcome to my chat 🔮')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/chat-welcome.png' });
-  await openConversation(page);
+  await openConversation(page, 0);
   await expect(page.getByTestId('chat-input')).toBeVisible();
   await expect(page.getByPlaceholder('Type a message')).toBeVisible();
 
@@ -88,10 +89,9 @@ test('a new person chats with an astrologer who reads the sky and then the birth
   await page.getByTestId('close-button').click();
   await page.getByTestId('tab-Chat').click();
   await page.getByTestId('astrologer-card-1').click();
-  await openConversation(page);
-  await expect(page.getByPlaceholder('Scrivi un messaggio')).toBeVisible();
   // Leaving and coming back shows the whole conversation again.
-  await expect(messages(page)).toHaveCount(6);
+  await openConversation(page, 6);
+  await expect(page.getByPlaceholder('Scrivi un messaggio')).toBeVisible();
   const italian = await send(page, 'Sono nata il 14 marzo 1990 alle 6:30 a Napoli');
   expect(italian).toContain('14 marzo 1990');
   expect(italian).toContain('Napoli');
@@ -99,8 +99,7 @@ test('a new person chats with an astrologer who reads the sky and then the birth
 
   await page.getByTestId('chat-header-back').click();
   await page.getByTestId('astrologer-card-1').click();
-  await openConversation(page);
-  await expect(messages(page)).toHaveCount(8);
+  await openConversation(page, 8);
 
   // Deleting the profile takes the conversations with it.
   const installation = await page.evaluate(() => localStorage.getItem('installationUserId'));

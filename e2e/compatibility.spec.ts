@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import sharp from 'sharp';
-import { SignNames, type SignName } from '../src/zodiac/signs';
 import { isoDate } from './content';
+import { turnCarouselTo } from './input';
 import { completeProfile, seedStorage, stackUrls } from './stack';
 
 test.use({ locale: 'en-US' });
@@ -18,19 +18,6 @@ async function restsOn(carousel: Locator, sign: string): Promise<boolean> {
     .getByTestId(`sign-item-${sign}`)
     .evaluate((item) => item.getBoundingClientRect().width);
   return width > box.width / SIZE_FACTOR;
-}
-
-/** Turns a carousel with the mouse wheel from one sign to another, and waits for it to settle. */
-async function turn(page: Page, carousel: Locator, from: SignName, to: SignName) {
-  const box = await carousel.boundingBox();
-  if (!box) throw new Error('no carousel on screen');
-  const pitch = box.width / SIZE_FACTOR + 32;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel((SignNames.indexOf(to) - SignNames.indexOf(from)) * pitch, 0);
-  await expect.poll(() => restsOn(carousel, to)).toBe(true);
-  // The carousel reports its sign once scrolling has been still for a moment (140 ms), which
-  // can be after the centred picture has grown: give it that moment, as a person's tap would.
-  await page.waitForTimeout(500);
 }
 
 test('a person compares their sign with Leo, watches the bars grow, shares the result and comes back', async ({
@@ -49,7 +36,7 @@ test('a person compares their sign with Leo, watches the bars grow, shares the r
   await expect.poll(() => restsOn(first, 'virgo')).toBe(true);
   await expect.poll(() => restsOn(second, 'aries')).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/compatibility-selection.png' });
-  await turn(page, second, 'aries', 'leo');
+  await turnCarouselTo(page, second, 'leo', { sizeFactor: SIZE_FACTOR });
 
   const today = isoDate(new Date());
   const asked = page.waitForRequest((req) => req.url().includes('/api/zodiac-signs/compatibility/'));

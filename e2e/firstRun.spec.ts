@@ -1,36 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { isoDate, serverHoroscope } from './content';
-import { SignNames, type SignName } from '../src/zodiac/signs';
+import { retryInput, tapUntil, tapUntilHidden, turnCarouselTo } from './input';
 import { stackUrls } from './stack';
 import { table } from './tables';
 
 test.use({ locale: 'en-US' });
-
-/**
- * Turns the carousel with the mouse wheel until `sign` rests in its centre. Items are one item
- * width plus 32 apart, the item width being the app's width over the size factor.
- */
-async function turnCarouselTo(page: Page, sign: string, { from = 'aries', sizeFactor = 2 } = {}) {
-  const carousel = page.getByTestId('zodiac-sign-selector');
-  const box = await carousel.boundingBox();
-  if (!box) throw new Error('no carousel on screen');
-  const pitch = box.width / sizeFactor + 32;
-  const centred = (name: string) =>
-    expect
-      .poll(() =>
-        page.getByTestId(`sign-item-${name}`).evaluate((item) => item.getBoundingClientRect().width),
-      )
-      .toBeGreaterThan(box.width / sizeFactor);
-  // A screen that opens on a stored sign scrolls there once it is laid out: turn from there.
-  await centred(from);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(
-    (SignNames.indexOf(sign as SignName) - SignNames.indexOf(from as SignName)) * pitch,
-    0,
-  );
-  // At rest the centred sign is drawn full size: wait for the carousel to settle there.
-  await centred(sign);
-}
 
 const reminders = (page: Page) =>
   page.evaluate(
@@ -46,23 +20,24 @@ test('a new person goes through the four steps, settings and back to the start',
 
   await expect(page.getByText("What's your name? ✨")).toBeVisible();
   await page.getByTestId('name-input').fill('Ana');
-  await page.getByTestId('name-continue').click();
-
-  await expect(page.getByText('Choose your zodiac sign ✨')).toBeVisible();
+  await tapUntil(page.getByTestId('name-continue'), page.getByText('Choose your zodiac sign ✨'));
   await expect(page.getByTestId('sign-dates-aries')).toHaveText('21 Mar - 19 Apr');
   await page.screenshot({ path: 'e2e/artifacts/first-run-sign.png' });
-  await turnCarouselTo(page, 'leo');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('sign'))).toBe('leo');
-  await page.getByTestId('sign-continue').click();
+  const storedSign = () => page.evaluate(() => localStorage.getItem('sign'));
+  await turnCarouselTo(page, page.getByTestId('zodiac-sign-selector'), 'leo', {
+    reported: async () => (await storedSign()) === 'leo',
+  });
+  await tapUntil(page.getByTestId('sign-continue'), page.getByText('Choose your gender ✨'));
 
-  await expect(page.getByText('Choose your gender ✨')).toBeVisible();
-  await page.getByTestId('choice-female').click();
-  await page.getByTestId('gender-continue').click();
-  await expect(page.getByText('Are you...')).toBeVisible();
-  await page.getByTestId('choice-single').click();
-  await page.getByTestId('relationship-continue').click();
-
-  await expect(page.getByText('Hello, Ana!')).toBeVisible();
+  const choose = (choice: string, next: string) =>
+    retryInput(
+      () => page.getByTestId(`choice-${choice}`).click(),
+      () => page.getByTestId(`${next}-continue`).isEnabled(),
+    );
+  await choose('female', 'gender');
+  await tapUntil(page.getByTestId('gender-continue'), page.getByText('Are you...'));
+  await choose('single', 'relationship');
+  await tapUntil(page.getByTestId('relationship-continue'), page.getByText('Hello, Ana!'));
   const leoToday = await serverHoroscope(request, { sign: 'leo', start: today, end: today });
   await expect(page.getByTestId('horoscope-text')).toHaveText(leoToday);
   await expect.poll(async () => (await reminders(page)).length).toBe(60);
@@ -73,31 +48,37 @@ test('a new person goes through the four steps, settings and back to the start',
   await expect(page.getByTestId('horoscope-text')).toHaveText(leoToday);
 
   // German, everywhere at once, and the horoscope asked for again in German.
-  await page.getByTestId('home-settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await tapUntil(page.getByTestId('home-settings'), page.getByTestId('settings-screen'));
   const germanRequest = page.waitForRequest((req) => req.url().includes('/api/horoscopes/de/dates'));
-  await page.getByTestId('settings-language-de').click();
   const de = table('de');
-  await expect(page.getByText(de['settings.title'], { exact: true })).toBeVisible();
+  await tapUntil(
+    page.getByTestId('settings-language-de'),
+    page.getByText(de['settings.title'], { exact: true }),
+  );
   await expect(page.getByText(de['settings.general.notifications'], { exact: true })).toBeVisible();
-  await page.getByTestId('close-button').click();
+  await tapUntilHidden(page.getByTestId('close-button'), page.getByTestId('settings-screen'));
   await germanRequest;
   await expect(page.getByText(de['home.current_week'], { exact: true })).toBeVisible();
   await expect(page.getByText(de['tabbar.horoscope'].toUpperCase(), { exact: true })).toBeVisible();
   const leoGerman = await serverHoroscope(request, { sign: 'leo', locale: 'de', start: today, end: today });
   await expect(page.getByTestId('horoscope-text')).toHaveText(leoGerman);
 
-  // A new sign for the profile.
-  await page.getByTestId('home-settings').click();
-  await page.getByTestId('settings-sign').click();
-  await expect(page.getByTestId('settings-sign-screen')).toBeVisible();
-  await turnCarouselTo(page, 'virgo', { from: 'leo', sizeFactor: 2.2 });
-  // In a browser the carousel reports its sign once its glide to the snap point has ended.
-  await page.waitForTimeout(1000);
-  await page.getByTestId('settings-save').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('sign'))).toBe('virgo');
-  await page.getByTestId('close-button').click();
+  // A new sign for the profile. The screen keeps the sign its carousel reported and writes it on
+  // Save; a report still on its way when Save is pressed leaves the old one, so it is tried again.
+  await tapUntil(page.getByTestId('home-settings'), page.getByTestId('settings-screen'));
+  const signScreen = page.getByTestId('settings-sign-screen');
+  await retryInput(
+    async () => {
+      await tapUntil(page.getByTestId('settings-sign'), signScreen);
+      await turnCarouselTo(page, signScreen.getByTestId('zodiac-sign-selector'), 'virgo', {
+        sizeFactor: 2.2,
+      });
+      await tapUntilHidden(page.getByTestId('settings-save'), signScreen);
+    },
+    async () => (await storedSign()) === 'virgo',
+    { perTry: 2000, timeout: 90_000 },
+  );
+  await tapUntilHidden(page.getByTestId('close-button'), page.getByTestId('settings-screen'));
   const virgoGerman = await serverHoroscope(request, {
     sign: 'virgo',
     locale: 'de',
@@ -107,18 +88,21 @@ test('a new person goes through the four steps, settings and back to the start',
   await expect(page.getByTestId('horoscope-text')).toHaveText(virgoGerman);
 
   // Reminders off, then on again: a fresh series.
-  await page.getByTestId('home-settings').click();
-  await page.getByTestId('settings-notifications-off').click();
-  await expect.poll(async () => (await reminders(page)).length).toBe(0);
+  await tapUntil(page.getByTestId('home-settings'), page.getByTestId('settings-screen'));
+  await retryInput(
+    () => page.getByTestId('settings-notifications-off').click(),
+    async () => (await reminders(page)).length === 0,
+  );
   await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications'))).toBe('false');
-  await page.getByTestId('settings-notifications-on').click();
-  await expect.poll(async () => (await reminders(page)).length).toBe(60);
+  await retryInput(
+    () => page.getByTestId('settings-notifications-on').click(),
+    async () => (await reminders(page)).length === 60,
+  );
   expect((await reminders(page))[0].body).toBe(de['notification.0'].replace('{{name}}', 'Ana'));
 
   // Deleting the profile leads back to the first step; the reminders stay.
-  await page.getByTestId('settings-delete').click();
-  await page.getByTestId('settings-delete-confirm').click();
-  await expect(page.getByText(de['step1.title'])).toBeVisible();
+  await tapUntil(page.getByTestId('settings-delete'), page.getByTestId('settings-delete-confirm'));
+  await tapUntil(page.getByTestId('settings-delete-confirm'), page.getByText(de['step1.title']));
   expect(
     await page.evaluate(() =>
       ['name', 'sign', 'gender', 'relationship', 'language'].map((key) => localStorage.getItem(key)),

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { retryInput, stoppedMoving, tapUntil } from './input';
 import { completeProfile, seedStorage, stackUrls } from './stack';
 
 test.use({ locale: 'en-US' });
@@ -32,19 +33,30 @@ async function doubleTap(page: Page, target: Locator, gapMs = 120): Promise<void
   );
 }
 
-/** Long enough for any transition, and for a tap that fell through to have shown its effect. */
-const settle = (page: Page) => page.waitForTimeout(1200);
+/**
+ * A double tap that the page took at all (a busy page may drop both presses, and the test is of
+ * the second one): sent again until the first press has shown `shown`, then the screen is left to
+ * come to rest, so that a second press that fell through has shown its effect too.
+ */
+async function doubleTapUntil(page: Page, target: Locator, shown: Locator, gapMs?: number): Promise<void> {
+  await retryInput(
+    async () => {
+      if (await target.isVisible()) await doubleTap(page, target, gapMs);
+    },
+    () => shown.isVisible(),
+  );
+  await stoppedMoving(shown);
+}
 
 test('a double tap on the name step’s Continue stops on the sign step', async ({ page }) => {
   await page.goto(stackUrls().web);
   await page.getByTestId('name-input').fill('Ana');
-  await doubleTap(page, page.getByTestId('name-continue'));
-  await settle(page);
-  await expect(page.getByText('Choose your zodiac sign ✨')).toBeVisible();
+  const signStep = page.getByText('Choose your zodiac sign ✨');
+  await doubleTapUntil(page, page.getByTestId('name-continue'), signStep);
+  await expect(signStep).toBeVisible();
   await expect(page.getByText('Choose your gender ✨')).toBeHidden();
   // The sign step still waits for a choice: nothing was taken past it.
-  await page.getByTestId('sign-continue').click();
-  await expect(page.getByText('Choose your gender ✨')).toBeVisible();
+  await tapUntil(page.getByTestId('sign-continue'), page.getByText('Choose your gender ✨'));
 });
 
 test.describe('with a profile', () => {
@@ -54,25 +66,29 @@ test.describe('with a profile', () => {
 
   test('a double tap on the home settings button leaves settings open', async ({ page }) => {
     await page.goto(stackUrls().web);
-    await doubleTap(page, page.getByTestId('home-settings'));
-    await settle(page);
+    await doubleTapUntil(page, page.getByTestId('home-settings'), page.getByTestId('settings-screen'));
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     // Settings still answer an ordinary press afterwards.
-    await page.getByTestId('settings-sign').click();
-    await expect(page.getByTestId('settings-sign-screen')).toBeVisible();
+    await tapUntil(page.getByTestId('settings-sign'), page.getByTestId('settings-sign-screen'));
   });
 
   test('a double tap on the settings sign screen’s Continue does not reach the row below', async ({
     page,
   }) => {
     await page.goto(stackUrls().web);
-    await page.getByTestId('home-settings').click();
-    await page.getByTestId('settings-sign').click();
-    await settle(page);
+    await tapUntil(page.getByTestId('home-settings'), page.getByTestId('settings-screen'));
+    const signScreen = page.getByTestId('settings-sign-screen');
+    await tapUntil(page.getByTestId('settings-sign'), signScreen);
+    await stoppedMoving(signScreen);
     const languageBefore = await page.evaluate(() => localStorage.getItem('language'));
     // The second press comes once the sheet has begun to close, over the language rows.
-    await doubleTap(page, page.getByTestId('settings-save'), 250);
-    await settle(page);
+    await retryInput(
+      async () => {
+        if (await signScreen.isVisible()) await doubleTap(page, page.getByTestId('settings-save'), 250);
+      },
+      async () => !(await signScreen.isVisible()),
+    );
+    await stoppedMoving(page.getByTestId('settings-screen'));
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe(languageBefore);
     await expect(page.getByText('Settings', { exact: true })).toBeVisible();
@@ -82,7 +98,7 @@ test.describe('with a profile', () => {
 test('the Confirm button of Delete profile is shown above the tab bar', async ({ page }) => {
   await seedStorage(page, completeProfile);
   await page.goto(stackUrls().web);
-  await page.getByTestId('home-settings').click();
+  await tapUntil(page.getByTestId('home-settings'), page.getByTestId('settings-screen'));
   // As a person does: scroll to the end of the settings, then press Delete profile there.
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   const remove = page.getByTestId('settings-delete');
@@ -91,10 +107,14 @@ test('the Confirm button of Delete profile is shown above the tab bar', async ({
     await page.mouse.wheel(0, 5000);
     await expect(remove).toBeInViewport({ timeout: 500 });
   }).toPass();
-  const removeBox = (await remove.boundingBox())!;
-  await page.mouse.click(removeBox.x + removeBox.width / 2, removeBox.y + removeBox.height / 2);
   const confirm = page.getByTestId('settings-delete-confirm');
-  await expect(confirm).toBeVisible();
+  await retryInput(
+    async () => {
+      const removeBox = (await remove.boundingBox())!;
+      await page.mouse.click(removeBox.x + removeBox.width / 2, removeBox.y + removeBox.height / 2);
+    },
+    () => confirm.isVisible(),
+  );
   const viewport = page.viewportSize();
   await expect
     .poll(async () => {
@@ -132,9 +152,14 @@ test('the home sign strip moves with the mouse wheel and a mouse drag', async ({
   const box = (await strip.boundingBox())!;
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
-  await page.mouse.move(middle.x, middle.y);
-  await page.mouse.wheel(0, 300);
-  await expect.poll(scrolled).toBeGreaterThan(100);
+  // The strip takes the wheel once its listeners are in: until then a wheel moves nothing.
+  await retryInput(
+    async () => {
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.wheel(0, 300);
+    },
+    async () => (await scrolled()) > 100,
+  );
 
   // A drag moves the strip further and does not open the sign it is let go over.
   const before = await scrolled();
@@ -147,11 +172,13 @@ test('the home sign strip moves with the mouse wheel and a mouse drag', async ({
   expect(await viewed()).toBe('leo');
 
   // At the far end the last sign can be reached and chosen with a plain click.
-  await page.mouse.wheel(0, 5000);
   const last = page.getByTestId('strip-sign-virgo');
-  await expect
-    .poll(() => last.evaluate((item) => item.getBoundingClientRect().right))
-    .toBeLessThanOrEqual(box.x + box.width + 1);
-  await last.click();
-  await expect.poll(viewed).toBe('virgo');
+  await retryInput(
+    () => page.mouse.wheel(0, 5000),
+    async () => (await last.evaluate((item) => item.getBoundingClientRect().right)) <= box.x + box.width + 1,
+  );
+  await retryInput(
+    () => last.click(),
+    async () => (await viewed()) === 'virgo',
+  );
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { retryInput } from './input';
 import { completeProfile, seedStorage, stackUrls } from './stack';
 
 test.use({ locale: 'en-US' });
@@ -64,21 +65,38 @@ test.describe('tarot', () => {
     expect(released).not.toBeCloseTo(before, 0);
     await page.waitForTimeout(300);
     expect(await circleTurn(page)).not.toBeCloseTo(released, 0);
-    await page.waitForTimeout(2500);
+    // The spin has run out: the circle stands still between two reads.
+    await expect
+      .poll(async () => {
+        const first = await circleTurn(page);
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+        return Math.abs((await circleTurn(page)) - first) < 0.01;
+      })
+      .toBe(true);
 
     const taken = new Set<string>();
+    const filled = page.getByTestId(/^tarot-slot-\d-\d-filled$/);
     for (let slot = 1; slot <= 7; slot += 1) {
       const card = await topmostCard(page);
       expect(taken.has(card)).toBe(false);
       taken.add(card);
-      await page.getByTestId(card).click();
+      // The circle takes the next tap once the card before has settled: until then it is sent again.
+      await retryInput(
+        async () => {
+          if ((await page.getByTestId(card).count()) > 0) await page.getByTestId(card).click();
+        },
+        async () =>
+          slot < 7
+            ? (await filled.count()) === slot
+            : await page.getByTestId('screen-TarotResult').isVisible(),
+        { perTry: 2000 },
+      );
       if (slot < 7) {
-        await expect(page.getByTestId(/^tarot-slot-\d-\d-filled$/)).toHaveCount(slot, { timeout: 5000 });
         await expect(page.getByTestId('tarot-placed-card')).toHaveCount(slot);
         await expect(page.getByTestId(card)).toHaveCount(0);
         if (slot === 3) await page.screenshot({ path: `${shots}/tarot-drawing.png` });
-        // The circle takes the next tap once the card has settled.
-        await page.waitForTimeout(550);
       }
     }
 

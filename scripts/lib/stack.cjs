@@ -1,10 +1,9 @@
 // Starts the whole system for the browser suite and the benchmarks: the companion services on
-// free ports over a temporary database, a web export built against those addresses, and a static
+// ports the system picks as they bind them, over a temporary database, a web export built against those addresses, and a static
 // server for it. Everything listens on 127.0.0.1 only.
 'use strict';
 const { spawn, spawnSync } = require('node:child_process');
 const { mkdtempSync, rmSync } = require('node:fs');
-const { createServer } = require('node:net');
 const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
 const { serveStatic } = require('./staticServer.cjs');
@@ -12,14 +11,39 @@ const { serveStatic } = require('./staticServer.cjs');
 const repoRoot = resolve(__dirname, '../..');
 const HOST = '127.0.0.1';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+const serviceNames = ['content', 'chat', 'share', 'cdn', 'analytics'];
+
+/**
+ * Waits for the services to print the address each one listens on. They are started on port 0,
+ * so the system hands each a port as it binds it and no other process can take it in between.
+ */
+function waitForAddresses(child, log, timeoutMs = 60_000) {
+  return new Promise((resolvePromise, reject) => {
+    const urls = {};
+    let rest = '';
+    const finish = (error) => {
+      clearTimeout(timer);
+      child.stdout.off('data', onData);
+      child.off('exit', onExit);
+      if (error) reject(error);
+      else resolvePromise(urls);
+    };
+    const onData = (chunk) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) {
+        const found = /^\[services\] (\w+) on (http:\/\/\S+)$/.exec(line.trim());
+        if (found && serviceNames.includes(found[1])) urls[found[1]] = found[2];
+      }
+      if (serviceNames.every((name) => urls[name] !== undefined)) finish();
+    };
+    const onExit = (code, signal) => finish(new Error(`services exited (${signal ?? `code ${code}`})\n${log()}`));
+    const timer = setTimeout(
+      () => finish(new Error(`services named no address in ${timeoutMs / 1000} s\n${log()}`)),
+      timeoutMs,
+    );
+    child.stdout.on('data', onData);
+    child.once('exit', onExit);
   });
 }
 
@@ -98,32 +122,23 @@ async function startStack({
   env = {},
   sourceMaps = false,
 } = {}) {
+  // The web app's server first, on a port of its own choosing: the services need its origin.
+  const web = await serveStatic(buildDir, { host: HOST, port: 0 });
+  const webUrl = `http://${HOST}:${web.address().port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'selvane-stack-'));
-  const ports = {
-    content: await freePort(),
-    chat: await freePort(),
-    share: await freePort(),
-    cdn: await freePort(),
-    analytics: await freePort(),
-    web: await freePort(),
-  };
-  const urls = Object.fromEntries(
-    Object.entries(ports).map(([name, port]) => [name, `http://${HOST}:${port}`]),
-  );
   const services = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: join(repoRoot, 'server'),
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
       HOST,
-      CONTENT_PORT: String(ports.content),
-      CHAT_PORT: String(ports.chat),
-      SHARE_PORT: String(ports.share),
-      CDN_PORT: String(ports.cdn),
-      ANALYTICS_PORT: String(ports.analytics),
+      ...Object.fromEntries(serviceNames.map((name) => [`${name.toUpperCase()}_PORT`, '0'])),
+      CONTENT_URL: '',
+      CDN_URL: '',
       DATA_DIR: dataDir,
       DATABASE_URL: '',
-      WEB_ORIGIN: urls.web,
+      SERVICES: '',
+      WEB_ORIGIN: webUrl,
       SERVICES_QUIET: '1',
       ...env,
     },
@@ -132,13 +147,22 @@ async function startStack({
   services.stdout.on('data', (chunk) => (serviceLog += chunk));
   services.stderr.on('data', (chunk) => (serviceLog += chunk));
 
-  let web;
+  const stopServices = async () => {
+    if (services.exitCode !== null || services.signalCode !== null) return;
+    const exited = new Promise((resolve) => services.once('exit', resolve));
+    services.kill('SIGTERM');
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    if (services.exitCode === null && services.signalCode === null) services.kill('SIGKILL');
+  };
+
+  let urls;
   try {
+    urls = { ...(await waitForAddresses(services, () => serviceLog)), web: webUrl };
     await waitForHealth(urls.content, services);
     if (build) buildWeb(buildDir, urls, {}, { sourceMaps });
-    web = await serveStatic(buildDir, { host: HOST, port: ports.web });
   } catch (error) {
-    services.kill('SIGTERM');
+    await stopServices();
+    await new Promise((resolve) => web.close(resolve));
     rmSync(dataDir, { recursive: true, force: true });
     throw new Error(`${error instanceof Error ? error.message : error}\nservice log:\n${serviceLog}`);
   }
@@ -149,12 +173,7 @@ async function startStack({
     serviceLog: () => serviceLog,
     async stop() {
       await new Promise((resolve) => web.close(resolve));
-      if (services.exitCode === null) {
-        const exited = new Promise((resolve) => services.once('exit', resolve));
-        services.kill('SIGTERM');
-        await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
-        if (services.exitCode === null) services.kill('SIGKILL');
-      }
+      await stopServices();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
@@ -170,4 +189,4 @@ function findChromium() {
   throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-module.exports = { repoRoot, freePort, buildWeb, startStack, findChromium };
+module.exports = { repoRoot, buildWeb, startStack, findChromium };

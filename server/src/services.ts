@@ -46,6 +46,15 @@ export async function startServices(config: ServiceConfig): Promise<RunningServi
     await database.close();
     throw error;
   }
+  // A port of 0 is picked by the system as the service starts listening (the browser suite starts
+  // its services so, to never race another run for a port): the addresses the services write into
+  // their answers follow the port they were given.
+  const chosen = (url: string, name: ServiceName) =>
+    config.ports[name] === 0 && urls[name] !== undefined && url === 'http://localhost:0'
+      ? `http://localhost:${new URL(urls[name]).port}`
+      : url;
+  config.contentUrl = chosen(config.contentUrl, 'content');
+  config.cdnUrl = chosen(config.cdnUrl, 'cdn');
   return {
     urls,
     database,

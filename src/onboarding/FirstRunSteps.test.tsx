@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { FirstRunStack } from '../app/navigation/FirstRunStack';
+import { pressesOpen } from '../app/navigation/pressGate';
 import { UserStore } from '../app/UserStore';
 import { showAlert } from '../platform/alert';
 
@@ -20,6 +21,15 @@ jest.mock('../zodiac/ZodiacSignSelector', () => ({
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
+/**
+ * Waits for the step that was just pushed to finish sliding in: the stack sets its own state when
+ * the card's animation ends, which on a busy machine can fall after the test has moved on. A card
+ * of the previous test that was unmounted mid-slide holds the gate until it gives up on it.
+ */
+async function transitionEnded() {
+  await waitFor(() => expect(pressesOpen()).toBe(true), { timeout: 5000 });
+}
+
 async function renderSteps(user = {}) {
   renderWithProviders(
     <NavigationContainer>
@@ -34,6 +44,7 @@ async function passNameStep(name = 'Ana') {
   fireEvent.changeText(screen.getByTestId('name-input'), name);
   fireEvent.press(screen.getByTestId('name-continue'));
   await screen.findByTestId('sign-carousel');
+  await transitionEnded();
 }
 
 beforeEach(async () => {
@@ -76,6 +87,7 @@ describe('sign step', () => {
     expect(await AsyncStorage.getItem('sign')).toBe('aries');
     fireEvent.press(screen.getByTestId('sign-continue'));
     await screen.findByTestId('choice-male');
+    await transitionEnded();
     expect(UserStore.getState()).toMatchObject({ sign: 'aries', currentSign: 'aries' });
   });
 
@@ -88,6 +100,7 @@ describe('sign step', () => {
     expect(UserStore.getState().sign).toBe('aries');
     fireEvent.press(screen.getByTestId('sign-continue'));
     await screen.findByTestId('choice-male');
+    await transitionEnded();
     expect(UserStore.getState()).toMatchObject({ sign: 'leo', currentSign: 'leo' });
   });
 
@@ -112,6 +125,7 @@ describe('gender and relationship steps', () => {
     await waitFor(() => expect(UserStore.getState().sign).toBe('aries'));
     fireEvent.press(screen.getByTestId('sign-continue'));
     await screen.findByTestId('choice-male');
+    await transitionEnded();
   }
 
   it('keeps Continue disabled until a choice, moves the mark and stores the choice on Continue', async () => {
@@ -125,6 +139,7 @@ describe('gender and relationship steps', () => {
     expect(await AsyncStorage.getItem('gender')).toBeNull();
     fireEvent.press(screen.getByTestId('gender-continue'));
     await screen.findByTestId('choice-single');
+    await transitionEnded();
     expect(await AsyncStorage.getItem('gender')).toBe('none');
   });
 
@@ -143,6 +158,7 @@ describe('gender and relationship steps', () => {
     fireEvent.press(screen.getByTestId('choice-male'));
     fireEvent.press(screen.getByTestId('gender-continue'));
     await screen.findByTestId('choice-single');
+    await transitionEnded();
     fireEvent.press(screen.getByTestId('choice-married'));
 
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));
