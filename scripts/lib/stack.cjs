@@ -37,7 +37,8 @@ function waitForAddresses(child, log, timeoutMs = 60_000) {
       }
       if (serviceNames.every((name) => urls[name] !== undefined)) finish();
     };
-    const onExit = (code, signal) => finish(new Error(`services exited (${signal ?? `code ${code}`})\n${log()}`));
+    const onExit = (code, signal) =>
+      finish(new Error(`services exited (${signal ?? `code ${code}`})\n${log()}`));
     const timer = setTimeout(
       () => finish(new Error(`services named no address in ${timeoutMs / 1000} s\n${log()}`)),
       timeoutMs,
