@@ -19,11 +19,18 @@ async function send(page: Page, text: string) {
   return (await messages(page).first().innerText()).trim();
 }
 
+// The conversation draws its history this long after it arrives (useConversation.ts), replacing
+// whatever it showed; a message sent before then is drawn over.
+const HISTORY_DELAY_MS = 240;
+
 /** Presses the welcome button and waits until the history it fetches, of `held` messages, is drawn. */
 async function openConversation(page: Page, held: number) {
   const history = page.waitForResponse((response) => response.url().includes('//api/chat-history'));
   await page.getByTestId('chat-welcome-cta').click();
-  await history;
+  await (await history).finished();
+  // An empty history draws nothing to wait for: the page's own timer for it has run by the end of
+  // one set later with a longer delay.
+  await page.evaluate((delay) => new Promise((resolve) => setTimeout(resolve, delay)), HISTORY_DELAY_MS * 2);
   await expect(messages(page)).toHaveCount(held);
   await expect(page.getByTestId('chat-input')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 // `npm start`: the companion services and the web app's development server together, with one
 // prefixed log stream and a clean stop on Ctrl-C.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { repoRoot } from './lib/stack.cjs';
 
@@ -63,6 +64,22 @@ function stop(code = 0) {
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+
+// Expo would offer another port and wait for an answer that never comes (its input is not a
+// terminal): a busy port is named here, with the variable that moves it, before anything starts.
+async function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), () => probe.close(() => resolve(true)));
+  });
+}
+if (!(await portFree(webPort))) {
+  console.error(
+    `Port ${webPort} is in use (another \`npm start\`?). Set WEB_PORT to move the web app, for example: WEB_PORT=3000 npm start`,
+  );
+  process.exit(1);
+}
 
 const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 if (process.env.WEB_ORIGIN) webOrigins.push(...process.env.WEB_ORIGIN.split(','));

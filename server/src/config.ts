@@ -22,8 +22,10 @@ export interface ServiceConfig {
   cdnUrl: string;
   /** Pictures per client and minute that the share service renders before answering 429. */
   shareRateLimitPerMinute: number;
-  /** Quiet mode for tests: no request log lines. */
+  /** Quiet mode for tests: no log lines at all. */
   quiet: boolean;
+  /** A log line for every request (`LOG_REQUESTS=1`); otherwise only failures are logged. */
+  logRequests?: boolean;
   /** Longest time a client may take to send a whole request, headers and body, in ms. */
   requestTimeoutMs: number;
   /** A connection with nothing going on is closed after this long, in ms. */
@@ -102,7 +104,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
   return {
     host,
     ports,
-    dataDir: env.DATA_DIR ? resolve(env.DATA_DIR) : defaultDataDir,
+    // npm runs the services from the server folder; a relative folder is meant from where the
+    // command was typed (INIT_CWD), as a person reads it.
+    dataDir: env.DATA_DIR ? resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR) : defaultDataDir,
     databaseUrl: env.DATABASE_URL ?? '',
     allowedOrigins: origins.length > 0 ? origins : defaultWebOrigins,
     allowLoopbackOrigins: loopbackHosts.has(host) || origins.length === 0,
@@ -110,6 +114,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     cdnUrl: (env.CDN_URL || `http://localhost:${ports.cdn}`).replace(/\/+$/, ''),
     shareRateLimitPerMinute: positiveInt(env, 'SHARE_RATE_LIMIT', 30),
     quiet: env.SERVICES_QUIET === '1',
+    logRequests: env.LOG_REQUESTS === '1',
     requestTimeoutMs: positiveInt(env, 'REQUEST_TIMEOUT_MS', 10_000),
     idleTimeoutMs: positiveInt(env, 'IDLE_TIMEOUT_MS', 30_000),
     connectionsPerAddress: positiveInt(env, 'CONNECTIONS_PER_ADDRESS', 256),

@@ -36,7 +36,15 @@ export async function startServices(config: ServiceConfig): Promise<RunningServi
   const urls = {} as Record<ServiceName, string>;
   try {
     for (const name of Object.keys(apps) as ServiceName[]) {
-      await apps[name].listen({ host: config.host, port: config.ports[name] });
+      try {
+        await apps[name].listen({ host: config.host, port: config.ports[name] });
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+        const variable = `${name.toUpperCase()}_PORT`;
+        throw new Error(
+          `port ${config.ports[name]} of ${config.host} is in use (the ${name} service of another copy?); set ${variable} to move it`,
+        );
+      }
       const address = apps[name].server.address();
       const port = typeof address === 'object' && address !== null ? address.port : config.ports[name];
       urls[name] = `http://${config.host === '0.0.0.0' ? 'localhost' : config.host}:${port}`;

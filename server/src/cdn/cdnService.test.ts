@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 import { readConfig } from '../config.js';
-import { createCdnService } from './cdnService.js';
+import { createCdnService, importedPicturesDir } from './cdnService.js';
 
 describe('image CDN', () => {
   let dir: string;
@@ -23,7 +23,13 @@ describe('image CDN', () => {
     await sharp({ create: { width: 1000, height: 1000, channels: 4, background: '#fff0' } })
       .png()
       .toFile(join(originals, 'glyph.png'));
-    app = createCdnService(readConfig({ DATA_DIR: join(dir, 'data'), SERVICES_QUIET: '1' }), { originals });
+    // An imported picture lies under the data folder, where `posts:import` writes it.
+    const config = readConfig({ DATA_DIR: join(dir, 'data'), SERVICES_QUIET: '1' });
+    mkdirSync(importedPicturesDir(config), { recursive: true });
+    await sharp({ create: { width: 640, height: 480, channels: 3, background: '#432' } })
+      .jpeg()
+      .toFile(join(importedPicturesDir(config), 'imported.jpg'));
+    app = createCdnService(config, { originals });
     await app.listen({ host: '127.0.0.1', port: 0 });
     const address = app.server.address();
     base = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
@@ -55,6 +61,9 @@ describe('image CDN', () => {
         assert.equal(again.status, 304);
       }
     }
+    const imported = await fetch(`${base}/300x300/imported.jpg`);
+    assert.equal(imported.status, 200);
+    assert.equal((await fetch(`${base}/imported.jpg`)).status, 200);
     const original = await fetch(`${base}/sky.jpg`);
     assert.equal(original.status, 200);
     assert.equal((await sharp(Buffer.from(await original.arrayBuffer())).metadata()).width, 1200);

@@ -8,8 +8,15 @@ import { createService } from '../http/createService.js';
 import { LogLimit } from '../http/logLimit.js';
 import { contentTypeOf, isPictureName } from './pictureNames.js';
 
-/** The original pictures, from the service's own folder (never outside it). */
+/** The built-in pictures, from the service's own folder (never outside it). */
 export const cdnRoot = fileURLToPath(new URL('../../cdn-files', import.meta.url));
+
+/**
+ * Where `posts:import` puts the pictures of imported articles: under the data folder, beside the
+ * database that names them, never in the source tree.
+ */
+export const importedPicturesDir = (config: Pick<ServiceConfig, 'dataDir'>) =>
+  join(config.dataDir, 'pictures');
 
 /** The size folders the app asks for, as width and height. */
 export const CdnSizes: Record<string, { width: number; height: number }> = {
@@ -22,7 +29,7 @@ export const CdnSizes: Record<string, { width: number; height: number }> = {
 const CACHE_CONTROL = 'public, max-age=604800';
 
 export interface CdnOptions {
-  /** Where the originals are; the repository's folder unless a test gives its own. */
+  /** Where the built-in originals are; the repository's folder unless a test gives its own. */
   originals?: string;
   /** Bytes of pictures held in memory, the most recently asked for kept. */
   memoryBytes?: number;
@@ -135,7 +142,15 @@ async function writeCopyToDisk(target: string, bytes: Buffer): Promise<void> {
  */
 export function createCdnService(config: ServiceConfig, options: CdnOptions = {}): FastifyInstance {
   const app = createService({ name: 'cdn', config });
-  const originals = options.originals ?? cdnRoot;
+  // An imported picture is looked for first, then a built-in one of that name.
+  const folders = [importedPicturesDir(config), options.originals ?? cdnRoot];
+  const originalOf = async (name: string) => {
+    for (const folder of folders) {
+      const path = join(folder, name);
+      if ((await fileInfo(path)) !== undefined) return path;
+    }
+    return undefined;
+  };
   const resizedRoot = join(config.dataDir, 'cdn-cache');
   const memory = new PictureMemory(options.memoryBytes ?? 32 * 1024 * 1024);
   const writeCopy = options.writeCopy ?? writeCopyToDisk;
@@ -226,18 +241,19 @@ export function createCdnService(config: ServiceConfig, options: CdnOptions = {}
   app.get<{ Params: { name: string } }>('/:name', async (request, reply) => {
     const { name } = request.params;
     if (!isPictureName(name)) return notFound(reply);
-    return send(request, reply, await picture(join(originals, name), name));
+    const source = await originalOf(name);
+    return send(request, reply, source === undefined ? undefined : await picture(source, name));
   });
 
   app.get<{ Params: { size: string; name: string } }>('/:size/:name', async (request, reply) => {
     const { size, name } = request.params;
     const dimensions = Object.prototype.hasOwnProperty.call(CdnSizes, size) ? CdnSizes[size] : undefined;
     if (dimensions === undefined || !isPictureName(name)) return notFound(reply);
-    const source = join(originals, name);
     const target = join(resizedRoot, size, name);
     const kept = await picture(target, name);
     if (kept !== undefined) return send(request, reply, kept);
-    if ((await fileInfo(source)) === undefined) return notFound(reply);
+    const source = await originalOf(name);
+    if (source === undefined) return notFound(reply);
     const key = `${size}/${name}`;
     let job = pending.get(key);
     if (job === undefined) {

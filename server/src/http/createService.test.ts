@@ -136,3 +136,41 @@ describe('a service under a slow or greedy client', () => {
     assert.deepEqual(await zipped.json(), await plain.json());
   });
 });
+
+describe('the log', () => {
+  async function logOf(env: Record<string, string>): Promise<{ out: string[]; errors: string[] }> {
+    const out: string[] = [];
+    const errors: string[] = [];
+    const log = console.log;
+    const error = console.error;
+    console.log = (...parts: unknown[]) => out.push(parts.join(' '));
+    console.error = (...parts: unknown[]) => errors.push(parts.join(' '));
+    const app = createService({ name: 'content', config: readConfig(env) });
+    app.get('/fine', async () => ({ ok: true }));
+    app.get('/broken', async () => {
+      throw new Error('the disk is gone');
+    });
+    try {
+      for (const path of ['/fine', '/fine', '/broken']) await app.inject({ method: 'GET', url: path });
+    } finally {
+      console.log = log;
+      console.error = error;
+      await app.close();
+    }
+    return { out, errors };
+  }
+
+  it('holds one line per failure and none per request, unless requests are asked for', async () => {
+    const plain = await logOf({});
+    assert.deepEqual(plain.out, []);
+    assert.equal(plain.errors.length, 1);
+    assert.match(plain.errors[0]!, /^\[content\] internal error: .*the disk is gone/);
+
+    const asked = await logOf({ LOG_REQUESTS: '1' });
+    assert.equal(asked.out.length, 3);
+    assert.match(asked.out[0]!, /^\[content\] GET \/fine 200 /);
+    assert.equal(asked.errors.length, 1);
+
+    assert.deepEqual(await logOf({ SERVICES_QUIET: '1', LOG_REQUESTS: '1' }), { out: [], errors: [] });
+  });
+});

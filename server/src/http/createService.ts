@@ -67,8 +67,9 @@ export function capConnectionsPerAddress(server: Server, limit: number): void {
 /**
  * A Fastify instance with what every service shares: time limits on slow clients and a cap on
  * connections per address, security headers, compression, CORS for the web app, JSON errors
- * that name the problem, a health endpoint and one log line per request that holds the route
- * pattern and status only, never a query string or a body. Routes may offer a lane for answers
+ * that name the problem, a health endpoint, one log line per failure and, when asked
+ * (`LOG_REQUESTS=1`), one per request; a line holds the route pattern and status only, never a
+ * query string or a body. Routes may offer a lane for answers
  * they hold ready (`addReadyLane`), taken before Fastify's routing.
  */
 export function createService({
@@ -78,10 +79,11 @@ export function createService({
   corsMethods = ['GET', 'POST', 'OPTIONS'],
   checkHealth,
 }: ServiceOptions): FastifyInstance {
-  const log = config.quiet ? undefined : new RequestLog(name);
+  // Every request gets a line only when asked (LOG_REQUESTS=1); failures always do.
+  const log = config.quiet || config.logRequests !== true ? undefined : new RequestLog(name);
   const lanes = new ReadyLanes({
     name,
-    quiet: config.quiet,
+    quiet: log === undefined,
     maxUrlLength: MAX_URL_LENGTH,
     isAllowedOrigin: allowedOriginTest(config),
     log: log && ((route, status, ms) => log.line('GET', route, status, ms)),

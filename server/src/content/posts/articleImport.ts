@@ -1,4 +1,4 @@
-import { copyFile, rename } from 'node:fs/promises';
+import { copyFile, mkdir, rename } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Db } from '../../db/database.js';
@@ -56,6 +56,7 @@ export async function importArticles(
   let pictures = 0;
   for (const article of articles) {
     if (article.picture === undefined) continue;
+    await mkdir(picturesDir, { recursive: true });
     const target = join(picturesDir, article.image);
     const temporary = `${target}.${process.pid}.tmp`;
     await copyFile(article.picture, temporary);
