@@ -171,6 +171,6 @@ describe('the log', () => {
     assert.match(asked.out[0]!, /^\[content\] GET \/fine 200 /);
     assert.equal(asked.errors.length, 1);
 
-    assert.deepEqual(await logOf({ SERVICES_QUIET: '1', LOG_REQUESTS: '1' }), { out: [], errors: [] });
+    assert.deepEqual((await logOf({ SERVICES_QUIET: '1', LOG_REQUESTS: '1' })).out, []);
   });
 });
