@@ -63,8 +63,7 @@ test.describe('tarot', () => {
     await mouseDrag(page, start, 120, 4);
     const released = await circleTurn(page);
     expect(released).not.toBeCloseTo(before, 0);
-    await page.waitForTimeout(300);
-    expect(await circleTurn(page)).not.toBeCloseTo(released, 0);
+    await expect.poll(() => circleTurn(page)).not.toBeCloseTo(released, 0);
     // The spin has run out: the circle stands still between two reads.
     await expect
       .poll(async () => {

@@ -29,6 +29,8 @@ async function harness(options: Partial<ChatOptions> = {}, quiet = true): Promis
   const config = readConfig({
     DATA_DIR: dataDir,
     SERVICES_QUIET: quiet ? '1' : '0',
+    // A log that is asked for holds a line per request: the test reads them for personal data.
+    LOG_REQUESTS: quiet ? '' : '1',
     ...(own ? { DATABASE_URL: own.url } : {}),
   });
   const database = await openDatabase(config);
