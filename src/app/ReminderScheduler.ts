@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { knownKey } from '../i18n/tables';
 import { Translator } from '../i18n/Translator';
 import { notifications as deviceNotifications } from '../platform/notifications';
 import type { NotificationsLayer } from '../platform/notificationTypes';
@@ -64,9 +65,10 @@ export function scheduleRemindersFor(
   language: string,
   deps: ReminderDeps = defaultDeps,
 ): Promise<void> {
-  const texts = Array.from({ length: REMINDER_TEXT_COUNT }, (_, index) =>
-    Translator.t(`notification.${index}`, { lng: language, name: name ?? '' }),
-  );
+  const texts = Array.from({ length: REMINDER_TEXT_COUNT }, (_, index) => {
+    const key = knownKey(`notification.${index}`);
+    return key === undefined ? '' : Translator.t(key, { lng: language, name: name ?? '' });
+  });
   return enqueue(async () => {
     const pending = await deps.notifications.listPending();
     if (pending.length > 0) return;

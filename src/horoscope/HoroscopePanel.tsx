@@ -5,6 +5,7 @@ import { Spinner } from '../ui/controls/Spinner';
 import { nameIn } from '../api/readers';
 import { useUserStore } from '../app/UserStore';
 import { formatDate } from '../i18n/dates';
+import type { TranslationKey } from '../i18n/tables';
 import { AppText } from '../ui/AppText';
 import { Pill } from '../ui/controls/Pill';
 import { W } from '../ui/layout';
@@ -51,7 +52,7 @@ function MatchColumn({
   match,
   locale,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   match: MatchSign | undefined;
   locale: string;
 }) {
@@ -107,7 +108,8 @@ export function HoroscopePanel({ timespan }: { timespan: TimeSpan }) {
     return <AppText style={styles.message}>{t('home.horoscope.empty')}</AppText>;
   }
   // No table has a heading for the year's matches; "Compatibility" stands in for it.
-  const matchesHeading = t(matchesHeadingKey(timespan)) || t('match.compatibility');
+  const ownHeading = matchesHeadingKey(timespan);
+  const matchesHeading = (ownHeading !== undefined && t(ownHeading)) || t('match.compatibility');
 
   return (
     <View testID={`horoscope-panel-${timespan}`}>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { knownKey } from '../i18n/tables';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../ui/controls/Spinner';
 import { useUserStore } from '../app/UserStore';
@@ -41,6 +42,7 @@ function Picture({ picture, size }: { picture: PhasePicture | undefined; size: n
 function MoonCard({ moon }: { moon: MoonData }) {
   const { t, i18n } = useTranslation();
   const code = i18n.language || 'en';
+  const phaseKey = moon.phaseName === undefined ? undefined : knownKey(`Phase - ${moon.phaseName}`);
   const signName = getSignNameFromId({ signId: moon.signId });
   const emoji = signName === undefined ? '' : SignEmojis[signName.toUpperCase() as SignKey];
   const upcoming = NextPhaseFields.map((field, index) => ({
@@ -57,7 +59,7 @@ function MoonCard({ moon }: { moon: MoonData }) {
           {moon.phaseName !== undefined && (
             <AppText style={styles.phase} testID="moon-phase">
               {/* A phase name no table knows is shown as the server wrote it. */}
-              {i18n.exists(`Phase - ${moon.phaseName}`) ? t(`Phase - ${moon.phaseName}`) : moon.phaseName}
+              {phaseKey !== undefined ? t(phaseKey) : moon.phaseName}
             </AppText>
           )}
           {signName !== undefined && (

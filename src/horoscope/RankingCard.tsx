@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { knownKey } from '../i18n/tables';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppImage } from '../ui/controls/AppImage';
@@ -27,11 +28,12 @@ export function RankingCard({ name, sign, rank, categoryId, navigation }: Rankin
   const { t, i18n } = useTranslation();
   const palette = useActivePalette();
   const image = constellationImageOf(sign);
+  const signKey = knownKey(`sign.${sign}`);
   return (
     <View style={[styles.card, { backgroundColor: palette.secondaryColor }]} testID="ranking-card">
       <AppText style={styles.category}>{upperCaseIn(name, i18n.language || 'en')}</AppText>
       <AppText style={styles.rank} testID="ranking-card-rank">
-        {rankLine(t(`sign.${sign}`), rank)}
+        {rankLine(signKey === undefined ? '' : t(signKey), rank)}
       </AppText>
       <View style={styles.pictureBlock}>
         {image !== undefined && <AppImage source={image} resizeMode="contain" style={styles.picture} />}

@@ -1,4 +1,5 @@
 import { dayjs, toIsoDate } from '../i18n/dates';
+import { knownKey, type TranslationKey } from '../i18n/tables';
 
 export const TimeSpans = ['today', 'tomorrow', 'current-week', 'current-month', 'current-year'] as const;
 export type TimeSpan = (typeof TimeSpans)[number];
@@ -31,6 +32,15 @@ export function dateRangeOf(timespan: TimeSpan, now: Date = new Date()): DateRan
 }
 
 /** The tab label's key: the first hyphen of the timespan becomes an underscore. */
-export const tabLabelKey = (timespan: TimeSpan): string => `home.${timespan.replace('-', '_')}`;
-export const headingKey = (timespan: TimeSpan): string => `home.horoscope.${timespan}_horoscope`;
-export const matchesHeadingKey = (timespan: TimeSpan): string => `home.horoscope.compatibility.${timespan}`;
+const tabLabelKeys = {
+  today: 'home.today',
+  tomorrow: 'home.tomorrow',
+  'current-week': 'home.current_week',
+  'current-month': 'home.current_month',
+  'current-year': 'home.current_year',
+} as const satisfies Record<TimeSpan, TranslationKey>;
+export const tabLabelKey = (timespan: TimeSpan): TranslationKey => tabLabelKeys[timespan];
+export const headingKey = (timespan: TimeSpan) => `home.horoscope.${timespan}_horoscope` as const;
+/** Undefined for a timespan whose matches have no heading of their own. */
+export const matchesHeadingKey = (timespan: TimeSpan): TranslationKey | undefined =>
+  knownKey(`home.horoscope.compatibility.${timespan}`);

@@ -1,4 +1,5 @@
 import { chooseStartLanguage } from './startLanguage';
+import type { TranslationKey } from './tables';
 import { getCurrentLocale, setLocale, translate, Translator } from './Translator';
 
 afterEach(() => setLocale('en'));
@@ -32,7 +33,7 @@ describe('lookups', () => {
   });
 
   it('gives an empty text for a key that no table holds', () => {
-    expect(translate('home.horoscope.compatibility.current-year')).toBe('');
+    expect(translate('home.horoscope.compatibility.current-year' as TranslationKey)).toBe('');
   });
 
   it('falls back to English for a language without a table, and keeps that code', async () => {
@@ -44,7 +45,7 @@ describe('lookups', () => {
   it('falls back to English for a key missing from the current table', async () => {
     Translator.addResource('en', 'translation', 'test.english_only', 'Only in English');
     await setLocale('de');
-    expect(translate('test.english_only')).toBe('Only in English');
+    expect(translate('test.english_only' as TranslationKey)).toBe('Only in English');
   });
 
   it('switches every lookup to the new language', async () => {

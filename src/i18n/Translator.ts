@@ -1,7 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { loadDateLocale } from './dateLocales';
-import { EnglishTable, TableLoaders } from './tables';
+import { EnglishTable, TableLoaders, type TranslationKey } from './tables';
 
 /** The one translator of the process. */
 export const Translator: i18n = createInstance();
@@ -90,6 +90,6 @@ export function setLocale(code: string): Promise<void> {
 export type TranslationParams = Record<string, string | number | null | undefined>;
 
 /** Looks a key up in the current language, falling back to English. */
-export function translate(key: string, params?: TranslationParams): string {
-  return Translator.t(key, params ?? {});
+export function translate(key: TranslationKey, params?: TranslationParams): string {
+  return Translator.t(key, { ...params });
 }

@@ -3,10 +3,19 @@ import en from './tables/en.json';
 /** A flat table: a dot inside a key is part of the key, not a path. */
 export type TranslationTable = Record<string, string>;
 
+/** A key of the English table; `src/i18n/i18next.d.ts` makes every lookup take only these. */
 export type TranslationKey = keyof typeof en;
 
 /** English is in the entry bundle: it is the fallback of every lookup. */
 export const EnglishTable: TranslationTable = en;
+
+/**
+ * A key put together at run time from a name or a number (`tarot.reading.${layout}`): typed as a
+ * key when the English table holds it, undefined otherwise, so that the caller says what stands in.
+ */
+export function knownKey(key: string): TranslationKey | undefined {
+  return Object.hasOwn(EnglishTable, key) ? (key as TranslationKey) : undefined;
+}
 
 // A JSON module arrives as its object or wrapped as a default export, depending on the bundler.
 function tableOf(module: TranslationTable | { default: TranslationTable }): TranslationTable {

@@ -26,9 +26,9 @@ describe('TarotLayouts', () => {
     const english: Record<string, string> = englishTable;
     for (const { layoutName, layout } of TarotLayouts) {
       const count = cardCountOf(layout);
-      const titles = Array.from({ length: count }, (_, i) => english[positionTitleKey(layoutName, i)]);
+      const titles = Array.from({ length: count }, (_, i) => english[positionTitleKey(layoutName, i) ?? '']);
       expect({ layoutName, missing: titles.filter((title) => !title) }).toEqual({ layoutName, missing: [] });
-      expect(english[positionTitleKey(layoutName, count)]).toBeUndefined();
+      expect(positionTitleKey(layoutName, count)).toBeUndefined();
     }
   });
 

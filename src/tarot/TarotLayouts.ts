@@ -1,3 +1,4 @@
+import { knownKey, type TranslationKey } from '../i18n/tables';
 import type { TarotLayout } from '../app/navigation/routes';
 import { W } from '../ui/layout';
 
@@ -49,11 +50,13 @@ export function cardCountOf(layout: TarotLayout): number {
   return layout[0] + layout[1] + layout[2];
 }
 
-export const modeNameKey = (layoutName: string): string => `tarot.reading.${layoutName}`;
+/** The name of a reading; undefined for a layout name the tables do not know. */
+export const modeNameKey = (layoutName: string): TranslationKey | undefined =>
+  knownKey(`tarot.reading.${layoutName}`);
 
-/** The title of reading position `position` (from 0). */
-export const positionTitleKey = (layoutName: string, position: number): string =>
-  `tarot.reading.${layoutName}.title.${position}`;
+/** The title of reading position `position` (from 0); undefined for one the tables do not know. */
+export const positionTitleKey = (layoutName: string, position: number): TranslationKey | undefined =>
+  knownKey(`tarot.reading.${layoutName}.title.${position}`);
 
 /** A slot of the drawing screen: "row-col", both from 0. */
 export interface TarotSlot {

@@ -36,6 +36,10 @@ export function LayoutMiniature({ layout, testID }: { layout: TarotLayout; testI
 /** The first screen of the tarot tab: one tile per kind of reading. */
 export function TarotModeScreen() {
   const { t } = useTranslation();
+  const modeName = (layoutName: string) => {
+    const key = modeNameKey(layoutName);
+    return key === undefined ? '' : t(key);
+  };
   const navigation = useNavigation<NavigationProp<TarotsStackParamList>>();
   const palette = useActivePalette();
   return (
@@ -51,7 +55,7 @@ export function TarotModeScreen() {
           <Pressable
             key={layoutName}
             accessibilityRole="button"
-            accessibilityLabel={t(modeNameKey(layoutName))}
+            accessibilityLabel={modeName(layoutName)}
             onPress={() => navigation.navigate('TarotGame', { layout, layoutName })}
             style={styles.tile}
             testID={`tarot-mode-${layoutName}`}
@@ -62,7 +66,7 @@ export function TarotModeScreen() {
               style={StyleSheet.absoluteFill}
               testID={`tarot-mode-${layoutName}-picture`}
             />
-            <AppText style={styles.name}>{t(modeNameKey(layoutName))}</AppText>
+            <AppText style={styles.name}>{modeName(layoutName)}</AppText>
             <LayoutMiniature layout={layout} testID={`tarot-mode-${layoutName}-layout`} />
           </Pressable>
         ))}

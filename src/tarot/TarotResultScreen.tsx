@@ -105,6 +105,10 @@ function Result({ layoutName, cardsAmount }: { layoutName: string; cardsAmount: 
 
 function Carousel({ layoutName, cards }: { layoutName: string; cards: readonly TarotCard[] }) {
   const { t } = useTranslation();
+  const positionTitle = (position: number) => {
+    const key = positionTitleKey(layoutName, position);
+    return key === undefined ? '' : t(key);
+  };
   const palette = useActivePalette();
   const scroller = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
@@ -145,7 +149,7 @@ function Carousel({ layoutName, cards }: { layoutName: string; cards: readonly T
           <View key={card.id} style={styles.carouselPage} testID={`result-page-${i}`}>
             <Animated.View style={{ opacity: pages[i]!.titleOpacity }}>
               <AppText style={styles.title} testID={`result-title-${i}`}>
-                {t(positionTitleKey(layoutName, i))}
+                {positionTitle(i)}
               </AppText>
             </Animated.View>
             <Animated.View style={[styles.picture, { transform: pages[i]!.pictureTransform }]}>

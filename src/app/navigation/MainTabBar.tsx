@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../i18n/tables';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { VectorAnimation } from '../../platform/VectorAnimation';
 import type { VectorAnimationDocument, VectorAnimationHandle } from '../../platform/vectorAnimationTypes';
@@ -21,7 +22,7 @@ import { TAB_BAR_HEIGHT } from './tabBarLayout';
 interface TabButtonEntry {
   tab: MainTabName;
   icon: VectorAnimationDocument;
-  labelKey: string;
+  labelKey: TranslationKey;
 }
 
 export const TAB_BUTTONS: readonly TabButtonEntry[] = [

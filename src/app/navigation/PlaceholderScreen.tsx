@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../i18n/tables';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { useActivePalette } from '../../ui/palettes';
 
 // The heading each tab's first screen will carry.
-const titles: Record<string, string> = {
+const titles: Record<string, TranslationKey> = {
   Posts: 'posts.title',
   TarotMode: 'tarot.tarot_reading',
   ChatHome: 'chat.title',

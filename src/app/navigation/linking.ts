@@ -1,6 +1,7 @@
 import type { LinkingOptions, ParamListBase, Route } from '@react-navigation/native';
 import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import type { TranslationKey } from '../../i18n/tables';
 import { Translator } from '../../i18n/Translator';
 
 // The address of each screen on the web. Route parameters that are records are written so that a
@@ -134,7 +135,7 @@ const text = (value: unknown): string | undefined =>
 /** The screen's own title, in the current language, or nothing for a screen that has none. */
 export function screenTitle(route: Route<string> | undefined): string | undefined {
   if (route === undefined) return undefined;
-  const t = (key: string) => Translator.t(key);
+  const t = (key: TranslationKey) => Translator.t(key);
   const params = (route.params ?? {}) as Record<string, unknown>;
   switch (route.name) {
     case 'Settings':
