@@ -3,149 +3,26 @@ import { HttpError } from '../../http/createService.js';
 import { ReadyAnswer } from '../../http/readyAnswer.js';
 import type { LocaleCode } from '../../signs.js';
 import { composeInWorker } from './composePool.js';
-import { HOROSCOPE_VERSION, textLanguage, type HoroscopeDocument } from './horoscopeDocument.js';
+import { checkEditorialTexts, EDITORIAL_CHECK_MS, editorialTexts, mayServeHeld } from './editorialWatch.js';
+import { textLanguage, type HoroscopeDocument } from './horoscopeDocument.js';
+import { ANSWERS_HELD, answerKey as keyOf, memoryOf } from './horoscopeMemory.js';
+import { isStoredRange, storedDocument, storeDocument } from './horoscopePersistence.js';
 import type { HoroscopeRange } from './horoscopeRange.js';
 
-// Composed documents are a pure function of language, range and version, so a copy held in
-// memory can never be stale. Only the ranges the app asks for around today are stored in the
-// database (what survives restarts and serves the other instances); any other range is composed
-// and kept in memory for a while, so that a client walking through the calendar cannot fill the
-// disk. Answers for a reader's own time zone are composed on that zone's days and held in memory
-// only, since the zones are many. Editorial texts are read once per range and kept, and every
-// copy is dropped when an import changes them: in this process at once, in the others within a
-// second.
+// The horoscope answers: a composed document (held in memory, stored in the database for the
+// ranges asked for around today, composed on a worker otherwise) with the editors' texts laid
+// over it. The parts live beside this file: the memory tiers (horoscopeMemory.ts), the look for
+// imports made elsewhere (editorialWatch.ts), what is stored (horoscopePersistence.ts) and what
+// is deleted (horoscopePruning.ts). Answers for a reader's own time zone are composed on that
+// zone's days and held in memory only, since the zones are many.
+
+export { editorialTextsChanged } from './editorialWatch.js';
+export { forgetComposedDocuments } from './horoscopeMemory.js';
+export { rangesAskedAround, setHoroscopeClock } from './horoscopePersistence.js';
+export { pruneHoroscopeDocuments } from './horoscopePruning.js';
 
 /** A range as the endpoint checked it, with the reader's time zone when the app sent one. */
 export type AnswerRange = HoroscopeRange & { tz?: string };
-
-const keyOf = (locale: string, startDate: string, endDate: string, tz: string | undefined) =>
-  `${locale}|${startDate}|${endDate}|${tz ?? ''}`;
-
-/** Most answers and composed documents held in memory, per database handle. */
-const ANSWERS_HELD = 256;
-const COMPOSED_HELD = 256;
-const OVERLAYS_HELD = 512;
-/** How often the editorial texts are checked for an import made by another process. */
-const EDITORIAL_CHECK_MS = 1_000;
-
-// Least recently used goes first. A hit only stamps its entry, so that a warm answer costs one
-// map lookup and no reordering; the oldest stamp is looked for when a new entry overflows the
-// capacity, which only a cold request does.
-interface LruEntry<V> {
-  value: V;
-  used: number;
-}
-
-class Lru<V> {
-  private readonly entries = new Map<string, LruEntry<V>>();
-  private clock = 0;
-  constructor(private readonly capacity: number) {}
-  get(key: string): V | undefined {
-    return this.entry(key)?.value;
-  }
-  /** The entry itself, for a caller that keeps it and marks its later uses with `touch`. */
-  entry(key: string): LruEntry<V> | undefined {
-    const entry = this.entries.get(key);
-    if (entry !== undefined) entry.used = ++this.clock;
-    return entry;
-  }
-  touch(entry: LruEntry<V>): V {
-    entry.used = ++this.clock;
-    return entry.value;
-  }
-  set(key: string, value: V): void {
-    this.entries.set(key, { value, used: ++this.clock });
-    if (this.entries.size <= this.capacity) return;
-    let oldest: string | undefined;
-    let oldestUse = Infinity;
-    for (const [candidate, entry] of this.entries) {
-      if (entry.used < oldestUse) [oldest, oldestUse] = [candidate, entry.used];
-    }
-    if (oldest !== undefined) this.entries.delete(oldest);
-  }
-  clear(): void {
-    this.entries.clear();
-  }
-}
-
-interface Memory {
-  answers: Lru<ReadyAnswer>;
-  /** Held answers by the request line they were last asked with, emptied with `answers`. */
-  byRequestLine: Map<string, LruEntry<ReadyAnswer>>;
-  composed: Lru<string>;
-  overlays: Lru<Map<number, string>>;
-  composing: Map<string, Promise<string>>;
-  answering: Map<string, Promise<ReadyAnswer>>;
-  editorialStamp: string | undefined;
-  checkedAt: number;
-  checking: Promise<void> | undefined;
-}
-
-// Held per database handle, so that a copy never answers for a database it was not stored in.
-let memories = new WeakMap<Db, Memory>();
-
-function memoryOf(db: Db): Memory {
-  let memory = memories.get(db);
-  if (memory === undefined) {
-    memory = {
-      answers: new Lru(ANSWERS_HELD),
-      byRequestLine: new Map(),
-      composed: new Lru(COMPOSED_HELD),
-      overlays: new Lru(OVERLAYS_HELD),
-      composing: new Map(),
-      answering: new Map(),
-      editorialStamp: undefined,
-      checkedAt: -Infinity,
-      checking: undefined,
-    };
-    memories.set(db, memory);
-  }
-  return memory;
-}
-
-/** Drops the in-process copies; the stored documents stay. Tests use it to act like a restart. */
-export function forgetComposedDocuments(): void {
-  memories = new WeakMap();
-}
-
-/** Called by the editorial import: answers of this process show the new texts at once. */
-export function editorialTextsChanged(db: Db): void {
-  const memory = memoryOf(db);
-  memory.answers.clear();
-  memory.byRequestLine.clear();
-  memory.overlays.clear();
-  memory.checkedAt = -Infinity;
-}
-
-let today = (): Date => new Date();
-/** Lets tests pin the day that decides which ranges are stored. */
-export function setHoroscopeClock(clock: () => Date): void {
-  today = clock;
-}
-
-const iso = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-const DAY = 86_400_000;
-
-/**
- * The ranges the app can ask for today somewhere on Earth: its five timespans seen from the
- * day before, the day and the day after (UTC), since the device's own calendar decides.
- */
-export function rangesAskedAround(now: Date): Set<string> {
-  const base = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  const keys = new Set<string>();
-  for (const shift of [-1, 0, 1]) {
-    const ms = base + shift * DAY;
-    const day = new Date(ms);
-    const [y, m] = [day.getUTCFullYear(), day.getUTCMonth()];
-    const monday = ms - ((day.getUTCDay() + 6) % 7) * DAY;
-    keys.add(`${iso(ms)}|${iso(ms)}`);
-    keys.add(`${iso(ms + DAY)}|${iso(ms + DAY)}`);
-    keys.add(`${iso(monday)}|${iso(monday + 6 * DAY)}`);
-    keys.add(`${iso(Date.UTC(y, m, 1))}|${iso(Date.UTC(y, m + 1, 0))}`);
-    keys.add(`${y}-01-01|${y}-12-31`);
-  }
-  return keys;
-}
 
 /** Asked just before a range is composed afresh; false turns the request away with a 429. */
 export type ComposeAllowance = () => boolean;
@@ -163,47 +40,17 @@ async function composedDocument(
   if (held !== undefined) return held;
   const pending = memory.composing.get(key);
   if (pending !== undefined) return pending;
-  const kept =
-    range.tz === undefined && rangesAskedAround(today()).has(`${range.startDate}|${range.endDate}`);
+  const kept = isStoredRange(range);
   const work = (async () => {
     if (kept) {
-      const stored = await db
-        .selectFrom('horoscope_documents')
-        .select('document')
-        .where('locale', '=', language)
-        .where('start_date', '=', range.startDate)
-        .where('end_date', '=', range.endDate)
-        .where('version', '=', HOROSCOPE_VERSION)
-        .executeTakeFirst();
-      if (stored !== undefined) return stored.document;
+      const stored = await storedDocument(db, language, range);
+      if (stored !== undefined) return stored;
     }
     if (!mayCompose()) {
       throw new HttpError(429, 'too many new horoscope ranges asked for; try again in a minute');
     }
     const json = await composeInWorker(language, range);
-    if (kept) {
-      // Another instance may store the same range at the same moment; both wrote the same
-      // text, so whichever row lands first is kept. A failed write (a full disk) costs only
-      // the copy: the answer is served all the same.
-      try {
-        await db
-          .insertInto('horoscope_documents')
-          .values({
-            locale: language,
-            start_date: range.startDate,
-            end_date: range.endDate,
-            version: HOROSCOPE_VERSION,
-            document: json,
-          })
-          .onConflict((oc) => oc.columns(['locale', 'start_date', 'end_date', 'version']).doNothing())
-          .execute();
-      } catch (error) {
-        console.error(
-          `[content] could not store the ${language} horoscope of ${range.startDate}..${range.endDate}:`,
-          error instanceof Error ? error.message : error,
-        );
-      }
-    }
+    if (kept) await storeDocument(db, language, range, json);
     return json;
   })();
   memory.composing.set(key, work);
@@ -214,76 +61,6 @@ async function composedDocument(
   } finally {
     memory.composing.delete(key);
   }
-}
-
-/**
- * Looks for an import made elsewhere, at most once a second, and drops every copy if one was.
- * A look that fails is tried again a second later, not by every request in between.
- */
-async function checkEditorialTexts(db: Db, memory: Memory): Promise<void> {
-  if (performance.now() - memory.checkedAt < EDITORIAL_CHECK_MS) return;
-  memory.checking ??= (async () => {
-    try {
-      const row = await db
-        .selectFrom('editorial_horoscopes')
-        .select((eb) => [eb.fn.countAll<number>().as('count'), eb.fn.max('imported_at').as('last')])
-        .executeTakeFirst();
-      const stamp = `${Number(row?.count ?? 0)}|${row?.last ?? ''}`;
-      if (stamp !== memory.editorialStamp) {
-        if (memory.editorialStamp !== undefined) {
-          memory.answers.clear();
-          memory.byRequestLine.clear();
-          memory.overlays.clear();
-        }
-        memory.editorialStamp = stamp;
-      }
-    } finally {
-      memory.checkedAt = performance.now();
-      memory.checking = undefined;
-    }
-  })();
-  await memory.checking;
-}
-
-/**
- * Whether held answers may be served now. When the look for imports made elsewhere is due it
- * is started, and held answers go on being served while it runs, as they were a moment before:
- * the one request that would otherwise wait for the database, and every request arriving
- * meanwhile, is not held up. Only a memory that has never looked waits for its first look.
- */
-function mayServeHeld(db: Db, memory: Memory): boolean {
-  if (performance.now() - memory.checkedAt < EDITORIAL_CHECK_MS) return true;
-  if (memory.editorialStamp === undefined) return false;
-  if (memory.checking === undefined) {
-    checkEditorialTexts(db, memory).catch((error: unknown) =>
-      console.error(
-        '[content] could not look for new editorial texts:',
-        error instanceof Error ? error.message : error,
-      ),
-    );
-  }
-  return true;
-}
-
-async function editorialTexts(
-  db: Db,
-  memory: Memory,
-  locale: LocaleCode,
-  range: HoroscopeRange,
-): Promise<Map<number, string>> {
-  const key = `${locale}|${range.startDate}|${range.endDate}`;
-  const held = memory.overlays.get(key);
-  if (held !== undefined) return held;
-  const rows = await db
-    .selectFrom('editorial_horoscopes')
-    .select(['sign_id', 'text'])
-    .where('locale', '=', locale)
-    .where('start_date', '=', range.startDate)
-    .where('end_date', '=', range.endDate)
-    .execute();
-  const texts = new Map(rows.map((row) => [row.sign_id, row.text]));
-  memory.overlays.set(key, texts);
-  return texts;
 }
 
 /**
@@ -390,17 +167,4 @@ export async function horoscopeDocument(
   range: HoroscopeRange,
 ): Promise<HoroscopeDocument> {
   return JSON.parse(await horoscopeDocumentJson(db, locale, range)) as HoroscopeDocument;
-}
-
-/**
- * Deletes stored documents that will not be served again: those of an older composer or sky
- * engine, and those of ranges that ended before yesterday.
- */
-export async function pruneHoroscopeDocuments(db: Db, now: Date = today()): Promise<number> {
-  const cutoff = iso(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) - 2 * DAY);
-  const result = await db
-    .deleteFrom('horoscope_documents')
-    .where((eb) => eb.or([eb('version', '!=', HOROSCOPE_VERSION), eb('end_date', '<', cutoff)]))
-    .executeTakeFirst();
-  return Number(result.numDeletedRows);
 }
