@@ -19,7 +19,7 @@ import * as pictures from './assets/pictures.mjs';
 import { writePersonaPortraits } from './assets/personas.mjs';
 import { writeArticlePictures } from './assets/articles.mjs';
 import { writeTarotAssets } from './assets/tarot/index.mjs';
-import { moonPhasePictures, moonPixels } from './assets/moon.mjs';
+import { headerMoonPictures, headerMoonPixels, moonPhasePictures, moonPixels } from './assets/moon.mjs';
 import { gaugeSvg } from './assets/gauge.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -75,6 +75,18 @@ for (const { file, elongation } of moonPhasePictures) {
   await save(`assets/${file}.webp`, await moonWebp(240, elongation));
 }
 await save('assets/moon.webp', await moonWebp(128, 160));
+// The home header's Moon of the day, drawn over its sky in the column's 3× size, and the glow
+// around it: a soft gradient, so a small picture scales up cleanly.
+for (const { file, elongation } of headerMoonPictures) {
+  const size = 160;
+  await save(
+    `assets/${file}.webp`,
+    await webp(
+      sharp(headerMoonPixels(size, elongation), { raw: { width: size, height: size, channels: 4 } }),
+    ),
+  );
+}
+await save('assets/header-moon-glow.webp', await webp(render(pictures.moonGlowSvg(128))));
 
 await save('assets/off_close.webp', await webp(render(pictures.closeButtonSvg())));
 await save('assets/gauge.webp', await webp(render(gaugeSvg())));

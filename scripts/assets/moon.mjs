@@ -98,3 +98,36 @@ export function moonPixels(size, elongation, seed = 29) {
   }
   return pixels;
 }
+
+// The home header draws the Moon of the day over its sky, in the phases the moon panel names.
+export const headerMoonPictures = [
+  { file: 'header-moon-new', elongation: 0 },
+  { file: 'header-moon-waxing-crescent', elongation: 50 },
+  { file: 'header-moon-first-quarter', elongation: 90 },
+  { file: 'header-moon-waxing-gibbous', elongation: 130 },
+  { file: 'header-moon-full', elongation: 180 },
+  { file: 'header-moon-waning-gibbous', elongation: 230 },
+  { file: 'header-moon-last-quarter', elongation: 270 },
+  { file: 'header-moon-waning-crescent', elongation: 310 },
+];
+
+/**
+ * The Moon for the home header's sky: the phase picture's lit side as it is, its night side
+ * see-through, so that the sky shows through the dark part as it does at night and a new moon is
+ * a faint disc rather than a hole.
+ */
+export function headerMoonPixels(size, elongation, seed = 29) {
+  const pixels = moonPixels(size, elongation, seed);
+  for (let offset = 0; offset < pixels.length; offset += 4) {
+    const alpha = pixels[offset + 3];
+    if (alpha === 0) continue;
+    const shade = (pixels[offset] + pixels[offset + 1] + pixels[offset + 2]) / (3 * 255);
+    const day = Math.max(0, Math.min(1, (shade - 0.06) / 0.22));
+    // The earthshine is blue-grey against the night sky.
+    pixels[offset] = Math.round(pixels[offset] * day + 150 * (1 - day));
+    pixels[offset + 1] = Math.round(pixels[offset + 1] * day + 160 * (1 - day));
+    pixels[offset + 2] = Math.round(pixels[offset + 2] * day + 205 * (1 - day));
+    pixels[offset + 3] = Math.round(alpha * (0.22 + 0.78 * day));
+  }
+  return pixels;
+}

@@ -92,7 +92,9 @@ export function closeButtonSvg() {
 // The sky behind the home header. It is drawn on the app's night colour and the screen goes on
 // below it, so everything fades into that colour well before the bottom edge.
 // The night sky behind the home header: nebulae and stars above, and in the lower part, where
-// the horoscope tabs begin, the Milky Way rising over a line of hills with the Moon beside it.
+// the horoscope tabs begin, the Milky Way rising over a line of hills. The Moon is not in it: the
+// app draws the Moon of the day over it (`moonGlowSvg` and the phase pictures), at 0.8 of the
+// width and 0.735 of the height, 0.052 of the width in radius.
 export function homeBackdropSvg(width, height, seed) {
   const random = createRandom(seed);
   const w = width;
@@ -145,16 +147,6 @@ export function homeBackdropSvg(width, height, seed) {
       [0.25, palette.mist, 0.25],
       [1, palette.violet, 0],
     ]),
-    radial('moonGlow', [
-      [0, '#fffbe8', 0.5],
-      [0.3, '#e9e4ff', 0.16],
-      [1, '#9fa8ff', 0],
-    ]),
-    radial('moonFace', [
-      [0, '#fffdf3'],
-      [0.75, '#f1ecd9'],
-      [1, '#d9d2bd'],
-    ], 'cx="0.42" cy="0.4" r="0.62"'),
     linear(
       'horizonGlow',
       [0, 0, 0, 1],
@@ -253,21 +245,6 @@ export function homeBackdropSvg(width, height, seed) {
     })
     .join('');
 
-  // A waxing gibbous Moon low in the east, to the right of the sign's figure, with a few seas.
-  const moon = [0.8 * w, 0.735 * h];
-  const moonR = 0.052 * w;
-  const sea = (dx, dy, rx, ry, o) =>
-    `<ellipse cx="${n(moon[0] + dx * moonR)}" cy="${n(moon[1] + dy * moonR)}" rx="${n(rx * moonR)}" ry="${n(ry * moonR)}" fill="#b9b3a0" fill-opacity="${o}"/>`;
-  const moonBody =
-    `<circle cx="${n(moon[0])}" cy="${n(moon[1])}" r="${n(moonR * 7)}" fill="url(#moonGlow)"/>` +
-    `<circle cx="${n(moon[0])}" cy="${n(moon[1])}" r="${n(moonR)}" fill="url(#moonFace)"/>` +
-    sea(-0.3, -0.25, 0.32, 0.24, 0.45) +
-    sea(0.15, -0.35, 0.22, 0.18, 0.35) +
-    sea(-0.05, 0.15, 0.28, 0.2, 0.4) +
-    sea(0.35, 0.3, 0.16, 0.13, 0.3) +
-    // The unlit edge: a soft shadow over the left limb.
-    `<path d="M${n(moon[0])} ${n(moon[1] - moonR)}A${n(moonR)} ${n(moonR)} 0 0 0 ${n(moon[0])} ${n(moon[1] + moonR)}A${n(moonR * 0.55)} ${n(moonR)} 0 0 1 ${n(moon[0])} ${n(moon[1] - moonR)}Z" fill="#0b1540" fill-opacity="0.6"/>`;
-
   // Two ridges of hills on the horizon, drawn as smooth curves through random heights.
   const ridge = (base, amplitude, steps, fill) => {
     const xs = Array.from({ length: steps + 1 }, (_, i) => (i / steps) * w);
@@ -285,12 +262,22 @@ export function homeBackdropSvg(width, height, seed) {
     h,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>${clouds}${milkyWay.join('')}${stars}${bandStars.join('')}${bright}` +
       `<rect y="${n(h * (horizon - 0.07))}" width="${w}" height="${n(h * 0.07)}" fill="url(#horizonGlow)"/>` +
-      moonBody +
       ridge(horizon + 0.005, 0.03, 7, 'farHills') +
       ridge(horizon + 0.04, 0.035, 5, 'nearHills') +
       `<rect y="${n(h * 0.985)}" width="${w}" height="${n(h * 0.015 + 1)}" fill="${palette.night}"/>`,
     defs,
   );
+}
+
+// The glow of the sky around the header's Moon, on a transparent ground: the app scales it to
+// seven Moon radii either side and sets its strength by the phase.
+export function moonGlowSvg(size) {
+  const defs = radial('moonGlow', [
+    [0, '#fffbe8', 0.5],
+    [0.3, '#e9e4ff', 0.16],
+    [1, '#9fa8ff', 0],
+  ]);
+  return svg(size, size, `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#moonGlow)"/>`, defs);
 }
 
 // ----- First-run option pictures, 200 by 200 on a transparent ground -----

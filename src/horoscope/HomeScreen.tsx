@@ -18,6 +18,7 @@ import { H, W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { DrawnConstellation } from '../zodiac/SignBadge';
 import { AfterFirstHoroscope } from './AfterFirstHoroscope';
+import { HeaderMoon } from './HeaderMoon';
 import { headerPictureFor } from './headerPicture';
 import { HoroscopePanel } from './HoroscopePanel';
 import { StoriesCircles } from './StoriesCircles';
@@ -47,6 +48,7 @@ export function HomeScreen() {
       <ScreenContainer style={[styles.page, { paddingBottom: TAB_BAR_HEIGHT + W / 18 }]}>
         <View style={[styles.header, { backgroundColor: palette.backgroundColor }]}>
           <AppImage source={HEADER_PICTURE} resizeMode="cover" style={styles.headerPicture} />
+          <HeaderMoon width={W} height={W / HEADER_RATIO} top={-W / 6} />
           <View style={[styles.headerContent, { paddingTop: insets.top + W / 18 }]}>
             <View style={styles.greetingRow}>
               {/* The header is drawn over the night-sky picture in every theme. */}

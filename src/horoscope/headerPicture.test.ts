@@ -1,18 +1,21 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { headerPictureFor } from './headerPicture';
+import { HeaderMoonPlace, headerPictureFor } from './headerPicture';
 
 const picture = join(__dirname, '../../assets/bg-home.webp');
 
-/** Mean brightness (0–255) of the rows between two fractions of the height. */
-async function brightness(from: number, to: number): Promise<number> {
+/** Mean brightness (0–255) of a part of the picture, given as fractions of its size. */
+async function brightness(left: number, top: number, right: number, bottom: number) {
   const { width, height } = await sharp(picture).metadata();
-  const top = Math.round(from * height!);
-  const band = await sharp(picture)
-    .extract({ left: 0, top, width: width!, height: Math.round(to * height!) - top })
-    .greyscale()
-    .stats();
-  return band.channels[0].mean;
+  const area = {
+    left: Math.round(left * width!),
+    top: Math.round(top * height!),
+    width: Math.round((right - left) * width!),
+    height: Math.round((bottom - top) * height!),
+  };
+  // The statistics of sharp describe the whole input; the pixels of the part are counted here.
+  const pixels = await sharp(picture).extract(area).greyscale().raw().toBuffer();
+  return pixels.reduce((sum, value) => sum + value, 0) / pixels.length;
 }
 
 describe('the home header picture', () => {
@@ -25,13 +28,14 @@ describe('the home header picture', () => {
 
   it('has sky in its lower part, where the horoscope tabs begin, not a black band', async () => {
     // The part drawn between the sign's figure and the tabs; the old plain night gave about 15.
-    expect(await brightness(0.62, 0.88)).toBeGreaterThan(22);
-    // Its brightest spot there is the Moon.
-    const { channels } = await sharp(picture)
-      .extract({ left: 1000, top: 1450, width: 400, height: 300 })
-      .greyscale()
-      .stats();
-    expect(channels[0].max).toBeGreaterThan(220);
+    expect(await brightness(0, 0.62, 1, 0.88)).toBeGreaterThan(22);
+  });
+
+  it("leaves the Moon's place to the Moon of the day: only night sky and a few stars there", async () => {
+    const { x, y, radius } = HeaderMoonPlace;
+    const r = radius;
+    const disc = await brightness(x - r * 0.7, y - r * 0.7 * 0.6648, x + r * 0.7, y + r * 0.7 * 0.6648);
+    expect(disc).toBeLessThan(60);
   });
 });
 
