@@ -6,6 +6,9 @@ import { banks } from './banks/index.js';
 import type { Area, FactKind, PhraseBank, Pick, Scale, Tone, Variant } from './phraseBank.js';
 import { seededHash } from './seededHash.js';
 import { houseFrom, kindHouses, restHouses } from './signDay.js';
+import { composeText } from './writing/composeText.js';
+import { voices } from './writing/voices/voices.js';
+import type { WrittenSentence as NewSentence } from './writing/writeText.js';
 
 type SlotsOf<K extends FactKind> = PhraseBank[K] extends Variant<infer S>[] ? S : never;
 
@@ -488,7 +491,19 @@ function mainShare(sky: RangeSky, body: SkyBody): number {
  * the theme. A long range is told season by season through its turning points.
  */
 export function composeHoroscopeText(sky: RangeSky, sign: Sign, locale: ActiveLocale): string {
-  return composeHoroscope(sky, sign, locale).text;
+  const voice = voices[locale];
+  return voice !== undefined ? composeText(sky, sign, voice).text : composeHoroscope(sky, sign, locale).text;
+}
+
+/** The composed text with the facts behind each sentence, from whichever writer the language has. */
+export function composeWritten(
+  sky: RangeSky,
+  sign: Sign,
+  locale: ActiveLocale,
+): { writer: 'reading'; text: string; sentences: NewSentence[] } | { writer: 'legacy'; text: string; sentences: WrittenSentence[] } {
+  const voice = voices[locale];
+  if (voice !== undefined) return { writer: 'reading', ...composeText(sky, sign, voice) };
+  return { writer: 'legacy', ...composeHoroscope(sky, sign, locale) };
 }
 
 /** A sentence of a composed text and the fact it tells, for checking what texts claim. */

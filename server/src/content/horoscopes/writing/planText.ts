@@ -1,4 +1,4 @@
-import { DAY_MS, type SkyBody } from '../../../sky/bodies.js';
+import { DAY_MS, SkyBodies, type SkyBody } from '../../../sky/bodies.js';
 import { isoDate, wallClockMs } from '../../../sky/skyOfRange.js';
 import type { ReadingEvent } from '../../../reading/events.js';
 import {
@@ -18,6 +18,7 @@ import type {
   AspectSlots,
   DaySlots,
   EclipseSlots,
+  FollowSlots,
   IngressSlots,
   LineTone,
   LunationSlots,
@@ -45,6 +46,7 @@ export interface SlotsOfKind {
   quarter: LunationSlots;
   eclipse: EclipseSlots;
   area: AreaSlots;
+  follow: FollowSlots;
   advice: AdviceSlots;
   bestDay: DaySlots;
   quietDay: DaySlots;
@@ -64,6 +66,11 @@ export interface PlannedSentence<K extends SentenceKind = SentenceKind> {
   events: string[];
   /** Opens the text with the theme named in front of it. */
   lead?: { house: number; tone: LineTone };
+  /**
+   * How much the text needs it: a text longer than its range allows drops the lowest first.
+   * Absent: never dropped (the lead, a heavy event, the advice).
+   */
+  priority?: number;
 }
 
 export type TextPlan = PlannedSentence[][];
@@ -113,7 +120,7 @@ export function planText(reading: SignReading, fits: AreaFits): TextPlan {
   const context: PlanContext = { reading, scale, fits, turn: turn + reading.sign.id };
   switch (scale) {
     case 'day':
-      return [planDay(context)];
+      return markFirstExplained([planDay(context)], context.turn % 2 === 1);
     case 'week':
       return planWeek(context);
     case 'month':
@@ -305,6 +312,7 @@ function moonSentence(context: PlanContext, day: DayReading, lead?: Theme): Plan
       from: { sign: first.sign, house: first.house },
       to: { sign: second.sign, house: second.house },
       when: whenOf(context, shift.timeMs),
+      stress: main === second ? 'to' : 'from',
       meaning: { house: main.house, tone },
     },
     areas: areasOfHouse(main.house),
@@ -348,109 +356,180 @@ function planDay(context: PlanContext): PlannedSentence[] {
   const told = new Set<string>();
   const toldAreas = new Set<TextArea>();
   const sentences: PlannedSentence[] = [];
+  let moonTold = false;
+  const bodies = new Set<SkyBody>();
 
   const events = reading.events.filter((event) => event.kind !== 'moonSign');
   const heavy = events.filter((event) => event.heavy).sort((a, b) => b.weight - a.weight);
-  const lead = heavy[0] ?? events.filter((event) => event.weight >= 3.5).sort((a, b) => b.weight - a.weight)[0];
+  const agrees = (event: ReadingEvent) => agreedTone(lineTone(event.tone), event.houses, areas) === lineTone(event.tone);
 
-  const tell = (event: ReadingEvent, withLead: boolean) => {
-    const area = areaForEvent(context, event, toldAreas);
-    const sentence = sentenceFor(context, event, area);
-    if (sentence === undefined) return;
-    if (withLead && theme !== undefined && event.houses.includes(theme.house))
-      sentence.lead = { house: theme.house, tone: sentence.tone };
-    told.add(event.id);
-    if (sentence.kind !== 'area' && 'meaning' in sentence.slots) {
-      const told = (sentence.slots as { meaning: Meaning }).meaning.area;
-      if (told !== undefined) toldAreas.add(told);
+  const add = (sentence: PlannedSentence, at = sentences.length) => {
+    sentences.splice(at, 0, sentence);
+    for (const id of sentence.events) told.add(id);
+    const area = (sentence.slots as { meaning?: Meaning }).meaning?.area;
+    if (area !== undefined) toldAreas.add(area);
+    if (sentence.kind === 'area') toldAreas.add((sentence.slots as AreaSlots).area);
+    if (sentence.kind === 'moonDay' || sentence.kind === 'moonShift') moonTold = true;
+    if (sentence.kind === 'area') {
+      const cause = (sentence.slots as AreaSlots).cause;
+      if (cause.moon) moonTold = true;
+      else bodies.add(cause.body);
     }
-    sentences.push(sentence);
+    for (const id of sentence.events) {
+      const event = events.find((e) => e.id === id);
+      for (const body of event?.bodies ?? []) if (body !== 'moon') bodies.add(body);
+    }
+    // A lunation names the Moon's sign: a Moon that keeps to it all day needs no sentence of its own.
+    if (['newMoon', 'fullMoon', 'quarter', 'eclipse'].includes(sentence.kind) && day.moon.length === 1) moonTold = true;
+  };
+  const tell = (event: ReadingEvent, withLead: boolean, at?: number) => {
+    const sentence = sentenceFor(context, event, areaForEvent(context, event, toldAreas));
+    if (sentence === undefined) return;
+    if (withLead && theme !== undefined && event.houses.includes(theme.house) && context.turn % 3 === 0)
+      sentence.lead = { house: theme.house, tone: sentence.tone };
+    add(sentence, at);
+  };
+  /** The Moon's sentence, its meaning told through an area its house speaks of where one is marked. */
+  const moon = (withLead: boolean) => {
+    const sentence = moonSentence(context, day, withLead && context.turn % 4 === 0 ? theme : undefined);
+    const meaning = (sentence.slots as { meaning: Meaning }).meaning;
+    const area = TextAreas.find(
+      (candidate) =>
+        !toldAreas.has(candidate) &&
+        areaHouses[candidate].includes(meaning.house) &&
+        context.fits[candidate].has(meaning.house) &&
+        areas[candidate].tone !== 'plain' &&
+        lineTone(areas[candidate].tone) === meaning.tone,
+    );
+    if (area !== undefined) {
+      meaning.area = area;
+      sentence.areas = [area];
+    }
+    return sentence;
   };
 
-  // The Moon opens the day when nothing heavier happens, or when the theme is its own house.
-  const moonLeads =
-    lead === undefined || (theme !== undefined && day.moon.some((stay) => stay.house === theme.house) && !lead.heavy);
-  if (moonLeads) sentences.push(moonSentence(context, day, theme));
-  else tell(lead, true);
+  // The shape of the day, from its sky: a heavy event leads; else an area the day marks strongly;
+  // else the Moon.
+  const strongest = TextAreas.filter((area) => areas[area].tone !== 'plain').sort(
+    (a, b) => Math.abs(areas[b].score) - Math.abs(areas[a].score),
+  )[0];
+  if (heavy.length > 0) tell(heavy[0], true);
+  else if (strongest !== undefined && Math.abs(areas[strongest].score) >= 2.5 && context.turn % 3 !== 0) {
+    const sentence = areaFor(context, day, strongest, told, moonTold, bodies);
+    if (sentence !== undefined) {
+      sentence.lead = { house: (sentence.slots as { meaning: Meaning }).meaning.house, tone: sentence.tone };
+      add(sentence);
+    }
+  }
+  if (sentences.length === 0) add(moon(true));
 
-  // Every heavy event of the day is told; then the aspects worth a sentence, strongest first,
-  // where their tone agrees with the day's.
+  // The through-line: the areas the opening's house speaks of follow it, each in its own words,
+  // where the day reads that area the same way.
+  const opening = sentences[0];
+  const openingHouse = (opening.slots as { meaning?: Meaning }).meaning?.house;
+  if (openingHouse !== undefined) {
+    const follows = TextAreas.filter((area) => !toldAreas.has(area) && context.fits[area].has(openingHouse)).sort(
+      (a, b) =>
+        Number(areaHouses[b].includes(openingHouse)) - Number(areaHouses[a].includes(openingHouse)) ||
+        Math.abs(areas[b].score) - Math.abs(areas[a].score) ||
+        seededOrder(context.turn, a) - seededOrder(context.turn, b),
+    );
+    for (const area of follows.slice(0, 2)) {
+      const tone = lineTone(areas[area].tone);
+      add({
+        kind: 'follow',
+        slots: { area, meaning: { house: openingHouse, tone, area } },
+        areas: [area],
+        tone,
+        events: [],
+        priority: 45 + Math.abs(areas[area].score),
+      });
+    }
+  }
+
+  // Every heavy event of the day is told.
   for (const event of heavy) if (!told.has(event.id)) tell(event, false);
+
 
   // The areas of life with something of their own today, the most marked first.
   const candidates = TextAreas.filter((area) => !toldAreas.has(area) && areas[area].tone !== 'plain').sort(
     (a, b) => Math.abs(areas[b].score) - Math.abs(areas[a].score),
   );
-  const maxAreas = sentences.length >= 3 ? 1 : 2;
-  let areaCount = 0;
   for (const area of candidates) {
-    if (areaCount >= maxAreas) break;
-    const tone = lineTone(areas[area].tone);
-    // The cause: the day's strongest event in the area's houses that agrees with its tone, else
-    // the Moon passing through one of them, else the area's planet where it stands.
-    const event = events
-      .filter(
-        (e) =>
-          !told.has(e.id) &&
-          e.houses.some((house) => areaHouses[area].includes(house)) &&
-          agreedTone(lineTone(e.tone), e.houses, areas) === lineTone(e.tone),
-      )
-      .sort((a, b) => b.weight - a.weight)[0];
-    if (event !== undefined && event.weight >= 2.5 && agreedTone(lineTone(event.tone), event.houses, areas) === tone) {
-      const sentence = sentenceFor(context, event, context.fits[area].has(event.houses[0]) ? area : undefined);
-      if (sentence !== undefined && (sentence.slots as { meaning: Meaning }).meaning.area === area) {
-        told.add(event.id);
-        toldAreas.add(area);
-        sentences.push(sentence);
-        areaCount++;
-        continue;
-      }
-    }
-    const moonStay = day.moon.find((stay) => areaHouses[area].includes(stay.house) && stay.share >= 0.35);
-    const cause: (Where & { moon?: boolean }) | undefined =
-      moonStay !== undefined
-        ? { body: 'moon', sign: moonStay.sign, house: moonStay.house, retrograde: false, moon: true }
-        : areaBodies[area]
-            .map((body) => whereAt(context, body, (reading.sky.startMs + reading.sky.endMs) / 2))
-            .find((where) => context.fits[area].has(where.house));
-    if (cause === undefined) continue;
-    // A planet that changes sign during the day is told by its ingress, not placed here.
-    if (!cause.moon && reading.placements[cause.body].stays.length > 1) continue;
-    const sentence = areaSentence(context, area, agreedTone(tone, [cause.house], undefined), cause, []);
-    if (sentence === undefined) continue;
-    toldAreas.add(area);
-    sentences.push(sentence);
-    areaCount++;
+    if (sentences.length >= 5) break;
+    if (toldAreas.has(area)) continue;
+    const sentence = areaFor(context, day, area, told, moonTold, bodies);
+    if (sentence !== undefined) add({ ...sentence, priority: 50 + Math.abs(areas[area].score) });
   }
 
-  // The Moon, when it did not open the day and no area took it as its cause.
-  const moonTold = sentences.some(
-    (s) => s.kind === 'moonDay' || s.kind === 'moonShift' || (s.kind === 'area' && (s.slots as AreaSlots).cause.moon),
-  );
-  if (!moonTold && sentences.length < 4) {
-    const moon = moonSentence(context, day);
-    // Told after the lead when it changes sign (the day's turn), else before the advice.
-    sentences.splice(moon.kind === 'moonShift' ? 1 : sentences.length, 0, moon);
+  // The Moon, when nothing has told it yet: after the lead when it changes sign (the day's turn).
+  if (!moonTold) {
+    const sentence = { ...moon(false), priority: 60 };
+    add(sentence, sentence.kind === 'moonShift' ? 1 : Math.min(sentences.length, 1 + (context.turn % 2)));
   }
 
-  // One more aspect where room is left, if its tone agrees with the day.
-  if (sentences.length < 4) {
-    const extra = events
-      .filter((e) => !told.has(e.id) && e.kind === 'aspect' && e.weight >= 1.5)
-      .filter((e) => agreedTone(lineTone(e.tone), e.houses, areas) === lineTone(e.tone))
-      .sort((a, b) => b.weight - a.weight)[0];
-    if (extra !== undefined) {
-      const sentence = sentenceFor(context, extra);
-      if (sentence !== undefined) {
-        told.add(extra.id);
-        // Placed among the areas, not always in the same slot.
-        sentences.splice(1 + (context.turn % Math.max(1, sentences.length)), 0, sentence);
-      }
-    }
+  // The day's aspects where room is left and their tone agrees with the day, strongest first,
+  // placed among the rest rather than always in one slot.
+  const extras = events
+    .filter((e) => !told.has(e.id) && e.kind === 'aspect' && e.weight >= 1 && agrees(e))
+    .sort((a, b) => b.weight - a.weight);
+  for (const extra of extras) {
+    if (sentences.length >= 5) break;
+    const sentence = sentenceFor(context, extra, areaForEvent(context, extra, toldAreas));
+    if (sentence !== undefined) add({ ...sentence, priority: 20 }, 1 + ((context.turn + sentences.length) % sentences.length));
   }
+
 
   sentences.push(adviceFor(context, theme, areas));
   return sentences;
+}
+
+/** A fixed order of the areas that changes from one range to the next. */
+function seededOrder(turn: number, area: TextArea): number {
+  return (TextAreas.indexOf(area) * 7 + turn * 5) % 11;
+}
+
+/** An area's sentence for the day: from its strongest agreeing event, the Moon, or its planet. */
+function areaFor(
+  context: PlanContext,
+  day: DayReading,
+  area: TextArea,
+  told: Set<string>,
+  moonTold: boolean,
+  bodies: Set<SkyBody> = new Set(),
+): PlannedSentence | undefined {
+  const { reading } = context;
+  const areas = day.areas;
+  const tone = lineTone(areas[area].tone);
+  const event = reading.events
+    .filter(
+      (e) =>
+        e.kind !== 'moonSign' &&
+        !told.has(e.id) &&
+        e.weight >= 1 &&
+        areaHouses[area].includes(e.houses[0]) &&
+        context.fits[area].has(e.houses[0]) &&
+        agreedTone(lineTone(e.tone), e.houses, areas) === tone,
+    )
+    .sort((a, b) => b.weight - a.weight)[0];
+  if (event !== undefined) {
+    const sentence = sentenceFor(context, event, area);
+    if (sentence !== undefined) return sentence;
+  }
+  const moonStay = moonTold ? undefined : day.moon.find((stay) => areaHouses[area].includes(stay.house) && stay.share >= 0.35);
+  const mid = (reading.sky.startMs + reading.sky.endMs) / 2;
+  const cause: (Where & { moon?: boolean }) | undefined =
+    moonStay !== undefined
+      ? { body: 'moon', sign: moonStay.sign, house: moonStay.house, retrograde: false, moon: true }
+      : areaBodies[area]
+          // A planet that changes sign during the day is told by its ingress, not placed here.
+          .filter((body) => reading.placements[body].stays.length === 1 && !bodies.has(body))
+          // A planet that stands still for weeks is told every few days, not every morning.
+          .filter((body) => (context.turn + SkyBodies.indexOf(body)) % 3 === 0)
+          .map((body) => whereAt(context, body, mid, reading.sky.atMiddle[body].retrograde))
+          .find((where) => context.fits[area].has(where.house));
+  if (cause === undefined) return undefined;
+  return areaSentence(context, area, tone, cause, []);
 }
 
 function adviceFor(context: PlanContext, theme: Theme | undefined, areas?: Record<LifeArea, AreaScore>): PlannedSentence {
@@ -475,8 +554,16 @@ function aspectsWorthTelling(context: PlanContext, count: number, minWeight: num
     .slice(0, count);
 }
 
-function markFirstExplained(plan: TextPlan): TextPlan {
-  const seen = new Set<string>();
+/** The planets (not the Moon) that events already speak of. */
+const bodiesOf = (events: ReadingEvent[]) =>
+  new Set(events.flatMap((event) => event.bodies).filter((body) => body !== 'moon'));
+
+/**
+ * Marks the first aspect of each kind in the text to be explained in words. A day text explains
+ * on every other day only: a daily reader would otherwise meet the same explanation each morning.
+ */
+function markFirstExplained(plan: TextPlan, skip = false): TextPlan {
+  const seen = new Set<string>(skip ? ['conjunction', 'sextile', 'square', 'trine', 'opposition'] : []);
   for (const paragraph of plan) {
     for (const sentence of paragraph) {
       if (sentence.kind !== 'aspect') continue;
@@ -489,7 +576,12 @@ function markFirstExplained(plan: TextPlan): TextPlan {
 }
 
 /** The area sentences of a longer range: each area told from its planet's stays where it is marked. */
-function rangeAreas(context: PlanContext, limit: number, taken: Set<TextArea>): PlannedSentence[] {
+function rangeAreas(
+  context: PlanContext,
+  limit: number,
+  taken: Set<TextArea>,
+  bodies: Set<SkyBody> = new Set(),
+): PlannedSentence[] {
   const { reading } = context;
   const sentences: PlannedSentence[] = [];
   const order = TextAreas.filter((area) => !taken.has(area)).sort(
@@ -499,11 +591,15 @@ function rangeAreas(context: PlanContext, limit: number, taken: Set<TextArea>): 
     if (sentences.length >= limit) break;
     const tone = lineTone(reading.areas[area].tone);
     const where = areaBodies[area]
+      .filter((body) => !bodies.has(body))
       .map((body) => whereOverRange(context, body))
       .find((candidate) => context.fits[area].has(candidate.house));
     if (where === undefined) continue;
     const sentence = areaSentence(context, area, tone, where, []);
-    if (sentence !== undefined) sentences.push(sentence);
+    if (sentence !== undefined) {
+      bodies.add(where.body);
+      sentences.push({ ...sentence, priority: 40 + Math.abs(reading.areas[area].score) });
+    }
   }
   return sentences;
 }
@@ -549,7 +645,9 @@ function planWeek(context: PlanContext): TextPlan {
     first.push(sentence);
   }
   // A week without a heavy event opens on the theme's house through its planet or the Moon.
-  const second: PlannedSentence[] = [...rangeAreas(context, first.length >= 3 ? 2 : 3, toldAreas)];
+  const second: PlannedSentence[] = [
+    ...rangeAreas(context, first.length >= 3 ? 2 : 3, toldAreas, bodiesOf(story)),
+  ];
   const days = bestAndQuietDays(context);
   // The best day sometimes comes before the areas, sometimes after.
   if (context.turn % 2 === 0) second.unshift(...days);
@@ -576,7 +674,7 @@ function planMonth(context: PlanContext): TextPlan {
       sentence.lead = { house: theme.house, tone: sentence.tone };
     halves[event.at < 0.5 ? 0 : 1].push(sentence);
   }
-  const areas = rangeAreas(context, 3, toldAreas);
+  const areas = rangeAreas(context, 3, toldAreas, bodiesOf([...events, ...aspects]));
   const closing = [...areas, ...bestAndQuietDays(context).slice(0, 1), adviceFor(context, theme)];
   return markFirstExplained([...halves.filter((half) => half.length > 0), closing]);
 }
@@ -656,7 +754,7 @@ function planYear(context: PlanContext): TextPlan {
       .filter((s): s is PlannedSentence => s !== undefined);
     paragraphs.push([season, ...sentences]);
   }
-  paragraphs.push([...rangeAreas(context, 2, new Set()), adviceFor(context, theme)]);
+  paragraphs.push([adviceFor(context, theme)]);
   return markFirstExplained(paragraphs);
 }
 

@@ -48,6 +48,8 @@ export interface MoonShiftSlots {
   from: { sign: number; house: number };
   to: { sign: number; house: number };
   when: When;
+  /** The house the Moon spends more of the day in: the one the meaning speaks of. */
+  stress: 'from' | 'to';
   meaning: Meaning;
 }
 export interface IngressSlots {
@@ -101,6 +103,11 @@ export interface EclipseSlots {
 export interface AreaSlots {
   area: TextArea;
   cause: Where & { moon?: boolean };
+  meaning: Meaning & { area: TextArea };
+}
+/** An area told through the theme's own fact, already named: only the area and what it means. */
+export interface FollowSlots {
+  area: TextArea;
   meaning: Meaning & { area: TextArea };
 }
 export interface AdviceSlots {
@@ -173,6 +180,8 @@ export interface Voice {
   quarter: Variant<LunationSlots>[];
   eclipse: Variant<EclipseSlots>[];
   area: Record<TextArea, Variant<AreaSlots>[]>;
+  /** An area after the sentence that named its cause: a short frame and the meaning. */
+  follow: Record<TextArea, Variant<FollowSlots>[]>;
   adviceFrame: Variant<AdviceSlots & { line: string }>[];
   bestDay: Variant<DaySlots>[];
   quietDay: Variant<DaySlots>[];

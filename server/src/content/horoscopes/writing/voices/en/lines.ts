@@ -1,4 +1,1117 @@
 import type { VoiceLines } from '../lines.js';
 
-/** Not written yet. */
-export const lines: VoiceLines | undefined = undefined;
+export const lines: VoiceLines = {
+  houseLife: [
+    // 1: self, body, looks, initiative
+    {
+      easy: [
+        'people notice you before you say a word, so step forward',
+        'you look and feel more like yourself than you have in weeks',
+        'a first move you make on your own behalf meets little resistance',
+        'a haircut, a new jacket or a fresh habit suits the mood',
+        'your own plans deserve the front seat for a change',
+      ],
+      hard: [
+        'you may come across sharper than you mean, so soften your opening line',
+        'impatience with yourself gets in the way of the thing you want to start',
+        'a small knock to your confidence passes quicker if you do not feed it',
+        'pushing yourself to the front now wins less than waiting a beat',
+      ],
+      mixed: [
+        'it is a fair moment to ask what you want for yourself, not for others',
+        'how you present yourself deserves a quiet look, without judging it',
+        'a plan of your own can be sketched now and started a little later',
+        'your body tells you what pace it wants, if you listen to it',
+      ],
+    },
+    // 2: money, possessions, worth
+    {
+      easy: [
+        'an invoice gets paid, a price drops or a small extra comes in',
+        'a purchase you have weighed for a while turns out to be a good one',
+        'you see more clearly what your work is worth and can say it',
+        'a sensible money decision leaves you lighter, not poorer',
+      ],
+      hard: [
+        'an unplanned expense pinches, so keep a little in reserve',
+        'shopping to lift a low mood costs more than it gives back',
+        'a bill or a refund takes longer than promised',
+        'doubts about your worth can make you say yes to too little',
+      ],
+      mixed: [
+        'the bank statement deserves a calm look, line by line',
+        'what you own and what you actually use may not be the same list',
+        'a budget for the weeks ahead is easier to draw up than it sounds',
+        'comfort matters, but so does knowing what it costs',
+      ],
+    },
+    // 3: messages, siblings, neighbors, short trips
+    {
+      easy: [
+        'a message you were waiting for arrives with good news',
+        'a chat with a brother, a sister or a neighbor clears the air',
+        'errands and short trips fit together neatly',
+        'the right words come easily, in writing as well as out loud',
+      ],
+      hard: [
+        'a text read in a hurry can be taken the wrong way',
+        'a delayed train or a lost parcel tests your patience',
+        'a sibling or a neighbor may press a sore point',
+        'too many notifications scatter a mind that needs to focus',
+      ],
+      mixed: [
+        'the messages waiting for a reply deserve an hour of their own',
+        'a short trip or a walk across town helps you think',
+        'it is a good moment to learn one small practical thing',
+        'listening to the people close by tells you more than the news does',
+      ],
+    },
+    // 4: home, family, roots
+    {
+      easy: [
+        'home feels like a refuge, and a family talk goes better than you expected',
+        'a meal with the people you live with turns into a small celebration',
+        'a repair or a rearranged room makes the place feel new',
+        'an old family story brings you closer to where you come from',
+      ],
+      hard: [
+        'tension at home rises if chores go unspoken',
+        'a family member asks more than you can give right now',
+        'something in the house breaks or needs sorting at an awkward moment',
+        'old family roles pull you back into a part you have outgrown',
+      ],
+      mixed: [
+        'the home asks for attention more than for money',
+        'a quiet evening in gives you back what the week took',
+        'a call to a parent or a grandparent is worth making',
+        'what you need to feel safe is worth saying to those you live with',
+      ],
+    },
+    // 5: romance, fun, children, creativity
+    {
+      easy: [
+        'fun comes looking for you, so say yes to the invitation',
+        'a creative project catches fire when you stop judging it',
+        'time with children or playful friends lifts everything else',
+        'a flirt, a game or a concert brings out your brightest side',
+      ],
+      hard: [
+        'a night out can cost more than it is worth, in money or in mood',
+        'a child or a creative project demands patience you are short of',
+        'pride gets in the way of having fun, so laugh at yourself first',
+        'a romantic hope may meet a cooler answer than you wished for',
+      ],
+      mixed: [
+        'a hobby you dropped is waiting to be picked up again',
+        'joy does not need a plan, only a free hour',
+        'what you make with your hands matters more than how it turns out',
+        'playing is a serious need, even for grown-ups',
+      ],
+    },
+    // 6: daily work, routines, health habits
+    {
+      easy: [
+        'the to-do list shrinks faster than you thought it would',
+        'a colleague lends a hand just when you need it',
+        'a healthier habit sticks without much effort',
+        'small tasks done well add up to a satisfying day',
+      ],
+      hard: [
+        'small tasks pile up and a colleague may pass one more your way',
+        'skipping meals or sleep shows up quickly in your mood',
+        'a routine that no longer works starts to chafe',
+        'a minor ailment is a reminder to slow down, not to push on',
+      ],
+      mixed: [
+        'your daily routine could use a small adjustment, not a revolution',
+        'the body keeps count of every late night and every early walk',
+        'sorting your workspace clears your head as well',
+        'the balance between work and rest is yours to set',
+      ],
+    },
+    // 7: partner, close relationships, agreements
+    {
+      easy: [
+        'a partner or a close friend meets you halfway without being asked',
+        'an agreement is easier to reach than you feared',
+        'working as a pair gets more done than working alone',
+        'someone close shows you a kindness you will remember',
+      ],
+      hard: [
+        'someone close pushes back, and listening works better than winning',
+        'an old disagreement resurfaces and wants a fairer answer',
+        'a contract or a promise needs rereading before you rely on it',
+        'expecting others to guess what you need leads to disappointment',
+      ],
+      mixed: [
+        'a relationship asks for a clear word about who does what',
+        'give and take is worth weighing honestly, without keeping score',
+        'it is a fair moment to renegotiate an arrangement that has gone stale',
+        'the people closest to you see something you do not',
+      ],
+    },
+    // 8: shared money, intimacy, deep change
+    {
+      easy: [
+        'trust deepens, and a confidence shared brings you closer',
+        'a loan, a refund or a joint account falls into place',
+        'letting go of something old leaves more room than you expected',
+        'an honest talk about money between two people goes well',
+      ],
+      hard: [
+        'jealousy or suspicion can flare over very little',
+        'a debt or a shared expense needs facing, not postponing',
+        'an old hurt comes back to be understood, not relived',
+        'someone may want more control than you are willing to give',
+      ],
+      mixed: [
+        'what you share with someone, money included, deserves a frank look',
+        'a change that started quietly is ready to be acknowledged',
+        'paperwork about taxes, insurance or inheritance is worth sorting',
+        'intimacy grows from small honest moments, not grand gestures',
+      ],
+    },
+    // 9: travel, study, beliefs, the wider world
+    {
+      easy: [
+        'a trip, a course or a long conversation opens a new horizon',
+        'news from far away brings an opportunity worth considering',
+        'you find the words to explain what you believe without preaching',
+        'a teacher, a book or a stranger says exactly what you needed to hear',
+      ],
+      hard: [
+        'travel plans may change at short notice, so keep them flexible',
+        'a debate about beliefs turns into a quarrel if you need to be right',
+        'a form, a visa or an exam takes more effort than planned',
+        'big ideas can distract you from what is actually within reach',
+      ],
+      mixed: [
+        'it is a good moment to plan a trip rather than to take one',
+        'a subject you have always been curious about is worth a first lesson',
+        'your view of the world widens when you listen to someone unlike you',
+        'the long view helps, as long as it does not replace the next step',
+      ],
+    },
+    // 10: career, reputation, goals
+    {
+      easy: [
+        'your work is seen by the people who count',
+        'a goal you set months ago comes within reach',
+        'someone in charge gives you credit or a new responsibility',
+        'a step forward in your career feels earned, not lucky',
+      ],
+      hard: [
+        'a boss or a client may be demanding, so keep to the facts',
+        'your reputation is best protected by doing less and finishing more',
+        'ambition and tiredness pull in different directions',
+        'a decision above your head changes your plans for a while',
+      ],
+      mixed: [
+        'it is a good moment to ask yourself where your work is heading',
+        'a quiet word with someone senior can clarify what is expected of you',
+        'what you want to be known for is worth writing down',
+        'steady effort counts for more than one dazzling move',
+      ],
+    },
+    // 11: friends, groups, hopes
+    {
+      easy: [
+        'a friend brings an idea, a contact or simply a good laugh',
+        'a group you belong to works well together',
+        'a hope you had almost given up on shows signs of life',
+        'an invitation widens your circle in a welcome way',
+      ],
+      hard: [
+        'a friend may let you down, more out of distraction than ill will',
+        'group plans get tangled, so keep your own part simple',
+        'saying yes to every invitation leaves no time for yourself',
+        'a cause you care about asks more of you than is fair',
+      ],
+      mixed: [
+        'it is a good moment to see which friendships still nourish you',
+        'a message to a friend you have not seen in a while is overdue',
+        'your plans for the future need a realistic next step',
+        'a team works best when everyone knows their part',
+      ],
+    },
+    // 12: rest, solitude, the hidden
+    {
+      easy: [
+        'rest comes easily, and a long sleep restores more than you expected',
+        'time alone turns up an answer you could not find in company',
+        'a worry you had been carrying quietly loosens its grip',
+        'a dream or a hunch points somewhere worth going',
+      ],
+      hard: [
+        'tiredness may catch up with you, so guard your evenings',
+        'old regrets come back to visit when you are worn out',
+        'something kept hidden weighs more than telling it would',
+        'you may feel out of step with everyone, which passes with sleep',
+      ],
+      mixed: [
+        'a little solitude is a need, not a luxury',
+        'what you have been avoiding can be looked at, gently',
+        'finishing old business makes room for new',
+        'a slower pace lets you hear what you really think',
+      ],
+    },
+  ],
+  areaLines: {
+    love: {
+      1: {
+        easy: [
+          'you are at your most attractive when you stop trying to be',
+          'someone notices the way you carry yourself and wants to know more',
+          'taking the first step in love feels natural rather than risky',
+        ],
+        hard: [
+          'insecurity about your looks can make you read rejection into silence',
+          'wanting attention too badly pushes away the person you want it from',
+          'a flash of temper spoils a tender moment if you let it',
+        ],
+        mixed: [
+          'love starts with how you treat yourself, and that is worth a look',
+          'what you want from a relationship deserves to be said plainly',
+          'your own needs and a partner’s can both be met, with a little honesty',
+        ],
+      },
+      3: {
+        easy: [
+          'a message with a little flirt in it gets the answer you hoped for',
+          'talking for hours with someone special feels effortless',
+          'a chance meeting on a short trip could turn into something more',
+        ],
+        hard: [
+          'a short reply can feel cold, so ask before you assume',
+          'love letters by text are easy to misread, so call instead',
+          'gossip about someone you like is best left unheard',
+        ],
+        mixed: [
+          'say out loud the small thing you usually only think',
+          'a walk and a real conversation bring you closer than a screen',
+          'the way you two talk to each other deserves a little care',
+        ],
+      },
+      4: {
+        easy: [
+          'a cozy evening at home does more for love than a night out',
+          'family welcomes a partner, or a partner makes the home warmer',
+          'cooking together turns into the best part of the week',
+        ],
+        hard: [
+          'household chores can become a battlefield between you',
+          'family opinions about your love life are best politely ignored',
+          'moods brought home from outside land on the person who least deserves them',
+        ],
+        mixed: [
+          'love grows in the everyday comfort of a shared home',
+          'talk about how you want to live together, not just when',
+          'a partner’s family tells you something about the person you love',
+        ],
+      },
+      5: {
+        easy: [
+          'romance is in the air, so say yes to the date or suggest one',
+          'a playful mood makes flirting easy and fun',
+          'an existing love finds its spark again through a shared adventure',
+        ],
+        hard: [
+          'a romantic hope may meet a cooler answer, which says nothing about your worth',
+          'jealousy over a harmless flirt spoils the fun for both of you',
+          'testing someone’s feelings with games backfires',
+        ],
+        mixed: [
+          'love needs play as much as promises',
+          'plan something light and new together, without expectations',
+          'enjoy a crush for what it is before asking where it leads',
+        ],
+      },
+      6: {
+        easy: [
+          'love shows in small services, like a coffee brought or a chore shared',
+          'someone at work or at the gym catches your eye',
+          'caring for each other’s daily needs brings you closer',
+        ],
+        hard: [
+          'tiredness and routine make you both short with each other',
+          'keeping score of who does more at home chills the mood',
+          'worrying about a partner’s health or habits turns into nagging if you are not careful',
+        ],
+        mixed: [
+          'a shared routine, like an evening walk, is its own kind of romance',
+          'love lives in the details of the day, so notice them',
+          'help without being asked, and see what comes back',
+        ],
+      },
+      7: {
+        easy: [
+          'a partner is on your side, and it shows',
+          'a serious conversation about the future goes better than expected',
+          'single hearts may meet someone who feels like an equal',
+        ],
+        hard: [
+          'a disagreement with a partner needs listening more than arguing',
+          'expecting your partner to read your mind leads to hurt feelings',
+          'an ex or an old rival stirs up more than you would like',
+        ],
+        mixed: [
+          'a relationship asks for balance between what you give and what you get',
+          'a fair talk about shared plans settles a question left hanging',
+          'love needs commitment and space in equal measure',
+        ],
+      },
+      8: {
+        easy: [
+          'intimacy deepens and you can speak about what you usually keep quiet',
+          'trust between you grows after a moment of honesty',
+          'passion returns when you let go of control',
+        ],
+        hard: [
+          'jealousy or possessiveness can flare over a very small thing',
+          'money shared between you becomes a touchy subject',
+          'an old wound in love wants to be talked about, not hidden',
+        ],
+        mixed: [
+          'let someone see a side of you that you rarely show',
+          'the deep questions of a relationship deserve time, not a rushed answer',
+          'closeness asks for trust, and trust for a little risk',
+        ],
+      },
+      11: {
+        easy: [
+          'a friend could introduce you to someone special',
+          'a friendship begins to feel like more than friendship',
+          'going out as a group takes the pressure off a budding romance',
+        ],
+        hard: [
+          'mixing friends and love brings a misunderstanding',
+          'a partner and your friends compete for your time',
+          'a friend’s advice about your love life misses the point',
+        ],
+        mixed: [
+          'a relationship is stronger when you are also friends',
+          'share a hope for the future with the person you love',
+          'love and friendship each deserve their own evenings',
+        ],
+      },
+      12: {
+        easy: [
+          'a secret affection comes gently to light',
+          'a quiet evening for two says more than any grand plan',
+          'an old love is remembered with tenderness, not regret',
+        ],
+        hard: [
+          'feelings you keep to yourself weigh more than saying them would',
+          'a love kept in the shadows brings more worry than joy',
+          'old heartbreak comes back to mind when you are tired',
+        ],
+        mixed: [
+          'take time alone to feel what you really want from love',
+          'a private gesture matters more than a public one',
+          'let go of a romantic hope that has run its course',
+        ],
+      },
+    },
+    work: {
+      1: {
+        easy: [
+          'you take the lead at work and people follow gladly',
+          'a fresh start on a project suits you well',
+          'your personal style wins over a new client or colleague',
+        ],
+        hard: [
+          'going it alone at work creates more friction than results',
+          'a hasty decision made to look decisive needs undoing later',
+          'impatience with slower colleagues shows more than you think',
+        ],
+        mixed: [
+          'show what you can do, but let the work speak louder than you',
+          'a new initiative deserves a plan before a launch',
+          'how you present your work matters as much as the work itself',
+        ],
+      },
+      2: {
+        easy: [
+          'a pay rise, a bonus or a better rate is worth asking for',
+          'work you do well earns more than money: it earns respect',
+          'a practical skill you have proves worth a lot',
+        ],
+        hard: [
+          'an invoice is late or a budget is cut at short notice',
+          'working for too little leaves you resentful, so name your price',
+          'a costly mistake is avoided by checking the figures twice',
+        ],
+        mixed: [
+          'the value of your time is worth working out on paper',
+          'a sensible look at your earnings points to the next step',
+          'steady work pays more than a bold gamble',
+        ],
+      },
+      3: {
+        easy: [
+          'emails, calls and meetings go your way',
+          'a well-written proposal finds the right reader',
+          'a short business trip brings a useful contact',
+        ],
+        hard: [
+          'a misread email causes confusion, so keep your replies short and clear',
+          'meetings run long and deadlines slip',
+          'a colleague’s gossip is best left unanswered',
+        ],
+        mixed: [
+          'answer the messages that matter first and let the rest wait',
+          'a training course or a new tool is worth a look',
+          'write things down after a meeting, while they are fresh',
+        ],
+      },
+      6: {
+        easy: [
+          'the workload feels manageable and you get a lot done',
+          'a colleague becomes an ally on a tricky task',
+          'a better way of organizing your day pays off at once',
+        ],
+        hard: [
+          'extra tasks land on your desk, so say what you can and cannot take',
+          'friction with a coworker needs calm, not a reply-all',
+          'skipped breaks catch up with you by the end of the day',
+        ],
+        mixed: [
+          'tidy your desk and your inbox, and the rest follows',
+          'a small change to your routine makes the week lighter',
+          'one task finished is worth three started',
+        ],
+      },
+      9: {
+        easy: [
+          'a course, a client abroad or a publication opens a door',
+          'your ideas reach a wider audience than usual',
+          'expertise you picked up long ago suddenly pays off',
+        ],
+        hard: [
+          'a project with partners far away runs into delays',
+          'legal or official paperwork at work slows everything down',
+          'grand plans clash with the budget, so scale them to what is possible',
+        ],
+        mixed: [
+          'it is a good moment to think about what you want to learn next',
+          'look beyond your usual field for a solution',
+          'a mentor’s opinion helps you see the bigger picture',
+        ],
+      },
+      10: {
+        easy: [
+          'your work gets noticed by the people who decide',
+          'a promotion, a new role or a key project comes within reach',
+          'a proposal put forward now has a fair chance of a yes',
+        ],
+        hard: [
+          'a demanding boss tests your patience, so stick to the facts',
+          'plans above your head change and you have to adapt',
+          'reaching too high too fast leaves little room for error',
+        ],
+        mixed: [
+          'your long-term goals deserve a fresh look',
+          'ask plainly what is expected of you and by when',
+          'a steady reputation is built on promises kept',
+        ],
+      },
+      11: {
+        easy: [
+          'teamwork brings results that no one could reach alone',
+          'a contact from your network opens a door at work',
+          'a group project takes off with good ideas from everyone',
+        ],
+        hard: [
+          'too many voices in a team slow down every decision',
+          'a colleague who is also a friend puts you in an awkward spot',
+          'a group goal drifts away from what you signed up for',
+        ],
+        mixed: [
+          'a chat with former colleagues gives you useful news',
+          'share your plans with people who can help carry them',
+          'a professional group or association is worth joining',
+        ],
+      },
+      12: {
+        easy: [
+          'quiet work behind the scenes gets more done than meetings would',
+          'a problem solves itself while you work on something else',
+          'an intuition about a work matter proves right',
+        ],
+        hard: [
+          'something is going on at work that no one has told you yet',
+          'fatigue makes small errors more likely, so check your work',
+          'hidden resentment in the team needs bringing into the open',
+        ],
+        mixed: [
+          'finish the tasks nobody sees before you start new ones',
+          'time off to recharge is part of doing the job well',
+          'work in peace for an hour with the phone switched off',
+        ],
+      },
+    },
+    money: {
+      2: {
+        easy: [
+          'money comes in more easily, perhaps from an unexpected source',
+          'a purchase you have been weighing turns out to be good value',
+          'your savings grow when you put aside even a little',
+        ],
+        hard: [
+          'an unplanned expense strains the budget, so hold off on extras',
+          'impulse buys to cheer yourself up cost more than they give',
+          'a payment is delayed, so keep some margin',
+        ],
+        mixed: [
+          'look over your spending with a calm eye',
+          'decide what you are really saving for',
+          'value what you already own before buying more',
+        ],
+      },
+      4: {
+        easy: [
+          'money spent on the home brings real comfort',
+          'a family matter involving money is settled kindly',
+          'a good deal on something for the house turns up',
+        ],
+        hard: [
+          'a repair at home costs more than planned',
+          'family expenses pile up, so set clear limits',
+          'rent, a mortgage or a household bill needs attention',
+        ],
+        mixed: [
+          'plan household spending for the weeks ahead',
+          'discuss money openly with the people you live with',
+          'small changes at home save more than you think',
+        ],
+      },
+      5: {
+        easy: [
+          'a little spent on pleasure is money well spent',
+          'a hobby or a creative skill brings in some extra cash',
+          'generosity toward children or friends comes back to you',
+        ],
+        hard: [
+          'gambling or risky bets are best avoided',
+          'a night out costs more than expected, so set a limit first',
+          'spending to impress someone is not worth it',
+        ],
+        mixed: [
+          'set a budget for fun, then enjoy it without guilt',
+          'pleasure need not be expensive to be real',
+          'think twice before a speculative purchase',
+        ],
+      },
+      6: {
+        easy: [
+          'extra work brings extra pay',
+          'a small saving on daily expenses adds up nicely',
+          'an investment in your health or your tools pays off',
+        ],
+        hard: [
+          'daily expenses creep up unnoticed, so check your receipts',
+          'a costly mistake at work is avoided by double-checking',
+          'a bill for a service or a repair arrives at a bad time',
+        ],
+        mixed: [
+          'review the subscriptions and small costs of your routine',
+          'steady earnings beat quick gains',
+          'keep your accounts up to date, a little at a time',
+        ],
+      },
+      7: {
+        easy: [
+          'a deal or a partnership brings a fair reward',
+          'a partner’s support eases a money worry',
+          'negotiations over a price go in your favor',
+        ],
+        hard: [
+          'money matters can strain a relationship, so keep them clear',
+          'a contract needs careful reading before you sign',
+          'someone may expect you to pay more than your share',
+        ],
+        mixed: [
+          'talk money plainly with a partner or an associate',
+          'put agreements in writing, however friendly the handshake',
+          'a fair split spares a quarrel later',
+        ],
+      },
+      8: {
+        easy: [
+          'a loan, a refund or a shared fund comes through',
+          'help with money arrives from someone close',
+          'a debt can be cleared sooner than expected',
+        ],
+        hard: [
+          'shared money or a debt needs facing, not avoiding',
+          'taxes, insurance or fees hold a surprise',
+          'lending money to a friend now could cost you the friendship',
+        ],
+        mixed: [
+          'look at what you owe and what is owed to you',
+          'sort the paperwork for joint accounts or insurance',
+          'ask for advice before any big financial step',
+        ],
+      },
+      10: {
+        easy: [
+          'your career brings a financial reward',
+          'a raise or a better contract is worth asking for now',
+          'your professional standing helps you get a fair price',
+        ],
+        hard: [
+          'a change at work affects your income for a while',
+          'investing in your career costs more than it returns right away',
+          'do not let ambition push you into spending beyond your means',
+        ],
+        mixed: [
+          'think about how your work and your earnings fit together',
+          'ask what your next step is worth in money as well as in pride',
+          'long-term financial goals deserve a plan',
+        ],
+      },
+      11: {
+        easy: [
+          'a friend or a contact points you toward a good opportunity',
+          'a group effort brings a shared reward',
+          'money you set aside for a dream starts to add up',
+        ],
+        hard: [
+          'lending money to friends is risky, so keep it small',
+          'a group expense gets out of hand',
+          'saying yes to every outing drains your budget',
+        ],
+        mixed: [
+          'save for a future plan, a little at a time',
+          'share costs fairly with friends',
+          'a money-saving tip from a friend is worth trying',
+        ],
+      },
+    },
+    energy: {
+      1: {
+        easy: [
+          'your energy is high, so use it for something that moves you',
+          'you feel strong and ready to take on a challenge',
+          'a new sport or routine suits your mood',
+        ],
+        hard: [
+          'restlessness can turn into irritation, so burn it off with a brisk walk',
+          'pushing your body too hard leads to strain',
+          'a headache or tension tells you to slow down',
+        ],
+        mixed: [
+          'listen to your body and match your pace to it',
+          'a little exercise and an early night keep you balanced',
+          'take care of yourself before you take care of others',
+        ],
+      },
+      3: {
+        easy: [
+          'a walk or a bike ride clears your head',
+          'a lively conversation gives you a real boost',
+          'short trips and errands leave you energized, not drained',
+        ],
+        hard: [
+          'too much screen time leaves you jittery and tired',
+          'running around all day wears you out',
+          'overthinking drains more energy than any task',
+        ],
+        mixed: [
+          'step outside for a moment between tasks',
+          'read something that calms you instead of the news',
+          'a change of scenery, even a short one, refreshes you',
+        ],
+      },
+      4: {
+        easy: [
+          'home recharges you, so let yourself rest there',
+          'a good meal with family restores your strength',
+          'your space feels calm and comforting',
+        ],
+        hard: [
+          'stress at home affects your sleep',
+          'family worries sap your energy',
+          'clutter around you feels heavier than usual',
+        ],
+        mixed: [
+          'create a small corner of calm at home',
+          'cook something simple and nourishing',
+          'rest is easier where you feel safe',
+        ],
+      },
+      5: {
+        easy: [
+          'play and laughter give you more energy than a long rest',
+          'a creative hobby lifts your spirits',
+          'dancing, sport or a game with friends does you good',
+        ],
+        hard: [
+          'overdoing the fun leaves you tired later',
+          'a late night costs you the next morning',
+          'forcing yourself to have fun only drains you',
+        ],
+        mixed: [
+          'balance fun with enough sleep',
+          'choose a pastime that relaxes you',
+          'let yourself enjoy something simple',
+        ],
+      },
+      6: {
+        easy: [
+          'healthy habits feel easy to keep',
+          'your body responds well to a regular routine',
+          'a small change in diet or exercise makes a real difference',
+        ],
+        hard: [
+          'overwork can make you tired or tense, so pace yourself',
+          'skipping meals or sleep shows quickly',
+          'a minor ailment asks for rest, not willpower',
+        ],
+        mixed: [
+          'a simple rhythm of meals, movement and rest serves you best',
+          'let your body, not your calendar, set the pace',
+          'schedule a check-up you have been putting off',
+        ],
+      },
+      9: {
+        easy: [
+          'time outdoors lifts your mood and your stamina',
+          'travel or a day trip gives you a fresh burst of energy',
+          'learning something new makes you feel alive',
+        ],
+        hard: [
+          'travel fatigue or a change of routine throws you off',
+          'big plans wear you out before you start',
+          'restlessness makes it hard to settle',
+        ],
+        mixed: [
+          'a walk in a new place refreshes your mind',
+          'plan an outing that gets you moving',
+          'give your body the same curiosity you give your ideas',
+        ],
+      },
+      12: {
+        easy: [
+          'rest comes easily and sleep is deep',
+          'quiet time alone restores your strength',
+          'meditation or a long bath does wonders',
+        ],
+        hard: [
+          'tiredness can catch up with you, so rest before you push on',
+          'worry keeps you awake, so write it down before bed',
+          'low energy is a sign to cancel something',
+        ],
+        mixed: [
+          'an early night is the best remedy',
+          'give yourself a quiet hour with no demands',
+          'gentle stretching helps you unwind',
+        ],
+      },
+    },
+  },
+  advice: [
+    // 1
+    {
+      easy: [
+        'Start the thing you have been postponing, even for ten minutes.',
+        'Sign up for the class or the trial session you keep thinking about.',
+        'Wear something that makes you feel good, and go where people are.',
+        'Put your own name forward when someone asks for a volunteer.',
+        'Take a photo of yourself you actually like, and keep it.',
+      ],
+      hard: [
+        'Count to three before you answer anyone who irritates you.',
+        'Go for a fast walk before any difficult conversation.',
+        'Postpone the big new start until you have slept on it.',
+        'Say no to one request that serves everyone but you.',
+        'Skip the mirror and the scales for a day.',
+      ],
+      mixed: [
+        'Write down one thing you want for yourself, and pin it where you will see it.',
+        'Book the haircut, the check-up or the shoes you have been putting off.',
+        'Spend half an hour on a plan that is only yours.',
+        'Ask a trusted friend how you come across, and listen.',
+        'Clear one evening of the week for yourself alone.',
+      ],
+    },
+    // 2
+    {
+      easy: [
+        'Send the invoice or ask for the payment you are owed.',
+        'Ask for the rate your work deserves, with a figure ready.',
+        'Put a small sum into savings before you spend any of it.',
+        'Sell or give away something you no longer use.',
+        'Buy the one good thing that will last, not three cheap ones.',
+      ],
+      hard: [
+        'Leave the shopping basket overnight and see if you still want it.',
+        'Check your bank statement for charges you did not expect.',
+        'Postpone any large purchase for a few days.',
+        'Cancel one subscription you have forgotten you pay for.',
+        'Put your card away before you open an online shop.',
+      ],
+      mixed: [
+        'Write down what you spent in the last seven days.',
+        'Set a budget for the coming month, with a line for pleasure.',
+        'Compare two offers before you renew a contract.',
+        'Make a list of what you own that you truly value.',
+        'Move a fixed amount into savings the day your pay arrives.',
+      ],
+    },
+    // 3
+    {
+      easy: [
+        'Send the message you have drafted three times.',
+        'Call your brother, your sister or an old school friend.',
+        'Say yes to the short trip or the errand with a friend.',
+        'Write down the idea before it slips away.',
+        'Introduce yourself to a neighbor you only nod to.',
+      ],
+      hard: [
+        'Read every message twice before you hit send.',
+        'Turn off notifications for an afternoon.',
+        'Leave a tense conversation for a calmer moment and say so.',
+        'Allow extra time for any journey.',
+        'Ask what someone meant before you take offense.',
+      ],
+      mixed: [
+        'Answer the three messages that matter most and leave the rest.',
+        'Learn one small practical thing, like a recipe or a shortcut.',
+        'Take a different route home and look around.',
+        'Keep a notebook by your bed for ideas.',
+        'Ask a neighbor for a recommendation.',
+      ],
+    },
+    // 4
+    {
+      easy: [
+        'Invite family or housemates to share a meal you cook.',
+        'Fix or rearrange one thing at home that bothers you.',
+        'Call a parent or a grandparent for no particular reason.',
+        'Bring flowers or a plant into the house.',
+        'Look through old photos with someone who remembers them.',
+      ],
+      hard: [
+        'Agree on who does which chore before anyone gets cross.',
+        'Keep family advice at arm’s length for a day or two.',
+        'Get the repair done before it turns into a bigger one.',
+        'Step outside for air before you answer a family member sharply.',
+        'Leave work worries at the door, literally: stop and breathe before you go in.',
+      ],
+      mixed: [
+        'Clear one drawer or one shelf at home.',
+        'Spend an evening in with no plans at all.',
+        'Tell the people you live with what you need to feel at ease.',
+        'Cook something your family used to make.',
+        'Check that the smoke alarm and the first-aid kit are in order.',
+      ],
+    },
+    // 5
+    {
+      easy: [
+        'Suggest the date, the concert or the game night yourself.',
+        'Spend an hour on a creative project just for the joy of it.',
+        'Play with a child or a pet and forget the clock.',
+        'Say yes to the invitation you were about to decline.',
+        'Dance in the kitchen, even if no one is watching.',
+      ],
+      hard: [
+        'Set a spending limit before you go out.',
+        'Let someone else win the game for once.',
+        'Do not send the flirtatious message after midnight.',
+        'Take a break from a creative project that frustrates you.',
+        'Be patient with a child who tests your limits.',
+      ],
+      mixed: [
+        'Pick up a hobby you dropped.',
+        'Plan a small outing with no goal but fun.',
+        'Make something with your hands, however imperfect.',
+        'Spend time with someone who makes you laugh.',
+        'Try a new recipe, a new song or a new game.',
+      ],
+    },
+    // 6
+    {
+      easy: [
+        'Tackle the task you have been dreading first thing.',
+        'Thank the colleague who helped you, in person.',
+        'Start a healthy habit, like a glass of water before every coffee.',
+        'Take your lunch break outside, away from the screen.',
+        'Offer help to a colleague who is struggling.',
+      ],
+      hard: [
+        'Say clearly what you can and cannot take on.',
+        'Go to bed an hour earlier than usual.',
+        'Take the stairs and the breaks you have been skipping.',
+        'Finish one thing before starting another.',
+        'See a doctor about the small ache you keep ignoring.',
+      ],
+      mixed: [
+        'Make a short list of tasks and stick to it.',
+        'Tidy your workspace before you start.',
+        'Plan your meals for the next three days.',
+        'Schedule a walk into your diary as you would a meeting.',
+        'Look at your routine and drop one thing that no longer serves you.',
+      ],
+    },
+    // 7
+    {
+      easy: [
+        'Tell your partner or a close friend what you appreciate in them.',
+        'Propose the agreement you have been thinking about.',
+        'Plan something together that you both enjoy.',
+        'Ask for help from someone you trust.',
+        'Make peace with someone you drifted away from.',
+      ],
+      hard: [
+        'Listen to the end before you reply.',
+        'Reread a contract or an agreement before you sign it.',
+        'Ask for what you need instead of hoping it will be guessed.',
+        'Give a disagreement a night before you settle it.',
+        'Avoid discussing old grievances when you are tired.',
+      ],
+      mixed: [
+        'Have a calm talk about who does what.',
+        'Set a date for a conversation you have been putting off.',
+        'Ask someone close what they need from you.',
+        'Write down the terms of an arrangement, however informal.',
+        'Spend time with a friend as an equal, not as a helper.',
+      ],
+    },
+    // 8
+    {
+      easy: [
+        'Share something you usually keep to yourself with someone you trust.',
+        'Ask about the loan, the refund or the grant you are entitled to.',
+        'Let go of an old grudge by writing it down and tearing it up.',
+        'Talk openly about money with your partner.',
+        'Give away something that carries memories you are ready to release.',
+      ],
+      hard: [
+        'Face the bill or the debt before it grows.',
+        'Do not lend money you cannot afford to lose.',
+        'Take a walk before you act on jealousy.',
+        'Check insurance, taxes or fees before you commit.',
+        'Keep a secret only if it does not hurt you.',
+      ],
+      mixed: [
+        'List what you owe and what is owed to you.',
+        'File the paperwork you have been avoiding.',
+        'Ask for advice before a joint financial decision.',
+        'Spend an evening talking about the future with someone close.',
+        'Let something end gracefully.',
+      ],
+    },
+    // 9
+    {
+      easy: [
+        'Book the trip or enroll in the course.',
+        'Reach out to someone who lives far away.',
+        'Read a book from a shelf you never visit.',
+        'Send your work to a publisher, a journal or a wider audience.',
+        'Ask a teacher or a mentor the question you have been holding back.',
+      ],
+      hard: [
+        'Double-check tickets, passports and timetables.',
+        'Let go of the need to be right in a discussion about beliefs.',
+        'Scale your grand plan down to its first step.',
+        'Read the small print on any official form.',
+        'Keep travel plans flexible.',
+      ],
+      mixed: [
+        'Pick a date for a trip and start a list of what to see.',
+        'Watch a documentary on something you know nothing about.',
+        'Write down what you believe about a question that matters to you.',
+        'Talk with someone whose life is very different from yours.',
+        'Look up the timetable of a course you could start next term.',
+      ],
+    },
+    // 10
+    {
+      easy: [
+        'Put your proposal to the person who decides.',
+        'Ask for the raise, the role or the feedback you want.',
+        'Update your CV or your profile while you feel confident.',
+        'Share a success with your boss.',
+        'Accept the responsibility you are offered.',
+      ],
+      hard: [
+        'Keep to facts and figures with a demanding boss.',
+        'Finish what you promised before you offer more.',
+        'Wait a day before you reply to criticism at work.',
+        'Do not take on a new project out of pride.',
+        'Protect your reputation by saying less and delivering more.',
+      ],
+      mixed: [
+        'Write down where you want your career to be in a year.',
+        'Ask plainly what is expected of you.',
+        'Review your goals and drop one that no longer fits.',
+        'Have a short chat with a mentor or a senior colleague.',
+        'Keep a list of what you have achieved since the last review.',
+      ],
+    },
+    // 11
+    {
+      easy: [
+        'Say yes to the group invitation.',
+        'Introduce two friends who would get along.',
+        'Share your hopes with a friend who believes in you.',
+        'Join a club, a team or a cause that matters to you.',
+        'Thank a friend for something they did long ago.',
+      ],
+      hard: [
+        'Keep your part in a group plan simple.',
+        'Say no to an outing if you need rest.',
+        'Do not take a friend’s distraction personally.',
+        'Let a group disagreement settle before you take sides.',
+        'Give only the time you can spare to a cause.',
+      ],
+      mixed: [
+        'Send a message to a friend you have not seen in a while.',
+        'Write down one wish for the year and one first step toward it.',
+        'Look at which friendships give you energy.',
+        'Offer your skills to a group project.',
+        'Plan a small get-together.',
+      ],
+    },
+    // 12
+    {
+      easy: [
+        'Take a long bath or an afternoon nap.',
+        'Spend an hour alone with a book or music.',
+        'Write down a dream or a hunch.',
+        'Do a kind thing anonymously.',
+        'Meditate, pray or sit quietly for ten minutes.',
+      ],
+      hard: [
+        'Go to bed early and let a problem wait.',
+        'Write your worries down before you sleep.',
+        'Cancel something if you are too tired.',
+        'Tell someone what you have been keeping to yourself.',
+        'Avoid alcohol and screens late in the evening.',
+      ],
+      mixed: [
+        'Keep an hour free of all demands.',
+        'Finish one old task that nags at you.',
+        'Tidy away what reminds you of an old regret.',
+        'Walk alone without headphones.',
+        'Light a candle and do nothing for a while.',
+      ],
+    },
+  ],
+  themeLead: [
+    { easy: ['You come first', 'All eyes on you'], hard: ['Handle yourself with care', 'Your temper sets the tone'], mixed: ['Your own plans lead', 'It starts with you'] },
+    { easy: ['Money smiles', 'Your wallet has good news'], hard: ['Watch your spending', 'Money needs a steady hand'], mixed: ['Money is the theme', 'Your finances take the stage'] },
+    { easy: ['Words open doors', 'Good news travels fast'], hard: ['Mind your words', 'Messages need care'], mixed: ['Conversations lead', 'The people nearby matter most'] },
+    { easy: ['Home is where it happens', 'Family brings good things'], hard: ['Home needs patience', 'Family asks for tact'], mixed: ['Home comes first', 'Your roots call'] },
+    { easy: ['Joy leads the way', 'Romance and fun take the lead'], hard: ['Play with care', 'The heart needs patience'], mixed: ['Pleasure matters', 'Your creative side speaks up'] },
+    { easy: ['Work flows', 'Your routines pay off'], hard: ['Pace yourself', 'The daily grind tests you'], mixed: ['Daily life takes the stage', 'Routines matter most'] },
+    { easy: ['Others are on your side', 'Partnerships thrive'], hard: ['Relationships need tact', 'Listen more than you speak'], mixed: ['It is about the two of you', 'Your closest bonds lead'] },
+    { easy: ['Closeness grows', 'Something deep falls into place'], hard: ['Deep waters', 'Trust is tested'], mixed: ['What you share is the theme', 'Below the surface'] },
+    { easy: ['The horizon widens', 'Far away looks close'], hard: ['Plans need flexibility', 'Big ideas meet small print'], mixed: ['The wider world calls', 'Your curiosity leads'] },
+    { easy: ['Your work shines', 'Career gets a boost'], hard: ['Ambition meets resistance', 'Work asks for patience'], mixed: ['Career takes center stage', 'Your goals lead'] },
+    { easy: ['Friends bring luck', 'Your circle grows'], hard: ['Friends test your patience', 'Group plans need care'], mixed: ['Friendship is the theme', 'Your hopes lead'] },
+    { easy: ['Rest restores you', 'Quiet brings answers'], hard: ['Slow down', 'Tiredness needs respect'], mixed: ['Time for yourself', 'A quieter chapter'] },
+  ],
+};
