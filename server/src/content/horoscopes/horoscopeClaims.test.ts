@@ -13,7 +13,9 @@ import {
 import type { AspectKind } from '../../sky/searchEvents.js';
 import { isoDate, skyOfRange, wallClockMs, type RangeSky } from '../../sky/skyOfRange.js';
 import { ActiveLocales, Signs, type ActiveLocale, type Sign } from '../../signs.js';
-import { composeHoroscope, type WrittenSentence } from './composeHoroscopeText.js';
+import { composeWritten, type WrittenSentence } from './composeHoroscopeText.js';
+import type { WrittenSentence as ReadingSentence } from './writing/writeText.js';
+import type { Where } from './writing/voice.js';
 import type { When } from './phraseBank.js';
 import { houseFrom } from './signDay.js';
 
@@ -340,11 +342,142 @@ function checkSentence(sky: RangeSky, sign: Sign, locale: ActiveLocale, sentence
   }
 }
 
+/** Where a body is said to be: in that sign at the moment, or for most of the range unless the change is named. */
+function checkWhere(sky: RangeSky, sign: Sign, where: Where, at: number | undefined, what: string): void {
+  assert.equal(where.house, houseFrom(sign, where.sign), `${what}: house of ${where.body}`);
+  if (at !== undefined) {
+    assert.ok(
+      [-HOUR_MS, 0, HOUR_MS].some((d) => signAt(where.body, at + d) === where.sign),
+      `${what}: ${where.body} in sign ${where.sign} at the moment`,
+    );
+    return;
+  }
+  if (where.next !== undefined) {
+    assert.equal(signAt(where.body, sky.startMs), where.sign, `${what}: ${where.body} starts in its sign`);
+    const found = roots(sky, (t) => (signAt(where.body, t) === where.next!.sign ? 1 : -1));
+    assert.ok(found.length > 0, `${what}: ${where.body} moves on to sign ${where.next.sign}`);
+    sameDay(sky, where.next.when as When, found, what);
+    return;
+  }
+  if (sky.days > 1) assert.ok(shareIn(sky, where.body, where.sign) >= 0.75, `${what}: ${where.body} mostly in the sign`);
+  else assert.ok(shareIn(sky, where.body, where.sign) > 0, `${what}: ${where.body} in the sign that day`);
+}
+
+/** The claims of a sentence written over the reading. */
+function checkReadingSentence(sky: RangeSky, sign: Sign, locale: ActiveLocale, sentence: ReadingSentence): void {
+  const slots = sentence.slots as unknown as Record<string, unknown>;
+  const what = `${locale} ${sign.key} ${sky.startDate}..${sky.endDate} ${sky.zone ?? 'UTC'} ${sentence.kind}: ${sentence.text}`;
+  const house = slots.house as number | undefined;
+  const zodiac = slots.sign as number | undefined;
+  if (house !== undefined && zodiac !== undefined && sentence.kind !== 'lead')
+    assert.equal(house, houseFrom(sign, zodiac), `${what}: house`);
+  const named = (body: SkyBody) => assert.ok(sentence.text.includes(names[locale][body]), `${what}: names ${body}`);
+  switch (sentence.kind) {
+    case 'moonDay':
+      named('moon');
+      assert.equal(signAt('moon', sky.startMs), zodiac, `${what}: Moon at the start`);
+      assert.equal(signAt('moon', sky.endMs - 1), zodiac, `${what}: Moon at the end`);
+      break;
+    case 'moonShift': {
+      named('moon');
+      const from = slots.from as { sign: number; house: number };
+      const to = slots.to as { sign: number; house: number };
+      assert.equal(signAt('moon', sky.startMs), from.sign, `${what}: Moon's first sign`);
+      assert.equal(from.house, houseFrom(sign, from.sign), `${what}: Moon's first house`);
+      assert.equal(to.house, houseFrom(sign, to.sign), `${what}: Moon's second house`);
+      const found = roots(sky, (t) => (signAt('moon', t) === to.sign ? 1 : -1));
+      assert.ok(found.length > 0, `${what}: Moon enters the sign`);
+      sameDay(sky, slots.when as When, found, what);
+      break;
+    }
+    case 'ingress':
+    case 'reentry':
+    case 'station':
+    case 'newMoon':
+    case 'fullMoon':
+    case 'quarter':
+      if (sentence.kind === 'ingress' || sentence.kind === 'reentry' || sentence.kind === 'station')
+        named(slots.body as SkyBody);
+      checkSentence(sky, sign, locale, { kind: sentence.kind, slots: slots as never, text: sentence.text });
+      break;
+    case 'eclipse':
+      checkSentence(sky, sign, locale, {
+        kind: 'eclipse',
+        slots: { ...slots, phase: slots.solar ? 'new' : 'full' } as never,
+        text: sentence.text,
+      });
+      break;
+    case 'aspect': {
+      const a = slots.a as Where;
+      const b = slots.b as Where;
+      const kind = slots.aspect as AspectKind;
+      const legacy = kind === 'conjunction' ? 'conjunction' : kind === 'trine' || kind === 'sextile' ? 'harmony' : 'tension';
+      named(a.body);
+      named(b.body);
+      checkSentence(sky, sign, locale, {
+        kind: legacy,
+        slots: { aspect: kind, a: a.body, b: b.body, houseA: a.house, houseB: b.house, when: slots.when } as never,
+        text: sentence.text,
+      });
+      const found = [aspectAngle[kind], -aspectAngle[kind]].flatMap((angle) =>
+        roots(sky, (t) => wrap180(eclipticLongitude(a.body, t) - eclipticLongitude(b.body, t) - angle)),
+      );
+      checkWhere(sky, sign, { ...a, next: undefined }, found[0], `${what} (first body)`);
+      checkWhere(sky, sign, { ...b, next: undefined }, found[0], `${what} (second body)`);
+      break;
+    }
+    case 'area': {
+      const cause = slots.cause as Where & { moon?: boolean };
+      named(cause.body);
+      if (cause.moon) {
+        assert.ok(shareIn(sky, 'moon', cause.sign) > 0, `${what}: the Moon in its sign that day`);
+        assert.equal(cause.house, houseFrom(sign, cause.sign), `${what}: the Moon's house`);
+      } else checkWhere(sky, sign, cause, undefined, what);
+      break;
+    }
+    case 'stay': {
+      const where = slots.where as Where;
+      named(where.body);
+      assert.equal(signAt(where.body, sky.startMs), where.sign, `${what}: ${where.body} starts the range there`);
+      const later = slots.then as { sign: number; house: number; when: When }[];
+      if (later.length === 0) assert.ok(shareIn(sky, where.body, where.sign) > 0.99, `${what}: all range in the sign`);
+      for (const stay of later) {
+        assert.equal(stay.house, houseFrom(sign, stay.sign), `${what}: house of a later stay`);
+        const found = roots(sky, (t) => (signAt(where.body, t) === stay.sign ? 1 : -1));
+        assert.ok(found.length > 0, `${what}: ${where.body} reaches sign ${stay.sign}`);
+        sameDay(sky, { ...stay.when, scale: 'month' }, found, what);
+      }
+      break;
+    }
+    case 'bestDay':
+    case 'quietDay':
+      checkSentence(sky, sign, locale, { kind: sentence.kind, slots: slots as never, text: sentence.text });
+      break;
+    case 'season': {
+      const suns = slots.suns as { sign: number; house: number }[];
+      const from = (slots.from as When).ms;
+      const to = (slots.to as When).ms;
+      const sunSigns = new Set<number>();
+      for (let t = from; t <= to; t += DAY_MS / 4) sunSigns.add(signAt('sun', t));
+      assert.deepEqual(new Set(suns.map((x) => x.sign)), sunSigns, `${what}: every sign the Sun crosses`);
+      for (const x of suns) {
+        assert.equal(x.house, houseFrom(sign, x.sign), `${what}: house of the Sun's sign`);
+        assert.ok(sentence.text.includes(Signs[x.sign].name[locale].slice(0, 4)), `${what}: names sign ${x.sign}`);
+      }
+      break;
+    }
+  }
+}
+
 function checkRange(sky: RangeSky): void {
   for (const locale of ActiveLocales) {
     for (const sign of Signs) {
-      const { sentences } = composeHoroscope(sky, sign, locale);
-      for (const sentence of sentences) checkSentence(sky, sign, locale, sentence);
+      const written = composeWritten(sky, sign, locale);
+      if (written.writer === 'reading') {
+        for (const sentence of written.sentences) checkReadingSentence(sky, sign, locale, sentence);
+      } else {
+        for (const sentence of written.sentences) checkSentence(sky, sign, locale, sentence);
+      }
     }
   }
 }

@@ -1,6 +1,6 @@
 import { DAY_MS } from '../../../sky/bodies.js';
-import type { RangeSky } from '../../../sky/skyOfRange.js';
-import type { Sign } from '../../../signs.js';
+import { dayStartMs, isoDate, skyOfRange, type RangeSky } from '../../../sky/skyOfRange.js';
+import { Signs, type Sign } from '../../../signs.js';
 import type { TextArea } from '../../../reading/lifeAreas.js';
 import { readSign } from '../../../reading/signReading.js';
 import { planText, scaleOf, type AreaFits } from './planText.js';
@@ -20,8 +20,79 @@ export function fitsOf(voice: Voice): AreaFits {
 
 const fitsByVoice = new WeakMap<Voice, AreaFits>();
 
+/** Word triples of a text, for how much two texts read alike. */
+function trigrams(text: string): Set<string> {
+  const words = text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}\s]/gu, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
+  return new Set(words.slice(2).map((_, i) => `${words[i]} ${words[i + 1]} ${words[i + 2]}`));
+}
+function overlap(x: Set<string>, y: Set<string>): number {
+  let shared = 0;
+  for (const gram of x) if (y.has(gram)) shared++;
+  return shared / Math.max(1, Math.min(x.size, y.size));
+}
+
+/** Two signs' texts of one range may share at most this share of their word triples. */
+const MAX_SHARED = 0.27;
+
+const rangeTexts = new Map<string, WrittenText[]>();
+
+/**
+ * The twelve signs' horoscopes of the sky's range in the voice's language. Written one by one,
+ * then read side by side: a text that shares too much with another sign's is written again with
+ * another turn of the wordings, keeping the try that reads least like the others.
+ */
+export function composeSigns(sky: RangeSky, voice: Voice): WrittenText[] {
+  const key = `${voice.locale}|${sky.startDate}|${sky.endDate}|${sky.zone ?? ''}`;
+  const held = rangeTexts.get(key);
+  if (held !== undefined) return held;
+  const texts = Signs.map((sign) => composeOne(sky, sign, voice, 0));
+  const grams = texts.map((text) => trigrams(text.text));
+  const worstWith = (i: number, candidate: Set<string>) =>
+    Math.max(...grams.map((other, j) => (j === i ? 0 : overlap(candidate, other))));
+  // A text written again must not come to read like the same sign's text of the range before or
+  // after, which the turn of the wordings keeps apart otherwise.
+  const neighbours = (i: number) => {
+    if (sky.days > 62) return [];
+    return [-1, 1].map((step) => {
+      const shift = step * sky.days * DAY_MS;
+      const start = isoDate(dayStartMs(sky.startDate) + shift);
+      const end = isoDate(dayStartMs(sky.endDate) + shift);
+      return trigrams(composeOne(skyOfRange(start, end, sky.zone), Signs[i], voice, 0).text);
+    });
+  };
+  for (let i = 1; i < 12; i++) {
+    let worst = worstWith(i, grams[i]);
+    if (worst <= MAX_SHARED) continue;
+    const around = neighbours(i);
+    const score = (candidate: Set<string>) =>
+      Math.max(worstWith(i, candidate), ...around.map((other) => overlap(candidate, other)));
+    worst = score(grams[i]);
+    for (let attempt = 1; attempt <= 6 && worst > MAX_SHARED; attempt++) {
+      const candidate = composeOne(sky, Signs[i], voice, attempt);
+      const candidateGrams = trigrams(candidate.text);
+      const candidateWorst = score(candidateGrams);
+      if (candidateWorst < worst) {
+        texts[i] = candidate;
+        grams[i] = candidateGrams;
+        worst = candidateWorst;
+      }
+    }
+  }
+  if (rangeTexts.size >= 64) rangeTexts.delete(rangeTexts.keys().next().value as string);
+  rangeTexts.set(key, texts);
+  return texts;
+}
+
 /** The horoscope of one sign over the sky's range, written in the voice's language. */
 export function composeText(sky: RangeSky, sign: Sign, voice: Voice): WrittenText {
+  return composeSigns(sky, voice)[sign.id - 1];
+}
+
+function composeOne(sky: RangeSky, sign: Sign, voice: Voice, attempt: number): WrittenText {
   let fits = fitsByVoice.get(voice);
   if (fits === undefined) {
     fits = fitsOf(voice);
@@ -38,5 +109,11 @@ export function composeText(sky: RangeSky, sign: Sign, voice: Voice): WrittenTex
     salt,
     reading.events.map((event) => ({ id: event.id, size: wordingsFor(voice, event.id) })),
   );
-  return writeText(plan, voice, { turn, sign: sign.id - 1, salt, deal }, MaxWords[scale]);
+  // A further attempt keeps the plan and the deal but moves every other choice on.
+  return writeText(
+    plan,
+    voice,
+    { turn, sign: sign.id - 1, salt: attempt === 0 ? salt : `${salt}|${attempt}`, deal },
+    MaxWords[scale],
+  );
 }

@@ -159,6 +159,8 @@ export interface Words {
  */
 export interface Voice {
   locale: ActiveLocale;
+  /** The language's "and", global: a sentence that would chain three is worded again. */
+  and: RegExp;
   /** Per house (index 0 = house 1): its life in everyday terms, as clauses, by tone. */
   houseLife: readonly ToneLines[];
   /** Per area, the houses it is told through (the pairs a sentence may join), and their lines. */

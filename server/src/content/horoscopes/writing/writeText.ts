@@ -226,7 +226,10 @@ function writeOnce(plan: TextPlan, voice: Voice, rotation: Rotation): WrittenTex
   const paragraphs = plan.map((paragraph) =>
     paragraph
       .map((planned) => {
-        const written = writeSentence(planned, voice, chooser, words);
+        // A wording whose parts and lines together chain three "and"s is drawn again.
+        let written = writeSentence(planned, voice, chooser, words);
+        for (let retry = 0; retry < 6 && (written.text.match(voice.and) ?? []).length >= 3; retry++)
+          written = writeSentence(planned, voice, chooser, words);
         const text = capitalise(written.text, voice.locale);
         const meaning = (planned.slots as { meaning?: Meaning }).meaning;
         if (written.lead !== undefined) {

@@ -16,12 +16,14 @@ export const lines: VoiceLines = {
         'impatience with yourself gets in the way of the thing you want to start',
         'a small knock to your confidence passes quicker if you do not feed it',
         'pushing yourself to the front now wins less than waiting a beat',
+        'a sharp remark about your looks stings more than it should',
       ],
       mixed: [
         'it is a fair moment to ask what you want for yourself, not for others',
         'how you present yourself deserves a quiet look, without judging it',
         'a plan of your own can be sketched now and started a little later',
         'your body tells you what pace it wants, if you listen to it',
+        'a new routine of your own is easier to begin than to plan',
       ],
     },
     // 2: money, possessions, worth
@@ -37,12 +39,14 @@ export const lines: VoiceLines = {
         'shopping to lift a low mood costs more than it gives back',
         'a bill or a refund takes longer than promised',
         'doubts about your worth can make you say yes to too little',
+        'a friend asks for a loan you would rather not make',
       ],
       mixed: [
         'the bank statement deserves a calm look, line by line',
         'what you own and what you actually use may not be the same list',
         'a budget for the weeks ahead is easier to draw up than it sounds',
         'comfort matters, but so does knowing what it costs',
+        'a price check before a renewal saves more than you expect',
       ],
     },
     // 3: messages, siblings, neighbors, short trips
@@ -58,12 +62,14 @@ export const lines: VoiceLines = {
         'a delayed train or a lost parcel tests your patience',
         'a sibling or a neighbor may press a sore point',
         'too many notifications scatter a mind that needs to focus',
+        'plans made by message fall apart unless someone confirms them',
       ],
       mixed: [
         'the messages waiting for a reply deserve an hour of their own',
         'a short trip or a walk across town helps you think',
         'it is a good moment to learn one small practical thing',
         'listening to the people close by tells you more than the news does',
+        'a notebook by the phone keeps small promises from slipping away',
       ],
     },
     // 4: home, family, roots
@@ -79,12 +85,14 @@ export const lines: VoiceLines = {
         'a family member asks more than you can give right now',
         'something in the house breaks or needs sorting at an awkward moment',
         'old family roles pull you back into a part you have outgrown',
+        'a noisy neighbor or a leaking tap wears on your patience',
       ],
       mixed: [
         'the home asks for attention more than for money',
         'a quiet evening in gives you back what the week took',
         'a call to a parent or a grandparent is worth making',
         'what you need to feel safe is worth saying to those you live with',
+        'the corner of the house you avoid is worth an hour',
       ],
     },
     // 5: romance, fun, children, creativity
@@ -100,12 +108,14 @@ export const lines: VoiceLines = {
         'a child or a creative project demands patience you are short of',
         'pride gets in the way of having fun, so laugh at yourself first',
         'a romantic hope may meet a cooler answer than you wished for',
+        'a game played to win spoils the fun for the others',
       ],
       mixed: [
         'a hobby you dropped is waiting to be picked up again',
         'joy does not need a plan, only a free hour',
         'what you make with your hands matters more than how it turns out',
         'playing is a serious need, even for grown-ups',
+        'a free afternoon is best spent on something that makes you lose track of time',
       ],
     },
     // 6: daily work, routines, health habits
@@ -121,12 +131,14 @@ export const lines: VoiceLines = {
         'skipping meals or sleep shows up quickly in your mood',
         'a routine that no longer works starts to chafe',
         'a minor ailment is a reminder to slow down, not to push on',
+        'a colleague’s bad mood spills onto your desk unless you step back',
       ],
       mixed: [
         'your daily routine could use a small adjustment, not a revolution',
         'the body keeps count of every late night and every early walk',
         'sorting your workspace clears your head as well',
         'the balance between work and rest is yours to set',
+        'a lunch away from the screen changes the whole afternoon',
       ],
     },
     // 7: partner, close relationships, agreements
@@ -142,12 +154,14 @@ export const lines: VoiceLines = {
         'an old disagreement resurfaces and wants a fairer answer',
         'a contract or a promise needs rereading before you rely on it',
         'expecting others to guess what you need leads to disappointment',
+        'a partner’s silence is easy to read as anger when it is only fatigue',
       ],
       mixed: [
         'a relationship asks for a clear word about who does what',
         'give and take is worth weighing honestly, without keeping score',
         'it is a fair moment to renegotiate an arrangement that has gone stale',
         'the people closest to you see something you do not',
+        'an agreement works better once everyone has said what they expect',
       ],
     },
     // 8: shared money, intimacy, deep change
@@ -163,12 +177,14 @@ export const lines: VoiceLines = {
         'a debt or a shared expense needs facing, not postponing',
         'an old hurt comes back to be understood, not relived',
         'someone may want more control than you are willing to give',
+        'a joint decision about money stalls until someone shows the numbers',
       ],
       mixed: [
         'what you share with someone, money included, deserves a frank look',
         'a change that started quietly is ready to be acknowledged',
         'paperwork about taxes, insurance or inheritance is worth sorting',
         'intimacy grows from small honest moments, not grand gestures',
+        'a frank word about trust saves months of guessing',
       ],
     },
     // 9: travel, study, beliefs, the wider world
@@ -184,12 +200,14 @@ export const lines: VoiceLines = {
         'a debate about beliefs turns into a quarrel if you need to be right',
         'a form, a visa or an exam takes more effort than planned',
         'big ideas can distract you from what is actually within reach',
+        'news from far away unsettles more than it should',
       ],
       mixed: [
         'it is a good moment to plan a trip rather than to take one',
         'a subject you have always been curious about is worth a first lesson',
         'your view of the world widens when you listen to someone unlike you',
         'the long view helps, as long as it does not replace the next step',
+        'an atlas, a language app or a travel guide sparks a plan',
       ],
     },
     // 10: career, reputation, goals
@@ -205,12 +223,14 @@ export const lines: VoiceLines = {
         'your reputation is best protected by doing less and finishing more',
         'ambition and tiredness pull in different directions',
         'a decision above your head changes your plans for a while',
+        'a colleague takes credit for your work unless you put it in writing',
       ],
       mixed: [
         'it is a good moment to ask yourself where your work is heading',
         'a quiet word with someone senior can clarify what is expected of you',
         'what you want to be known for is worth writing down',
         'steady effort counts for more than one dazzling move',
+        'the next step in your career starts with a frank look at the last one',
       ],
     },
     // 11: friends, groups, hopes
@@ -226,12 +246,14 @@ export const lines: VoiceLines = {
         'group plans get tangled, so keep your own part simple',
         'saying yes to every invitation leaves no time for yourself',
         'a cause you care about asks more of you than is fair',
+        'a group chat turns tense over a small misunderstanding',
       ],
       mixed: [
         'it is a good moment to see which friendships still nourish you',
         'a message to a friend you have not seen in a while is overdue',
         'your plans for the future need a realistic next step',
         'a team works best when everyone knows their part',
+        'a friend who lives far away is worth a long call',
       ],
     },
     // 12: rest, solitude, the hidden
@@ -247,12 +269,14 @@ export const lines: VoiceLines = {
         'old regrets come back to visit when you are worn out',
         'something kept hidden weighs more than telling it would',
         'you may feel out of step with everyone, which passes with sleep',
+        'a sleepless night makes small worries look large',
       ],
       mixed: [
         'a little solitude is a need, not a luxury',
         'what you have been avoiding can be looked at, gently',
         'finishing old business makes room for new',
         'a slower pace lets you hear what you really think',
+        'an early night does more for a tangled question than another hour of thinking',
       ],
     },
   ],
@@ -476,7 +500,7 @@ export const lines: VoiceLines = {
           'skipped breaks catch up with you by the end of the day',
         ],
         mixed: [
-          'tidy your desk and your inbox, and the rest follows',
+          'a clear desk and an empty inbox make the rest easier',
           'a small change to your routine makes the week lighter',
           'one task finished is worth three started',
         ],

@@ -16,13 +16,13 @@ const planets: Record<SkyBody, string> = {
 };
 // What each planet brings where it goes, as bare nouns.
 const gifts: Record<SkyBody, string[]> = {
-  sun: ['warmth and visibility', 'a clear sense of purpose', 'confidence'],
+  sun: ['warmth', 'a clear sense of purpose', 'confidence'],
   moon: ['feeling', 'intuition', 'a gentler touch'],
-  mercury: ['ideas and conversations', 'quick thinking', 'a flurry of messages'],
-  venus: ['charm and goodwill', 'warmth', 'an easier way with people'],
-  mars: ['drive and a little impatience', 'courage', 'energy to spare'],
-  jupiter: ['room to grow', 'generosity and luck', 'optimism'],
-  saturn: ['structure and serious intent', 'patience and a few tests', 'a demand for commitment'],
+  mercury: ['fresh ideas', 'quick thinking', 'a flurry of messages'],
+  venus: ['goodwill', 'warmth', 'an easier way with people'],
+  mars: ['drive', 'courage', 'energy to spare'],
+  jupiter: ['room to grow', 'generosity', 'optimism'],
+  saturn: ['structure', 'a few tests of patience', 'a demand for commitment'],
 };
 const ordinals = [
   'first',
@@ -214,6 +214,7 @@ const list = (items: string[]) =>
 
 export const en: Voice = {
   locale: 'en',
+  and: /(?<!\p{L})and(?!\p{L})/giu,
   ...lines,
   withLead: (lead, sentence) => `${lead}. ${sentence}`,
 
@@ -243,10 +244,10 @@ export const en: Voice = {
     (s, _p, w) =>
       s.stress === 'to'
         ? `Once the Moon reaches ${sign(s.to.sign)}${then(s.when)}, the focus moves to your ${ord(s.to.house)} house: ${w.meaning(s.meaning)}.`
-        : `The Moon lingers in your ${ord(s.from.house)} house, in ${sign(s.from.sign)}, and only reaches ${sign(s.to.sign)}${then(s.when) || ' later'}: ${w.meaning(s.meaning)}.`,
+        : `The Moon lingers in your ${ord(s.from.house)} house, in ${sign(s.from.sign)}, reaching ${sign(s.to.sign)} only${then(s.when) || ' later'}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.stress === 'to'
-        ? `The Moon begins in ${sign(s.from.sign)} and crosses into ${sign(s.to.sign)}${then(s.when)}, from your ${ord(s.from.house)} house to your ${ord(s.to.house)}: ${w.meaning(s.meaning)}.`
+        ? `The Moon begins in ${sign(s.from.sign)}, then crosses into ${sign(s.to.sign)}${then(s.when)}, moving from your ${ord(s.from.house)} house to your ${ord(s.to.house)}: ${w.meaning(s.meaning)}.`
         : `With the Moon in ${sign(s.from.sign)} for most of the day, your ${ord(s.from.house)} house leads until it moves into ${sign(s.to.sign)}${then(s.when)}: ${w.meaning(s.meaning)}.`,
   ],
   ingress: [
@@ -255,19 +256,19 @@ export const en: Voice = {
     (s, _p, w) =>
       `${Then(s.when)}${planet(s.body)} moves from ${sign(s.from)} into ${sign(s.sign)}, which puts your ${ord(s.house)} house in the spotlight: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
-      `${Planet(s.body)} leaves ${sign(s.from)} for ${sign(s.sign)}${then(s.when)} and brings ${p(gifts[s.body])} to your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `${Planet(s.body)} leaves ${sign(s.from)} for ${sign(s.sign)}${then(s.when)}, bringing ${p(gifts[s.body])} to your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Your ${ord(s.house)} house gets a new visitor${then(s.when)}, as ${planet(s.body)} arrives in ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `With ${planet(s.body)} settling into ${sign(s.sign)}${then(s.when)}, your ${ord(s.house)} house wakes up: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
-      `${Then(s.when)}${planet(s.body)} crosses into ${sign(s.sign)} and starts a stay in your ${ord(s.house)} house that brings ${p(gifts[s.body])}: ${w.meaning(s.meaning)}.`,
+      `${Then(s.when)}${planet(s.body)} crosses into ${sign(s.sign)}, starting a stay in your ${ord(s.house)} house that brings ${p(gifts[s.body])}: ${w.meaning(s.meaning)}.`,
   ],
   reentry: [
     (s, _p, w) =>
       `${Planet(s.body)}, moving backward, slips back into ${sign(s.sign)}, your ${ord(s.house)} house${then(s.when)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `${Then(s.when)}a retrograde ${planet(s.body).replace(/^the /, '')} returns to ${sign(s.sign)} and reopens matters of your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `${Then(s.when)}a retrograde ${planet(s.body).replace(/^the /, '')} returns to ${sign(s.sign)}, reopening matters of your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${Planet(s.body)} backs into ${sign(s.sign)}${then(s.when)}, so unfinished business in your ${ord(s.house)} house comes back: ${w.meaning(s.meaning)}.`,
   ],
@@ -298,7 +299,7 @@ export const en: Voice = {
       (s, p, w) =>
         `${Then(s.when)}${planet(s.a.body)} ${s.aspect === 'trine' ? 'forms a trine with' : 'forms a sextile with'} ${planet(s.b.body)}${
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ','
-        } linking your ${ord(s.a.house)} and ${ord(s.b.house)} houses: ${w.meaning(s.meaning)}.`,
+        } linking your ${ord(s.a.house)} house with your ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Planet(s.a.body)} in your ${ord(s.a.house)} house and ${planet(s.b.body)} in your ${ord(s.b.house)} house meet in a ${s.aspect}${then(s.when)}${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
@@ -307,6 +308,14 @@ export const en: Voice = {
         `The ${s.aspect} between ${planet(s.a.body)} and ${planet(s.b.body)}${then(s.when)}${
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ''
         } helps your ${ord(s.a.house)} house along: ${w.meaning(s.meaning)}.`,
+      (s, p, w) =>
+        `Support comes from ${planet(s.b.body)} in your ${ord(s.b.house)} house, in ${s.aspect === 'trine' ? 'a trine' : 'a sextile'} to ${planet(s.a.body)}${then(s.when)}${
+          s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
+        }: ${w.meaning(s.meaning)}.`,
+      (s, p, w) =>
+        `${Then(s.when)}your ${ord(s.a.house)} house gets help, as ${planet(s.a.body)} makes ${s.aspect === 'trine' ? 'a trine' : 'a sextile'} to ${planet(s.b.body)}${
+          s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
+        }: ${w.meaning(s.meaning)}.`,
     ],
     hard: [
       (s, p, w) =>
@@ -314,13 +323,21 @@ export const en: Voice = {
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ','
         } setting your ${ord(s.a.house)} house against your ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Planet(s.a.body)} and ${planet(s.b.body)} are in ${s.aspect === 'square' ? 'a square' : 'opposition'}${then(s.when)}${
+        `${Planet(s.a.body)} is in ${s.aspect === 'square' ? 'a square' : 'opposition'} with ${planet(s.b.body)}${then(s.when)}${
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ','
-        } from your ${ord(s.a.house)} and ${ord(s.b.house)} houses: ${w.meaning(s.meaning)}.`,
+        } from your ${ord(s.a.house)} house to your ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `The ${s.aspect === 'square' ? 'square' : 'opposition'} of ${planet(s.a.body)} and ${planet(s.b.body)}${then(s.when)} puts pressure on your ${ord(s.a.house)} house${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
         }: ${w.meaning(s.meaning)}.`,
+      (s, p, w) =>
+        `${Then(s.when)}friction builds in your ${ord(s.a.house)} house, where ${planet(s.a.body)} meets ${planet(s.b.body)} in ${s.aspect === 'square' ? 'a square' : 'opposition'}${
+          s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
+        }: ${w.meaning(s.meaning)}.`,
+      (s, p, w) =>
+        `${Planet(s.b.body)}, from your ${ord(s.b.house)} house, ${s.aspect === 'square' ? 'squares' : 'opposes'} ${planet(s.a.body)}${then(s.when)}${
+          s.explain ? `, ${explainAspect(s.aspect, p)},` : ''
+        } and your ${ord(s.a.house)} house feels the pull: ${w.meaning(s.meaning)}.`,
     ],
     meeting: [
       (s, p, w) =>
@@ -330,7 +347,11 @@ export const en: Voice = {
       (s, _p, w) =>
         `${Then(s.when)}${planet(s.a.body)} joins ${planet(s.b.body)} in your ${ord(s.a.house)} house, in ${sign(s.a.sign)}: ${w.meaning(s.meaning)}.`,
       (s, _p, w) =>
-        `A meeting of ${planet(s.a.body)} and ${planet(s.b.body)} in ${sign(s.a.sign)}${then(s.when)} concentrates things in your ${ord(s.a.house)} house: ${w.meaning(s.meaning)}.`,
+        `A meeting of ${planet(s.a.body)} with ${planet(s.b.body)} in ${sign(s.a.sign)}${then(s.when)} concentrates things in your ${ord(s.a.house)} house: ${w.meaning(s.meaning)}.`,
+      (s, p, w) =>
+        `${Then(s.when)}your ${ord(s.a.house)} house hosts a conjunction: ${planet(s.a.body)} side by side with ${planet(s.b.body)} in ${sign(s.a.sign)}${
+          s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
+        }: ${w.meaning(s.meaning)}.`,
     ],
   },
   newMoon: [
@@ -353,7 +374,7 @@ export const en: Voice = {
         s.faintEclipse ? ', with a penumbral eclipse too faint for most eyes' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `${Then(s.when)}the Moon is full in ${sign(s.sign)}, your ${ord(s.house)} house, and something comes to a head${
+      `${Then(s.when)}the Moon is full in ${sign(s.sign)}, your ${ord(s.house)} house, where something comes to a head${
         s.faintEclipse ? ' (a slight penumbral eclipse comes with it, barely visible)' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -361,7 +382,7 @@ export const en: Voice = {
         s.faintEclipse ? ', dimmed only a touch by a penumbral eclipse' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `The Moon reaches its fullest in ${sign(s.sign)}${then(s.when)}, and feelings about your ${ord(s.house)} house run high${
+      `The Moon reaches its fullest in ${sign(s.sign)}${then(s.when)}, so feelings about your ${ord(s.house)} house run high${
         s.faintEclipse ? ', under a penumbral eclipse few will notice' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
