@@ -293,4 +293,3 @@ export function readSign(sky: RangeSky, sign: Sign): SignReading {
     ...(sky.days >= 5 && sky.days <= 62 ? bestAndQuiet(days) : {}),
   };
 }
-

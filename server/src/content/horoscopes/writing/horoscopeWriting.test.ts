@@ -17,7 +17,11 @@ import type { WrittenSentence, WrittenText } from './writeText.js';
 // tells every heavy event on its day, never places a planet in a sign it has left, reads right
 // under both the Today and the Tomorrow tabs, and joins each area only to the houses it fits.
 
-const languages = Object.keys(voices) as ActiveLocale[];
+// VOICE=it,fr limits the run to some languages while one is being written.
+const only = process.env.VOICE?.split(',');
+const languages = (Object.keys(voices) as ActiveLocale[]).filter(
+  (code) => only === undefined || only.includes(code),
+);
 const zones = [undefined, 'Asia/Tokyo', 'America/Los_Angeles'];
 
 /** Words that tie a day's text to the day it is read on; none may appear in a day text. */
@@ -42,7 +46,9 @@ const conjunction: Record<ActiveLocale, RegExp> = {
 
 /** Share of the range a body spends in a sign. */
 function shareIn(reading: SignReading, body: SkyBody, sign: number): number {
-  return reading.placements[body].stays.filter((stay) => stay.sign === sign).reduce((sum, stay) => sum + stay.share, 0);
+  return reading.placements[body].stays
+    .filter((stay) => stay.sign === sign)
+    .reduce((sum, stay) => sum + stay.share, 0);
 }
 
 function checkText(reading: SignReading, locale: ActiveLocale, written: WrittenText, what: string): string[] {
@@ -59,7 +65,8 @@ function checkText(reading: SignReading, locale: ActiveLocale, written: WrittenT
       const rank = day.areas[area].rank;
       for (const sentence of written.sentences) {
         if (!sentence.areas.includes(area)) continue;
-        if (rank === 1 && sentence.tone === 'hard') say(sentence, `warns about ${area}, where it ranks first`);
+        if (rank === 1 && sentence.tone === 'hard')
+          say(sentence, `warns about ${area}, where it ranks first`);
         if (rank === 12 && sentence.tone === 'easy') say(sentence, `praises ${area}, where it ranks last`);
         // And the text never reads an area against the day: hard where the day is easy or the reverse.
         const tone = day.areas[area].tone;
@@ -99,7 +106,10 @@ function checkText(reading: SignReading, locale: ActiveLocale, written: WrittenT
     for (const where of placed) {
       const share = shareIn(reading, where.body, where.sign);
       if (where.next === undefined && sentence.kind === 'area' && share < STEADY_SHARE)
-        say(sentence, `places ${where.body} in sign ${where.sign} for ${(share * 100).toFixed(0)} % of the range`);
+        say(
+          sentence,
+          `places ${where.body} in sign ${where.sign} for ${(share * 100).toFixed(0)} % of the range`,
+        );
       if (share === 0) say(sentence, `places ${where.body} in sign ${where.sign}, which it never holds`);
     }
     if (sentence.fit !== undefined && !AreaFitTable[sentence.fit.area as 'love'].includes(sentence.fit.house))
@@ -144,7 +154,9 @@ describe('texts written over the reading of the sky', () => {
       }
       for (let month = 0; month < 12; month++) {
         problems.push(
-          ...checkRange(skyOfRange(isoDate(Date.UTC(2027, month, 1)), isoDate(Date.UTC(2027, month + 1, 0)), zone)),
+          ...checkRange(
+            skyOfRange(isoDate(Date.UTC(2027, month, 1)), isoDate(Date.UTC(2027, month + 1, 0)), zone),
+          ),
         );
       }
       problems.push(...checkRange(skyOfRange('2027-01-01', '2027-12-31', zone)));
@@ -179,7 +191,8 @@ const clauses = (text: string) =>
 /** The kind of a sentence as a reader sees it: the Moon, an event, an area, the advice. */
 function kindOf(sentence: WrittenSentence): string {
   if (sentence.kind === 'moonDay' || sentence.kind === 'moonShift') return 'moon';
-  if (sentence.kind === 'area' || sentence.kind === 'follow') return (sentence.slots as { area: string }).area;
+  if (sentence.kind === 'area' || sentence.kind === 'follow')
+    return (sentence.slots as { area: string }).area;
   if (['advice', 'lead', 'bestDay', 'quietDay'].includes(sentence.kind)) return sentence.kind;
   return 'event';
 }
@@ -194,7 +207,11 @@ export interface MonthFigures {
 }
 
 /** The figures of 30 days of daily texts of every sign, from a first day, in a zone. */
-export function monthFigures(locale: ActiveLocale, zone: string | undefined, first = Date.UTC(2027, 0, 1)): MonthFigures {
+export function monthFigures(
+  locale: ActiveLocale,
+  zone: string | undefined,
+  first = Date.UTC(2027, 0, 1),
+): MonthFigures {
   const voice = voices[locale]!;
   const skies = Array.from({ length: 30 }, (_, i) => {
     const date = isoDate(first + i * DAY_MS);
@@ -230,13 +247,18 @@ export function monthFigures(locale: ActiveLocale, zone: string | undefined, fir
       }
     }
     clauseRepeats = Math.max(clauseRepeats, repeatedClauses / clauseCount);
-    verbatim = Math.max(verbatim, repeatedSentences / days.reduce((sum, text) => sum + text.sentences.length, 0));
+    verbatim = Math.max(
+      verbatim,
+      repeatedSentences / days.reduce((sum, text) => sum + text.sentences.length, 0),
+    );
   }
   const consecutive: number[] = [];
-  for (const days of texts) for (let d = 1; d < days.length; d++) consecutive.push(overlap(days[d - 1].text, days[d].text));
+  for (const days of texts)
+    for (let d = 1; d < days.length; d++) consecutive.push(overlap(days[d - 1].text, days[d].text));
   const sameDay: number[] = [];
   for (let d = 0; d < skies.length; d++)
-    for (let i = 0; i < 12; i++) for (let j = i + 1; j < 12; j++) sameDay.push(overlap(texts[i][d].text, texts[j][d].text));
+    for (let i = 0; i < 12; i++)
+      for (let j = i + 1; j < 12; j++) sameDay.push(overlap(texts[i][d].text, texts[j][d].text));
   const summary = (values: number[]) => ({
     mean: values.reduce((sum, v) => sum + v, 0) / values.length,
     worst: Math.max(...values),
@@ -259,10 +281,19 @@ describe('a month of daily texts', () => {
         const pct = (value: number) => `${(value * 100).toFixed(1)} %`;
         assert.ok(f.clauseRepeats <= 0.1, `a sign's clauses come back: ${pct(f.clauseRepeats)}`);
         assert.ok(f.verbatim <= 0.05, `a sign's sentences come back word for word: ${pct(f.verbatim)}`);
-        assert.ok(f.commonestOrder <= 0.3, `one order of sentences covers ${pct(f.commonestOrder)} of the days`);
+        assert.ok(
+          f.commonestOrder <= 0.3,
+          `one order of sentences covers ${pct(f.commonestOrder)} of the days`,
+        );
         assert.ok(f.namesNothing <= 0.08, `sentences that name nothing: ${pct(f.namesNothing)}`);
-        assert.ok(f.consecutive.mean <= 0.15 && f.consecutive.worst <= 0.3, `consecutive days share ${pct(f.consecutive.mean)}, at worst ${pct(f.consecutive.worst)}`);
-        assert.ok(f.sameDay.mean <= 0.15 && f.sameDay.worst <= 0.3, `signs of a day share ${pct(f.sameDay.mean)}, at worst ${pct(f.sameDay.worst)}`);
+        assert.ok(
+          f.consecutive.mean <= 0.15 && f.consecutive.worst <= 0.3,
+          `consecutive days share ${pct(f.consecutive.mean)}, at worst ${pct(f.consecutive.worst)}`,
+        );
+        assert.ok(
+          f.sameDay.mean <= 0.15 && f.sameDay.worst <= 0.3,
+          `signs of a day share ${pct(f.sameDay.mean)}, at worst ${pct(f.sameDay.worst)}`,
+        );
       });
     }
   }

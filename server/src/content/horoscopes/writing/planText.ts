@@ -89,7 +89,11 @@ const areasOfHouses = (houses: number[]): LifeArea[] => [...new Set(houses.flatM
  * where every one reads hard, and otherwise a balanced one. So a text never praises an area the
  * rankings put last, nor warns about one they put first.
  */
-function agreedTone(tone: LineTone, houses: number[], areas: Record<LifeArea, AreaScore> | undefined): LineTone {
+function agreedTone(
+  tone: LineTone,
+  houses: number[],
+  areas: Record<LifeArea, AreaScore> | undefined,
+): LineTone {
   if (areas === undefined || tone === 'mixed') return tone;
   const touched = areasOfHouses(houses);
   return touched.every((area) => lineTone(areas[area].tone) === tone) ? tone : 'mixed';
@@ -116,7 +120,9 @@ interface PlanContext {
 
 export function planText(reading: SignReading, fits: AreaFits): TextPlan {
   const scale = scaleOf(reading.sky.days);
-  const turn = Math.floor(Date.parse(`${reading.sky.startDate}T00:00:00Z`) / DAY_MS / Math.max(1, reading.sky.days));
+  const turn = Math.floor(
+    Date.parse(`${reading.sky.startDate}T00:00:00Z`) / DAY_MS / Math.max(1, reading.sky.days),
+  );
   const context: PlanContext = { reading, scale, fits, turn: turn + reading.sign.id };
   switch (scale) {
     case 'day':
@@ -139,7 +145,11 @@ function whenOf(context: PlanContext, timeMs: number): When {
 
 /** Noon of one of the reader's dates, as a moment of the text. */
 function whenDate(context: PlanContext, date: string): When {
-  return { ms: Date.parse(`${date}T12:00:00Z`), scale: context.scale, hours: context.reading.sky.zone !== undefined };
+  return {
+    ms: Date.parse(`${date}T12:00:00Z`),
+    scale: context.scale,
+    hours: context.reading.sky.zone !== undefined,
+  };
 }
 
 /**
@@ -179,9 +189,14 @@ function meaningOf(context: PlanContext, house: number, tone: LineTone, area?: T
   return { house, tone };
 }
 
-const dayAreas = (context: PlanContext) => (context.scale === 'day' ? context.reading.days[0]?.areas : undefined);
+const dayAreas = (context: PlanContext) =>
+  context.scale === 'day' ? context.reading.days[0]?.areas : undefined;
 
-function sentenceFor(context: PlanContext, event: ReadingEvent, area?: TextArea): PlannedSentence | undefined {
+function sentenceFor(
+  context: PlanContext,
+  event: ReadingEvent,
+  area?: TextArea,
+): PlannedSentence | undefined {
   const when = whenOf(context, event.timeMs);
   const areas = dayAreas(context);
   const house = event.houses[0];
@@ -227,7 +242,12 @@ function sentenceFor(context: PlanContext, event: ReadingEvent, area?: TextArea)
         kind: 'aspect',
         slots: {
           aspect: aspect.kind,
-          a: { ...whereAt(context, aspect.bodies[0], aspect.timeMs), sign: aspect.signs[0], house: event.houses[0], next: undefined },
+          a: {
+            ...whereAt(context, aspect.bodies[0], aspect.timeMs),
+            sign: aspect.signs[0],
+            house: event.houses[0],
+            next: undefined,
+          },
           b: {
             ...whereAt(context, aspect.bodies[1], aspect.timeMs),
             sign: aspect.signs[1],
@@ -281,7 +301,9 @@ function sentenceFor(context: PlanContext, event: ReadingEvent, area?: TextArea)
 /** The area an event's meaning may speak of: one of the text's areas among its houses, if any fits. */
 function areaForEvent(context: PlanContext, event: ReadingEvent, told: Set<TextArea>): TextArea | undefined {
   const house = event.houses[0];
-  return TextAreas.find((area) => !told.has(area) && areaHouses[area].includes(house) && context.fits[area].has(house));
+  return TextAreas.find(
+    (area) => !told.has(area) && areaHouses[area].includes(house) && context.fits[area].has(house),
+  );
 }
 
 // ----- the day
@@ -361,7 +383,8 @@ function planDay(context: PlanContext): PlannedSentence[] {
 
   const events = reading.events.filter((event) => event.kind !== 'moonSign');
   const heavy = events.filter((event) => event.heavy).sort((a, b) => b.weight - a.weight);
-  const agrees = (event: ReadingEvent) => agreedTone(lineTone(event.tone), event.houses, areas) === lineTone(event.tone);
+  const agrees = (event: ReadingEvent) =>
+    agreedTone(lineTone(event.tone), event.houses, areas) === lineTone(event.tone);
 
   const add = (sentence: PlannedSentence, at = sentences.length) => {
     sentences.splice(at, 0, sentence);
@@ -380,7 +403,8 @@ function planDay(context: PlanContext): PlannedSentence[] {
       for (const body of event?.bodies ?? []) if (body !== 'moon') bodies.add(body);
     }
     // A lunation names the Moon's sign: a Moon that keeps to it all day needs no sentence of its own.
-    if (['newMoon', 'fullMoon', 'quarter', 'eclipse'].includes(sentence.kind) && day.moon.length === 1) moonTold = true;
+    if (['newMoon', 'fullMoon', 'quarter', 'eclipse'].includes(sentence.kind) && day.moon.length === 1)
+      moonTold = true;
   };
   const tell = (event: ReadingEvent, withLead: boolean, at?: number) => {
     const sentence = sentenceFor(context, event, areaForEvent(context, event, toldAreas));
@@ -428,7 +452,9 @@ function planDay(context: PlanContext): PlannedSentence[] {
   const opening = sentences[0];
   const openingHouse = (opening.slots as { meaning?: Meaning }).meaning?.house;
   if (openingHouse !== undefined) {
-    const follows = TextAreas.filter((area) => !toldAreas.has(area) && context.fits[area].has(openingHouse)).sort(
+    const follows = TextAreas.filter(
+      (area) => !toldAreas.has(area) && context.fits[area].has(openingHouse),
+    ).sort(
       (a, b) =>
         Number(areaHouses[b].includes(openingHouse)) - Number(areaHouses[a].includes(openingHouse)) ||
         Math.abs(areas[b].score) - Math.abs(areas[a].score) ||
@@ -449,7 +475,6 @@ function planDay(context: PlanContext): PlannedSentence[] {
 
   // Every heavy event of the day is told.
   for (const event of heavy) if (!told.has(event.id)) tell(event, false);
-
 
   // The areas of life with something of their own today, the most marked first.
   const candidates = TextAreas.filter((area) => !toldAreas.has(area) && areas[area].tone !== 'plain').sort(
@@ -476,9 +501,9 @@ function planDay(context: PlanContext): PlannedSentence[] {
   for (const extra of extras) {
     if (sentences.length >= 5) break;
     const sentence = sentenceFor(context, extra, areaForEvent(context, extra, toldAreas));
-    if (sentence !== undefined) add({ ...sentence, priority: 20 }, 1 + ((context.turn + sentences.length) % sentences.length));
+    if (sentence !== undefined)
+      add({ ...sentence, priority: 20 }, 1 + ((context.turn + sentences.length) % sentences.length));
   }
-
 
   sentences.push(adviceFor(context, theme, areas));
   return sentences;
@@ -516,7 +541,9 @@ function areaFor(
     const sentence = sentenceFor(context, event, area);
     if (sentence !== undefined) return sentence;
   }
-  const moonStay = moonTold ? undefined : day.moon.find((stay) => areaHouses[area].includes(stay.house) && stay.share >= 0.35);
+  const moonStay = moonTold
+    ? undefined
+    : day.moon.find((stay) => areaHouses[area].includes(stay.house) && stay.share >= 0.35);
   const mid = (reading.sky.startMs + reading.sky.endMs) / 2;
   const cause: (Where & { moon?: boolean }) | undefined =
     moonStay !== undefined
@@ -532,7 +559,11 @@ function areaFor(
   return areaSentence(context, area, tone, cause, []);
 }
 
-function adviceFor(context: PlanContext, theme: Theme | undefined, areas?: Record<LifeArea, AreaScore>): PlannedSentence {
+function adviceFor(
+  context: PlanContext,
+  theme: Theme | undefined,
+  areas?: Record<LifeArea, AreaScore>,
+): PlannedSentence {
   const house = theme?.house ?? 1;
   const tone = agreedTone(lineTone(theme?.tone ?? 'plain'), [house], areas);
   return { kind: 'advice', slots: { house, tone }, areas: areasOfHouse(house), tone, events: [] };
@@ -695,7 +726,11 @@ function planYear(context: PlanContext): TextPlan {
     const house = placement.main.house;
     return {
       kind: 'stay',
-      slots: { where: { ...where, next: undefined }, then, meaning: { house, tone: lineTone(body === 'jupiter' ? 'easy' : 'mixed') } },
+      slots: {
+        where: { ...where, next: undefined },
+        then,
+        meaning: { house, tone: lineTone(body === 'jupiter' ? 'easy' : 'mixed') },
+      },
       areas: areasOfHouse(house),
       tone: body === 'jupiter' ? 'easy' : 'mixed',
       events: [],
@@ -714,15 +749,20 @@ function planYear(context: PlanContext): TextPlan {
   const big = reading.events.filter(
     (event) =>
       event.kind === 'eclipse' ||
-      ((event.kind === 'ingress' || event.kind === 'reentry') && ['jupiter', 'saturn', 'mars'].includes(event.bodies[0])) ||
+      ((event.kind === 'ingress' || event.kind === 'reentry') &&
+        ['jupiter', 'saturn', 'mars'].includes(event.bodies[0])) ||
       (event.kind === 'station' && event.bodies[0] !== 'mercury') ||
-      (event.kind === 'aspect' && event.bodies.every((body) => body === 'jupiter' || body === 'saturn' || body === 'mars') && event.weight >= 6),
+      (event.kind === 'aspect' &&
+        event.bodies.every((body) => body === 'jupiter' || body === 'saturn' || body === 'mars') &&
+        event.weight >= 6),
   );
   const paragraphs: TextPlan = [opening];
   for (let k = 0; k < seasons; k++) {
     const from = bounds[k];
     const to = bounds[k + 1];
-    const suns = [sky.ingresses.filter((i) => i.body === 'sun' && i.timeMs <= from).pop()?.sign ?? sky.atStart.sun.sign];
+    const suns = [
+      sky.ingresses.filter((i) => i.body === 'sun' && i.timeMs <= from).pop()?.sign ?? sky.atStart.sun.sign,
+    ];
     for (const ingress of sky.ingresses)
       if (ingress.body === 'sun' && ingress.timeMs > from && ingress.timeMs < to) suns.push(ingress.sign);
     const houses = suns.map((zodiac) => ((zodiac - (reading.sign.id - 1) + 12) % 12) + 1);

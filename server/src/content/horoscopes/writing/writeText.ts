@@ -70,7 +70,8 @@ export function wordingsFor(voice: Voice, id: string): number {
   }
 }
 
-const pairIndex = (i: number, j: number) => (i < j ? (i * (23 - i)) / 2 + j - i - 1 : (j * (23 - j)) / 2 + i - j - 1);
+const pairIndex = (i: number, j: number) =>
+  i < j ? (i * (23 - i)) / 2 + j - i - 1 : (j * (23 - j)) / 2 + i - j - 1;
 
 const deals = new Map<string, Deal>();
 
@@ -121,7 +122,9 @@ export function dealEvents(salt: string, events: { id: string; size: number }[])
 }
 
 const optionsKey = (options: readonly unknown[]) =>
-  seededHash(options.map((option) => (typeof option === 'string' ? option : String(options.length))).join('|'));
+  seededHash(
+    options.map((option) => (typeof option === 'string' ? option : String(options.length))).join('|'),
+  );
 
 // Each list deals the twelve signs its own way round its options, so that two signs sharing one
 // wording share no other by the same rule.
@@ -156,7 +159,8 @@ class Chooser {
     const start =
       dealt !== undefined && dealt.size === n
         ? (dealt.places[this.rotation.sign] + this.rotation.turn) % n
-        : (seededHash(`${this.rotation.salt}|${event}`) + signPlace(seededHash(event), this.rotation.sign)) % n;
+        : (seededHash(`${this.rotation.salt}|${event}`) + signPlace(seededHash(event), this.rotation.sign)) %
+          n;
     for (let step = 0; step < n; step++) {
       const option = options[(start + step) % n];
       if (!this.used.has(option)) {
@@ -173,7 +177,10 @@ class Chooser {
     const again = this.uses.get(key) ?? 0;
     this.uses.set(key, again + 1);
     const start =
-      (seededHash(`${this.rotation.salt}|${key}`) + this.rotation.turn + signPlace(key, this.rotation.sign) + again) %
+      (seededHash(`${this.rotation.salt}|${key}`) +
+        this.rotation.turn +
+        signPlace(key, this.rotation.sign) +
+        again) %
       options.length;
     for (let step = 0; step < options.length; step++) {
       const option = options[(start + step) % options.length];
@@ -194,7 +201,12 @@ const countWords = (text: string) => text.split(/\s+/).filter((word) => /[\p{L}\
  * Writes a planned text in a language, within `maxWords`: past it, the sentences the text needs
  * least are left out, lowest priority first.
  */
-export function writeText(plan: TextPlan, voice: Voice, rotation: Rotation, maxWords = Infinity): WrittenText {
+export function writeText(
+  plan: TextPlan,
+  voice: Voice,
+  rotation: Rotation,
+  maxWords = Infinity,
+): WrittenText {
   let kept = plan;
   for (;;) {
     const written = writeOnce(kept, voice, rotation);
@@ -217,7 +229,9 @@ function writeOnce(plan: TextPlan, voice: Voice, rotation: Rotation): WrittenTex
           : voice.houseLife[meaning.house - 1][meaning.tone];
       if (lines === undefined || lines.length === 0) {
         // The planner only joins pairs the voice writes; a missing pair is a fault in the voice.
-        throw new Error(`${voice.locale}: no lines for ${meaning.area ?? 'house'} ${meaning.house} ${meaning.tone}`);
+        throw new Error(
+          `${voice.locale}: no lines for ${meaning.area ?? 'house'} ${meaning.house} ${meaning.tone}`,
+        );
       }
       return pick(lines);
     },
@@ -288,7 +302,11 @@ function writeSentence(
     case 'aspect': {
       const slots = planned.slots as AspectSlots;
       const family =
-        slots.aspect === 'conjunction' ? 'meeting' : slots.aspect === 'trine' || slots.aspect === 'sextile' ? 'easy' : 'hard';
+        slots.aspect === 'conjunction'
+          ? 'meeting'
+          : slots.aspect === 'trine' || slots.aspect === 'sextile'
+            ? 'easy'
+            : 'hard';
       text = say(voice.aspect[family], slots);
       break;
     }

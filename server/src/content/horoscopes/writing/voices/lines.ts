@@ -32,4 +32,4 @@ export interface VoiceLines {
 }
 
 /** How many lines each list holds at least. */
-export const LineCounts = { houseLife: 4, areaLines: 3, advice: 5, themeLead: 2 } as const;
+export const LineCounts = { houseLife: 5, areaLines: 4, advice: 6, themeLead: 2 } as const;

@@ -39,7 +39,9 @@ describe('the lines each language writes by theme', () => {
       assert.equal(lines.themeLead.length, 12);
       for (const area of TextAreas) {
         assert.deepEqual(
-          Object.keys(lines.areaLines[area]).map(Number).sort((a, b) => a - b),
+          Object.keys(lines.areaLines[area])
+            .map(Number)
+            .sort((a, b) => a - b),
           [...AreaFitTable[area]],
           `${area}: a line set for every house it is told through, and none other`,
         );
@@ -57,11 +59,13 @@ describe('the lines each language writes by theme', () => {
           const opening = line.toLocaleLowerCase(locale).split(/\s+/).slice(0, 3).join(' ');
           if (openings.has(opening)) problems.push(`${name}: two lines open "${opening}"`);
           openings.add(opening);
-          if ((line.match(conjunction[locale]) ?? []).length > 1) problems.push(`${name}: "${line}" chains its parts`);
+          if ((line.match(conjunction[locale]) ?? []).length > 1)
+            problems.push(`${name}: "${line}" chains its parts`);
           if (line.trim() !== line || /\s{2}/.test(line)) problems.push(`${name}: stray spaces in "${line}"`);
           const sentence = kind === 'advice';
           if (sentence && !/[.!]$/.test(line)) problems.push(`${name}: "${line}" should end a sentence`);
-          if (!sentence && /[.!?;:]$/.test(line)) problems.push(`${name}: "${line}" should not end a sentence`);
+          if (!sentence && /[.!?;:]$/.test(line))
+            problems.push(`${name}: "${line}" should not end a sentence`);
         }
       }
       assert.deepEqual(problems, []);

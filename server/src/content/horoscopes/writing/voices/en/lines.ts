@@ -1125,17 +1125,65 @@ export const lines: VoiceLines = {
     },
   ],
   themeLead: [
-    { easy: ['You come first', 'All eyes on you'], hard: ['Handle yourself with care', 'Your temper sets the tone'], mixed: ['Your own plans lead', 'It starts with you'] },
-    { easy: ['Money smiles', 'Your wallet has good news'], hard: ['Watch your spending', 'Money needs a steady hand'], mixed: ['Money is the theme', 'Your finances take the stage'] },
-    { easy: ['Words open doors', 'Good news travels fast'], hard: ['Mind your words', 'Messages need care'], mixed: ['Conversations lead', 'The people nearby matter most'] },
-    { easy: ['Home is where it happens', 'Family brings good things'], hard: ['Home needs patience', 'Family asks for tact'], mixed: ['Home comes first', 'Your roots call'] },
-    { easy: ['Joy leads the way', 'Romance and fun take the lead'], hard: ['Play with care', 'The heart needs patience'], mixed: ['Pleasure matters', 'Your creative side speaks up'] },
-    { easy: ['Work flows', 'Your routines pay off'], hard: ['Pace yourself', 'The daily grind tests you'], mixed: ['Daily life takes the stage', 'Routines matter most'] },
-    { easy: ['Others are on your side', 'Partnerships thrive'], hard: ['Relationships need tact', 'Listen more than you speak'], mixed: ['It is about the two of you', 'Your closest bonds lead'] },
-    { easy: ['Closeness grows', 'Something deep falls into place'], hard: ['Deep waters', 'Trust is tested'], mixed: ['What you share is the theme', 'Below the surface'] },
-    { easy: ['The horizon widens', 'Far away looks close'], hard: ['Plans need flexibility', 'Big ideas meet small print'], mixed: ['The wider world calls', 'Your curiosity leads'] },
-    { easy: ['Your work shines', 'Career gets a boost'], hard: ['Ambition meets resistance', 'Work asks for patience'], mixed: ['Career takes center stage', 'Your goals lead'] },
-    { easy: ['Friends bring luck', 'Your circle grows'], hard: ['Friends test your patience', 'Group plans need care'], mixed: ['Friendship is the theme', 'Your hopes lead'] },
-    { easy: ['Rest restores you', 'Quiet brings answers'], hard: ['Slow down', 'Tiredness needs respect'], mixed: ['Time for yourself', 'A quieter chapter'] },
+    {
+      easy: ['You come first', 'All eyes on you'],
+      hard: ['Handle yourself with care', 'Your temper sets the tone'],
+      mixed: ['Your own plans lead', 'It starts with you'],
+    },
+    {
+      easy: ['Money smiles', 'Your wallet has good news'],
+      hard: ['Watch your spending', 'Money needs a steady hand'],
+      mixed: ['Money is the theme', 'Your finances take the stage'],
+    },
+    {
+      easy: ['Words open doors', 'Good news travels fast'],
+      hard: ['Mind your words', 'Messages need care'],
+      mixed: ['Conversations lead', 'The people nearby matter most'],
+    },
+    {
+      easy: ['Home is where it happens', 'Family brings good things'],
+      hard: ['Home needs patience', 'Family asks for tact'],
+      mixed: ['Home comes first', 'Your roots call'],
+    },
+    {
+      easy: ['Joy leads the way', 'Romance and fun take the lead'],
+      hard: ['Play with care', 'The heart needs patience'],
+      mixed: ['Pleasure matters', 'Your creative side speaks up'],
+    },
+    {
+      easy: ['Work flows', 'Your routines pay off'],
+      hard: ['Pace yourself', 'The daily grind tests you'],
+      mixed: ['Daily life takes the stage', 'Routines matter most'],
+    },
+    {
+      easy: ['Others are on your side', 'Partnerships thrive'],
+      hard: ['Relationships need tact', 'Listen more than you speak'],
+      mixed: ['It is about the two of you', 'Your closest bonds lead'],
+    },
+    {
+      easy: ['Closeness grows', 'Something deep falls into place'],
+      hard: ['Deep waters', 'Trust is tested'],
+      mixed: ['What you share is the theme', 'Below the surface'],
+    },
+    {
+      easy: ['The horizon widens', 'Far away looks close'],
+      hard: ['Plans need flexibility', 'Big ideas meet small print'],
+      mixed: ['The wider world calls', 'Your curiosity leads'],
+    },
+    {
+      easy: ['Your work shines', 'Career gets a boost'],
+      hard: ['Ambition meets resistance', 'Work asks for patience'],
+      mixed: ['Career takes center stage', 'Your goals lead'],
+    },
+    {
+      easy: ['Friends bring luck', 'Your circle grows'],
+      hard: ['Friends test your patience', 'Group plans need care'],
+      mixed: ['Friendship is the theme', 'Your hopes lead'],
+    },
+    {
+      easy: ['Rest restores you', 'Quiet brings answers'],
+      hard: ['Slow down', 'Tiredness needs respect'],
+      mixed: ['Time for yourself', 'A quieter chapter'],
+    },
   ],
 };

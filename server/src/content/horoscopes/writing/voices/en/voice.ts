@@ -96,7 +96,8 @@ function until(w: When): string {
 function from(w: When): string {
   const date = new Date(w.ms);
   if (w.scale === 'week') return `from ${weekdays[date.getUTCDay()]}`;
-  if (w.scale === 'day') return w.hours ? `from ${partOfDay(w.ms).replace(/^in |^around /, '')}` : 'later in the day';
+  if (w.scale === 'day')
+    return w.hours ? `from ${partOfDay(w.ms).replace(/^in |^around /, '')}` : 'later in the day';
   return `from ${dayOfMonth(w.ms)}`;
 }
 
@@ -212,21 +213,29 @@ const article = (word: string) => (/^[aeiou]/i.test(word) ? `an ${word}` : `a ${
 const list = (items: string[]) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
 
-export const en: Voice = {
+export const voice: Voice = {
   locale: 'en',
   and: /(?<!\p{L})and(?!\p{L})/giu,
   ...lines,
   withLead: (lead, sentence) => `${lead}. ${sentence}`,
 
   moonDay: [
-    (s, _p, w) => `The Moon spends the whole day in ${sign(s.sign)}, your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
-    (s, _p, w) => `With the Moon in ${sign(s.sign)} from morning to night, your ${ord(s.house)} house is busy: ${w.meaning(s.meaning)}.`,
-    (s, _p, w) => `The Moon keeps to ${sign(s.sign)}, your ${ord(s.house)} house, all day long: ${w.meaning(s.meaning)}.`,
-    (s, _p, w) => `Your ${ord(s.house)} house hosts the Moon in ${sign(s.sign)} for the whole day: ${w.meaning(s.meaning)}.`,
-    (s, _p, w) => `The Moon stays in ${sign(s.sign)}, and the mood of the day gathers in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
-    (s, _p, w) => `All day the Moon lingers in ${sign(s.sign)}, lighting your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
-    (s, _p, w) => `The day belongs to your ${ord(s.house)} house, where the Moon travels through ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
-    (s, _p, w) => `From start to finish the Moon keeps to ${sign(s.sign)}, so your ${ord(s.house)} house sets the mood: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `The Moon spends the whole day in ${sign(s.sign)}, your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `With the Moon in ${sign(s.sign)} from morning to night, your ${ord(s.house)} house is busy: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `The Moon keeps to ${sign(s.sign)}, your ${ord(s.house)} house, all day long: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `Your ${ord(s.house)} house hosts the Moon in ${sign(s.sign)} for the whole day: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `The Moon stays in ${sign(s.sign)}, and the mood of the day gathers in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `All day the Moon lingers in ${sign(s.sign)}, lighting your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `The day belongs to your ${ord(s.house)} house, where the Moon travels through ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `From start to finish the Moon keeps to ${sign(s.sign)}, so your ${ord(s.house)} house sets the mood: ${w.meaning(s.meaning)}.`,
   ],
   moonShift: [
     (s, _p, w) =>
@@ -494,7 +503,9 @@ export const en: Voice = {
       s.then.length === 0
         ? `All year ${planet(s.where.body)} stays in ${sign(s.where.sign)} and works on your ${ord(s.where.house)} house: ${w.meaning(s.meaning)}.`
         : `${Planet(s.where.body)} is in ${sign(s.where.sign)}, your ${ord(s.where.house)} house, ${until(s.then[0].when)}, ${list(
-            s.then.map((stay, i) => (i === 0 ? `then moves into ${sign(stay.sign)}` : `${sign(stay.sign)} ${from(stay.when)}`)),
+            s.then.map((stay, i) =>
+              i === 0 ? `then moves into ${sign(stay.sign)}` : `${sign(stay.sign)} ${from(stay.when)}`,
+            ),
           )}: ${w.meaning(s.meaning)}.`,
   ],
   season: [
