@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 import { skyOfRange } from '../../sky/skyOfRange.js';
 import { ActiveLocales, Signs } from '../../signs.js';
 import { composeHoroscope, composeHoroscopeText, countWords, wordTarget } from './composeHoroscopeText.js';
+import { MaxWords } from './writing/composeText.js';
+import { scaleOf } from './writing/planText.js';
+import { voices } from './writing/voices/voices.js';
 import { matchSigns } from './matchSigns.js';
 
 // The five ranges the app asks for, around the week of 14 December 2026.
@@ -26,6 +29,12 @@ function overlap(a: string, b: string): number {
   return shared / Math.min(x.size, y.size);
 }
 
+function readingTarget(days: number): { min: number; max: number } {
+  const scale = scaleOf(days);
+  const min = { day: 30, week: 50, month: 120, year: days >= 300 ? 350 : 250 }[scale];
+  return { min, max: MaxWords[scale] };
+}
+
 describe('composed horoscope texts', () => {
   const skies = ranges.map(([start, end]) => skyOfRange(start, end));
 
@@ -38,8 +47,11 @@ describe('composed horoscope texts', () => {
       ['2026-01-31', '2026-11-25'],
     ].map(([start, end]) => skyOfRange(start, end));
     for (const sky of [...skies, ...between]) {
-      const { min, max } = wordTarget(sky.days);
+      const legacy = wordTarget(sky.days);
       for (const locale of ActiveLocales) {
+        // Texts written over the reading tell what the range holds and no more: a quiet day is
+        // shorter than a busy one, but never a line or two.
+        const { min, max } = voices[locale] !== undefined ? readingTarget(sky.days) : legacy;
         for (const sign of Signs) {
           const text = composeHoroscopeText(sky, sign, locale);
           const words = countWords(text);

@@ -500,7 +500,9 @@ export function composeWritten(
   sky: RangeSky,
   sign: Sign,
   locale: ActiveLocale,
-): { writer: 'reading'; text: string; sentences: NewSentence[] } | { writer: 'legacy'; text: string; sentences: WrittenSentence[] } {
+):
+  | { writer: 'reading'; text: string; sentences: NewSentence[] }
+  | { writer: 'legacy'; text: string; sentences: WrittenSentence[] } {
   const voice = voices[locale];
   if (voice !== undefined) return { writer: 'reading', ...composeText(sky, sign, voice) };
   return { writer: 'legacy', ...composeHoroscope(sky, sign, locale) };

@@ -359,19 +359,26 @@ function checkWhere(sky: RangeSky, sign: Sign, where: Where, at: number | undefi
     sameDay(sky, where.next.when as When, found, what);
     return;
   }
-  if (sky.days > 1) assert.ok(shareIn(sky, where.body, where.sign) >= 0.75, `${what}: ${where.body} mostly in the sign`);
+  if (sky.days > 1)
+    assert.ok(shareIn(sky, where.body, where.sign) >= 0.75, `${what}: ${where.body} mostly in the sign`);
   else assert.ok(shareIn(sky, where.body, where.sign) > 0, `${what}: ${where.body} in the sign that day`);
 }
 
 /** The claims of a sentence written over the reading. */
-function checkReadingSentence(sky: RangeSky, sign: Sign, locale: ActiveLocale, sentence: ReadingSentence): void {
+function checkReadingSentence(
+  sky: RangeSky,
+  sign: Sign,
+  locale: ActiveLocale,
+  sentence: ReadingSentence,
+): void {
   const slots = sentence.slots as unknown as Record<string, unknown>;
   const what = `${locale} ${sign.key} ${sky.startDate}..${sky.endDate} ${sky.zone ?? 'UTC'} ${sentence.kind}: ${sentence.text}`;
   const house = slots.house as number | undefined;
   const zodiac = slots.sign as number | undefined;
   if (house !== undefined && zodiac !== undefined && sentence.kind !== 'lead')
     assert.equal(house, houseFrom(sign, zodiac), `${what}: house`);
-  const named = (body: SkyBody) => assert.ok(sentence.text.includes(names[locale][body]), `${what}: names ${body}`);
+  const named = (body: SkyBody) =>
+    assert.ok(sentence.text.includes(names[locale][body]), `${what}: names ${body}`);
   switch (sentence.kind) {
     case 'moonDay':
       named('moon');
@@ -411,12 +418,24 @@ function checkReadingSentence(sky: RangeSky, sign: Sign, locale: ActiveLocale, s
       const a = slots.a as Where;
       const b = slots.b as Where;
       const kind = slots.aspect as AspectKind;
-      const legacy = kind === 'conjunction' ? 'conjunction' : kind === 'trine' || kind === 'sextile' ? 'harmony' : 'tension';
+      const legacy =
+        kind === 'conjunction'
+          ? 'conjunction'
+          : kind === 'trine' || kind === 'sextile'
+            ? 'harmony'
+            : 'tension';
       named(a.body);
       named(b.body);
       checkSentence(sky, sign, locale, {
         kind: legacy,
-        slots: { aspect: kind, a: a.body, b: b.body, houseA: a.house, houseB: b.house, when: slots.when } as never,
+        slots: {
+          aspect: kind,
+          a: a.body,
+          b: b.body,
+          houseA: a.house,
+          houseB: b.house,
+          when: slots.when,
+        } as never,
         text: sentence.text,
       });
       const found = [aspectAngle[kind], -aspectAngle[kind]].flatMap((angle) =>
@@ -438,9 +457,14 @@ function checkReadingSentence(sky: RangeSky, sign: Sign, locale: ActiveLocale, s
     case 'stay': {
       const where = slots.where as Where;
       named(where.body);
-      assert.equal(signAt(where.body, sky.startMs), where.sign, `${what}: ${where.body} starts the range there`);
+      assert.equal(
+        signAt(where.body, sky.startMs),
+        where.sign,
+        `${what}: ${where.body} starts the range there`,
+      );
       const later = slots.then as { sign: number; house: number; when: When }[];
-      if (later.length === 0) assert.ok(shareIn(sky, where.body, where.sign) > 0.99, `${what}: all range in the sign`);
+      if (later.length === 0)
+        assert.ok(shareIn(sky, where.body, where.sign) > 0.99, `${what}: all range in the sign`);
       for (const stay of later) {
         assert.equal(stay.house, houseFrom(sign, stay.sign), `${what}: house of a later stay`);
         const found = roots(sky, (t) => (signAt(where.body, t) === stay.sign ? 1 : -1));
@@ -462,7 +486,10 @@ function checkReadingSentence(sky: RangeSky, sign: Sign, locale: ActiveLocale, s
       assert.deepEqual(new Set(suns.map((x) => x.sign)), sunSigns, `${what}: every sign the Sun crosses`);
       for (const x of suns) {
         assert.equal(x.house, houseFrom(sign, x.sign), `${what}: house of the Sun's sign`);
-        assert.ok(sentence.text.includes(Signs[x.sign].name[locale].slice(0, 4)), `${what}: names sign ${x.sign}`);
+        assert.ok(
+          sentence.text.includes(Signs[x.sign].name[locale].slice(0, 4)),
+          `${what}: names sign ${x.sign}`,
+        );
       }
       break;
     }

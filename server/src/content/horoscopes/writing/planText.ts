@@ -495,10 +495,11 @@ function planDay(context: PlanContext): PlannedSentence[] {
 
   // The day's aspects where room is left and their tone agrees with the day, strongest first,
   // placed among the rest rather than always in one slot.
+  // An aspect whose tone the day does not share is told in balanced words.
   const extras = events
-    .filter((e) => !told.has(e.id) && e.kind === 'aspect' && e.weight >= 1 && agrees(e))
-    .sort((a, b) => b.weight - a.weight);
-  for (const extra of extras) {
+    .filter((e) => !told.has(e.id) && e.kind === 'aspect' && e.weight >= 1)
+    .sort((a, b) => Number(agrees(b)) - Number(agrees(a)) || b.weight - a.weight);
+  for (const extra of extras.slice(0, sentences.length <= 3 ? 2 : 1)) {
     if (sentences.length >= 5) break;
     const sentence = sentenceFor(context, extra, areaForEvent(context, extra, toldAreas));
     if (sentence !== undefined)

@@ -10,6 +10,7 @@ export const lines: VoiceLines = {
         'a first move you make on your own behalf meets little resistance',
         'a haircut, a new jacket or a fresh habit suits the mood',
         'your own plans deserve the front seat for a change',
+        'a compliment catches you off guard and stays with you',
       ],
       hard: [
         'you may come across sharper than you mean, so soften your opening line',
@@ -24,6 +25,7 @@ export const lines: VoiceLines = {
         'a plan of your own can be sketched now and started a little later',
         'your body tells you what pace it wants, if you listen to it',
         'a new routine of your own is easier to begin than to plan',
+        'a quiet plan of your own is worth one concrete step',
       ],
     },
     // 2: money, possessions, worth
@@ -33,6 +35,8 @@ export const lines: VoiceLines = {
         'a purchase you have weighed for a while turns out to be a good one',
         'you see more clearly what your work is worth and can say it',
         'a sensible money decision leaves you lighter, not poorer',
+        'a bit of extra work brings in more than it costs you',
+        'a small sale or a refund tops up the account',
       ],
       hard: [
         'an unplanned expense pinches, so keep a little in reserve',
@@ -47,6 +51,7 @@ export const lines: VoiceLines = {
         'a budget for the weeks ahead is easier to draw up than it sounds',
         'comfort matters, but so does knowing what it costs',
         'a price check before a renewal saves more than you expect',
+        'knowing your numbers makes every choice calmer',
       ],
     },
     // 3: messages, siblings, neighbors, short trips
@@ -56,6 +61,8 @@ export const lines: VoiceLines = {
         'a chat with a brother, a sister or a neighbor clears the air',
         'errands and short trips fit together neatly',
         'the right words come easily, in writing as well as out loud',
+        'a neighbor or a sibling offers exactly the help you needed',
+        'an overheard idea turns out to be just what you needed',
       ],
       hard: [
         'a text read in a hurry can be taken the wrong way',
@@ -70,6 +77,7 @@ export const lines: VoiceLines = {
         'it is a good moment to learn one small practical thing',
         'listening to the people close by tells you more than the news does',
         'a notebook by the phone keeps small promises from slipping away',
+        'a handwritten note lands better than a quick message',
       ],
     },
     // 4: home, family, roots
@@ -79,6 +87,8 @@ export const lines: VoiceLines = {
         'a meal with the people you live with turns into a small celebration',
         'a repair or a rearranged room makes the place feel new',
         'an old family story brings you closer to where you come from',
+        'a visit from family or a call from home warms the day',
+        'a long lunch with family leaves everyone in good spirits',
       ],
       hard: [
         'tension at home rises if chores go unspoken',
@@ -93,6 +103,7 @@ export const lines: VoiceLines = {
         'a call to a parent or a grandparent is worth making',
         'what you need to feel safe is worth saying to those you live with',
         'the corner of the house you avoid is worth an hour',
+        'a small repair done now saves a bigger one later',
       ],
     },
     // 5: romance, fun, children, creativity
@@ -102,6 +113,8 @@ export const lines: VoiceLines = {
         'a creative project catches fire when you stop judging it',
         'time with children or playful friends lifts everything else',
         'a flirt, a game or a concert brings out your brightest side',
+        'a creative idea arrives while you are simply enjoying yourself',
+        'an afternoon of play turns into the best part of the week',
       ],
       hard: [
         'a night out can cost more than it is worth, in money or in mood',
@@ -116,6 +129,7 @@ export const lines: VoiceLines = {
         'what you make with your hands matters more than how it turns out',
         'playing is a serious need, even for grown-ups',
         'a free afternoon is best spent on something that makes you lose track of time',
+        'a new hobby is worth a first try without ambition',
       ],
     },
     // 6: daily work, routines, health habits
@@ -125,6 +139,8 @@ export const lines: VoiceLines = {
         'a colleague lends a hand just when you need it',
         'a healthier habit sticks without much effort',
         'small tasks done well add up to a satisfying day',
+        'a small change in your routine makes everything run smoother',
+        'a chore you dreaded takes half the time you feared',
       ],
       hard: [
         'small tasks pile up and a colleague may pass one more your way',
@@ -139,6 +155,7 @@ export const lines: VoiceLines = {
         'sorting your workspace clears your head as well',
         'the balance between work and rest is yours to set',
         'a lunch away from the screen changes the whole afternoon',
+        'a lighter schedule leaves room for the unexpected',
       ],
     },
     // 7: partner, close relationships, agreements
@@ -148,6 +165,8 @@ export const lines: VoiceLines = {
         'an agreement is easier to reach than you feared',
         'working as a pair gets more done than working alone',
         'someone close shows you a kindness you will remember',
+        'a joint plan comes together with surprising ease',
+        'someone offers to share a load you were carrying alone',
       ],
       hard: [
         'someone close pushes back, and listening works better than winning',
@@ -162,6 +181,7 @@ export const lines: VoiceLines = {
         'it is a fair moment to renegotiate an arrangement that has gone stale',
         'the people closest to you see something you do not',
         'an agreement works better once everyone has said what they expect',
+        'a relationship runs better once expectations are spoken',
       ],
     },
     // 8: shared money, intimacy, deep change
@@ -171,6 +191,8 @@ export const lines: VoiceLines = {
         'a loan, a refund or a joint account falls into place',
         'letting go of something old leaves more room than you expected',
         'an honest talk about money between two people goes well',
+        'an old weight lifts once you share it with someone you trust',
+        'a frank talk turns an awkward subject into common ground',
       ],
       hard: [
         'jealousy or suspicion can flare over very little',
@@ -185,6 +207,7 @@ export const lines: VoiceLines = {
         'paperwork about taxes, insurance or inheritance is worth sorting',
         'intimacy grows from small honest moments, not grand gestures',
         'a frank word about trust saves months of guessing',
+        'the line between sharing and owing is worth drawing clearly',
       ],
     },
     // 9: travel, study, beliefs, the wider world
@@ -194,6 +217,8 @@ export const lines: VoiceLines = {
         'news from far away brings an opportunity worth considering',
         'you find the words to explain what you believe without preaching',
         'a teacher, a book or a stranger says exactly what you needed to hear',
+        'a plan to travel or to study finally takes shape',
+        'a message from abroad or a new book brings a fresh idea',
       ],
       hard: [
         'travel plans may change at short notice, so keep them flexible',
@@ -208,6 +233,7 @@ export const lines: VoiceLines = {
         'your view of the world widens when you listen to someone unlike you',
         'the long view helps, as long as it does not replace the next step',
         'an atlas, a language app or a travel guide sparks a plan',
+        'the question you keep returning to deserves real research',
       ],
     },
     // 10: career, reputation, goals
@@ -217,6 +243,8 @@ export const lines: VoiceLines = {
         'a goal you set months ago comes within reach',
         'someone in charge gives you credit or a new responsibility',
         'a step forward in your career feels earned, not lucky',
+        'a word of praise from above is well deserved',
+        'a target you had half given up on is back within reach',
       ],
       hard: [
         'a boss or a client may be demanding, so keep to the facts',
@@ -231,6 +259,7 @@ export const lines: VoiceLines = {
         'what you want to be known for is worth writing down',
         'steady effort counts for more than one dazzling move',
         'the next step in your career starts with a frank look at the last one',
+        'one clear priority at work beats five vague ones',
       ],
     },
     // 11: friends, groups, hopes
@@ -240,6 +269,8 @@ export const lines: VoiceLines = {
         'a group you belong to works well together',
         'a hope you had almost given up on shows signs of life',
         'an invitation widens your circle in a welcome way',
+        'a group project or a shared hope takes a real step forward',
+        'an old friend gets back in touch at the right moment',
       ],
       hard: [
         'a friend may let you down, more out of distraction than ill will',
@@ -254,6 +285,7 @@ export const lines: VoiceLines = {
         'your plans for the future need a realistic next step',
         'a team works best when everyone knows their part',
         'a friend who lives far away is worth a long call',
+        'a friendship that gives and takes in balance is worth tending',
       ],
     },
     // 12: rest, solitude, the hidden
@@ -263,6 +295,8 @@ export const lines: VoiceLines = {
         'time alone turns up an answer you could not find in company',
         'a worry you had been carrying quietly loosens its grip',
         'a dream or a hunch points somewhere worth going',
+        'a day with fewer demands lets you hear yourself think',
+        'a long walk alone brings a clarity meetings never do',
       ],
       hard: [
         'tiredness may catch up with you, so guard your evenings',
@@ -277,6 +311,7 @@ export const lines: VoiceLines = {
         'finishing old business makes room for new',
         'a slower pace lets you hear what you really think',
         'an early night does more for a tangled question than another hour of thinking',
+        'a pause before the next chapter is part of the story',
       ],
     },
   ],
@@ -287,16 +322,19 @@ export const lines: VoiceLines = {
           'you are at your most attractive when you stop trying to be',
           'someone notices the way you carry yourself and wants to know more',
           'taking the first step in love feels natural rather than risky',
+          'a new look or a bold first message gets a warm reply',
         ],
         hard: [
           'insecurity about your looks can make you read rejection into silence',
           'wanting attention too badly pushes away the person you want it from',
           'a flash of temper spoils a tender moment if you let it',
+          'comparing yourself with a rival only dims your own light',
         ],
         mixed: [
           'love starts with how you treat yourself, and that is worth a look',
           'what you want from a relationship deserves to be said plainly',
           'your own needs and a partner’s can both be met, with a little honesty',
+          'let someone see the real you, without the polish',
         ],
       },
       3: {
@@ -304,16 +342,19 @@ export const lines: VoiceLines = {
           'a message with a little flirt in it gets the answer you hoped for',
           'talking for hours with someone special feels effortless',
           'a chance meeting on a short trip could turn into something more',
+          'a funny voice note says more than a long speech',
         ],
         hard: [
           'a short reply can feel cold, so ask before you assume',
           'love letters by text are easy to misread, so call instead',
           'gossip about someone you like is best left unheard',
+          'a sibling’s opinion of your partner is better left unasked',
         ],
         mixed: [
           'say out loud the small thing you usually only think',
           'a walk and a real conversation bring you closer than a screen',
           'the way you two talk to each other deserves a little care',
+          'a short, honest message clears up what a long silence muddled',
         ],
       },
       4: {
@@ -321,16 +362,19 @@ export const lines: VoiceLines = {
           'a cozy evening at home does more for love than a night out',
           'family welcomes a partner, or a partner makes the home warmer',
           'cooking together turns into the best part of the week',
+          'inviting someone home feels natural and goes well',
         ],
         hard: [
           'household chores can become a battlefield between you',
           'family opinions about your love life are best politely ignored',
           'moods brought home from outside land on the person who least deserves them',
+          'a partner and a parent may pull you in two directions',
         ],
         mixed: [
           'love grows in the everyday comfort of a shared home',
           'talk about how you want to live together, not just when',
           'a partner’s family tells you something about the person you love',
+          'a shared chore done together turns into a good evening',
         ],
       },
       5: {
@@ -338,16 +382,19 @@ export const lines: VoiceLines = {
           'romance is in the air, so say yes to the date or suggest one',
           'a playful mood makes flirting easy and fun',
           'an existing love finds its spark again through a shared adventure',
+          'a spontaneous plan for two beats any careful schedule',
         ],
         hard: [
           'a romantic hope may meet a cooler answer, which says nothing about your worth',
           'jealousy over a harmless flirt spoils the fun for both of you',
           'testing someone’s feelings with games backfires',
+          'a partner may feel left out of your fun, so bring them along',
         ],
         mixed: [
           'love needs play as much as promises',
           'plan something light and new together, without expectations',
           'enjoy a crush for what it is before asking where it leads',
+          'a playful evening does more than a serious talk',
         ],
       },
       6: {
@@ -355,16 +402,19 @@ export const lines: VoiceLines = {
           'love shows in small services, like a coffee brought or a chore shared',
           'someone at work or at the gym catches your eye',
           'caring for each other’s daily needs brings you closer',
+          'looking after each other in small ways feels like a gift',
         ],
         hard: [
           'tiredness and routine make you both short with each other',
           'keeping score of who does more at home chills the mood',
           'worrying about a partner’s health or habits turns into nagging if you are not careful',
+          'criticism of small habits can wound more than you mean',
         ],
         mixed: [
           'a shared routine, like an evening walk, is its own kind of romance',
           'love lives in the details of the day, so notice them',
           'help without being asked, and see what comes back',
+          'share the load of daily errands and the mood lifts',
         ],
       },
       7: {
@@ -372,16 +422,19 @@ export const lines: VoiceLines = {
           'a partner is on your side, and it shows',
           'a serious conversation about the future goes better than expected',
           'single hearts may meet someone who feels like an equal',
+          'a partner surprises you with a thoughtful gesture',
         ],
         hard: [
           'a disagreement with a partner needs listening more than arguing',
           'expecting your partner to read your mind leads to hurt feelings',
           'an ex or an old rival stirs up more than you would like',
+          'a promise made in a hurry needs revisiting',
         ],
         mixed: [
           'a relationship asks for balance between what you give and what you get',
           'a fair talk about shared plans settles a question left hanging',
           'love needs commitment and space in equal measure',
+          'talking over plans for the next months brings you closer',
         ],
       },
       8: {
@@ -389,16 +442,19 @@ export const lines: VoiceLines = {
           'intimacy deepens and you can speak about what you usually keep quiet',
           'trust between you grows after a moment of honesty',
           'passion returns when you let go of control',
+          'a private confidence deepens the bond between you',
         ],
         hard: [
           'jealousy or possessiveness can flare over a very small thing',
           'money shared between you becomes a touchy subject',
           'an old wound in love wants to be talked about, not hidden',
+          'an old suspicion is better voiced calmly than nursed',
         ],
         mixed: [
           'let someone see a side of you that you rarely show',
           'the deep questions of a relationship deserve time, not a rushed answer',
           'closeness asks for trust, and trust for a little risk',
+          'being honest about what you need is the most intimate thing you can do',
         ],
       },
       11: {
@@ -406,16 +462,19 @@ export const lines: VoiceLines = {
           'a friend could introduce you to someone special',
           'a friendship begins to feel like more than friendship',
           'going out as a group takes the pressure off a budding romance',
+          'a party or a group outing brings someone interesting your way',
         ],
         hard: [
           'mixing friends and love brings a misunderstanding',
           'a partner and your friends compete for your time',
           'a friend’s advice about your love life misses the point',
+          'a friend may have feelings you did not expect',
         ],
         mixed: [
           'a relationship is stronger when you are also friends',
           'share a hope for the future with the person you love',
           'love and friendship each deserve their own evenings',
+          'a partner who meets your friends learns more about you',
         ],
       },
       12: {
@@ -423,16 +482,19 @@ export const lines: VoiceLines = {
           'a secret affection comes gently to light',
           'a quiet evening for two says more than any grand plan',
           'an old love is remembered with tenderness, not regret',
+          'a quiet gesture of tenderness is noticed and returned',
         ],
         hard: [
           'feelings you keep to yourself weigh more than saying them would',
           'a love kept in the shadows brings more worry than joy',
           'old heartbreak comes back to mind when you are tired',
+          'a secret crush takes more energy than it gives back',
         ],
         mixed: [
           'take time alone to feel what you really want from love',
           'a private gesture matters more than a public one',
           'let go of a romantic hope that has run its course',
+          'a little time apart makes the reunion sweeter',
         ],
       },
     },
@@ -442,16 +504,19 @@ export const lines: VoiceLines = {
           'you take the lead at work and people follow gladly',
           'a fresh start on a project suits you well',
           'your personal style wins over a new client or colleague',
+          'a confident first pitch opens the right door',
         ],
         hard: [
           'going it alone at work creates more friction than results',
           'a hasty decision made to look decisive needs undoing later',
           'impatience with slower colleagues shows more than you think',
+          'taking on everything yourself leads straight to overload',
         ],
         mixed: [
           'show what you can do, but let the work speak louder than you',
           'a new initiative deserves a plan before a launch',
           'how you present your work matters as much as the work itself',
+          'a new project suits you if you set its limits first',
         ],
       },
       2: {
@@ -459,16 +524,19 @@ export const lines: VoiceLines = {
           'a pay rise, a bonus or a better rate is worth asking for',
           'work you do well earns more than money: it earns respect',
           'a practical skill you have proves worth a lot',
+          'a client agrees to your rate without haggling',
         ],
         hard: [
           'an invoice is late or a budget is cut at short notice',
           'working for too little leaves you resentful, so name your price',
           'a costly mistake is avoided by checking the figures twice',
+          'a costly tool or course can wait until the figures are clear',
         ],
         mixed: [
           'the value of your time is worth working out on paper',
           'a sensible look at your earnings points to the next step',
           'steady work pays more than a bold gamble',
+          'put a price on your time and stick to it',
         ],
       },
       3: {
@@ -476,16 +544,19 @@ export const lines: VoiceLines = {
           'emails, calls and meetings go your way',
           'a well-written proposal finds the right reader',
           'a short business trip brings a useful contact',
+          'a quick call settles what a dozen emails could not',
         ],
         hard: [
           'a misread email causes confusion, so keep your replies short and clear',
           'meetings run long and deadlines slip',
           'a colleague’s gossip is best left unanswered',
+          'a rumor at work is best checked at the source',
         ],
         mixed: [
           'answer the messages that matter first and let the rest wait',
           'a training course or a new tool is worth a look',
           'write things down after a meeting, while they are fresh',
+          'a short written summary after a call saves a misunderstanding',
         ],
       },
       6: {
@@ -493,16 +564,19 @@ export const lines: VoiceLines = {
           'the workload feels manageable and you get a lot done',
           'a colleague becomes an ally on a tricky task',
           'a better way of organizing your day pays off at once',
+          'a tidy plan for the day turns a heavy load into a light one',
         ],
         hard: [
           'extra tasks land on your desk, so say what you can and cannot take',
           'friction with a coworker needs calm, not a reply-all',
           'skipped breaks catch up with you by the end of the day',
+          'a coworker’s mistake lands in your lap, so document what you do',
         ],
         mixed: [
           'a clear desk and an empty inbox make the rest easier',
           'a small change to your routine makes the week lighter',
           'one task finished is worth three started',
+          'a small improvement to a routine task saves an hour a week',
         ],
       },
       9: {
@@ -510,16 +584,19 @@ export const lines: VoiceLines = {
           'a course, a client abroad or a publication opens a door',
           'your ideas reach a wider audience than usual',
           'expertise you picked up long ago suddenly pays off',
+          'an expert’s advice moves a stuck project forward',
         ],
         hard: [
           'a project with partners far away runs into delays',
           'legal or official paperwork at work slows everything down',
           'grand plans clash with the budget, so scale them to what is possible',
+          'an overseas partner may misread your tone, so spell things out',
         ],
         mixed: [
           'it is a good moment to think about what you want to learn next',
           'look beyond your usual field for a solution',
           'a mentor’s opinion helps you see the bigger picture',
+          'a course or a conference is worth putting in your diary',
         ],
       },
       10: {
@@ -527,16 +604,19 @@ export const lines: VoiceLines = {
           'your work gets noticed by the people who decide',
           'a promotion, a new role or a key project comes within reach',
           'a proposal put forward now has a fair chance of a yes',
+          'a senior colleague takes note of what you have achieved',
         ],
         hard: [
           'a demanding boss tests your patience, so stick to the facts',
           'plans above your head change and you have to adapt',
           'reaching too high too fast leaves little room for error',
+          'a decision from above may feel unfair, so ask for the reasons',
         ],
         mixed: [
           'your long-term goals deserve a fresh look',
           'ask plainly what is expected of you and by when',
           'a steady reputation is built on promises kept',
+          'your reputation grows with every deadline met',
         ],
       },
       11: {
@@ -544,16 +624,19 @@ export const lines: VoiceLines = {
           'teamwork brings results that no one could reach alone',
           'a contact from your network opens a door at work',
           'a group project takes off with good ideas from everyone',
+          'a colleague from another team becomes a useful ally',
         ],
         hard: [
           'too many voices in a team slow down every decision',
           'a colleague who is also a friend puts you in an awkward spot',
           'a group goal drifts away from what you signed up for',
+          'a group project stalls when no one takes the lead',
         ],
         mixed: [
           'a chat with former colleagues gives you useful news',
           'share your plans with people who can help carry them',
           'a professional group or association is worth joining',
+          'a network event is worth an hour of your evening',
         ],
       },
       12: {
@@ -561,16 +644,19 @@ export const lines: VoiceLines = {
           'quiet work behind the scenes gets more done than meetings would',
           'a problem solves itself while you work on something else',
           'an intuition about a work matter proves right',
+          'preparing in private gives you a clear advantage',
         ],
         hard: [
           'something is going on at work that no one has told you yet',
           'fatigue makes small errors more likely, so check your work',
           'hidden resentment in the team needs bringing into the open',
+          'an unspoken conflict in the team surfaces if ignored',
         ],
         mixed: [
           'finish the tasks nobody sees before you start new ones',
           'time off to recharge is part of doing the job well',
           'work in peace for an hour with the phone switched off',
+          'a day with fewer meetings lets you finish what matters',
         ],
       },
     },
@@ -580,16 +666,19 @@ export const lines: VoiceLines = {
           'money comes in more easily, perhaps from an unexpected source',
           'a purchase you have been weighing turns out to be good value',
           'your savings grow when you put aside even a little',
+          'a small unexpected sum arrives at just the right time',
         ],
         hard: [
           'an unplanned expense strains the budget, so hold off on extras',
           'impulse buys to cheer yourself up cost more than they give',
           'a payment is delayed, so keep some margin',
+          'a subscription renews quietly at a higher price',
         ],
         mixed: [
           'look over your spending with a calm eye',
           'decide what you are really saving for',
           'value what you already own before buying more',
+          'a list of fixed costs shows where to save',
         ],
       },
       4: {
@@ -597,16 +686,19 @@ export const lines: VoiceLines = {
           'money spent on the home brings real comfort',
           'a family matter involving money is settled kindly',
           'a good deal on something for the house turns up',
+          'a family member offers help with a household cost',
         ],
         hard: [
           'a repair at home costs more than planned',
           'family expenses pile up, so set clear limits',
           'rent, a mortgage or a household bill needs attention',
+          'a home improvement runs over budget if you do not plan it',
         ],
         mixed: [
           'plan household spending for the weeks ahead',
           'discuss money openly with the people you live with',
           'small changes at home save more than you think',
+          'a household budget agreed together prevents arguments',
         ],
       },
       5: {
@@ -614,16 +706,19 @@ export const lines: VoiceLines = {
           'a little spent on pleasure is money well spent',
           'a hobby or a creative skill brings in some extra cash',
           'generosity toward children or friends comes back to you',
+          'a gift you choose with care brings joy without breaking the bank',
         ],
         hard: [
           'gambling or risky bets are best avoided',
           'a night out costs more than expected, so set a limit first',
           'spending to impress someone is not worth it',
+          'a costly hobby tempts you, so set yourself a cap',
         ],
         mixed: [
           'set a budget for fun, then enjoy it without guilt',
           'pleasure need not be expensive to be real',
           'think twice before a speculative purchase',
+          'fun on a budget can be the best kind',
         ],
       },
       6: {
@@ -631,16 +726,19 @@ export const lines: VoiceLines = {
           'extra work brings extra pay',
           'a small saving on daily expenses adds up nicely',
           'an investment in your health or your tools pays off',
+          'a sensible purchase for your work pays for itself quickly',
         ],
         hard: [
           'daily expenses creep up unnoticed, so check your receipts',
           'a costly mistake at work is avoided by double-checking',
           'a bill for a service or a repair arrives at a bad time',
+          'small daily treats add up to a surprising sum',
         ],
         mixed: [
           'review the subscriptions and small costs of your routine',
           'steady earnings beat quick gains',
           'keep your accounts up to date, a little at a time',
+          'a weekly check of your spending keeps things on track',
         ],
       },
       7: {
@@ -648,16 +746,19 @@ export const lines: VoiceLines = {
           'a deal or a partnership brings a fair reward',
           'a partner’s support eases a money worry',
           'negotiations over a price go in your favor',
+          'an associate proposes a fair deal worth accepting',
         ],
         hard: [
           'money matters can strain a relationship, so keep them clear',
           'a contract needs careful reading before you sign',
           'someone may expect you to pay more than your share',
+          'a shared bill becomes a sore point unless you settle it',
         ],
         mixed: [
           'talk money plainly with a partner or an associate',
           'put agreements in writing, however friendly the handshake',
           'a fair split spares a quarrel later',
+          'a clear written agreement protects both sides',
         ],
       },
       8: {
@@ -665,16 +766,19 @@ export const lines: VoiceLines = {
           'a loan, a refund or a shared fund comes through',
           'help with money arrives from someone close',
           'a debt can be cleared sooner than expected',
+          'a financial tangle with someone close is finally sorted',
         ],
         hard: [
           'shared money or a debt needs facing, not avoiding',
           'taxes, insurance or fees hold a surprise',
           'lending money to a friend now could cost you the friendship',
+          'a forgotten fee or tax deadline catches up with you',
         ],
         mixed: [
           'look at what you owe and what is owed to you',
           'sort the paperwork for joint accounts or insurance',
           'ask for advice before any big financial step',
+          'a review of insurance and shared accounts brings peace of mind',
         ],
       },
       10: {
@@ -682,16 +786,19 @@ export const lines: VoiceLines = {
           'your career brings a financial reward',
           'a raise or a better contract is worth asking for now',
           'your professional standing helps you get a fair price',
+          'a bonus or a fee for extra work comes your way',
         ],
         hard: [
           'a change at work affects your income for a while',
           'investing in your career costs more than it returns right away',
           'do not let ambition push you into spending beyond your means',
+          'a career move that costs money needs a cool look first',
         ],
         mixed: [
           'think about how your work and your earnings fit together',
           'ask what your next step is worth in money as well as in pride',
           'long-term financial goals deserve a plan',
+          'ask about the financial side of any new responsibility',
         ],
       },
       11: {
@@ -699,16 +806,19 @@ export const lines: VoiceLines = {
           'a friend or a contact points you toward a good opportunity',
           'a group effort brings a shared reward',
           'money you set aside for a dream starts to add up',
+          'a tip from your network saves you money',
         ],
         hard: [
           'lending money to friends is risky, so keep it small',
           'a group expense gets out of hand',
           'saying yes to every outing drains your budget',
+          'a collection for a group gift costs more than expected',
         ],
         mixed: [
           'save for a future plan, a little at a time',
           'share costs fairly with friends',
           'a money-saving tip from a friend is worth trying',
+          'saving toward a shared plan with friends keeps everyone motivated',
         ],
       },
     },
@@ -718,16 +828,19 @@ export const lines: VoiceLines = {
           'your energy is high, so use it for something that moves you',
           'you feel strong and ready to take on a challenge',
           'a new sport or routine suits your mood',
+          'a morning stretch sets the tone for the whole day',
         ],
         hard: [
           'restlessness can turn into irritation, so burn it off with a brisk walk',
           'pushing your body too hard leads to strain',
           'a headache or tension tells you to slow down',
+          'irritation builds up in the body, so move before you speak',
         ],
         mixed: [
           'listen to your body and match your pace to it',
           'a little exercise and an early night keep you balanced',
           'take care of yourself before you take care of others',
+          'a fresh routine suits you if you start gently',
         ],
       },
       3: {
@@ -735,16 +848,19 @@ export const lines: VoiceLines = {
           'a walk or a bike ride clears your head',
           'a lively conversation gives you a real boost',
           'short trips and errands leave you energized, not drained',
+          'a conversation with a lively friend recharges you',
         ],
         hard: [
           'too much screen time leaves you jittery and tired',
           'running around all day wears you out',
           'overthinking drains more energy than any task',
+          'rushing from one errand to the next leaves you frazzled',
         ],
         mixed: [
           'step outside for a moment between tasks',
           'read something that calms you instead of the news',
           'a change of scenery, even a short one, refreshes you',
+          'walk rather than drive when the distance allows',
         ],
       },
       4: {
@@ -752,16 +868,19 @@ export const lines: VoiceLines = {
           'home recharges you, so let yourself rest there',
           'a good meal with family restores your strength',
           'your space feels calm and comforting',
+          'a nap at home restores more than a night out would',
         ],
         hard: [
           'stress at home affects your sleep',
           'family worries sap your energy',
           'clutter around you feels heavier than usual',
+          'a cluttered room makes it hard to relax, so clear one corner',
         ],
         mixed: [
           'create a small corner of calm at home',
           'cook something simple and nourishing',
           'rest is easier where you feel safe',
+          'a warm bath and an early night suit the mood',
         ],
       },
       5: {
@@ -769,16 +888,19 @@ export const lines: VoiceLines = {
           'play and laughter give you more energy than a long rest',
           'a creative hobby lifts your spirits',
           'dancing, sport or a game with friends does you good',
+          'a game, a dance or a swim brings back your spark',
         ],
         hard: [
           'overdoing the fun leaves you tired later',
           'a late night costs you the next morning',
           'forcing yourself to have fun only drains you',
+          'too many late nights in a row take their toll',
         ],
         mixed: [
           'balance fun with enough sleep',
           'choose a pastime that relaxes you',
           'let yourself enjoy something simple',
+          'laughter is the cheapest remedy you have',
         ],
       },
       6: {
@@ -786,16 +908,19 @@ export const lines: VoiceLines = {
           'healthy habits feel easy to keep',
           'your body responds well to a regular routine',
           'a small change in diet or exercise makes a real difference',
+          'regular meals and a short walk keep you at your best',
         ],
         hard: [
           'overwork can make you tired or tense, so pace yourself',
           'skipping meals or sleep shows quickly',
           'a minor ailment asks for rest, not willpower',
+          'stress shows up in your back or your stomach, so slow down',
         ],
         mixed: [
           'a simple rhythm of meals, movement and rest serves you best',
           'let your body, not your calendar, set the pace',
           'schedule a check-up you have been putting off',
+          'a small change to your sleep routine makes a big difference',
         ],
       },
       9: {
@@ -803,16 +928,19 @@ export const lines: VoiceLines = {
           'time outdoors lifts your mood and your stamina',
           'travel or a day trip gives you a fresh burst of energy',
           'learning something new makes you feel alive',
+          'fresh air and a new view lift your spirits',
         ],
         hard: [
           'travel fatigue or a change of routine throws you off',
           'big plans wear you out before you start',
           'restlessness makes it hard to settle',
+          'a long journey tires you more than you expect, so plan rest stops',
         ],
         mixed: [
           'a walk in a new place refreshes your mind',
           'plan an outing that gets you moving',
           'give your body the same curiosity you give your ideas',
+          'a change of scenery helps you see a problem anew',
         ],
       },
       12: {
@@ -820,16 +948,19 @@ export const lines: VoiceLines = {
           'rest comes easily and sleep is deep',
           'quiet time alone restores your strength',
           'meditation or a long bath does wonders',
+          'a day of rest leaves you stronger than you expected',
         ],
         hard: [
           'tiredness can catch up with you, so rest before you push on',
           'worry keeps you awake, so write it down before bed',
           'low energy is a sign to cancel something',
+          'worries crowd in at night, so keep evenings calm',
         ],
         mixed: [
           'an early night is the best remedy',
           'give yourself a quiet hour with no demands',
           'gentle stretching helps you unwind',
+          'quiet time without screens lets you truly unwind',
         ],
       },
     },
@@ -843,6 +974,7 @@ export const lines: VoiceLines = {
         'Wear something that makes you feel good, and go where people are.',
         'Put your own name forward when someone asks for a volunteer.',
         'Take a photo of yourself you actually like, and keep it.',
+        'Ask for the seat at the table you have been waiting to be offered.',
       ],
       hard: [
         'Count to three before you answer anyone who irritates you.',
@@ -850,6 +982,7 @@ export const lines: VoiceLines = {
         'Postpone the big new start until you have slept on it.',
         'Say no to one request that serves everyone but you.',
         'Skip the mirror and the scales for a day.',
+        'Take a long walk alone before you decide anything.',
       ],
       mixed: [
         'Write down one thing you want for yourself, and pin it where you will see it.',
@@ -857,6 +990,7 @@ export const lines: VoiceLines = {
         'Spend half an hour on a plan that is only yours.',
         'Ask a trusted friend how you come across, and listen.',
         'Clear one evening of the week for yourself alone.',
+        'Try one small change in how you dress or how you start your morning.',
       ],
     },
     // 2
@@ -867,6 +1001,7 @@ export const lines: VoiceLines = {
         'Put a small sum into savings before you spend any of it.',
         'Sell or give away something you no longer use.',
         'Buy the one good thing that will last, not three cheap ones.',
+        'Treat yourself to one thing you have saved for, then stop.',
       ],
       hard: [
         'Leave the shopping basket overnight and see if you still want it.',
@@ -874,6 +1009,7 @@ export const lines: VoiceLines = {
         'Postpone any large purchase for a few days.',
         'Cancel one subscription you have forgotten you pay for.',
         'Put your card away before you open an online shop.',
+        'Leave your card at home when you go out for a stroll.',
       ],
       mixed: [
         'Write down what you spent in the last seven days.',
@@ -881,6 +1017,7 @@ export const lines: VoiceLines = {
         'Compare two offers before you renew a contract.',
         'Make a list of what you own that you truly value.',
         'Move a fixed amount into savings the day your pay arrives.',
+        'Sort the receipts in your wallet and bin the ones you do not need.',
       ],
     },
     // 3
@@ -891,6 +1028,7 @@ export const lines: VoiceLines = {
         'Say yes to the short trip or the errand with a friend.',
         'Write down the idea before it slips away.',
         'Introduce yourself to a neighbor you only nod to.',
+        'Offer to help a neighbor with an errand.',
       ],
       hard: [
         'Read every message twice before you hit send.',
@@ -898,6 +1036,7 @@ export const lines: VoiceLines = {
         'Leave a tense conversation for a calmer moment and say so.',
         'Allow extra time for any journey.',
         'Ask what someone meant before you take offense.',
+        'Call instead of texting when the subject is delicate.',
       ],
       mixed: [
         'Answer the three messages that matter most and leave the rest.',
@@ -905,6 +1044,7 @@ export const lines: VoiceLines = {
         'Take a different route home and look around.',
         'Keep a notebook by your bed for ideas.',
         'Ask a neighbor for a recommendation.',
+        'Tidy your inbox down to what still needs an answer.',
       ],
     },
     // 4
@@ -915,6 +1055,7 @@ export const lines: VoiceLines = {
         'Call a parent or a grandparent for no particular reason.',
         'Bring flowers or a plant into the house.',
         'Look through old photos with someone who remembers them.',
+        'Host a simple dinner for the people you live with.',
       ],
       hard: [
         'Agree on who does which chore before anyone gets cross.',
@@ -922,6 +1063,7 @@ export const lines: VoiceLines = {
         'Get the repair done before it turns into a bigger one.',
         'Step outside for air before you answer a family member sharply.',
         'Leave work worries at the door, literally: stop and breathe before you go in.',
+        'Write down which chores are whose and stick it on the fridge.',
       ],
       mixed: [
         'Clear one drawer or one shelf at home.',
@@ -929,6 +1071,7 @@ export const lines: VoiceLines = {
         'Tell the people you live with what you need to feel at ease.',
         'Cook something your family used to make.',
         'Check that the smoke alarm and the first-aid kit are in order.',
+        'Open the windows and air the whole house.',
       ],
     },
     // 5
@@ -939,6 +1082,7 @@ export const lines: VoiceLines = {
         'Play with a child or a pet and forget the clock.',
         'Say yes to the invitation you were about to decline.',
         'Dance in the kitchen, even if no one is watching.',
+        'Book tickets for something you would love to see.',
       ],
       hard: [
         'Set a spending limit before you go out.',
@@ -946,6 +1090,7 @@ export const lines: VoiceLines = {
         'Do not send the flirtatious message after midnight.',
         'Take a break from a creative project that frustrates you.',
         'Be patient with a child who tests your limits.',
+        'Keep any bet or gamble to the price of a coffee.',
       ],
       mixed: [
         'Pick up a hobby you dropped.',
@@ -953,6 +1098,7 @@ export const lines: VoiceLines = {
         'Make something with your hands, however imperfect.',
         'Spend time with someone who makes you laugh.',
         'Try a new recipe, a new song or a new game.',
+        'Spend an hour drawing, cooking or playing music for no reason.',
       ],
     },
     // 6
@@ -963,6 +1109,7 @@ export const lines: VoiceLines = {
         'Start a healthy habit, like a glass of water before every coffee.',
         'Take your lunch break outside, away from the screen.',
         'Offer help to a colleague who is struggling.',
+        'Pack a healthy lunch and take a proper break to eat it.',
       ],
       hard: [
         'Say clearly what you can and cannot take on.',
@@ -970,6 +1117,7 @@ export const lines: VoiceLines = {
         'Take the stairs and the breaks you have been skipping.',
         'Finish one thing before starting another.',
         'See a doctor about the small ache you keep ignoring.',
+        'Drop one task from your list and tell whoever needs to know.',
       ],
       mixed: [
         'Make a short list of tasks and stick to it.',
@@ -977,6 +1125,7 @@ export const lines: VoiceLines = {
         'Plan your meals for the next three days.',
         'Schedule a walk into your diary as you would a meeting.',
         'Look at your routine and drop one thing that no longer serves you.',
+        'Set an alarm that reminds you to stand up every hour.',
       ],
     },
     // 7
@@ -987,6 +1136,7 @@ export const lines: VoiceLines = {
         'Plan something together that you both enjoy.',
         'Ask for help from someone you trust.',
         'Make peace with someone you drifted away from.',
+        'Invite your partner or a close friend for a walk and a real talk.',
       ],
       hard: [
         'Listen to the end before you reply.',
@@ -994,6 +1144,7 @@ export const lines: VoiceLines = {
         'Ask for what you need instead of hoping it will be guessed.',
         'Give a disagreement a night before you settle it.',
         'Avoid discussing old grievances when you are tired.',
+        'Count to ten before replying to a partner’s criticism.',
       ],
       mixed: [
         'Have a calm talk about who does what.',
@@ -1001,6 +1152,7 @@ export const lines: VoiceLines = {
         'Ask someone close what they need from you.',
         'Write down the terms of an arrangement, however informal.',
         'Spend time with a friend as an equal, not as a helper.',
+        'Agree on one shared plan for the weeks ahead.',
       ],
     },
     // 8
@@ -1011,6 +1163,7 @@ export const lines: VoiceLines = {
         'Let go of an old grudge by writing it down and tearing it up.',
         'Talk openly about money with your partner.',
         'Give away something that carries memories you are ready to release.',
+        'Tell someone you trust what has been weighing on you.',
       ],
       hard: [
         'Face the bill or the debt before it grows.',
@@ -1018,6 +1171,7 @@ export const lines: VoiceLines = {
         'Take a walk before you act on jealousy.',
         'Check insurance, taxes or fees before you commit.',
         'Keep a secret only if it does not hurt you.',
+        'Read the conditions of a loan or a contract line by line.',
       ],
       mixed: [
         'List what you owe and what is owed to you.',
@@ -1025,6 +1179,7 @@ export const lines: VoiceLines = {
         'Ask for advice before a joint financial decision.',
         'Spend an evening talking about the future with someone close.',
         'Let something end gracefully.',
+        'Sort out one piece of shared paperwork.',
       ],
     },
     // 9
@@ -1035,6 +1190,7 @@ export const lines: VoiceLines = {
         'Read a book from a shelf you never visit.',
         'Send your work to a publisher, a journal or a wider audience.',
         'Ask a teacher or a mentor the question you have been holding back.',
+        'Sign up for a talk, a workshop or a language lesson.',
       ],
       hard: [
         'Double-check tickets, passports and timetables.',
@@ -1042,6 +1198,7 @@ export const lines: VoiceLines = {
         'Scale your grand plan down to its first step.',
         'Read the small print on any official form.',
         'Keep travel plans flexible.',
+        'Confirm every booking before you set off.',
       ],
       mixed: [
         'Pick a date for a trip and start a list of what to see.',
@@ -1049,6 +1206,7 @@ export const lines: VoiceLines = {
         'Write down what you believe about a question that matters to you.',
         'Talk with someone whose life is very different from yours.',
         'Look up the timetable of a course you could start next term.',
+        'Read a few pages of a book that challenges your views.',
       ],
     },
     // 10
@@ -1059,6 +1217,7 @@ export const lines: VoiceLines = {
         'Update your CV or your profile while you feel confident.',
         'Share a success with your boss.',
         'Accept the responsibility you are offered.',
+        'Send the email to the person who can say yes.',
       ],
       hard: [
         'Keep to facts and figures with a demanding boss.',
@@ -1066,6 +1225,7 @@ export const lines: VoiceLines = {
         'Wait a day before you reply to criticism at work.',
         'Do not take on a new project out of pride.',
         'Protect your reputation by saying less and delivering more.',
+        'Write down what you promised and by when, then keep to it.',
       ],
       mixed: [
         'Write down where you want your career to be in a year.',
@@ -1073,6 +1233,7 @@ export const lines: VoiceLines = {
         'Review your goals and drop one that no longer fits.',
         'Have a short chat with a mentor or a senior colleague.',
         'Keep a list of what you have achieved since the last review.',
+        'Ask a colleague you respect for honest feedback.',
       ],
     },
     // 11
@@ -1083,6 +1244,7 @@ export const lines: VoiceLines = {
         'Share your hopes with a friend who believes in you.',
         'Join a club, a team or a cause that matters to you.',
         'Thank a friend for something they did long ago.',
+        'Organize a small gathering with friends who do not know each other yet.',
       ],
       hard: [
         'Keep your part in a group plan simple.',
@@ -1090,6 +1252,7 @@ export const lines: VoiceLines = {
         'Do not take a friend’s distraction personally.',
         'Let a group disagreement settle before you take sides.',
         'Give only the time you can spare to a cause.',
+        'Leave the group chat on silent for an evening.',
       ],
       mixed: [
         'Send a message to a friend you have not seen in a while.',
@@ -1097,6 +1260,7 @@ export const lines: VoiceLines = {
         'Look at which friendships give you energy.',
         'Offer your skills to a group project.',
         'Plan a small get-together.',
+        'Give an hour to a cause or a club you believe in.',
       ],
     },
     // 12
@@ -1107,6 +1271,7 @@ export const lines: VoiceLines = {
         'Write down a dream or a hunch.',
         'Do a kind thing anonymously.',
         'Meditate, pray or sit quietly for ten minutes.',
+        'Switch your phone off an hour before bed.',
       ],
       hard: [
         'Go to bed early and let a problem wait.',
@@ -1114,6 +1279,7 @@ export const lines: VoiceLines = {
         'Cancel something if you are too tired.',
         'Tell someone what you have been keeping to yourself.',
         'Avoid alcohol and screens late in the evening.',
+        'Let a difficult decision wait until you have slept.',
       ],
       mixed: [
         'Keep an hour free of all demands.',
@@ -1121,6 +1287,7 @@ export const lines: VoiceLines = {
         'Tidy away what reminds you of an old regret.',
         'Walk alone without headphones.',
         'Light a candle and do nothing for a while.',
+        'Spend ten minutes writing down what you feel, without judging it.',
       ],
     },
   ],

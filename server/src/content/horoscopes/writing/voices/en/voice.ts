@@ -112,13 +112,6 @@ const comma = (w: When) => (at(w) ? `, ${at(w)},` : ',');
 const then = (w: When) => (at(w) ? ` ${at(w)}` : '');
 const Then = (w: When) => (at(w) ? `${cap(at(w))} ` : '');
 
-/** A body and where it is, naming the change if it moves on within the range. */
-function placed(where: Where): string {
-  const base = `${planet(where.body)}${where.retrograde ? ', retrograde,' : ''} in ${sign(where.sign)}`;
-  if (where.next === undefined) return `${base}, your ${ord(where.house)} house`;
-  return `${base}, your ${ord(where.house)} house, ${until(where.next.when)} and in ${sign(where.next.sign)} after that`;
-}
-
 /** What moves an area, as a clause ("the Moon crosses your fifth house"). */
 /** What moves an area, as a clause ("the Moon crosses your fifth house"). */
 function causeClause(where: Where & { moon?: boolean }, pick: Pick): string {
@@ -172,7 +165,7 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'a friendly angle that opens a door if you knock',
         'an angle of quiet support',
         'a helpful link that rewards a first step',
-        'an angle of small, useful chances',
+        'an angle of small useful chances',
         'a light touch of cooperation between them',
       ],
       square: [
@@ -318,7 +311,7 @@ export const voice: Voice = {
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ''
         } helps your ${ord(s.a.house)} house along: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `Support comes from ${planet(s.b.body)} in your ${ord(s.b.house)} house, in ${s.aspect === 'trine' ? 'a trine' : 'a sextile'} to ${planet(s.a.body)}${then(s.when)}${
+        `Your ${ord(s.a.house)} house finds support in ${planet(s.b.body)}, ${s.aspect === 'trine' ? 'in a trine' : 'in a sextile'} to ${planet(s.a.body)}${then(s.when)}${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
         }: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
