@@ -1,3 +1,4 @@
+import { BoundedCache } from '../cache/boundedCache.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { RateWindow } from '../chat/rateWindow.js';
 import { HttpError, badRequest } from '../http/createService.js';
@@ -98,21 +99,16 @@ export class ColdBudget {
 }
 
 export class AnswerMemory {
-  private readonly held = new Map<string, Buffer>();
-  constructor(private readonly size: number) {}
+  private readonly held: BoundedCache<string, Buffer>;
+  constructor(size: number) {
+    this.held = new BoundedCache(size);
+  }
 
   /** The held answer, or a new one built after `beforeBuild` (which may refuse by throwing). */
   get(key: string, build: () => unknown, beforeBuild?: () => void): Buffer {
-    const held = this.held.get(key);
-    if (held !== undefined) {
-      this.held.delete(key);
-      this.held.set(key, held);
-      return held;
-    }
-    beforeBuild?.();
-    const body = Buffer.from(JSON.stringify(build()));
-    this.held.set(key, body);
-    if (this.held.size > this.size) this.held.delete(this.held.keys().next().value as string);
-    return body;
+    return this.held.getOrSet(key, () => {
+      beforeBuild?.();
+      return Buffer.from(JSON.stringify(build()));
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { BoundedCache } from '../cache/boundedCache.js';
 import { createHash } from 'node:crypto';
 import type SQLite from 'better-sqlite3';
 import type { PostgresPool, PostgresPoolClient, SqliteDatabase, SqliteStatement } from 'kysely';
@@ -12,19 +13,14 @@ const HELD = 256;
  * every request, and preparing one costs more than running it.
  */
 export function withPreparedStatements(file: SQLite.Database): SqliteDatabase {
-  const held = new Map<string, SqliteStatement>();
+  const held = new BoundedCache<string, SqliteStatement>(HELD);
   return {
     close: () => file.close(),
     get inTransaction() {
       return file.inTransaction;
     },
     prepare(text: string): SqliteStatement {
-      const found = held.get(text);
-      if (found !== undefined) return found;
-      const statement = file.prepare(text);
-      if (held.size >= HELD) held.delete(held.keys().next().value as string);
-      held.set(text, statement);
-      return statement;
+      return held.getOrSet(text, () => file.prepare(text));
     },
   };
 }

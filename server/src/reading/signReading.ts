@@ -1,3 +1,4 @@
+import { BoundedCache } from '../cache/boundedCache.js';
 import type { SkyBody } from '../sky/bodies.js';
 import { DAY_MS } from '../sky/bodies.js';
 import { dayStartMs, isoDate, skyOfRange, type RangeSky } from '../sky/skyOfRange.js';
@@ -150,26 +151,15 @@ function readThemes(events: ReadingEvent[], moon: MoonStay[]): Theme[] {
 // ----- Days: the same reading wherever a day is asked for (a day text, a week, a calendar month,
 // the rankings), so that no two features can read one day two ways.
 
-const daySkies = new Map<string, RangeSky>();
-const DAY_SKY_CACHE = 1500;
+const daySkies = new BoundedCache<string, RangeSky>(1500);
 
 /** The sky of one of the reader's calendar days. */
 export function daySky(date: string, zone?: string): RangeSky {
   const key = `${date}|${zone ?? ''}`;
-  let sky = daySkies.get(key);
-  if (sky === undefined) {
-    sky = skyOfRange(date, date, zone);
-    if (daySkies.size >= DAY_SKY_CACHE) daySkies.delete(daySkies.keys().next().value as string);
-    daySkies.set(key, sky);
-  } else {
-    daySkies.delete(key);
-    daySkies.set(key, sky);
-  }
-  return sky;
+  return daySkies.getOrSet(key, () => skyOfRange(date, date, zone));
 }
 
-const dayReadings = new Map<string, DayReading[]>();
-const DAY_READING_CACHE = 1500;
+const dayReadings = new BoundedCache<string, DayReading[]>(1500);
 
 /**
  * The day of all twelve signs, with each sign's place in every area. The ranking keeps a sign in
@@ -222,7 +212,6 @@ export function readDayOfSigns(date: string, zone?: string): DayReading[] {
     moon: entry.moon,
     events: entry.events,
   }));
-  if (dayReadings.size >= DAY_READING_CACHE) dayReadings.delete(dayReadings.keys().next().value as string);
   dayReadings.set(key, readings);
   return readings;
 }

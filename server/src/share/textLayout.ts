@@ -1,3 +1,4 @@
+import { BoundedCache } from '../cache/boundedCache.js';
 import { createRequire } from 'node:module';
 import { Buffer as HbBuffer, Direction, shape } from 'harfbuzzjs';
 import { FontLibrary, isIgnorable, type FontWeight, type LoadedFace } from './FontLibrary.js';
@@ -160,24 +161,15 @@ export function shapeParagraph(
   // paragraph is never changed, so one shaped before is handed out again.
   let shapedBefore = shapedParagraphs.get(fonts);
   if (shapedBefore === undefined) {
-    shapedBefore = new Map();
+    shapedBefore = new BoundedCache(SHAPED_KEPT);
     shapedParagraphs.set(fonts, shapedBefore);
   }
   const key = `${weight}|${base}|${locale}|${raw}`;
-  const found = shapedBefore.get(key);
-  if (found !== undefined) {
-    shapedBefore.delete(key);
-    shapedBefore.set(key, found);
-    return found;
-  }
-  const shaped = shapeUncached(fonts, raw, locale, weight, base);
-  shapedBefore.set(key, shaped);
-  if (shapedBefore.size > SHAPED_KEPT) shapedBefore.delete(shapedBefore.keys().next().value as string);
-  return shaped;
+  return shapedBefore.getOrSet(key, () => shapeUncached(fonts, raw, locale, weight, base));
 }
 
 const SHAPED_KEPT = 400;
-const shapedParagraphs = new WeakMap<FontLibrary, Map<string, ShapedParagraph>>();
+const shapedParagraphs = new WeakMap<FontLibrary, BoundedCache<string, ShapedParagraph>>();
 
 function shapeUncached(
   fonts: FontLibrary,

@@ -1,3 +1,4 @@
+import { BoundedCache } from '../../cache/boundedCache.js';
 import type { SkyBody } from '../../sky/bodies.js';
 import { skyOfRange, type RangeSky } from '../../sky/skyOfRange.js';
 import { Signs } from '../../signs.js';
@@ -44,18 +45,10 @@ export function rangeDates(kind: RangeKind, today: string): { start: string; end
 }
 
 // A year's sky takes a few tens of milliseconds; every conversation of the same day shares it.
-const skies = new Map<string, RangeSky>();
-const MAX_SKIES = 64;
+const skies = new BoundedCache<string, RangeSky>(64);
 
 export function cachedSky(start: string, end: string): RangeSky {
-  const key = `${start}|${end}`;
-  let sky = skies.get(key);
-  if (sky === undefined) {
-    sky = skyOfRange(start, end);
-    if (skies.size >= MAX_SKIES) skies.delete(skies.keys().next().value as string);
-    skies.set(key, sky);
-  }
-  return sky;
+  return skies.getOrSet(`${start}|${end}`, () => skyOfRange(start, end));
 }
 
 const TopicPlanets: Record<'love' | 'work' | 'money' | 'health' | 'general', [SkyBody, SkyBody]> = {

@@ -1,3 +1,4 @@
+import { BoundedCache } from '../../cache/boundedCache.js';
 import { eclipticLongitude, zodiacIndex } from '../../sky/bodies.js';
 import { isActiveLocale, type LocaleCode } from '../../signs.js';
 import { banks } from './banks/index.js';
@@ -79,18 +80,14 @@ export const bankFor = (language: LocaleCode): ChatBank =>
   isActiveLocale(language) ? banks[language] : banks.en;
 
 /** The chart of a stored birth: with the time the real moment, without it local noon. */
-const charts = new Map<string, NatalChart>();
+const charts = new BoundedCache<string, NatalChart>(1000);
 
 export function chartOf(birth: BirthRecord): NatalChart | undefined {
   if (birth.date === undefined || birth.place === undefined) return undefined;
   // The same birth is read at every message of a conversation.
   const key = `${birth.date}|${birth.time ?? ''}|${birth.place.latitude}|${birth.place.longitude}|${birth.place.zone}`;
-  const held = charts.get(key);
-  if (held !== undefined) return held;
-  const chart = computeChart(birth.date, birth.time, birth.place);
-  if (charts.size >= 1000) charts.delete(charts.keys().next().value as string);
-  charts.set(key, chart);
-  return chart;
+  const { date, time, place } = birth;
+  return charts.getOrSet(key, () => computeChart(date, time, place));
 }
 
 function computeChart(date: string, time: string | undefined, place: Place): NatalChart {

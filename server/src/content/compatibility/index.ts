@@ -1,3 +1,4 @@
+import { BoundedCache } from '../../cache/boundedCache.js';
 import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../../http/createService.js';
 import type { ColdBudget } from '../dailyParams.js';
@@ -37,19 +38,13 @@ export function parseCompatibilityDate(value: unknown): string {
 // Each day's readings are made once and shared by the 144 pairs; a few hundred days cover any
 // traffic around today, and the oldest is dropped first.
 const DAY_CACHE_SIZE = 400;
-const days = new Map<string, CompatibilityDay>();
+const days = new BoundedCache<string, CompatibilityDay>(DAY_CACHE_SIZE);
 
 function dayOf(date: string, beforeBuild?: () => void): CompatibilityDay {
-  let day = days.get(date);
-  if (day === undefined) {
+  return days.getOrSet(date, () => {
     beforeBuild?.();
-    day = compatibilityDay(date);
-    if (days.size >= DAY_CACHE_SIZE) days.delete(days.keys().next().value as string);
-  } else {
-    days.delete(date);
-  }
-  days.set(date, day);
-  return day;
+    return compatibilityDay(date);
+  });
 }
 
 /** The six percentages of two signs on a day; bad input throws the endpoint's 400 errors. */

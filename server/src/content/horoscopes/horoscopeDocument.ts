@@ -1,3 +1,4 @@
+import { BoundedCache } from '../../cache/boundedCache.js';
 import { SKY_ENGINE_VERSION, skyOfRange, type RangeSky } from '../../sky/skyOfRange.js';
 import { Signs, isActiveLocale, type ActiveLocale, type LocaleCode, type Sign } from '../../signs.js';
 import { banks } from './banks/index.js';
@@ -56,17 +57,11 @@ const signRef = (sign: Sign): SignRef => ({ id: sign.id, name: { ...sign.name } 
 
 // The sky of a range is the same for every language; keeping the last few spares the engine
 // when several languages of one range are composed in a row.
-const skyCache = new Map<string, RangeSky>();
-const SKY_CACHE_SIZE = 16;
+const skyCache = new BoundedCache<string, RangeSky>(16);
 
 export function skyOf(range: HoroscopeRange): RangeSky {
   const key = `${range.startDate}|${range.endDate}|${range.tz ?? ''}`;
-  const held = skyCache.get(key);
-  if (held !== undefined) return held;
-  const sky = skyOfRange(range.startDate, range.endDate, range.tz);
-  skyCache.set(key, sky);
-  if (skyCache.size > SKY_CACHE_SIZE) skyCache.delete(skyCache.keys().next().value as string);
-  return sky;
+  return skyCache.getOrSet(key, () => skyOfRange(range.startDate, range.endDate, range.tz));
 }
 
 /** The composed document for every sign, without editorial texts. */

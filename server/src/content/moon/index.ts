@@ -1,3 +1,4 @@
+import { BoundedCache } from '../../cache/boundedCache.js';
 import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../../http/createService.js';
 import { parseTimeZone } from '../horoscopes/horoscopeRange.js';
@@ -17,7 +18,7 @@ const ZONES_HELD = 128;
  * lit share to a hundredth do not change, and every caller of that minute shares one answer.
  */
 export function registerMoonRoutes(app: FastifyInstance, now: () => number = Date.now): void {
-  const held = new Map<string, { minute: number; body: Buffer }>();
+  const held = new BoundedCache<string, { minute: number; body: Buffer }>(ZONES_HELD);
   app.get<{ Querystring: Record<string, unknown> }>('/api/moon/data', async (request, reply) => {
     const query = request.query ?? {};
     const names = Object.keys(query).filter((name) => name !== 'tz');
@@ -28,8 +29,6 @@ export function registerMoonRoutes(app: FastifyInstance, now: () => number = Dat
     let answer = held.get(key);
     if (answer?.minute !== minute) {
       answer = { minute, body: Buffer.from(JSON.stringify(moonDocument(minute, zone))) };
-      held.delete(key);
-      if (held.size >= ZONES_HELD) held.delete(held.keys().next().value as string);
       held.set(key, answer);
     }
     return reply
