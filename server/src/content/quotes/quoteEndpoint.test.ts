@@ -77,6 +77,26 @@ describe('the quotation collection', () => {
     }
   });
 
+  it('keeps each date on the quotation it had: the walk through the pool never moves', () => {
+    // Shared pictures and cached answers name the quotation of a date; a different stride (a
+    // larger or smaller step past a size it shares a factor with) would move every date.
+    const dates = ['2026-12-20', '2026-12-21', '2027-01-01', '2027-06-15', '2030-02-28'];
+    const expected: [number, number[]][] = [
+      [2, [1, 0, 1, 0, 1]],
+      [10, [1, 4, 7, 2, 9]],
+      [367, [101, 241, 313, 292, 26]],
+      [400, [271, 24, 107, 152, 269]],
+      [1000, [81, 464, 677, 872, 659]],
+    ];
+    for (const [size, indices] of expected) {
+      assert.deepEqual(
+        dates.map((date) => quotationIndexForDate(date, size)),
+        indices,
+        `${size} quotations`,
+      );
+    }
+  });
+
   it('never shows neighbouring ids, nor one author, on neighbouring days', () => {
     const day = (n: number) => new Date(Date.UTC(2026, 11, 20 + n)).toISOString().slice(0, 10);
     for (let size = 7; size <= 1500; size++) {
