@@ -1,5 +1,6 @@
 import { AppSettings } from '../app/AppSettings';
 import { asArray, asObject } from './readers';
+import { requestJson } from './http';
 
 /** The number of terms a compatibility answer carries, in term order. */
 export const COMPATIBILITY_TERMS = 6;
@@ -35,15 +36,10 @@ export async function fetchCompatibility(
   date: string,
   signal?: AbortSignal,
 ): Promise<CompatibilityAnswer> {
-  try {
-    const response = await fetch(`${AppSettings.contentUrl}${compatibilityPath(signId1, signId2, date)}`, {
-      signal,
-      headers: { accept: 'application/json' },
-    });
-    if (!response.ok) return { kind: 'failed' };
-    const values = readCompatibilityValues(JSON.parse(await response.text()) as unknown);
-    return values === undefined ? { kind: 'failed' } : { kind: 'ok', values };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const answer = await requestJson(`${AppSettings.contentUrl}${compatibilityPath(signId1, signId2, date)}`, {
+    signal,
+    errorStatusFails: true,
+  });
+  const values = answer.kind === 'ok' ? readCompatibilityValues(answer.value) : undefined;
+  return values === undefined ? { kind: 'failed' } : { kind: 'ok', values };
 }

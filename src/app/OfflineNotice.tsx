@@ -12,7 +12,9 @@ import { TAB_BAR_HEIGHT } from './navigation/tabBarLayout';
 /** A request that got no answer at all (not a cancelled one, not an unreadable answer). */
 function isUnreachable(error: unknown): boolean {
   return (
-    error instanceof RequestError && error.failure.kind === 'network' && !/abort/i.test(error.failure.message)
+    error instanceof RequestError &&
+    (error.failure.kind === 'timeout' ||
+      (error.failure.kind === 'network' && !/abort/i.test(error.failure.message)))
   );
 }
 
