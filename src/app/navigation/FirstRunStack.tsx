@@ -3,6 +3,7 @@ import { GenderScreen } from '../../onboarding/GenderScreen';
 import { NameScreen } from '../../onboarding/NameScreen';
 import { RelationshipScreen } from '../../onboarding/RelationshipScreen';
 import { SignScreen } from '../../onboarding/SignScreen';
+import { screenBoundaryLayout } from '../../ui/ScreenErrorBoundary';
 import { transitionGateListeners } from './pressGate';
 import type { FirstRunParamList } from './routes';
 
@@ -14,6 +15,7 @@ export function FirstRunStack() {
     <Stack.Navigator
       initialRouteName="Name"
       screenListeners={transitionGateListeners}
+      screenLayout={screenBoundaryLayout}
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Name" component={NameScreen} />

@@ -13,7 +13,8 @@ import { DETACH_INACTIVE_TABS, LAZY_TABS } from '../../platform/navigationPlatfo
 import { MainTabBar } from './MainTabBar';
 import { transitionGateListeners } from './pressGate';
 import { LazyFirstRunStack } from './LazyFirstRunStack';
-import { lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from '../../ui/ScreenErrorBoundary';
 import type {
   ChatStackParamList,
   CompatibilityResultParamList,
@@ -35,7 +36,7 @@ const screens = {
   TarotMode: lazyScreen(() => import('../../tarot/TarotModeScreen').then((m) => m.TarotModeScreen)),
   TarotGame: lazyScreen(() => import('../../tarot/TarotGameScreen').then((m) => m.TarotGameScreen)),
   TarotResult: lazyScreen(() => import('../../tarot/TarotResultScreen').then((m) => m.TarotResultScreen)),
-  Home: HomeScreen,
+  Home: withScreenBoundary(HomeScreen),
   Settings: lazyScreen(() => import('../../settings/SettingsScreen').then((m) => m.SettingsScreen)),
   SettingsName: lazyScreen(() =>
     import('../../settings/SettingsNameScreen').then((m) => m.SettingsNameScreen),
@@ -225,7 +226,7 @@ function usePrefetchAfterFirstScreen() {
       registerServiceWorkerNow();
       void preloadAnimations();
       for (const screen of [...Object.values(screens), LazyFirstRunStack]) {
-        if ('preload' in screen) screen.preload().catch(() => undefined);
+        if (isLazyScreen(screen)) screen.preload().catch(() => undefined);
       }
     };
     const stop = whenHoroscopeSettled(() => {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { useActivePalette } from '../../ui/palettes';
 
 /** A screen whose code is fetched the first time it is drawn (a chunk of its own on the web). */
@@ -9,6 +10,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the screen's code without drawing it, so a later visit shows it at once. */
   preload(): Promise<unknown>;
 };
+
+/** Whether a screen component is one that `lazyScreen` made, with its `preload`. */
+export function isLazyScreen(screen: unknown): screen is LazyScreen<object> {
+  return typeof (screen as { preload?: unknown } | null)?.preload === 'function';
+}
 
 function ScreenFallback({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const palette = useActivePalette();
@@ -61,7 +67,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         active = false;
       };
     }, [Screen, failed]);
-    if (Screen !== undefined) return <Screen {...props} />;
+    if (Screen !== undefined) {
+      return (
+        <ScreenErrorBoundary>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
+    }
     return <ScreenFallback failed={failed} onRetry={() => setFailed(false)} />;
   }
   return Object.assign(LazyLoadedScreen, { preload: fetchOnce });
