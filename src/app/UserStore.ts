@@ -1,10 +1,11 @@
 import { createStore, useStore } from 'zustand';
+import type { SignName } from '../zodiac/signs';
 
 /** The profile and run-time flags that every screen reads. */
 export interface UserState {
   name: string | null;
-  /** The person's own sign, a lower-case English sign name. */
-  sign: string | null;
+  /** The person's own sign; null until it is chosen, or when what was stored is no sign. */
+  sign: SignName | null;
   isLoading: boolean;
   logged: boolean;
   notifications: boolean;
@@ -12,7 +13,7 @@ export interface UserState {
   language: string;
   theme: string;
   /** The sign whose content the screens show; starts as the person's own sign. */
-  currentSign: string | null;
+  currentSign: SignName | null;
   enableAnimations?: boolean;
   gender?: string;
   relationship?: string;
@@ -26,7 +27,7 @@ export interface UserActions {
   notificationsUpdate(value: boolean): void;
   enableAnimationsUpdate(value: boolean): void;
   themeUpdate(value: string): void;
-  currentSignUpdate(sign: string): void;
+  currentSignUpdate(sign: SignName): void;
 }
 
 export type UserStoreState = UserState & UserActions;

@@ -3,7 +3,7 @@ import { QueryCache } from '../api/QueryCache';
 import { prefetchTodayHoroscope } from '../horoscope/horoscopeQuery';
 import { TableLoaders } from '../i18n/tables';
 import { getCurrentLocale, setLocale as switchLocale } from '../i18n/Translator';
-import { SignNames } from '../zodiac/signs';
+import { isSignName, type SignName } from '../zodiac/signs';
 import { booleanText, readKey as readStoredKey, writeKey as writeStoredKey } from './storedKeys';
 import { UserStore, type UserActions, type UserState } from './UserStore';
 
@@ -14,7 +14,7 @@ export interface StartupDeps {
   setLocale: (code: string) => Promise<void>;
   isLowEndDevice: () => Promise<boolean>;
   /** Told the stored sign and language of a complete profile as soon as they are read. */
-  profileRead?: (sign: string, language: string | undefined) => void;
+  profileRead?: (sign: SignName, language: string | undefined) => void;
 }
 
 const defaultDeps: StartupDeps = {
@@ -44,8 +44,7 @@ export function parseStoredBoolean(value: string | undefined): boolean | undefin
 // Values the app did not write (another version, a hand-edited storage) would otherwise stick for
 // good: a sign outside the twelve never has a horoscope, a language without a table sends every
 // request to a path that does not exist. Such a value counts as missing.
-const usableSign = (value: string | undefined): value is string =>
-  present(value) && (SignNames as readonly string[]).includes(value);
+const usableSign = (value: string | undefined): value is SignName => isSignName(value);
 const usableLanguage = (value: string | undefined): value is string =>
   present(value) && Object.hasOwn(TableLoaders, value);
 

@@ -1,4 +1,5 @@
 import { asyncStorageKeyValueStore as storage } from '../platform/KeyValueStore';
+import type { SignName } from '../zodiac/signs';
 
 /**
  * Every key the app keeps in the device storage, with the form of its value. This module is the
@@ -8,7 +9,7 @@ export interface StoredValues {
   /** The name as typed, at most 20 characters; may be empty when saved from settings. */
   name: string;
   /** A lower-case English sign name. */
-  sign: string;
+  sign: SignName;
   gender: 'male' | 'female' | 'non-binary' | 'none';
   relationship: 'single' | 'relationship' | 'married' | 'complicated';
   notifications: BooleanText;

@@ -14,7 +14,7 @@ import { W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { constellationThumbnailOf } from '../zodiac/ConstellationImages';
 import { SignBadge } from '../zodiac/SignBadge';
-import { SignNames } from '../zodiac/signs';
+import { SignNames, type SignName } from '../zodiac/signs';
 import { SidewaysScrollView } from '../ui/controls/SidewaysScrollView';
 import { whenHoroscopeSettled } from './AfterFirstHoroscope';
 
@@ -97,7 +97,7 @@ export function StoriesCircles() {
     ).start();
   }, [order, offsets]);
 
-  const onTap = (sign: string) => {
+  const onTap = (sign: SignName) => {
     if (sign !== viewed) userActions().currentSignUpdate(sign);
     scroller.current?.scrollTo({ x: 0, animated: true });
   };

@@ -7,6 +7,7 @@ import { userActions } from '../app/UserStore';
 import { showAlert } from '../platform/alert';
 import { errorText } from '../platform/errorText';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { isSignName, type SignName } from '../zodiac/signs';
 import { ZodiacSignSelector } from '../zodiac/ZodiacSignSelector';
 import { FirstRunFrame } from './FirstRunFrame';
 
@@ -32,7 +33,7 @@ export function SignScreen() {
     );
   }, []);
 
-  const onSignChange = ({ sign }: { sign: string }) => {
+  const onSignChange = ({ sign }: { sign: SignName }) => {
     writeKey('sign', sign).catch((error: unknown) => showAlert(errorText(error)));
   };
 
@@ -41,7 +42,7 @@ export function SignScreen() {
     continuing.current = true;
     try {
       const sign = await readKey('sign');
-      if (sign === undefined || sign === '') return;
+      if (!isSignName(sign)) return;
       const store = userActions();
       store.userDataUpdate({ sign });
       store.currentSignUpdate(sign);
