@@ -1,6 +1,6 @@
 // `npm start`: the companion services and the web app's development server together, with one
 // prefixed log stream and a clean stop on Ctrl-C.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { repoRoot } from './lib/stack.cjs';
@@ -84,7 +84,9 @@ if (!(await portFree(webPort))) {
 const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 if (process.env.WEB_ORIGIN) webOrigins.push(...process.env.WEB_ORIGIN.split(','));
 
-run('services', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+// The services run compiled; the build is skipped when nothing changed since the last one.
+execFileSync(process.execPath, [join(repoRoot, 'server/scripts/build.mjs')], { stdio: 'inherit' });
+run('services', process.execPath, ['dist/main.js'], {
   cwd: join(repoRoot, 'server'),
   env: { ...process.env, WEB_ORIGIN: webOrigins.join(',') },
 });

@@ -2,7 +2,7 @@
 // ports the system picks as they bind them, over a temporary database, a web export built against those addresses, and a static
 // server for it. Everything listens on 127.0.0.1 only.
 'use strict';
-const { spawn, spawnSync } = require('node:child_process');
+const { execFileSync, spawn, spawnSync } = require('node:child_process');
 const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
@@ -127,7 +127,8 @@ async function startStack({
   const web = await serveStatic(buildDir, { host: HOST, port: 0 });
   const webUrl = `http://${HOST}:${web.address().port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'selvane-stack-'));
-  const services = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  execFileSync(process.execPath, [join(repoRoot, 'server/scripts/build.mjs')], { stdio: 'inherit' });
+  const services = spawn(process.execPath, ['dist/main.js'], {
     cwd: join(repoRoot, 'server'),
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {

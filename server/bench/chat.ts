@@ -2,9 +2,11 @@
 // conversations, as clients see them over HTTP: each conversation sends its messages one after
 // another (questions about every topic and range, in the seven languages, one of them with
 // birth data). The chat service runs on a free localhost port over a temporary SQLite file, with
-// its rate limits raised out of the way.
+// its rate limits raised out of the way. Beside it, the same conversations against a plain Node
+// server that reads each body and sends a stored reply of the same bytes from memory: the round
+// trip itself. Rounds alternate between the two; the figures are medians of the rounds.
 //
-//   npx tsx server/bench/chat.ts            CONVERSATIONS=50 MESSAGES=20 by default
+//   npx tsx server/bench/chat.ts            CONVERSATIONS=50 MESSAGES=20 ROUNDS=3 by default
 import { fork } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,6 +19,9 @@ import { openDatabase } from '../src/db/database.js';
 
 const CONVERSATIONS = Number(process.env.CONVERSATIONS ?? 50);
 const MESSAGES = Number(process.env.MESSAGES ?? 20);
+const ROUNDS = Number(process.env.ROUNDS ?? 3);
+/** The chat's p99 may be this many times the plain server's. */
+const P99_GOAL = 3;
 
 const questions: Record<string, string[]> = {
   en: [
@@ -45,6 +50,22 @@ const questions: Record<string, string[]> = {
 };
 const languages = Object.keys(questions);
 
+// The plain server: reads the body as the chat does, then sends one reply of the chat's, from memory.
+const PLAIN_SERVER = `
+const http = require('node:http');
+const body = Buffer.from(process.argv[1]);
+http.createServer((req, res) => {
+  const chunks = [];
+  req.on('data', (chunk) => chunks.push(chunk));
+  req.on('end', () => {
+    JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
+    res.end(body);
+  });
+}).listen(0, '127.0.0.1', function () { process.send({ port: this.address().port }); });
+process.on('disconnect', () => process.exit(0));
+`;
+
 // The service runs in a child process of its own, so that the clients' work does not share its
 // event loop and inflate the figures.
 if (process.env.CHAT_BENCH_SERVE === '1') {
@@ -69,18 +90,19 @@ if (process.env.CHAT_BENCH_SERVE === '1') {
   await runBench();
 }
 
-async function runBench() {
-  const child = fork(fileURLToPath(import.meta.url), [], {
-    env: { ...process.env, CHAT_BENCH_SERVE: '1' },
-    execArgv: ['--import', 'tsx'],
-  });
-  const port = await new Promise<number>((resolve) =>
-    child.once('message', (m) => resolve((m as { port: number }).port)),
-  );
-  const base = `http://127.0.0.1:${port}`;
+interface Round {
+  perSecond: number;
+  p50: number;
+  p99: number;
+  failures: number;
+  reply?: string;
+}
 
+/** Every conversation at once against `base`, each message after the answer to the one before. */
+async function conversations(base: string): Promise<Round> {
   const latencies: number[] = [];
   let failures = 0;
+  let reply: string | undefined;
 
   async function conversation(index: number) {
     const language = languages[index % languages.length];
@@ -107,29 +129,92 @@ async function runBench() {
           language,
         }),
       });
-      await response.arrayBuffer();
+      const text = await response.text();
       if (response.status !== 200) failures++;
+      else reply ??= text;
       latencies.push(performance.now() - started);
     }
   }
-
-  // A warm-up conversation per language loads the gazetteer, the date parsers and the range skies,
-  // as the first visitors of a day would.
-  await Promise.all(languages.map((_, i) => conversation(i).catch(() => undefined)));
-  latencies.length = 0;
 
   const started = performance.now();
   await Promise.all(Array.from({ length: CONVERSATIONS }, (_, i) => conversation(i)));
   const seconds = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
   const at = (q: number) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
+  return { perSecond: latencies.length / seconds, p50: at(0.5), p99: at(0.99), failures, reply };
+}
 
-  console.log(`chat: ${CONVERSATIONS} concurrent conversations × ${MESSAGES} messages, embedded astrologer`);
-  console.log(`  replies/s  ${(latencies.length / seconds).toFixed(1)}`);
-  console.log(`  p50        ${at(0.5).toFixed(1)} ms`);
-  console.log(`  p99        ${at(0.99).toFixed(1)} ms`);
+function startChild(args: string[], options: Parameters<typeof fork>[2]) {
+  const child = fork(args[0], args.slice(1), options);
+  const port = new Promise<number>((resolve) =>
+    child.once('message', (m) => resolve((m as { port: number }).port)),
+  );
+  return { child, port };
+}
+
+function median(values: number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+async function runBench() {
+  const chat = startChild([fileURLToPath(import.meta.url)], {
+    env: { ...process.env, CHAT_BENCH_SERVE: '1' },
+    execArgv: ['--import', 'tsx'],
+  });
+  const base = `http://127.0.0.1:${await chat.port}`;
+
+  // A warm-up conversation per language loads the gazetteer, the date parsers and the range skies,
+  // as the first visitors of a day would; one of its replies is what the plain server sends.
+  const warm = await conversations(base).catch(() => undefined);
+  const reply = warm?.reply ?? '{"id":1,"message":"…"}';
+  const plain = startChild(['-e', PLAIN_SERVER, reply], { execArgv: [] });
+  const plainBase = `http://127.0.0.1:${await plain.port}`;
+  await conversations(plainBase);
+
+  const ours: Round[] = [];
+  const theirs: Round[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    ours.push(await conversations(base));
+    theirs.push(await conversations(plainBase));
+  }
+  const figure = (rounds: Round[], pick: (r: Round) => number) => median(rounds.map(pick));
+  const failures = ours.reduce((sum, r) => sum + r.failures, 0);
+  const p99 = { ours: figure(ours, (r) => r.p99), plain: figure(theirs, (r) => r.p99) };
+  const p99Ratio = p99.ours / Math.max(p99.plain, 0.1);
+
+  console.log(
+    `chat: ${CONVERSATIONS} concurrent conversations × ${MESSAGES} messages, embedded astrologer, against a plain Node server sending a reply of the same bytes (medians of ${ROUNDS} alternating rounds)`,
+  );
+  console.log('figure'.padEnd(24), 'chat'.padStart(9), 'plain'.padStart(9), 'ratio'.padStart(7), '  goal');
+  const row = (label: string, a: number, b: number, goal: string, met?: boolean) =>
+    console.log(
+      label.padEnd(24),
+      a.toFixed(1).padStart(9),
+      b.toFixed(1).padStart(9),
+      (a / Math.max(b, 0.1)).toFixed(2).padStart(7),
+      ' ',
+      goal,
+      met === false ? ' NOT MET' : '',
+    );
+  row(
+    'replies/s',
+    figure(ours, (r) => r.perSecond),
+    figure(theirs, (r) => r.perSecond),
+    '(none)',
+  );
+  row(
+    'p50 (ms)',
+    figure(ours, (r) => r.p50),
+    figure(theirs, (r) => r.p50),
+    '(none)',
+  );
+  row('p99 (ms)', p99.ours, p99.plain, `≤ ${P99_GOAL}`, p99Ratio <= P99_GOAL);
   console.log(`  failures   ${failures}`);
+  console.log(
+    JSON.stringify({ bench: 'chat', p99, ratio: p99Ratio, goal: P99_GOAL, met: p99Ratio <= P99_GOAL }),
+  );
 
-  child.disconnect();
+  chat.child.disconnect();
+  plain.child.disconnect();
   process.exitCode = failures > 0 ? 1 : 0;
 }

@@ -14,7 +14,8 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { randomUUID } from 'node:crypto';
+import { Agent, get as httpGet, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
@@ -43,10 +44,45 @@ const FLOOD_ROUNDS = 3;
 const CONNECTIONS = 50;
 /** The reader whose p99 is watched while another client floods. */
 const WATCHED_CONNECTIONS = 10;
-/** Requests the flooding client keeps in flight. */
-const FLOOD_IN_FLIGHT = 16;
+/** Addresses that flood at once, each a client of its own. */
+const FLOOD_CLIENTS = 20;
+/** New days the quiet client asks for in each watched run. */
+const QUIET_COLD = 20;
+/** Longest wait for the services to settle idle after start (the threads stop after 30 s). */
+const IDLE_WAIT_MS = 60_000;
 const LOAD_WORKERS = 2;
 const serverDir = fileURLToPath(new URL('..', import.meta.url));
+
+let compiled = false;
+
+/** The services as `npm run services` runs them: compiled, all five in one process. */
+function startServicesProcess(env: NodeJS.ProcessEnv, extraArgs: string[] = []): ChildProcess {
+  if (!compiled) {
+    const build = spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: serverDir, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('the services did not compile');
+    compiled = true;
+  }
+  return spawn(process.execPath, [...extraArgs, 'dist/main.js'], {
+    cwd: serverDir,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** What /proc says of a process: resident memory in MB and its thread count. */
+function residentOf(pid: number | undefined): { mb: number; threads: number } | undefined {
+  if (pid === undefined) return undefined;
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]);
+    const threads = Number(/Threads:\s+(\d+)/.exec(status)?.[1]);
+    return Number.isFinite(kb) ? { mb: kb / 1024, threads } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -143,47 +179,34 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-/** Keeps `FLOOD_IN_FLIGHT` requests going, each for an address `next` makes, until stopped. */
-function flood(next: (i: number) => string): {
-  stop(): Promise<{ sent: number; statuses: Map<number, number> }>;
-} {
-  let running = true;
-  let counter = 0;
-  const statuses = new Map<number, number>();
-  const lanes = Array.from({ length: FLOOD_IN_FLIGHT }, async () => {
-    while (running) {
-      const i = counter++;
-      try {
-        const response = await fetch(next(i));
-        await response.arrayBuffer();
-        statuses.set(response.status, (statuses.get(response.status) ?? 0) + 1);
-      } catch {
-        statuses.set(0, (statuses.get(0) ?? 0) + 1);
-      }
-    }
-  });
+const isoDay = (offset: number, year = 2040) =>
+  new Date(Date.UTC(year, 0, 1) + offset * 86_400_000).toISOString().slice(0, 10);
+
+type Ports = { content: number; share: number; chat: number; cdn: number; analytics: number };
+
+async function servicePorts(): Promise<Ports> {
   return {
-    async stop() {
-      running = false;
-      await Promise.all(lanes);
-      return { sent: counter, statuses };
-    },
+    content: await freePort(),
+    share: await freePort(),
+    chat: await freePort(),
+    cdn: await freePort(),
+    analytics: await freePort(),
   };
 }
 
-const isoDay = (offset: number) =>
-  new Date(Date.UTC(2040, 0, 1) + offset * 86_400_000).toISOString().slice(0, 10);
-
 /** The environment of a services process as `npm run services` would have it, on our ports. */
-function servicesEnv(folder: string, ports: { content: number; share: number }): NodeJS.ProcessEnv {
+function servicesEnv(folder: string, ports: Ports): NodeJS.ProcessEnv {
   return {
     ...process.env,
     HOST: '127.0.0.1',
     CONTENT_PORT: String(ports.content),
     SHARE_PORT: String(ports.share),
-    CHAT_PORT: '0',
-    CDN_PORT: '0',
-    ANALYTICS_PORT: '0',
+    CHAT_PORT: String(ports.chat),
+    CDN_PORT: String(ports.cdn),
+    ANALYTICS_PORT: String(ports.analytics),
+    CHAT_RATE_LIMIT_USER: '1000000',
+    CHAT_RATE_LIMIT_ADDRESS: '1000000',
+    POST_READ_RATE_LIMIT: '1000000',
     DATA_DIR: join(folder, 'data'),
     SERVICES_QUIET: '1',
     // The flooding client is let through, so that what is measured is the work it causes.
@@ -286,13 +309,12 @@ async function startPlain(
 async function explainWarmPairs(folder: string, pairs: WarmPair[]): Promise<void> {
   const profiles = join(folder, 'profiles');
   mkdirSync(profiles, { recursive: true });
-  const ports = { content: await freePort(), share: await freePort() };
+  const ports = await servicePorts();
   const profiling = [`--cpu-prof`, `--cpu-prof-dir=${profiles}`];
-  const services = spawn(process.execPath, [...process.execArgv, ...profiling, 'src/main.ts'], {
-    cwd: serverDir,
-    env: { ...servicesEnv(folder, ports), SERVICES: 'content', DATA_DIR: join(folder, 'data') },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const services = startServicesProcess(
+    { ...servicesEnv(folder, ports), SERVICES: 'content', DATA_DIR: join(folder, 'data') },
+    profiling,
+  );
   const content = `http://127.0.0.1:${ports.content}`;
   const windows: {
     pair: WarmPair;
@@ -366,44 +388,141 @@ async function explainWarmPairs(folder: string, pairs: WarmPair[]): Promise<void
   }
 }
 
+/** A GET from one loopback address of its own (a client of its own), with status and time. */
+function fromAddress(
+  agent: Agent,
+  localAddress: string,
+  url: string,
+): Promise<{ status: number; ms: number }> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const request = httpGet(url, { agent, localAddress }, (response) => {
+      response.resume();
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, ms: performance.now() - started }),
+      );
+    });
+    request.on('error', () => resolve({ status: 0, ms: performance.now() - started }));
+  });
+}
+
+/** Clients that flood: twenty addresses, each keeping a few requests going, until stopped. */
+function floodFromAddresses(
+  next: (i: number) => string,
+  inFlightEach = 2,
+): { stop(): Promise<{ sent: number; statuses: Map<number, number> }> } {
+  let running = true;
+  let counter = 0;
+  const statuses = new Map<number, number>();
+  const agents: Agent[] = [];
+  const lanes = Array.from({ length: FLOOD_CLIENTS }, (_, client) => {
+    const agent = new Agent({ keepAlive: true, maxSockets: inFlightEach });
+    agents.push(agent);
+    return Array.from({ length: inFlightEach }, async () => {
+      while (running) {
+        const answer = await fromAddress(agent, `127.0.0.${10 + client}`, next(counter++));
+        statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
+      }
+    });
+  }).flat();
+  return {
+    async stop() {
+      running = false;
+      await Promise.all(lanes);
+      for (const agent of agents) agent.destroy();
+      return { sent: counter, statuses };
+    },
+  };
+}
+
+/** The quiet client: horoscopes of days nobody asked for yet, one after another, from its own address. */
+async function quietCold(content: string, firstDay: number): Promise<{ p99: number; statuses: number[] }> {
+  const agent = new Agent({ keepAlive: true });
+  const times: number[] = [];
+  const statuses: number[] = [];
+  for (let i = 0; i < QUIET_COLD; i++) {
+    const day = isoDay(firstDay + i, 2050);
+    const answer = await fromAddress(
+      agent,
+      '127.0.0.2',
+      `${content}/api/horoscopes/fr/dates?start_date=${day}&end_date=${day}`,
+    );
+    times.push(answer.ms);
+    statuses.push(answer.status);
+  }
+  agent.destroy();
+  return { p99: [...times].sort((a, b) => a - b)[Math.floor(times.length * 0.99)], statuses };
+}
+
 async function main(): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'selvane-bench-services-'));
-  const ports = { content: await freePort(), share: await freePort() };
+  const ports = await servicePorts();
   const children: ChildProcess[] = [];
   try {
-    const services = spawn(process.execPath, [...process.execArgv, 'src/main.ts'], {
-      cwd: serverDir,
-      env: servicesEnv(folder, ports),
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    const services = startServicesProcess(servicesEnv(folder, ports));
     children.push(services);
     const content = `http://127.0.0.1:${ports.content}`;
     const share = `http://127.0.0.1:${ports.share}`;
+    const chat = `http://127.0.0.1:${ports.chat}`;
+    const cdn = `http://127.0.0.1:${ports.cdn}`;
     await waitFor(`${content}/health`, services);
     await waitFor(`${share}/health`, services);
+    const started = residentOf(services.pid);
+
+    // Idle: the articles prepared at start, then the composition threads left to stop.
+    await waitFor(`${content}/api/posts/en`, services, 120_000);
+    let idle = residentOf(services.pid);
+    for (let waited = 0; waited < IDLE_WAIT_MS; waited += 1000) {
+      await pause(1000);
+      const now = residentOf(services.pid);
+      if (now === undefined) break;
+      const settled = idle !== undefined && now.threads === idle.threads && Math.abs(now.mb - idle.mb) < 2;
+      idle = now;
+      if (settled && waited >= 35_000) break;
+    }
 
     const today = new Date().toISOString().slice(0, 10);
-    const path = `/api/horoscopes/en/dates?start_date=${today}&end_date=${today}`;
-    const warmUrl = content + path;
+    const targets = [
+      {
+        what: 'warm horoscope',
+        path: `/api/horoscopes/en/dates?start_date=${today}&end_date=${today}`,
+        goal: 0.9,
+      },
+      { what: 'posts list', path: '/api/posts/en?zodiac_sign_id=5', goal: 0.5 },
+    ];
     const pairs: (WarmPair & {
+      what: string;
+      url: string;
+      goal: number;
       plainUrl: string;
       plainPid: number | undefined;
       bytes: number;
       encoding: string;
     })[] = [];
-    for (const [index, variant] of VARIANTS.entries()) {
-      const recorded = await recordAnswer(folder, warmUrl, variant, index);
-      const pair = { variant, path, ...recorded };
-      const plain = await startPlain(pair);
-      children.push(plain.child);
-      pairs.push({ ...pair, plainUrl: plain.url, plainPid: plain.child.pid });
+    for (const target of targets) {
+      const variants = target.what === 'warm horoscope' ? VARIANTS : VARIANTS.slice(0, 1);
+      for (const variant of variants) {
+        const url = content + target.path;
+        const recorded = await recordAnswer(folder, url, variant, pairs.length);
+        const pair = { variant, path: target.path, ...recorded };
+        const plain = await startPlain(pair);
+        children.push(plain.child);
+        pairs.push({
+          ...pair,
+          what: target.what,
+          url,
+          goal: target.goal,
+          plainUrl: plain.url,
+          plainPid: plain.child.pid,
+        });
+      }
     }
 
     // Warm-up, then the pairs at 50 connections in interleaved rounds, medians kept: the
     // machine's other load weighs on both sides alike.
     for (const pair of pairs) {
       await autocannon({
-        url: warmUrl,
+        url: pair.url,
         connections: 10,
         duration: 1,
         workers: 1,
@@ -411,16 +530,18 @@ async function main(): Promise<void> {
       });
     }
     type Measured = Awaited<ReturnType<typeof measured>>;
-    const rounds = pairs.map(() => [] as { horoscope: Measured; node: Measured }[]);
+    const rounds = pairs.map(() => [] as { ours: Measured; node: Measured }[]);
     for (let round = 0; round < ROUNDS; round++) {
       for (const [index, pair] of pairs.entries()) {
         const results = {
-          horoscope: await measured(warmUrl, services.pid, pair.variant.headers),
+          ours: await measured(pair.url, services.pid, pair.variant.headers),
           node: await measured(pair.plainUrl, pair.plainPid, pair.variant.headers),
         };
         for (const [what, result] of Object.entries(results)) {
           if (result.non2xx > 0 || result.errors > 0) {
-            throw new Error(`${what}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+            throw new Error(
+              `${pair.what} ${what}: ${result.non2xx} non-2xx answers, ${result.errors} errors`,
+            );
           }
         }
         rounds[index].push(results);
@@ -431,27 +552,28 @@ async function main(): Promise<void> {
     const rows: Row[] = [];
     const cpuPerAnswer = new Map<string, { ours: number; node: number }>();
     const warmRows: { pair: WarmPair; rows: Row[] }[] = [];
+    const labelOf = (pair: (typeof pairs)[number]) => `${pair.what}, ${pair.variant.label}`;
     for (const [index, pair] of pairs.entries()) {
-      const of = (side: 'horoscope' | 'node', figure: (r: Measured) => number) =>
+      const of = (side: 'ours' | 'node', figure: (r: Measured) => number) =>
         median(rounds[index].map((r) => figure(r[side])));
       const cpu = {
-        ours: of('horoscope', (r) => r.cpuPerAnswer ?? NaN),
+        ours: of('ours', (r) => r.cpuPerAnswer ?? NaN),
         node: of('node', (r) => r.cpuPerAnswer ?? NaN),
       };
-      cpuPerAnswer.set(pair.variant.label, cpu);
+      cpuPerAnswer.set(labelOf(pair), cpu);
       const answers = {
-        ours: of('horoscope', (r) => r.requests.average),
+        ours: of('ours', (r) => r.requests.average),
         node: of('node', (r) => r.requests.average),
       };
-      const p99 = { ours: of('horoscope', (r) => r.latency.p99), node: of('node', (r) => r.latency.p99) };
+      const p99 = { ours: of('ours', (r) => r.latency.p99), node: of('node', (r) => r.latency.p99) };
       const pairRows: Row[] = [
         {
-          label: `warm answers/s vs plain Node (${CONNECTIONS} conn.), ${pair.variant.label}`,
+          label: `${pair.what} answers/s vs plain Node (${CONNECTIONS} conn.), ${pair.variant.label}`,
           ours: answers.ours,
           against: answers.node,
           ratio: ratio(answers.ours, answers.node),
-          goal: '≥ 0.8',
-          met: ratio(answers.ours, answers.node) >= 0.8,
+          goal: `≥ ${pair.goal}`,
+          met: ratio(answers.ours, answers.node) >= pair.goal,
         },
         {
           label: `  p99 (ms), ${pair.variant.label}`,
@@ -466,11 +588,20 @@ async function main(): Promise<void> {
       warmRows.push({ pair, rows: pairRows });
     }
 
-    // The watched reader alone, under compositions, alone, under renders, and so on: medians of
-    // interleaved rounds, so that the machine's own ups and downs fall on every side alike.
-    const quietRuns: number[] = [];
-    const compositionRuns: number[] = [];
-    const renderRuns: number[] = [];
+    // The watched readers alone, under compositions from twenty clients, alone, under renders
+    // from twenty clients: a warm reader (p99 over 10 connections) and a quiet client's new days
+    // (cold horoscopes, one after another). Medians of interleaved rounds.
+    const warmUrl = pairs[0].url;
+    const watched = VARIANTS[0].headers;
+    const runs = {
+      warmQuiet: [] as number[],
+      warmComposing: [] as number[],
+      warmRendering: [] as number[],
+      coldQuiet: [] as number[],
+      coldComposing: [] as number[],
+      coldRendering: [] as number[],
+    };
+    const coldStatuses: number[] = [];
     const composed = { sent: 0, statuses: new Map<number, number>() };
     const rendered = { sent: 0, statuses: new Map<number, number>() };
     const add = (into: typeof composed, from: typeof composed) => {
@@ -478,51 +609,158 @@ async function main(): Promise<void> {
       for (const [status, count] of from.statuses)
         into.statuses.set(status, (into.statuses.get(status) ?? 0) + count);
     };
-    const watched = VARIANTS[0].headers;
     let offset = 0;
+    let quietDay = 0;
+    const watch = async (warm: number[], cold: number[]) => {
+      const [warmRun, coldRun] = await Promise.all([
+        cannon(warmUrl, WATCHED_CONNECTIONS, watched),
+        quietCold(content, quietDay),
+      ]);
+      quietDay += QUIET_COLD;
+      warm.push(warmRun.latency.p99);
+      cold.push(coldRun.p99);
+      coldStatuses.push(...coldRun.statuses);
+    };
     for (let round = 0; round < FLOOD_ROUNDS; round++) {
-      quietRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS, watched)).latency.p99);
+      await watch(runs.warmQuiet, runs.coldQuiet);
       const base = offset;
-      const compositions = flood(
+      const compositions = floodFromAddresses(
         (i) =>
           `${content}/api/horoscopes/${['en', 'it', 'de', 'fr'][i % 4]}/dates?start_date=${isoDay(base + i)}` +
           `&end_date=${isoDay(base + i + (i % 3 === 0 ? 30 : 0))}`,
       );
-      compositionRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS, watched)).latency.p99);
+      await watch(runs.warmComposing, runs.coldComposing);
       const composedNow = await compositions.stop();
       add(composed, composedNow);
-      quietRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS, watched)).latency.p99);
+      await watch(runs.warmQuiet, runs.coldQuiet);
       // A new picture each time (another pair or day), so none comes from the picture cache.
-      const renders = flood(
+      const renders = floodFromAddresses(
         (i) =>
           `${share}/?language=${['en', 'it', 'ja', 'ar'][i % 4]}&platform=android&type=compatibility` +
           `&sign_id_1=${(i % 12) + 1}&sign_id_2=${((i * 7) % 12) + 1}&date=${isoDay(base + i)}&is_post=true&version=v2`,
       );
-      renderRuns.push((await cannon(warmUrl, WATCHED_CONNECTIONS, watched)).latency.p99);
+      await watch(runs.warmRendering, runs.coldRendering);
       const renderedNow = await renders.stop();
       add(rendered, renderedNow);
       offset += Math.max(composedNow.sent, renderedNow.sent) + 1;
     }
-    const quiet = median(quietRuns);
-    for (const [label, runs] of [
-      ['warm p99 under a flood of cold compositions vs none (ms)', compositionRuns],
-      ['warm p99 under a flood of picture renders vs none (ms)', renderRuns],
+    const warmQuiet = median(runs.warmQuiet);
+    for (const [label, values] of [
+      ['warm p99 under compositions from 20 clients vs none (ms)', runs.warmComposing],
+      ['warm p99 under renders from 20 clients vs none (ms)', runs.warmRendering],
     ] as const) {
-      const value = ratio(median(runs), Math.max(quiet, 1));
-      rows.push({ label, ours: median(runs), against: quiet, ratio: value, goal: '≤ 3', met: value <= 3 });
+      const value = ratio(median(values), Math.max(warmQuiet, 1));
+      rows.push({
+        label,
+        ours: median(values),
+        against: warmQuiet,
+        ratio: value,
+        goal: '≤ 3',
+        met: value <= 3,
+      });
     }
+    const coldQuiet = median(runs.coldQuiet);
+    for (const [label, values] of [
+      ['quiet client, new days: p99 alone (ms)', runs.coldQuiet],
+      ['quiet client, new days: p99 under compositions (ms)', runs.coldComposing],
+      ['quiet client, new days: p99 under renders (ms)', runs.coldRendering],
+    ] as const) {
+      const value = median(values);
+      rows.push({
+        label,
+        ours: value,
+        against: coldQuiet,
+        ratio: ratio(value, Math.max(coldQuiet, 1)),
+        goal: '< 500 ms',
+        met: value < 500,
+      });
+    }
+    const coldRefused = coldStatuses.filter((status) => status !== 200).length;
+    rows.push({
+      label: 'quiet client, new days: answers other than 200',
+      ours: coldRefused,
+      against: coldStatuses.length,
+      ratio: ratio(coldRefused, coldStatuses.length),
+      goal: '0',
+      met: coldRefused === 0,
+    });
+
+    // Memory: every service in this one process, workers included, idle and under all kinds of
+    // work at once.
+    const peak = { mb: 0, threads: 0 };
+    const sampling = setInterval(() => {
+      const now = residentOf(services.pid);
+      if (now !== undefined && now.mb > peak.mb) Object.assign(peak, now);
+    }, 200);
+    let chatting = true;
+    const conversations = Array.from({ length: 10 }, async (_, i) => {
+      const user = randomUUID();
+      while (chatting) {
+        await fetch(`${chat}//api/chat`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            user_id: user,
+            astrologer_id: (i % 6) + 1,
+            message: 'How is love this week?',
+            language: 'en',
+          }),
+        })
+          .then((answer) => answer.arrayBuffer())
+          .catch(() => undefined);
+      }
+    });
+    const mixedBase = offset + 10_000;
+    const mixedCompositions = floodFromAddresses(
+      (i) =>
+        `${content}/api/horoscopes/${['en', 'es', 'pt'][i % 3]}/dates?start_date=${isoDay(mixedBase + i)}&end_date=${isoDay(mixedBase + i + 6)}`,
+    );
+    const mixedRenders = floodFromAddresses(
+      (i) =>
+        `${share}/?language=${['en', 'de', 'ko'][i % 3]}&platform=ios&type=compatibility` +
+        `&sign_id_1=${(i % 12) + 1}&sign_id_2=${((i * 5) % 12) + 1}&date=${isoDay(mixedBase + i)}&is_post=true&version=v2`,
+    );
+    await Promise.all([
+      cannon(warmUrl, 10, watched),
+      cannon(`${content}/api/posts/en?zodiac_sign_id=5`, 10, watched),
+      cannon(`${cdn}/300x300/sign-leo.jpg`, 10, {}),
+      cannon(`${cdn}/sign-aries.jpg`, 5, {}),
+    ]);
+    chatting = false;
+    await Promise.all([mixedCompositions.stop(), mixedRenders.stop(), ...conversations]);
+    clearInterval(sampling);
+    await pause(5_000);
+    const after = residentOf(services.pid);
+    rows.push(
+      {
+        label: `RSS idle, all five services (MB, ${idle?.threads ?? '?'} threads)`,
+        ours: idle?.mb ?? NaN,
+        against: 250,
+        ratio: ratio(idle?.mb ?? NaN, 250),
+        goal: '≤ 250 MB',
+        met: (idle?.mb ?? Infinity) <= 250,
+      },
+      {
+        label: `RSS under mixed load, peak (MB, ${peak.threads} threads)`,
+        ours: peak.mb,
+        against: 800,
+        ratio: ratio(peak.mb, 800),
+        goal: '≤ 800 MB',
+        met: peak.mb <= 800,
+      },
+    );
 
     console.log(
-      `services: ${SECONDS} s runs on localhost (warm pairs: medians of ${ROUNDS} interleaved rounds; floods: ${FLOOD_ROUNDS}), the services in a process of their own`,
+      `services: ${SECONDS} s runs on localhost (warm pairs: medians of ${ROUNDS} interleaved rounds; floods: ${FLOOD_ROUNDS}), all five services compiled in a process of their own`,
     );
     for (const pair of pairs) {
-      const cpu = cpuPerAnswer.get(pair.variant.label);
+      const cpu = cpuPerAnswer.get(labelOf(pair));
       const cpuText =
         cpu !== undefined && Number.isFinite(cpu.ours) && Number.isFinite(cpu.node)
           ? `; CPU per answer (all threads) ${fmt(cpu.ours)} µs, plain ${fmt(cpu.node)} µs`
           : '';
       console.log(
-        `  ${pair.variant.label}: ${pair.bytes} bytes (${pair.encoding}), the same bytes and headers from both${cpuText}`,
+        `  ${labelOf(pair)}: ${pair.bytes} bytes (${pair.encoding}), the same bytes and headers from both${cpuText}`,
       );
     }
     console.log(
@@ -543,9 +781,13 @@ async function main(): Promise<void> {
         row.met ? '' : ' NOT MET',
       );
     }
-    const statusText = (m: Map<number, number>) => [...m].map(([s, n]) => `${n}×${s || 'failed'}`).join(' ');
+    const statusText = (m: Map<number, number>) =>
+      [...m].map(([st, n]) => `${n}×${st || 'failed'}`).join(' ');
     console.log(`  compositions flood: ${composed.sent} requests (${statusText(composed.statuses)})`);
     console.log(`  renders flood: ${rendered.sent} requests (${statusText(rendered.statuses)})`);
+    console.log(
+      `  memory: ${fmt(started?.mb ?? NaN)} MB just after start, ${fmt(idle?.mb ?? NaN)} MB idle once the threads stopped, ${fmt(peak.mb)} MB at the peak of the mixed load, ${fmt(after?.mb ?? NaN)} MB five seconds after it`,
+    );
 
     const missed = rows.filter((row) => !row.met);
     if (missed.length === 0) {
@@ -553,29 +795,23 @@ async function main(): Promise<void> {
       if (process.env.PROFILE === '1') await explainWarmPairs(folder, pairs);
     } else {
       for (const row of missed) {
-        console.log(`  not met: ${row.label.trim()}: ${fmt(row.ratio, 2)}, goal ${row.goal}`);
+        console.log(
+          `  not met: ${row.label.trim()}: ${fmt(row.ours, 1)} (ratio ${fmt(row.ratio, 2)}), goal ${row.goal}`,
+        );
       }
       const missedPairs = warmRows.filter((w) => w.rows.some((row) => !row.met)).map((w) => w.pair);
       console.log(
         `  the machine while the pairs ran: load average ${fmt(pairLoad, 1)} on ${availableParallelism()} cores`,
       );
-      for (const pair of missedPairs) {
-        const cpu = cpuPerAnswer.get(pair.variant.label);
+      for (const pair of pairs.filter((p) => missedPairs.includes(p))) {
+        const cpu = cpuPerAnswer.get(labelOf(pair));
         if (cpu === undefined || !Number.isFinite(cpu.ours) || !Number.isFinite(cpu.node)) continue;
         const costs = ratio(cpu.ours, cpu.node);
-        // At 0.8 of the plain server's rate an answer may cost 1.25 times its CPU.
         console.log(
-          costs <= 1.25
-            ? `  ${pair.variant.label}: an answer costs ${fmt(costs, 2)}× the plain server's CPU, within what the goal allows: the rest of the shortfall is the two processes' share of a busy machine, not work per answer`
-            : `  ${pair.variant.label}: an answer costs ${fmt(costs, 2)}× the plain server's CPU (the goal allows 1.25×); the profile below shows where it goes`,
+          `  ${labelOf(pair)}: an answer costs ${fmt(costs, 2)}× the plain server's CPU (the goal allows ${fmt(1 / pair.goal, 2)}×)`,
         );
       }
-      if (missedPairs.length > 0) await explainWarmPairs(folder, missedPairs);
-      if (missed.some((row) => row.label.includes('flood'))) {
-        console.log(
-          '  a flood row: the warm reader shares the machine with the flood; see the flood statuses above for what was asked and answered',
-        );
-      }
+      if (missedPairs.length > 0 && process.env.PROFILE !== '0') await explainWarmPairs(folder, missedPairs);
     }
     console.log(
       JSON.stringify({
@@ -589,6 +825,7 @@ async function main(): Promise<void> {
           goal,
           met,
         })),
+        memory: { started: started?.mb, idle: idle?.mb, peak: peak.mb, after: after?.mb },
         floods: {
           compositions: { sent: composed.sent, statuses: Object.fromEntries(composed.statuses) },
           renders: { sent: rendered.sent, statuses: Object.fromEntries(rendered.statuses) },

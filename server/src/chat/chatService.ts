@@ -280,7 +280,8 @@ export function createChatService(
     app.get(`${prefix}api/astrologers`, listAstrologers);
     app.get(`${prefix}api/chat-history`, history);
     app.delete(`${prefix}api/chat-history`, forget);
-    app.post(`${prefix}api/chat`, chat);
+    // A reply is a short JSON text: compressing it would cost more time than it saves.
+    app.post(`${prefix}api/chat`, { compress: false }, chat);
   }
   return app;
 }

@@ -41,6 +41,9 @@ function dialectFor(options: DatabaseOptions): { dialect: Dialect; kind: 'sqlite
   // WAL lets several service processes on one machine read while one writes.
   file.pragma('journal_mode = WAL');
   file.pragma('busy_timeout = 5000');
+  // In WAL mode a commit then waits for no disk flush; a stopped or killed process loses
+  // nothing, only a power cut may take the last moments' writes.
+  file.pragma('synchronous = NORMAL');
   return { dialect: new SqliteDialect({ database: withPreparedStatements(file) }), kind: 'sqlite' };
 }
 

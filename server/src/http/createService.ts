@@ -5,7 +5,6 @@ import { createServer } from 'node:http';
 import type { Server, Socket } from 'node:net';
 import type { ServiceConfig } from '../config.js';
 import { allowedOriginTest, corsOriginFor } from './corsOrigin.js';
-import { runForClient } from './clientContext.js';
 import { LogLimit, RequestLog } from './logLimit.js';
 import { attachReadyLanes, ReadyLanes } from './readyLane.js';
 import { SECURITY_HEADERS } from './securityHeaders.js';
@@ -94,9 +93,7 @@ export function createService({
     // whose answer is held ready is sent from memory without going through the routing.
     serverFactory: (handler, options) => {
       const server = createServer(options.http ?? {}, (request, response) => {
-        if (lanes.serve(request, response)) return;
-        // The client's address travels with the request's work, down to the shared queues.
-        runForClient({ client: request.socket.remoteAddress ?? '' }, () => handler(request, response));
+        if (!lanes.serve(request, response)) handler(request, response);
       });
       server.keepAliveTimeout = config.idleTimeoutMs;
       server.requestTimeout = config.requestTimeoutMs;

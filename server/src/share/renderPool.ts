@@ -8,7 +8,9 @@ import type { RenderResult, RenderTask } from './renderWorker.js';
 // Laying out a card (text shaping and satori) is CPU work on the thread that runs it; the
 // render pool keeps it off the event loop, so the services stay responsive under a flood of
 // pictures. The render gate in front of it bounds how many wait.
-export const RENDER_THREADS = Math.max(1, Math.min(3, availableParallelism() - 1));
+// Two threads: each holds the fonts of every script it has drawn (a few hundred megabytes once
+// the Chinese, Japanese and Korean ones are read), and a third cost more memory than it won time.
+export const RENDER_THREADS = Math.max(1, Math.min(2, availableParallelism() - 1));
 
 let pool: Piscina<RenderTask, RenderResult> | undefined;
 
@@ -28,6 +30,8 @@ export function warmRenderPool(): void {
     minThreads: 0,
     maxThreads: RENDER_THREADS,
     idleTimeout: IDLE_MS,
+    // Collected early: a card's garbage is large (bitmaps) and short-lived.
+    resourceLimits: { maxYoungGenerationSizeMb: 8 },
   });
 }
 

@@ -1,3 +1,4 @@
+import type { ComposeAllowance } from '../content/horoscopes/horoscopeStore.js';
 import type { Db } from '../db/database.js';
 import type { LocaleCode } from '../signs.js';
 import type { CardArtwork } from './cardArtwork.js';
@@ -21,11 +22,15 @@ export interface ShareCardTools {
 /**
  * A prepared picture: the key it is cached under and how to draw it. A card names its layout
  * (one of `cardLayouts`) and gives its content, which is drawn on the render pool's threads;
- * `draw` is the fallback that draws on the calling thread.
+ * `draw` is the fallback that draws on the calling thread. A content that needs a horoscope
+ * composed afresh asks `mayCompose` first: the requesting client's composition budget.
  */
 export type ShareCardJob = { key: string } & (
   | {
-      [N in CardLayoutName]: { layout: N; content(): Promise<CardContentOf<N>> | CardContentOf<N> };
+      [N in CardLayoutName]: {
+        layout: N;
+        content(mayCompose?: ComposeAllowance): Promise<CardContentOf<N>> | CardContentOf<N>;
+      };
     }[CardLayoutName]
   | { draw(): Promise<Buffer> }
 );

@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceConfig } from '../config.js';
 import { composeSignHoroscope } from '../content/horoscopes/index.js';
 import { databaseCheck, type Db } from '../db/database.js';
-import { runForClient } from '../http/clientContext.js';
 import { createService, HttpError } from '../http/createService.js';
 import { composeBudget } from '../content/horoscopes/composePool.js';
 import { LocaleCodes } from '../signs.js';
@@ -83,14 +82,18 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
           share.tz ?? '',
         ].join('|'),
         layout: 'horoscope',
-        content: async () => {
-          const text = await composeSignHoroscope(db, {
-            locale: share.locale,
-            signId: share.sign.id,
-            startDate: share.startText,
-            endDate: share.endText,
-            tz: share.tz,
-          });
+        content: async (mayCompose) => {
+          const text = await composeSignHoroscope(
+            db,
+            {
+              locale: share.locale,
+              signId: share.sign.id,
+              startDate: share.startText,
+              endDate: share.endText,
+              tz: share.tz,
+            },
+            mayCompose,
+          );
           return horoscopeCardContent(share, text, cardWords);
         },
       };
@@ -110,10 +113,9 @@ export function createShareService(config: ServiceConfig, db: Db): FastifyInstan
     if ('draw' in job) return { bytes: await gate.run(() => job.draw(), client), timing: '' };
     const started = performance.now();
     // A horoscope the card needs and nobody has composed yet counts against the client's budget
-    // of compositions, the one the horoscope route draws on.
-    const content = await runForClient({ client, mayCompose: () => composing.take(client) }, () =>
-      job.content(),
-    );
+    // of compositions, the one the horoscope route draws on, and takes the client's share of
+    // the composition line.
+    const content = await job.content(Object.assign(() => composing.take(client), { client }));
     const composed = performance.now();
     const { bytes, times } = await gate.run(() => renderInWorker(job.layout, content as never), client);
     const steps: [string, number][] = [

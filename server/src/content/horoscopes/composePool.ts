@@ -1,8 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { Piscina } from 'piscina';
 import { RateWindow } from '../../chat/rateWindow.js';
-import { currentClient } from '../../http/clientContext.js';
-import { HttpError } from '../../http/createService.js';
 import { FairQueue } from '../../http/fairQueue.js';
 import type { ActiveLocale } from '../../signs.js';
 import { moduleExtension } from '../../workerThreads.js';
@@ -47,6 +45,9 @@ function composePool(): Piscina<ComposeTask, string> {
     maxThreads: THREADS,
     maxQueue: THREADS * 2,
     idleTimeout: 30_000,
+    // A thread's live data is some tens of megabytes; without a bound V8 lets garbage pile up
+    // to hundreds before it collects, in every thread, and the process's memory with it.
+    resourceLimits: { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 8 },
   });
   return pool;
 }
@@ -58,15 +59,10 @@ function composePool(): Piscina<ComposeTask, string> {
 export async function composeInWorker(
   language: ActiveLocale,
   range: { startDate: string; endDate: string; tz?: string },
+  /** Whose share of the line the work takes: the client's address ('' for the services' own). */
+  client = '',
 ): Promise<string> {
-  const context = currentClient();
-  // A composition asked for by another service than the horoscopes' own route is counted here.
-  if (context?.mayCompose !== undefined && !context.mayCompose()) {
-    throw new HttpError(429, 'too many new horoscope ranges asked for; try again in a minute', {
-      retryAfter: 60 - Math.floor((Date.now() % 60_000) / 1000),
-    });
-  }
   const { startDate, endDate, tz } = range;
   const task = tz === undefined ? { language, startDate, endDate } : { language, startDate, endDate, tz };
-  return line.run(context?.client ?? '', () => composePool().run(task));
+  return line.run(client, () => composePool().run(task));
 }

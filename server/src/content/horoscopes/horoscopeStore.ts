@@ -24,8 +24,11 @@ export { pruneHoroscopeDocuments } from './horoscopePruning.js';
 /** A range as the endpoint checked it, with the reader's time zone when the app sent one. */
 export type AnswerRange = HoroscopeRange & { tz?: string };
 
-/** Asked just before a range is composed afresh; false turns the request away with a 429. */
-export type ComposeAllowance = () => boolean;
+/**
+ * Asked just before a range is composed afresh; false turns the request away with a 429. It
+ * names the client it counts for, whose share of the composition line the work then takes.
+ */
+export type ComposeAllowance = (() => boolean) & { client?: string };
 
 async function composedDocument(
   db: Db,
@@ -49,7 +52,7 @@ async function composedDocument(
     if (!mayCompose()) {
       throw new HttpError(429, 'too many new horoscope ranges asked for; try again in a minute');
     }
-    const json = await composeInWorker(language, range);
+    const json = await composeInWorker(language, range, mayCompose.client);
     if (kept) await storeDocument(db, language, range, json);
     return json;
   })();
@@ -149,22 +152,25 @@ export async function horoscopeAnswerBody(
   db: Db,
   locale: LocaleCode,
   range: HoroscopeRange,
+  mayCompose?: ComposeAllowance,
 ): Promise<Buffer> {
-  return (await horoscopeAnswer(db, locale, range)).body;
+  return (await horoscopeAnswer(db, locale, range, mayCompose)).body;
 }
 
 export async function horoscopeDocumentJson(
   db: Db,
   locale: LocaleCode,
   range: HoroscopeRange,
+  mayCompose?: ComposeAllowance,
 ): Promise<string> {
-  return (await horoscopeAnswerBody(db, locale, range)).toString('utf8');
+  return (await horoscopeAnswerBody(db, locale, range, mayCompose)).toString('utf8');
 }
 
 export async function horoscopeDocument(
   db: Db,
   locale: LocaleCode,
   range: HoroscopeRange,
+  mayCompose?: ComposeAllowance,
 ): Promise<HoroscopeDocument> {
-  return JSON.parse(await horoscopeDocumentJson(db, locale, range)) as HoroscopeDocument;
+  return JSON.parse(await horoscopeDocumentJson(db, locale, range, mayCompose)) as HoroscopeDocument;
 }

@@ -33,9 +33,13 @@ export function horoscopeUpkeep(
   });
   app.addHook('onClose', async () => clearInterval(timer));
 
-  return (request, reply) => () => {
-    if (composing.take(request.ip)) return true;
-    reply.header('retry-after', String(composing.retryAfter()));
-    return false;
-  };
+  return (request, reply) =>
+    Object.assign(
+      () => {
+        if (composing.take(request.ip)) return true;
+        reply.header('retry-after', String(composing.retryAfter()));
+        return false;
+      },
+      { client: request.ip },
+    );
 }

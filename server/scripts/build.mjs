@@ -1,0 +1,53 @@
+// Compiles the services' TypeScript to plain JavaScript in dist/, file for file (the folders
+// mirror src/, so every path a module builds from its own address still finds its files), and
+// copies the data files that live beside the sources. Nothing is done when dist/ is newer than
+// every source: `npm start` runs this first and starts at once on an unchanged tree.
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const src = join(root, 'src');
+const dist = join(root, 'dist');
+const stampFile = join(dist, '.built');
+
+function walk(dir, out = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) walk(path, out);
+    else out.push(path);
+  }
+  return out;
+}
+
+const files = walk(src).filter((file) => !file.endsWith('.test.ts') && !file.includes('/testing/'));
+const newest = Math.max(
+  ...files.map((file) => statSync(file).mtimeMs),
+  statSync(import.meta.filename).mtimeMs,
+);
+if (existsSync(stampFile) && statSync(stampFile).mtimeMs >= newest && !process.argv.includes('--force')) {
+  process.exit(0);
+}
+
+rmSync(dist, { recursive: true, force: true });
+const sources = files.filter((file) => file.endsWith('.ts'));
+await build({
+  entryPoints: sources,
+  outdir: dist,
+  outbase: src,
+  format: 'esm',
+  platform: 'node',
+  target: 'node20',
+  sourcemap: 'linked',
+  logLevel: 'warning',
+});
+// The data beside the sources (the quotation collection); the loader shims only serve the sources.
+for (const file of files) {
+  if (file.endsWith('.ts') || file.endsWith('.mjs')) continue;
+  const target = join(dist, relative(src, file));
+  mkdirSync(dirname(target), { recursive: true });
+  copyFileSync(file, target);
+}
+writeFileSync(stampFile, `${new Date().toISOString()}\n`);
+console.log(`[services] compiled ${sources.length} modules to ${relative(process.cwd(), dist) || 'dist'}/`);
