@@ -1,6 +1,7 @@
 // Drawing helpers shared by the tarot pictures: the gold of the line work, the card face with
 // its frame and star field, roman numerals drawn as strokes (no font, so every machine draws the
-// same), and a few small figures and symbols. Every card is drawn on a 300 × 600 plane.
+// same), and the small marks of the plaques. Every card is drawn on a 300 × 600 plane; the people,
+// animals and scenery of the scenes are in figures.mjs and scenery.mjs.
 
 import { palette } from '../colors.mjs';
 import { createRandom, scatter } from '../random.mjs';
@@ -55,109 +56,6 @@ export function rays(cx, cy, r1, r2, count, width = 1.2, turn = 0) {
     d += `M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`;
   }
   return line(d, width);
-}
-
-/** A sun: a disc with straight and wavy rays in turn. */
-export function sun(cx, cy, r, { face = false } = {}) {
-  let wavy = '';
-  for (let i = 0; i < 12; i += 1) {
-    const a = 15 + i * 30;
-    const [x1, y1] = polar(cx, cy, r * 1.2, a);
-    const [xm, ym] = polar(cx, cy, r * 1.55, a + 6);
-    const [x2, y2] = polar(cx, cy, r * 1.9, a);
-    wavy += `M${n(x1)} ${n(y1)}Q${n(xm)} ${n(ym)} ${n(x2)} ${n(y2)}`;
-  }
-  const features = face
-    ? circle(cx - r * 0.35, cy - r * 0.15, r * 0.08, { fill: gold, width: 0 }) +
-      circle(cx + r * 0.35, cy - r * 0.15, r * 0.08, { fill: gold, width: 0 }) +
-      line(`M${n(cx - r * 0.35)} ${n(cy + r * 0.3)}Q${n(cx)} ${n(cy + r * 0.55)} ${n(cx + r * 0.35)} ${n(cy + r * 0.3)}`, 1.2)
-    : '';
-  return (
-    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 2.3)}" fill="url(#glow)"/>` +
-    rays(cx, cy, r * 1.2, r * 2.1, 12, 1.4) +
-    line(wavy, 1.1) +
-    circle(cx, cy, r, { fill: ink, width: 1.8 }) +
-    circle(cx, cy, r * 0.82, { width: 0.7 }) +
-    features
-  );
-}
-
-/** A crescent moon opening to the right by `turn` degrees; `id` names its mask. */
-export function crescent(cx, cy, r, id, turn = 0, fill = gold) {
-  const [bx, by] = polar(cx, cy, r * 0.55, 90 + turn);
-  return (
-    `<mask id="${id}"><rect x="0" y="0" width="${W}" height="${H}" fill="#fff"/>` +
-    `<circle cx="${n(bx)}" cy="${n(by)}" r="${n(r * 0.85)}" fill="#000"/></mask>` +
-    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}" mask="url(#${id})"/>`
-  );
-}
-
-/** A wavy band of water from x1 to x2 at height y. */
-export function water(x1, x2, y, rows = 3, gap = 7) {
-  let d = '';
-  for (let row = 0; row < rows; row += 1) {
-    const yy = y + row * gap;
-    d += `M${n(x1)} ${n(yy)}`;
-    for (let x = x1; x < x2; x += 16) {
-      d += `q4 -3 8 0t8 0`;
-    }
-  }
-  return line(d, 1);
-}
-
-/** A mountain range as one gold line between x1 and x2, peaks given as [x, y]. */
-export function mountains(x1, x2, base, peaks) {
-  return line(`M${x1} ${base}${peaks.map(([x, y]) => `L${x} ${y}`).join('')}L${x2} ${base}`, 1.2);
-}
-
-/**
- * A standing or seated figure: a head, a robe that widens to the hem, and two arms. `arms` gives
- * the angle of each arm from the shoulder (degrees clockwise from straight up, left arm first).
- * Returns the SVG and the positions of the hands, so the picture can put things in them.
- */
-export function figure(cx, top, size = 1, { arms = [200, 160], robe = 'long', seated = false, fill = ink } = {}) {
-  const s = size;
-  const head = 11 * s;
-  const neck = top + head * 2;
-  const shoulder = neck + 6 * s;
-  const hem = top + (seated ? 110 : 150) * s;
-  const halfShoulder = 15 * s;
-  const halfHem = (robe === 'long' ? 30 : 22) * s;
-  const armLength = 38 * s;
-  const shoulders = [
-    [cx - halfShoulder, shoulder],
-    [cx + halfShoulder, shoulder],
-  ];
-  const hands = arms.map((deg, i) => polar(shoulders[i][0], shoulders[i][1], armLength, deg));
-  const body =
-    `M${n(cx - 6 * s)} ${n(neck)}L${n(cx - halfShoulder)} ${n(shoulder)}` +
-    `C${n(cx - halfShoulder - 4 * s)} ${n(shoulder + 40 * s)} ${n(cx - halfHem)} ${n(hem - 30 * s)} ${n(cx - halfHem)} ${n(hem)}` +
-    `L${n(cx + halfHem)} ${n(hem)}` +
-    `C${n(cx + halfHem)} ${n(hem - 30 * s)} ${n(cx + halfShoulder + 4 * s)} ${n(shoulder + 40 * s)} ${n(cx + halfShoulder)} ${n(shoulder)}` +
-    `L${n(cx + 6 * s)} ${n(neck)}Z`;
-  const legs =
-    robe === 'short'
-      ? line(
-          `M${n(cx - 9 * s)} ${n(hem)}L${n(cx - 11 * s)} ${n(hem + 36 * s)}M${n(cx + 9 * s)} ${n(hem)}L${n(cx + 11 * s)} ${n(hem + 36 * s)}`,
-          1.6,
-        )
-      : '';
-  const armLines = hands
-    .map(([x, y], i) => `M${n(shoulders[i][0])} ${n(shoulders[i][1])}L${n(x)} ${n(y)}`)
-    .join('');
-  return {
-    svg:
-      legs +
-      solid(body, 1.6, fill) +
-      line(`M${n(cx)} ${n(shoulder + 8 * s)}L${n(cx)} ${n(hem - 4 * s)}`, 0.6) +
-      line(armLines, 2.2) +
-      hands.map(([x, y]) => circle(x, y, 2.4 * s, { fill: gold, width: 0 })).join('') +
-      circle(cx, top + head, head, { fill, width: 1.6 }),
-    hands,
-    head: [cx, top + head],
-    headRadius: head,
-    hem,
-  };
 }
 
 /** A crown sitting on a head at (cx, y): `points` tips, a cross on top when `cross`. */
@@ -284,7 +182,8 @@ export function cardSvg({ seed, scene, top, foot, stars = 70, defs = '' }) {
     `<rect width="${W}" height="${H}" rx="14" fill="url(#sky)"/>` +
     `<ellipse cx="${W / 2}" cy="${H * 0.45}" rx="${W * 0.6}" ry="${H * 0.3}" fill="url(#mist)"/>` +
     starField(seed, { x: 16, y: 70, width: W - 32, height: H - 140, count: stars }) +
-    scene +
+    `<clipPath id="inner"><rect x="14" y="14" width="${W - 28}" height="${H - 28}" rx="8"/></clipPath>` +
+    `<g clip-path="url(#inner)">${scene}</g>` +
     frame() +
     plaques(top, foot) +
     `</svg>`

@@ -75,8 +75,9 @@ export async function writeTarotAssets({ save, sharp }) {
     await save(`assets/tarot_reading_${i + 1}.webp`, await webp(svg, 1380, 390, 80));
   }
 
-  // Thirteen columns by six rows of small faces.
-  const thumb = 150;
+  // Thirteen columns by six rows of faces at the size the result screen shows them on a phone
+  // 390 points wide (0.42 of the width), to judge whether the figures read.
+  const thumb = 164;
   const columns = 13;
   const composites = await Promise.all(
     faces.map(async ({ data }, i) => ({
