@@ -67,10 +67,11 @@ const NAMES: Record<string, NameRules> = {
     ['baston', 'copp', 'denar/moned/pentacol', 'spad'],
     'asso due tre quattro cinque sei sette otto nove dieci fante/paggio cavaliere/cavallo regina re',
   ),
+  // The names of the illustrated deck whose scenes and numbering (Strength VIII, Justice XI) the
+  // cards follow, not the older Marseille ones (Bateleur, Papesse, Pape, Maison Dieu).
   fr: rules(
-    'mat/fou bateleur/magicien papesse/pretresse imperatrice empereur pape/hierophante ' +
-      'amoureux/amoureuse chariot force ermite/hermite roue justice pendu mort/arcane temperance diable ' +
-      'maison/tour etoile lune soleil jugement monde',
+    'fou magicien pretresse imperatrice empereur hierophante amoureux chariot force ermite roue ' +
+      'justice pendu mort temperance diable tour etoile lune soleil jugement monde',
     ['baton', 'coupe', 'denier/pentacle', 'epee'],
     'as deux trois quatre cinq six sept huit neuf dix valet/page cavalier reine roi',
   ),

@@ -546,6 +546,6 @@ export const deck: readonly TarotCard[] = [
     name: 'King of Swords',
     keys: 'intellect, authority, truth, judgement',
     description:
-      'The King of Swords is like a ruler who sits upright and serene, his sword pointing straight at the sky. He embodies intellectual authority: reason, ethics and the ability to make fair decisions based on facts rather than emotions.\n\nRely on logic and principles. This card favours legal matters, expert advice, negotiations and every situation that needs a clear, impartial judgement. You may be the one who has to decide, or you may turn to a competent professional. Be firm but fair, and keep your word. The King reminds you that true authority rests on integrity. Think things through, then act with conviction.',
+      'The King of Swords is like a ruler who sits upright and serene on his throne, his sword raised and tilted slightly to one side. He embodies intellectual authority: reason, ethics and the ability to make fair decisions based on facts rather than emotions.\n\nRely on logic and principles. This card favours legal matters, expert advice, negotiations and every situation that needs a clear, impartial judgement. You may be the one who has to decide, or you may turn to a competent professional. Be firm but fair, and keep your word. The King reminds you that true authority rests on integrity. Think things through, then act with conviction.',
   },
 ];

@@ -237,7 +237,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Caballero de Bastos',
     keys: 'aventura, pasión, impulsividad, acción',
     description:
-      'El Caballero de Bastos es como quien lanza su caballo al galope, con la capa al viento y la mirada ya más allá del horizonte. Es energía pura en movimiento: valor, audacia, ganas de partir, de cambiar, de conquistar. No le gusta esperar, y a menudo actúa antes de pensar. Esta carta trae a tu vida una ola de dinamismo. Puede anunciar un viaje, una mudanza, un cambio repentino o la llegada de alguien atractivo y lleno de iniciativa. Aprovecha el empuje para desbloquear lo que estaba parado y lanzarte a algo nuevo. Cuidado, eso sí, con la impulsividad: la pasión del Caballero se apaga tan deprisa como se enciende. Antes de salir a toda velocidad, asegúrate de que la meta merece la carrera. Con un mínimo de dirección, tu audacia hará maravillas.',
+      'El Caballero de Bastos es como quien hace encabritarse a su caballo, con la capa al viento, el basto en alto y la mirada ya más allá del horizonte. Es energía pura en movimiento: valor, audacia, ganas de partir, de cambiar, de conquistar. No le gusta esperar, y a menudo actúa antes de pensar. Esta carta trae a tu vida una ola de dinamismo. Puede anunciar un viaje, una mudanza, un cambio repentino o la llegada de alguien atractivo y lleno de iniciativa. Aprovecha el empuje para desbloquear lo que estaba parado y lanzarte a algo nuevo. Cuidado, eso sí, con la impulsividad: la pasión del Caballero se apaga tan deprisa como se enciende. Antes de salir a toda velocidad, asegúrate de que la meta merece la carrera. Con un mínimo de dirección, tu audacia hará maravillas.',
   },
   {
     id: 35,

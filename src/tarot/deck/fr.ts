@@ -3,24 +3,24 @@ import type { TarotCard } from './types';
 export const deck: readonly TarotCard[] = [
   {
     id: 1,
-    name: 'Le Mat',
+    name: 'Le Fou',
     keys: 'liberté, élan, commencement, confiance',
     description:
-      "Le Mat ne sait pas où il va, et c'est précisément ce qui fait sa force. Baluchon sur l'épaule, le regard levé vers le ciel, il avance vers le bord de la falaise avec une insouciance qui ressemble à de la foi. Cette carte parle de tout ce qui commence sans plan ni garantie : un départ, une envie soudaine, une aventure qui ne ressemble à rien de ce que tu connais. Le tirer, c'est recevoir la permission de suivre ton élan. Ose ce pas que tu repousses depuis longtemps, même si les autres le trouvent déraisonnable. Voyage léger, garde ta curiosité intacte et laisse la route t'apprendre ce qu'aucun calcul ne pourrait te dire. Le Mat te demande seulement de ne pas confondre liberté et étourderie : regarde où tu poses les pieds, puis avance le cœur ouvert.",
+      "Le Fou ne sait pas où il va, et c'est précisément ce qui fait sa force. Baluchon sur l'épaule, le regard levé vers le ciel, il avance vers le bord de la falaise avec une insouciance qui ressemble à de la foi. Cette carte parle de tout ce qui commence sans plan ni garantie : un départ, une envie soudaine, une aventure qui ne ressemble à rien de ce que tu connais. Le tirer, c'est recevoir la permission de suivre ton élan. Ose ce pas que tu repousses depuis longtemps, même si les autres le trouvent déraisonnable. Voyage léger, garde ta curiosité intacte et laisse la route t'apprendre ce qu'aucun calcul ne pourrait te dire. Le Fou te demande seulement de ne pas confondre liberté et étourderie : regarde où tu poses les pieds, puis avance le cœur ouvert.",
   },
   {
     id: 2,
-    name: 'Le Bateleur',
+    name: 'Le Magicien',
     keys: 'volonté, habileté, initiative, potentiel',
     description:
-      "Devant lui, sur sa table, le Bateleur a disposé tous ses outils : le bâton, la coupe, l'épée et le denier. Il lève une main vers le ciel et pointe l'autre vers la terre, comme pour relier l'idée et la matière. C'est la carte des commencements maîtrisés, du savoir-faire et de la volonté qui transforme un projet en réalité. Tu as en main plus d'atouts que tu ne le crois. Le moment est venu de passer à l'action, de te présenter avec assurance, de proposer tes idées sans attendre qu'on te les demande. Un nouveau travail, une entreprise, une prise de parole peuvent réussir si tu t'y engages pleinement. Concentre ton énergie sur un objectif clair plutôt que de t'éparpiller. Le Bateleur n'a pas besoin de tours de passe-passe : sa magie, c'est l'attention, le talent et un brin d'audace.",
+      "Devant lui, sur sa table, le Magicien a disposé tous ses outils : le bâton, la coupe, l'épée et le denier. Il lève une main vers le ciel et pointe l'autre vers la terre, comme pour relier l'idée et la matière. C'est la carte des commencements maîtrisés, du savoir-faire et de la volonté qui transforme un projet en réalité. Tu as en main plus d'atouts que tu ne le crois. Le moment est venu de passer à l'action, de te présenter avec assurance, de proposer tes idées sans attendre qu'on te les demande. Un nouveau travail, une entreprise, une prise de parole peuvent réussir si tu t'y engages pleinement. Concentre ton énergie sur un objectif clair plutôt que de t'éparpiller. Le Magicien n'a pas besoin de tours de passe-passe : sa magie, c'est l'attention, le talent et un brin d'audace.",
   },
   {
     id: 3,
-    name: 'La Papesse',
+    name: 'La Grande Prêtresse',
     keys: 'intuition, secret, sagesse intérieure, patience',
     description:
-      "Assise entre deux colonnes, un livre sur les genoux, la Papesse garde le silence. Elle sait, mais elle ne dit pas tout. Cette carte évoque la connaissance qui vient de l'intérieur, l'intuition, l'étude patiente et les vérités qui mûrissent à l'abri des regards. Quand elle apparaît, elle t'invite à ralentir et à écouter ce qui se murmure en toi. Les réponses que tu cherches ne viendront pas d'une agitation extérieure, mais d'un temps de retrait et de réflexion. Note tes rêves, fie-toi à tes premières impressions, observe avant de parler. La Papesse recommande aussi la discrétion : certains projets gagnent à rester secrets tant qu'ils ne sont pas prêts. Laisse la situation se décanter. Ce qui semble flou aujourd'hui s'éclairera de lui-même, au bon moment.",
+      "Assise entre deux colonnes, un rouleau à demi caché sur les genoux, la Grande Prêtresse garde le silence. Elle sait, mais elle ne dit pas tout. Cette carte évoque la connaissance qui vient de l'intérieur, l'intuition, l'étude patiente et les vérités qui mûrissent à l'abri des regards. Quand elle apparaît, elle t'invite à ralentir et à écouter ce qui se murmure en toi. Les réponses que tu cherches ne viendront pas d'une agitation extérieure, mais d'un temps de retrait et de réflexion. Note tes rêves, fie-toi à tes premières impressions, observe avant de parler. La Grande Prêtresse recommande aussi la discrétion : certains projets gagnent à rester secrets tant qu'ils ne sont pas prêts. Laisse la situation se décanter. Ce qui semble flou aujourd'hui s'éclairera de lui-même, au bon moment.",
   },
   {
     id: 4,
@@ -38,17 +38,17 @@ export const deck: readonly TarotCard[] = [
   },
   {
     id: 6,
-    name: 'Le Pape',
+    name: 'Le Hiérophante',
     keys: 'tradition, transmission, valeurs, conseil',
     description:
-      "Le Pape bénit deux disciples agenouillés devant lui. Il est le maître, le guide, celui qui transmet un savoir reçu de ceux qui l'ont précédé. Cette carte parle de valeurs, de traditions, d'institutions et de tout ce qui relie les êtres autour d'une même foi ou d'un même idéal. Elle te conseille de chercher un avis éclairé : un professeur, un mentor, une personne d'expérience qui saura te guider. Il se peut aussi que ce rôle te revienne, auprès de quelqu'un d'autre. Le Pape favorise les engagements officiels, les contrats, les mariages, les études, tout ce qui s'inscrit dans un cadre reconnu.\n\nDemande-toi quels principes guident réellement tes décisions. Suivre un chemin déjà tracé n'a rien de honteux s'il a du sens pour toi. Ce que tu respectes te donne des racines.",
+      "Le Hiérophante bénit deux disciples agenouillés devant lui. Il est le maître, le guide, celui qui transmet un savoir reçu de ceux qui l'ont précédé. Cette carte parle de valeurs, de traditions, d'institutions et de tout ce qui relie les êtres autour d'une même foi ou d'un même idéal. Elle te conseille de chercher un avis éclairé : un professeur, un mentor, une personne d'expérience qui saura te guider. Il se peut aussi que ce rôle te revienne, auprès de quelqu'un d'autre. Le Hiérophante favorise les engagements officiels, les contrats, les mariages, les études, tout ce qui s'inscrit dans un cadre reconnu.\n\nDemande-toi quels principes guident réellement tes décisions. Suivre un chemin déjà tracé n'a rien de honteux s'il a du sens pour toi. Ce que tu respectes te donne des racines.",
   },
   {
     id: 7,
-    name: "L'Amoureux",
+    name: 'Les Amoureux',
     keys: 'amour, choix, union, sincérité',
     description:
-      "L'Amoureux est d'abord une carte du cœur : rencontre, attirance, complicité, désir de partager sa vie. Mais elle parle tout autant du choix, car aimer vraiment suppose de dire oui à quelqu'un ou à quelque chose, et donc de renoncer au reste. Au-dessus des amants, une présence ailée bénit l'union. Tu arrives peut-être à un carrefour. Deux personnes, deux chemins, deux façons de vivre s'offrent à toi, et l'hésitation te pèse. Écoute ton cœur, mais vérifie aussi que ton choix s'accorde avec tes valeurs profondes. Une décision prise par facilité ou pour plaire aux autres ne t'apporterait pas de bonheur durable. En amour, cette carte annonce une relation sincère ou un engagement qui se précise. Choisis avec tout ton être, et ne regarde plus en arrière.",
+      "Les Amoureux, c'est d'abord une carte du cœur : rencontre, attirance, complicité, désir de partager sa vie. Mais elle parle tout autant du choix, car aimer vraiment suppose de dire oui à quelqu'un ou à quelque chose, et donc de renoncer au reste. Au-dessus des amants, une présence ailée bénit l'union. Tu arrives peut-être à un carrefour. Deux personnes, deux chemins, deux façons de vivre s'offrent à toi, et l'hésitation te pèse. Écoute ton cœur, mais vérifie aussi que ton choix s'accorde avec tes valeurs profondes. Une décision prise par facilité ou pour plaire aux autres ne t'apporterait pas de bonheur durable. En amour, cette carte annonce une relation sincère ou un engagement qui se précise. Choisis avec tout ton être, et ne regarde plus en arrière.",
   },
   {
     id: 8,
@@ -66,10 +66,10 @@ export const deck: readonly TarotCard[] = [
   },
   {
     id: 10,
-    name: "L'Hermite",
+    name: "L'Ermite",
     keys: 'introspection, solitude, sagesse, quête de sens',
     description:
-      "Un vieil homme gravit la montagne, seul, une lanterne à la main. Sa lumière n'éclaire que le pas suivant, et cela lui suffit. L'Hermite est la carte du retrait, de la réflexion, de la recherche intérieure. Il s'éloigne du bruit pour retrouver l'essentiel. Tu as sans doute besoin de temps pour toi. Ce n'est pas une fuite, mais une nécessité : certaines réponses ne se trouvent qu'en silence. Éteins les écrans, marche, écris, médite, prends du recul sur ce qui t'agite. L'Hermite peut aussi annoncer la rencontre d'un guide discret, quelqu'un dont la sagesse t'éclairera. Ne te presse pas de décider. Avance pas à pas, à ton rythme, en faisant confiance à la petite flamme qui brille en toi. Elle connaît le chemin.",
+      "Un vieil homme gravit la montagne, seul, une lanterne à la main. Sa lumière n'éclaire que le pas suivant, et cela lui suffit. L'Ermite est la carte du retrait, de la réflexion, de la recherche intérieure. Il s'éloigne du bruit pour retrouver l'essentiel. Tu as sans doute besoin de temps pour toi. Ce n'est pas une fuite, mais une nécessité : certaines réponses ne se trouvent qu'en silence. Éteins les écrans, marche, écris, médite, prends du recul sur ce qui t'agite. L'Ermite peut aussi annoncer la rencontre d'un guide discret, quelqu'un dont la sagesse t'éclairera. Ne te presse pas de décider. Avance pas à pas, à ton rythme, en faisant confiance à la petite flamme qui brille en toi. Elle connaît le chemin.",
   },
   {
     id: 11,
@@ -94,17 +94,17 @@ export const deck: readonly TarotCard[] = [
   },
   {
     id: 14,
-    name: "L'Arcane sans nom",
+    name: 'La Mort',
     keys: 'transformation, fin, renouveau, passage',
     description:
-      "On l'appelle l'Arcane sans nom, parce qu'on hésite à prononcer le sien. Pourtant, cette carte annonce rarement une mort physique. Elle parle de fin et de transformation : un cycle s'achève pour qu'un autre puisse commencer. Comme la faux qui coupe les herbes sèches, elle fait place nette pour que la vie repousse. Quelque chose touche à sa fin dans ton existence : une relation, un travail, une habitude, une manière de te voir qui ne te correspond plus. Résister ne ferait que rendre le passage plus douloureux.\n\nPrends le temps de dire au revoir, avec la tristesse qui s'impose, puis tourne-toi vers l'avenir. Cette carte te libère de ce qui te retenait. Ce qui reste après elle est vrai, essentiel, et prêt à renaître. Derrière elle, un soleil se lève déjà.",
+      "Un cavalier en armure noire, au visage de squelette, passe sur un cheval blanc en portant une bannière frappée d'une rose blanche ; une couronne gît à terre et, entre deux tours, le soleil se lève à l'horizon. La Mort impressionne, mais elle annonce rarement un décès. Elle parle de fin et de transformation : un cycle s'achève pour qu'un autre puisse commencer. Comme la faux qui coupe les herbes sèches, elle fait place nette pour que la vie repousse. Quelque chose touche à sa fin dans ton existence : une relation, un travail, une habitude, une manière de te voir qui ne te correspond plus. Résister ne ferait que rendre le passage plus douloureux.\n\nPrends le temps de dire au revoir, avec la tristesse qui s'impose, puis tourne-toi vers l'avenir. Cette carte te libère de ce qui te retenait. Ce qui reste après elle est vrai, essentiel, et prêt à renaître. Derrière elle, un soleil se lève déjà.",
   },
   {
     id: 15,
-    name: 'Tempérance',
+    name: 'La Tempérance',
     keys: 'équilibre, modération, harmonie, guérison',
     description:
-      "Un ange verse lentement l'eau d'une coupe dans une autre, sans en perdre une goutte. Tempérance est l'art du juste milieu : mélanger les contraires, trouver le bon dosage, éviter les excès. C'est une carte paisible, qui parle de patience, de réconciliation et de guérison progressive. Elle t'invite à retrouver ton équilibre. Entre travail et repos, entre ce que tu donnes et ce que tu reçois, entre tes envies et tes limites, cherche le juste rythme. Dans tes relations, elle favorise le dialogue, les compromis intelligents et les retrouvailles. Sur le plan de la santé, elle conseille la régularité plutôt que les solutions radicales. Tempérance te rappelle que les plus belles choses se construisent goutte après goutte, avec douceur et constance. Ne force rien : laisse les choses se mêler à leur rythme.",
+      "Un ange verse lentement l'eau d'une coupe dans une autre, sans en perdre une goutte. La Tempérance est l'art du juste milieu : mélanger les contraires, trouver le bon dosage, éviter les excès. C'est une carte paisible, qui parle de patience, de réconciliation et de guérison progressive. Elle t'invite à retrouver ton équilibre. Entre travail et repos, entre ce que tu donnes et ce que tu reçois, entre tes envies et tes limites, cherche le juste rythme. Dans tes relations, elle favorise le dialogue, les compromis intelligents et les retrouvailles. Sur le plan de la santé, elle conseille la régularité plutôt que les solutions radicales. La Tempérance te rappelle que les plus belles choses se construisent goutte après goutte, avec douceur et constance. Ne force rien : laisse les choses se mêler à leur rythme.",
   },
   {
     id: 16,
@@ -115,10 +115,10 @@ export const deck: readonly TarotCard[] = [
   },
   {
     id: 17,
-    name: 'La Maison Dieu',
+    name: 'La Tour',
     keys: 'bouleversement, révélation, rupture, libération',
     description:
-      "La foudre frappe la tour, la couronne saute, deux personnages tombent dans le vide. La Maison Dieu annonce un changement brutal, souvent imprévu : ce qui semblait solide s'écroule, une vérité éclate, une certitude vole en éclats. Ce n'est jamais confortable, mais c'est souvent salutaire. Ce qui tombe avec cette carte reposait sur des bases fragiles : illusions, compromis, structures dans lesquelles tu étouffais sans oser l'admettre. Le choc peut être rude. Pourtant, il te libère.\n\nNe t'accroche pas aux décombres. Laisse partir ce qui s'est brisé, respire, et regarde la situation avec des yeux neufs. Après l'orage, l'air est plus pur, et tu peux reconstruire sur des fondations plus vraies. Ce qui ressemble aujourd'hui à une catastrophe sera peut-être, demain, le moment où tout a enfin recommencé.",
+      "La foudre frappe la tour, la couronne saute, deux personnages tombent dans le vide. La Tour annonce un changement brutal, souvent imprévu : ce qui semblait solide s'écroule, une vérité éclate, une certitude vole en éclats. Ce n'est jamais confortable, mais c'est souvent salutaire. Ce qui tombe avec cette carte reposait sur des bases fragiles : illusions, compromis, structures dans lesquelles tu étouffais sans oser l'admettre. Le choc peut être rude. Pourtant, il te libère.\n\nNe t'accroche pas aux décombres. Laisse partir ce qui s'est brisé, respire, et regarde la situation avec des yeux neufs. Après l'orage, l'air est plus pur, et tu peux reconstruire sur des fondations plus vraies. Ce qui ressemble aujourd'hui à une catastrophe sera peut-être, demain, le moment où tout a enfin recommencé.",
   },
   {
     id: 18,
@@ -237,7 +237,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Cavalier de Bâtons',
     keys: 'aventure, passion, fougue, action',
     description:
-      "Tel un cavalier lancé au galop, la cape au vent, le Cavalier de Bâtons a déjà le regard au-delà de l'horizon. Il incarne l'énergie à l'état pur : courage, audace, envie de partir, de changer, de conquérir. Il n'aime pas attendre et agit souvent avant de réfléchir. Un vent de dynamisme souffle sur ta vie. Son passage peut annoncer un voyage, un déménagement, un changement soudain, ou l'arrivée d'une personne séduisante et pleine d'initiative. Profite de cet élan pour débloquer ce qui stagnait et te lancer dans quelque chose de neuf. Méfie-toi cependant de l'impulsivité : la passion du Cavalier peut s'éteindre aussi vite qu'elle s'est allumée. Avant de foncer, assure-toi que la destination vaut la course. Avec un minimum de direction, ton audace fera des merveilles.",
+      "Tel un cavalier dont le cheval se cabre, la cape au vent et le bâton levé, le Cavalier de Bâtons a déjà le regard au-delà de l'horizon. Il incarne l'énergie à l'état pur : courage, audace, envie de partir, de changer, de conquérir. Il n'aime pas attendre et agit souvent avant de réfléchir. Un vent de dynamisme souffle sur ta vie. Son passage peut annoncer un voyage, un déménagement, un changement soudain, ou l'arrivée d'une personne séduisante et pleine d'initiative. Profite de cet élan pour débloquer ce qui stagnait et te lancer dans quelque chose de neuf. Méfie-toi cependant de l'impulsivité : la passion du Cavalier peut s'éteindre aussi vite qu'elle s'est allumée. Avant de foncer, assure-toi que la destination vaut la course. Avec un minimum de direction, ton audace fera des merveilles.",
   },
   {
     id: 35,

@@ -20,7 +20,7 @@ export const deck: readonly TarotCard[] = [
     name: 'La Papessa',
     keys: 'intuizione, silenzio, conoscenza interiore, mistero',
     description:
-      "Seduta tra due colonne, con un libro socchiuso in grembo, la Papessa custodisce ciò che non si dice ad alta voce. È la carta della saggezza silenziosa, dell'intuito che sa prima della ragione, dei segreti che maturano lentamente nell'ombra. Non spinge all'azione: invita ad ascoltare. Se l'hai pescata, forse stai cercando risposte fuori da te quando invece le hai già dentro. Concediti del tempo in silenzio, osserva i tuoi sogni, fai caso alle sensazioni che provi davanti a una persona o a una proposta. Non tutto va spiegato subito, e non tutto va raccontato. La Papessa ti consiglia discrezione e pazienza: lascia che le cose si chiariscano da sole, studia, rifletti. Quando arriverà il momento di parlare, saprai esattamente cosa dire.",
+      "Seduta tra due colonne, con un rotolo semiaperto in grembo, la Papessa custodisce ciò che non si dice ad alta voce. È la carta della saggezza silenziosa, dell'intuito che sa prima della ragione, dei segreti che maturano lentamente nell'ombra. Non spinge all'azione: invita ad ascoltare. Se l'hai pescata, forse stai cercando risposte fuori da te quando invece le hai già dentro. Concediti del tempo in silenzio, osserva i tuoi sogni, fai caso alle sensazioni che provi davanti a una persona o a una proposta. Non tutto va spiegato subito, e non tutto va raccontato. La Papessa ti consiglia discrezione e pazienza: lascia che le cose si chiariscano da sole, studia, rifletti. Quando arriverà il momento di parlare, saprai esattamente cosa dire.",
   },
   {
     id: 4,
@@ -237,7 +237,7 @@ export const deck: readonly TarotCard[] = [
     name: 'Cavaliere di Bastoni',
     keys: 'avventura, passione, impulsività, azione',
     description:
-      "Il Cavaliere di Bastoni è come chi lancia il cavallo al galoppo, il mantello al vento e lo sguardo già oltre l'orizzonte. È pura energia in movimento: coraggio, audacia, voglia di partire, di cambiare, di conquistare. Non ama aspettare, e spesso agisce prima di pensare. Questa carta porta nella tua vita un'ondata di dinamismo. Può annunciare un viaggio, un trasloco, un cambiamento improvviso, o l'arrivo di una persona affascinante e piena di iniziativa. Approfitta di questa spinta per sbloccare ciò che era fermo e buttarti in qualcosa di nuovo. Fai attenzione però all'impulsività: la passione del Cavaliere può bruciare in fretta quanto si è accesa. Prima di lanciarti, assicurati che la meta valga la corsa. Con un minimo di direzione, la tua audacia farà meraviglie.",
+      "Il Cavaliere di Bastoni è come chi fa impennare il cavallo, il mantello al vento, il bastone alzato e lo sguardo già oltre l'orizzonte. È pura energia in movimento: coraggio, audacia, voglia di partire, di cambiare, di conquistare. Non ama aspettare, e spesso agisce prima di pensare. Questa carta porta nella tua vita un'ondata di dinamismo. Può annunciare un viaggio, un trasloco, un cambiamento improvviso, o l'arrivo di una persona affascinante e piena di iniziativa. Approfitta di questa spinta per sbloccare ciò che era fermo e buttarti in qualcosa di nuovo. Fai attenzione però all'impulsività: la passione del Cavaliere può bruciare in fretta quanto si è accesa. Prima di lanciarti, assicurati che la meta valga la corsa. Con un minimo di direzione, la tua audacia farà meraviglie.",
   },
   {
     id: 35,
