@@ -5,14 +5,17 @@ import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
 import { it } from './it.js';
+import { ja } from './ja.js';
+import { ko } from './ko.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
 import { ru } from './ru.js';
+import { zh } from './zh.js';
 
 export const englishCare = en;
 
-const byLanguage: Partial<Record<LocaleCode, CareWords>> = { en, it, ro, es, fr, de, pt, ru, pl };
+const byLanguage: Partial<Record<LocaleCode, CareWords>> = { en, it, ro, es, fr, de, pt, ru, pl, zh, ja, ko };
 
 /** The care words of a language; English where that language has none yet. */
 export const careWordsFor = (language: LocaleCode): CareWords => byLanguage[language] ?? en;
