@@ -1,9 +1,11 @@
 import type { LocaleCode } from '../../../../signs.js';
 import type { CareWords } from '../types.js';
+import { ar } from './ar.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { hi } from './hi.js';
 import { it } from './it.js';
 import { ja } from './ja.js';
 import { ko } from './ko.js';
@@ -11,11 +13,28 @@ import { pl } from './pl.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
 import { ru } from './ru.js';
+import { tr } from './tr.js';
 import { zh } from './zh.js';
 
 export const englishCare = en;
 
-const byLanguage: Partial<Record<LocaleCode, CareWords>> = { en, it, ro, es, fr, de, pt, ru, pl, zh, ja, ko };
+const byLanguage: Partial<Record<LocaleCode, CareWords>> = {
+  en,
+  it,
+  ro,
+  es,
+  fr,
+  de,
+  pt,
+  ru,
+  pl,
+  zh,
+  ja,
+  ko,
+  tr,
+  ar,
+  hi,
+};
 
 /** The care words of a language; English where that language has none yet. */
 export const careWordsFor = (language: LocaleCode): CareWords => byLanguage[language] ?? en;
