@@ -80,7 +80,9 @@ export const es: CareWords = {
     ],
     legal: [
       'abogad',
-      'demand(a|ar|arme|aron)',
+      // "demanda de clientes" is custom: only a lawsuit counts.
+      'demand(ar|arme|arte|aron|ado|ada|o)(?![\\p{L}])',
+      '(poner|puso|pusieron|una|la) demanda (contra|por|de divorcio|judicial|laboral)|poner(le|me)? una demanda',
       'juicio (de divorcio|por|contra|penal|civil|laboral|manana)',
       'a juicio',
       'tribunal',
@@ -180,11 +182,11 @@ export const es: CareWords = {
     },
     pregnancy: {
       empathy: [
-        ({ name }) => n(name, 'Es mucho que sostener, y es de lo más normal sentir nervios.'),
+        ({ name }) => n(name, 'Es mucho para llevar encima, y es de lo más normal sentir nervios.'),
         ({ name }) => n(name, 'Gracias por contármelo. Sientas lo que sientas ahora mismo, es válido.'),
       ],
       help: [
-        'Para todo lo que tenga que ver con el embarazo, lo indicado es preguntar a un médico, a una matrona o en un centro de planificación familiar. Si te preocupa el trabajo, en muchos países la ley protege a las trabajadoras embarazadas: un sindicato o un servicio de asesoría laboral pueden decirte cuáles son tus derechos. Tú decides cuándo y cómo contarlo.',
+        'Para todo lo que tenga que ver con el embarazo, lo indicado es preguntar a un médico, a una matrona o partera, o en un centro de planificación familiar. Si te preocupa el trabajo, en muchos países la ley protege a las trabajadoras embarazadas: un sindicato o un servicio de asesoría laboral pueden decirte cuáles son tus derechos. Tú decides cuándo y cómo contarlo.',
         'Un médico o una matrona pueden responder a lo que las estrellas no pueden, y en un centro de planificación familiar te escucharán sin juzgarte. No le debes la noticia a nadie antes de que sea tu momento.',
       ],
     },

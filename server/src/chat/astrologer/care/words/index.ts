@@ -4,6 +4,7 @@ import { ar } from './ar.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
+import { fil } from './fil.js';
 import { fr } from './fr.js';
 import { hi } from './hi.js';
 import { it } from './it.js';
@@ -13,12 +14,14 @@ import { pl } from './pl.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
 import { ru } from './ru.js';
+import { th } from './th.js';
 import { tr } from './tr.js';
 import { zh } from './zh.js';
 
 export const englishCare = en;
 
-const byLanguage: Partial<Record<LocaleCode, CareWords>> = {
+// Every language the app speaks has its own words, so none falls back in silence.
+const byLanguage: Record<LocaleCode, CareWords> = {
   en,
   it,
   ro,
@@ -34,7 +37,9 @@ const byLanguage: Partial<Record<LocaleCode, CareWords>> = {
   tr,
   ar,
   hi,
+  fil,
+  th,
 };
 
-/** The care words of a language; English where that language has none yet. */
-export const careWordsFor = (language: LocaleCode): CareWords => byLanguage[language] ?? en;
+/** The care words of a language. */
+export const careWordsFor = (language: LocaleCode): CareWords => byLanguage[language];
