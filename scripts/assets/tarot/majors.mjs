@@ -535,7 +535,7 @@ const scenes = [
   // XVII The Star: under a great star and seven smaller ones, a young woman kneeling at the water
   // pours from two jugs, one into the pool and one onto the land; a bird sits in a tree.
   () => {
-    const p = person({ x: 136, y: 386, s: 1.2, turn: 0.3, lean: 6, bare: true, arms: [[-40, -80], [40, 80]], legs: [[-8, -88], [74, 4]], thigh: [0.9, 0.9], hair: { style: 'flowing', color: hairColours.fair }, face: 'calm' });
+    const p = person({ x: 136, y: 398, s: 1.2, turn: 0.3, lean: 6, bare: true, arms: [[-40, -80], [40, 80]], legs: [[-8, -88], [74, 4]], thigh: [0.9, 0.9], hair: { style: 'flowing', color: hairColours.fair }, face: 'calm' });
     const jug = shape('M-7 -12Q-9 -2 -6 6L6 6Q9 -2 7 -12L4 -16L-4 -16Z', '#c0993c', 1) + `<path d="M7 -10q6 2 2 10" fill="none" stroke="${gold}" stroke-width="1.4"/>`;
     let small = '';
     for (const [x, y] of [
