@@ -38,9 +38,11 @@ export interface ArticleBank {
   houseNotes: readonly string[];
   adviceHeading: string;
   closing(event: SkyEvent, reader: number): string;
+  /** No longer read: the captions come with the pictures (articlePictures.ts). */
   caption(event: SkyEvent): string;
   monthTitle(reader: number, monthMs: number): string;
   monthLead(reader: number, monthMs: number): string;
   monthHeading: string;
+  /** No longer read: the captions come with the pictures (articlePictures.ts). */
   monthCaption(reader: number): string;
 }

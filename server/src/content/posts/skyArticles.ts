@@ -7,6 +7,7 @@ import { composeSignHoroscope } from '../horoscopes/index.js';
 import type { Pick, When } from '../horoscopes/phraseBank.js';
 import { seededHash } from '../horoscopes/seededHash.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from './articleBank.js';
+import { monthPicture, pictureCaption, skyPicture } from './articlePictures.js';
 import { indexPosts } from './postFilters.js';
 import { idList } from './postStore.js';
 import { articleBanks } from './skyBanks/index.js';
@@ -74,14 +75,6 @@ export function skySlug(event: SkyEvent, reader: number): string {
   return `sky-${day(event.timeMs)}-${what}-${Signs[reader].key}`;
 }
 
-export function skyImage(event: SkyEvent): string {
-  if (event.kind === 'lunation') {
-    if (event.eclipse !== undefined) return event.phase === 'new' ? 'eclipse-solar.jpg' : 'eclipse-lunar.jpg';
-    return `moon-${event.phase}.jpg`;
-  }
-  return `planet-${event.body}.jpg`;
-}
-
 function pickerFor(seed: string): Pick {
   let salt = 0;
   return (options) => options[seededHash(`${seed}|${salt++}`) % options.length];
@@ -144,7 +137,11 @@ export function composeSkyArticle(event: SkyEvent, reader: number, locale: Activ
     `<ul>${tips.map((tip) => `<li>${escapeHtml(capitalised(tip))}</li>`).join('')}</ul>`,
     `<p><em>${escapeHtml(words.closing(event, reader))}</em></p>`,
   ].join('\n');
-  return { title: words.title(event, reader), content, imageCaption: words.caption(event) };
+  return {
+    title: words.title(event, reader),
+    content,
+    imageCaption: pictureCaption(skyPicture(event), locale),
+  };
 }
 
 const monthStart = (year: number, month: number) => Date.UTC(year, month, 1);
@@ -174,7 +171,11 @@ export async function composeMonthArticle(
     `<h2>${escapeHtml(words.monthHeading)}</h2>`,
     ...paragraphs.map(paragraph),
   ].join('\n');
-  return { title: words.monthTitle(reader, startMs), content, imageCaption: words.monthCaption(reader) };
+  return {
+    title: words.monthTitle(reader, startMs),
+    content,
+    imageCaption: pictureCaption(monthPicture(reader, startMs), locale),
+  };
 }
 
 interface PlannedPost {
@@ -197,7 +198,7 @@ function plan(db: Db, nowMs: number): PlannedPost[] {
         slug: skySlug(event, reader),
         eventMs: event.timeMs,
         publishMs: event.timeMs - PUBLISH_LEAD_DAYS * DAY_MS,
-        image: skyImage(event),
+        image: skyPicture(event),
         signIds: [reader + 1],
         categoryIds: event.kind === 'lunation' ? [2, 3] : [2, 4],
         texts: async () =>
@@ -215,7 +216,7 @@ function plan(db: Db, nowMs: number): PlannedPost[] {
         slug: `month-${day(startMs).slice(0, 7)}-${Signs[reader].key}`,
         eventMs: startMs,
         publishMs: startMs - 3 * DAY_MS,
-        image: `sign-${Signs[reader].key}.jpg`,
+        image: monthPicture(reader, startMs),
         signIds: [reader + 1],
         categoryIds: [1],
         texts: async () => {
