@@ -128,7 +128,7 @@ describe('chat server protocol and storage', () => {
     const answer = await chat(
       body({
         user_id: fresh,
-        message: 'And my health today?',
+        message: 'And my peace of mind today?',
         birthplace: 'Naples, IT',
         birthdate: '1990-03-14 06:30',
       }),

@@ -104,12 +104,24 @@ describe('the embedded astrologer', () => {
     ...over,
   });
 
-  it('answers a topic from its planet in the asked range and asks for the birth data', () => {
+  it('answers a topic from its planet in the asked range and offers once to read the chart', () => {
     const love = answerAsAstrologer(turn('How is love this week?'));
     assert.match(love.message, /Venus/);
     assert.match(love.message, /this week/);
-    assert.match(love.message, /in your \d+(st|nd|rd|th) house/);
+    assert.match(
+      love.message,
+      /your (first|second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth|eleventh|twelfth) house/,
+    );
     assert.match(love.message, /date of birth/);
+    const again = answerAsAstrologer(
+      turn('How is work this week?', {
+        history: [
+          { fromBot: false, message: 'How is love this week?' },
+          { fromBot: true, message: love.message },
+        ],
+      }),
+    );
+    assert.doesNotMatch(again.message, /date of birth/, 'offered once, not at every answer');
     assert.equal(love.birth.asked, true);
     const money = answerAsAstrologer(turn('and money this year?', { language: 'it' }));
     assert.match(money.message, /Giove/);
@@ -146,7 +158,7 @@ describe('the embedded astrologer', () => {
     assert.match(given.message, /the Moon in Libra/);
     assert.equal(given.birth.date, '1990-03-14');
     assert.equal(given.birth.time, '06:30');
-    const later = answerAsAstrologer(turn('and my health today?', { birth: given.birth }));
+    const later = answerAsAstrologer(turn('and my peace of mind today?', { birth: given.birth }));
     assert.match(later.message, /Moon in Libra/);
     assert.doesNotMatch(later.message, /date of birth/);
   });
@@ -182,7 +194,7 @@ describe('the embedded astrologer', () => {
   });
 
   it('reads another sign, the Moon and the retrogrades from the real sky', () => {
-    assert.match(answerAsAstrologer(turn('What about Scorpio at work?')).message, /^.*For Scorpio:/);
+    assert.match(answerAsAstrologer(turn('What about Scorpio at work?')).message, /For Scorpio, work/);
     assert.match(
       answerAsAstrologer(turn('What does the moon do today?')).message,
       /The Moon is in|the Moon crosses/,

@@ -1,23 +1,17 @@
-import { BoundedCache } from '../../cache/boundedCache.js';
 import { eclipticLongitude, zodiacIndex } from '../../sky/bodies.js';
 import { isActiveLocale, type LocaleCode } from '../../signs.js';
 import { banks } from './banks/index.js';
-import {
-  cap,
-  type ChatBank,
-  type Gender,
-  type RangeKind,
-  type Relationship,
-  type Topic,
-  type VoiceId,
-} from './banks/types.js';
+import { cap, type ChatBank, type RangeKind, type Topic } from './banks/types.js';
 import { careAnswer, readConcern, stayCloseLine } from './care/careAnswer.js';
-import type { Concern } from './care/types.js';
 import { formatBirthDate, formatBirthTime, readBirthFacts } from './birthData.js';
 import { chartReading, composeReading, seededRandom, type Pick } from './compose.js';
-import { foldName, localToUtc, type Place } from './gazetteer.js';
+import { foldName } from './gazetteer.js';
 import { mentions, readIntent } from './intents.js';
-import { natalChart, type NatalChart } from './natalChart.js';
+import { hasAnswerVoice } from './answers/voices/index.js';
+import { understandAndAnswer } from './conversation.js';
+import { chartOf, type AstrologerAnswer, type AstrologerTurn, type BirthRecord } from './turn.js';
+
+export { chartOf, type AstrologerAnswer, type AstrologerTurn, type BirthRecord } from './turn.js';
 
 // Words that say a message is about the person's birth, in our languages.
 const BirthWords = [
@@ -43,60 +37,8 @@ const BirthWords = [
   'nașter',
 ];
 
-/** What the astrologer knows of a birth; kept per installation between messages. */
-export interface BirthRecord {
-  /** "YYYY-MM-DD". */
-  date?: string;
-  /** "HH:mm", local time of the place. */
-  time?: string;
-  place?: Place;
-  /** True while the last answer asked for birth data, so a bare "at 6:30" is read as the time. */
-  asked?: boolean;
-}
-
-export interface AstrologerTurn {
-  voice: VoiceId;
-  language: LocaleCode;
-  message: string;
-  /** The person's calendar day, "YYYY-MM-DD". */
-  today: string;
-  profile: { name?: string; gender?: Gender; relationship?: Relationship; sign?: number };
-  birth: BirthRecord;
-  /** Earlier messages of this conversation, oldest first. */
-  history: { fromBot: boolean; message: string }[];
-  seed: number;
-}
-
-export interface AstrologerAnswer {
-  message: string;
-  birth: BirthRecord;
-  /** The sky and chart facts the answer rests on, for a language model to use. */
-  facts: string[];
-  /** Set when the message called for care first: such an answer is never handed to a model. */
-  care?: Concern;
-}
-
 export const bankFor = (language: LocaleCode): ChatBank =>
   isActiveLocale(language) ? banks[language] : banks.en;
-
-/** The chart of a stored birth: with the time the real moment, without it local noon. */
-const charts = new BoundedCache<string, NatalChart>(1000);
-
-export function chartOf(birth: BirthRecord): NatalChart | undefined {
-  if (birth.date === undefined || birth.place === undefined) return undefined;
-  // The same birth is read at every message of a conversation.
-  const key = `${birth.date}|${birth.time ?? ''}|${birth.place.latitude}|${birth.place.longitude}|${birth.place.zone}`;
-  const { date, time, place } = birth;
-  return charts.getOrSet(key, () => computeChart(date, time, place));
-}
-
-function computeChart(date: string, time: string | undefined, place: Place): NatalChart {
-  const birth = { date, time, place };
-  const [year, month, day] = birth.date.split('-').map(Number);
-  const [hour, minute] = (birth.time ?? '12:00').split(':').map(Number);
-  const utc = localToUtc(birth.place.zone, year, month, day, hour, minute);
-  return natalChart(utc, birth.place, birth.time !== undefined);
-}
 
 function missingWords(bank: ChatBank, birth: BirthRecord): string {
   const parts = [
@@ -121,7 +63,7 @@ function lastTopicAndRange(turn: AstrologerTurn, bank: ChatBank, english: ChatBa
   return { topic, range };
 }
 
-function compose(turn: AstrologerTurn, pick: Pick): AstrologerAnswer {
+function legacyCompose(turn: AstrologerTurn, pick: Pick): AstrologerAnswer {
   const bank = bankFor(turn.language);
   const english = banks.en;
   const voice = bank.voices[turn.voice];
@@ -238,11 +180,13 @@ export function answerAsAstrologer(turn: AstrologerTurn): AstrologerAnswer {
 
 function answerFromTheSky(turn: AstrologerTurn): AstrologerAnswer {
   const previous = [...turn.history].reverse().find((item) => item.fromBot)?.message;
+  const compose =
+    hasAnswerVoice(turn.language) || !isActiveLocale(turn.language) ? understandAndAnswer : legacyCompose;
   let answer: AstrologerAnswer | undefined;
   for (let attempt = 0; attempt < 8; attempt++) {
     const random = seededRandom(turn.seed + attempt * 7919);
     const pick: Pick = (options) => options[Math.floor(random() * options.length)];
-    answer = compose(turn, pick);
+    answer = compose(turn, pick, random);
     if (answer.message !== previous) return answer;
   }
   // Every draw gave the same words: the question and the sky leave no room, so say it otherwise.

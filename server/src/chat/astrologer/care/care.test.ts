@@ -79,7 +79,7 @@ describe('answers of care', () => {
       }),
     );
     assert.equal(answer.care, undefined);
-    assert.match(answer.message, /Mars|Saturn/);
+    assert.match(answer.message, /Mercury/);
     assert.match(answer.message, /988/);
   });
 

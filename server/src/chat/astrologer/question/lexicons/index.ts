@@ -1,0 +1,11 @@
+import type { LocaleCode } from '../../../../signs.js';
+import type { Lexicon } from '../lexicon.js';
+import { en } from './en.js';
+
+const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { en };
+
+/** The words a language asks its questions with; English where a language has none yet. */
+export const lexiconFor = (language: LocaleCode): Lexicon => byLanguage[language] ?? en;
+
+/** Whether a language's questions are read with words of its own. */
+export const hasLexicon = (language: LocaleCode): boolean => byLanguage[language] !== undefined;

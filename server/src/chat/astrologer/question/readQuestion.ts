@@ -1,0 +1,311 @@
+import { SkyBodies, type SkyBody } from '../../../sky/bodies.js';
+import type { LocaleCode } from '../../../signs.js';
+import { foldName } from '../gazetteer.js';
+import { readAskedDate } from './askedDates.js';
+import type { Lexicon } from './lexicon.js';
+import { lexiconFor } from './lexicons/index.js';
+import {
+  Activities,
+  type Activity,
+  type AskArea,
+  type NatalPoint,
+  type Question,
+  type RangeAsk,
+  type SmallTalk,
+  type Unknowable,
+} from './question.js';
+
+interface Compiled {
+  lexicon: Lexicon;
+  patterns: Map<readonly string[], RegExp>;
+}
+
+const compiled = new Map<Lexicon, Compiled>();
+
+function compiledOf(lexicon: Lexicon): Compiled {
+  let held = compiled.get(lexicon);
+  if (held === undefined) {
+    held = { lexicon, patterns: new Map() };
+    compiled.set(lexicon, held);
+  }
+  return held;
+}
+
+/** The first place in the text where one of the patterns begins, or -1. */
+function find(text: string, patterns: readonly string[], lexicon: Lexicon): number {
+  const held = compiledOf(lexicon);
+  let regex = held.patterns.get(patterns);
+  if (regex === undefined) {
+    const start = lexicon.spaced === false ? '' : '(?<![\\p{L}\\p{N}])';
+    // Patterns anchored with ^ keep their anchor; the others must begin a word.
+    const sources = patterns.map((source) => {
+      const folded = source.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+      return folded.startsWith('^') ? folded : `${start}(?:${folded})`;
+    });
+    regex = new RegExp(sources.join('|'), 'u');
+    held.patterns.set(patterns, regex);
+  }
+  const match = regex.exec(text);
+  return match === null ? -1 : match.index;
+}
+
+const has = (text: string, patterns: readonly string[], lexicon: Lexicon) =>
+  find(text, patterns, lexicon) >= 0;
+
+/** A place in the text that a negation just before denies ("not about love"). */
+function deniedAt(text: string, at: number, lexicon: Lexicon): boolean {
+  const before = text.slice(Math.max(0, at - 24), at);
+  const words = before.split(/\s+/).filter(Boolean).slice(-3).join(' ');
+  return has(words, lexicon.negators, lexicon);
+}
+
+/** Where each pattern list first matches without a denial in front of it. */
+function firstUndenied(text: string, patterns: readonly string[], lexicon: Lexicon): number {
+  let offset = 0;
+  for (let guard = 0; guard < 8; guard++) {
+    const at = find(text.slice(offset), patterns, lexicon);
+    if (at < 0) return -1;
+    if (!deniedAt(text, offset + at, lexicon)) return offset + at;
+    offset += at + 1;
+  }
+  return -1;
+}
+
+export interface Reading {
+  folded: string;
+  lexicon: Lexicon;
+  english: Lexicon;
+}
+
+/** Looks a list up in the language's words and, where the language is not English, in English too. */
+function at(reading: Reading, pick: (lexicon: Lexicon) => readonly string[]): number {
+  const own = firstUndenied(reading.folded, pick(reading.lexicon), reading.lexicon);
+  if (own >= 0 || reading.lexicon === reading.english) return own;
+  return firstUndenied(reading.folded, pick(reading.english), reading.english);
+}
+const says = (reading: Reading, pick: (lexicon: Lexicon) => readonly string[]) => at(reading, pick) >= 0;
+
+/** The signs a message names, in the order it names them. */
+export function signsNamed(reading: Reading): number[] {
+  const found: { sign: number; at: number }[] = [];
+  for (let sign = 0; sign < 12; sign++) {
+    const where = at(reading, (lexicon) => lexicon.signs[sign]);
+    if (where >= 0) found.push({ sign, at: where });
+  }
+  return found.sort((a, b) => a.at - b.at).map((entry) => entry.sign);
+}
+
+function bodyNamed(reading: Reading): { body: SkyBody; at: number } | undefined {
+  const found = SkyBodies.map((body) => ({ body, at: at(reading, (lexicon) => lexicon.planets[body]) }))
+    .filter((entry) => entry.at >= 0)
+    .sort((a, b) => a.at - b.at);
+  return found[0];
+}
+
+function houseNamed(reading: Reading): number | undefined {
+  if (!says(reading, (lexicon) => lexicon.house)) return undefined;
+  for (let house = 0; house < 12; house++)
+    if (says(reading, (lexicon) => lexicon.houses[house])) return house + 1;
+  return undefined;
+}
+
+const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const DAY_MS = 86_400_000;
+
+/** The range a message names: a weekday, a month, a date, or words like "this week". */
+export function rangeNamed(
+  reading: Reading,
+  message: string,
+  language: LocaleCode,
+  today: string,
+): RangeAsk | undefined {
+  const todayMs = Date.parse(`${today}T12:00:00Z`);
+  // "next week" before "week", "next month" before "month".
+  for (const kind of [
+    'nextWeek',
+    'nextMonth',
+    'weekend',
+    'tomorrow',
+    'today',
+    'week',
+    'month',
+    'year',
+  ] as const) {
+    if (says(reading, (lexicon) => lexicon.ranges[kind])) return { kind };
+  }
+  for (let weekday = 0; weekday < 7; weekday++) {
+    if (!says(reading, (lexicon) => lexicon.weekdays[weekday])) continue;
+    const now = new Date(todayMs).getUTCDay();
+    let ahead = (weekday - now + 7) % 7;
+    if (ahead === 0 && says(reading, (lexicon) => lexicon.next)) ahead = 7;
+    return { kind: 'date', date: isoDate(todayMs + ahead * DAY_MS) };
+  }
+  const date = readAskedDate(message, language, today);
+  if (date !== undefined) return { kind: 'date', date };
+  for (let month = 0; month < 12; month++) {
+    if (!says(reading, (lexicon) => lexicon.months[month])) continue;
+    const now = new Date(todayMs);
+    const year = month < now.getUTCMonth() ? now.getUTCFullYear() + 1 : now.getUTCFullYear();
+    return { kind: 'namedMonth', month: `${year}-${String(month + 1).padStart(2, '0')}` };
+  }
+  return undefined;
+}
+
+function activityNamed(reading: Reading): Activity | undefined {
+  const found = Activities.map((activity) => ({
+    activity,
+    at: at(reading, (lexicon) => lexicon.activities[activity]),
+  }))
+    .filter((entry) => entry.at >= 0)
+    .sort((a, b) => a.at - b.at);
+  return found[0]?.activity;
+}
+
+function areaNamed(reading: Reading): AskArea | undefined {
+  const order: AskArea[] = ['love', 'work', 'money', 'mind', 'health'];
+  const found = order
+    .map((area) => ({ area, at: at(reading, (lexicon) => lexicon.areas[area]) }))
+    .filter((entry) => entry.at >= 0)
+    .sort((a, b) => a.at - b.at);
+  return found[0]?.area;
+}
+
+function first<K extends string>(
+  reading: Reading,
+  keys: readonly K[],
+  pick: (lexicon: Lexicon, key: K) => readonly string[],
+) {
+  return keys.find((key) => says(reading, (lexicon) => pick(lexicon, key)));
+}
+
+export interface QuestionContext {
+  message: string;
+  language: LocaleCode;
+  /** The person's calendar day, "YYYY-MM-DD". */
+  today: string;
+  /** The person's own sign (0 aries … 11 pisces), when known. */
+  ownSign?: number;
+  /** What the person asked last, for a message that only continues it ("and next week?"). */
+  previous?: Question;
+}
+
+/**
+ * What a message asks, from the words of its language (and English): the question kinds are
+ * tried from the most particular to the most general, so that "Is Mercury retrograde?" is about
+ * Mercury and "My boyfriend is a Leo, are we compatible?" about the two signs.
+ */
+export function readQuestion(context: QuestionContext): Question {
+  const lexicon = lexiconFor(context.language);
+  const reading: Reading = { folded: foldName(context.message), lexicon, english: lexiconFor('en') };
+  const range = rangeNamed(reading, context.message, context.language, context.today);
+  const signs = signsNamed(reading);
+  const body = bodyNamed(reading);
+  const area = areaNamed(reading);
+  const activity = activityNamed(reading);
+  const mine = says(reading, (l) => l.mine);
+  const ascendant = says(reading, (l) => l.ascendant);
+
+  const unknowable = first<Unknowable>(
+    reading,
+    ['lottery', 'death', 'otherPerson'],
+    (l, key) => l.unknowable[key],
+  );
+  if (unknowable !== undefined) return { kind: 'unknowable', what: unknowable };
+  if (says(reading, (l) => l.tarot)) return { kind: 'tarot' };
+
+  const point: NatalPoint | undefined = ascendant ? 'ascendant' : body?.body;
+  // "What does this week mean for my Venus?": the sky of a range on a natal point.
+  if (point !== undefined && says(reading, (l) => l.forMine) && range !== undefined)
+    return { kind: 'transit', point, range };
+  if (point === undefined && says(reading, (l) => l.chart) && range === undefined) return { kind: 'chart' };
+  // "What is my rising sign?", "Where is my Venus?"
+  if (
+    point !== undefined &&
+    mine &&
+    signs.length === 0 &&
+    !says(reading, (l) => l.retrograde) &&
+    range === undefined
+  )
+    return { kind: 'placement', point };
+  // "What does Venus in Leo mean?", "Mars in the 7th house"
+  if (
+    body !== undefined &&
+    (signs.length > 0 || houseNamed(reading) !== undefined) &&
+    says(reading, (l) => l.meaning)
+  ) {
+    const house = houseNamed(reading);
+    return {
+      kind: 'meaning',
+      body: body.body,
+      ...(signs[0] !== undefined ? { sign: signs[0] } : {}),
+      ...(house ? { house } : {}),
+    };
+  }
+  // "Is Mercury retrograde?", "Where is Venus?"
+  const retrograde = says(reading, (l) => l.retrograde);
+  if (
+    body !== undefined &&
+    body.body !== 'moon' &&
+    body.body !== 'sun' &&
+    (retrograde || says(reading, (l) => l.where))
+  )
+    return { kind: 'planet', body: body.body, retrograde, range: range ?? { kind: 'today' } };
+  if (retrograde && body === undefined)
+    return { kind: 'planet', body: 'mercury', retrograde: true, range: range ?? { kind: 'today' } };
+  if (
+    body?.body === 'moon' &&
+    (says(reading, (l) => l.moonPhase) || (area === undefined && activity === undefined))
+  )
+    return { kind: 'moon', range: range ?? { kind: 'today' } };
+  if (says(reading, (l) => l.moonPhase)) return { kind: 'moon', range: range ?? { kind: 'today' } };
+
+  // Two signs, or another sign with someone close or a word of compatibility.
+  const others = signs.filter((sign) => sign !== context.ownSign);
+  const compatible = says(reading, (l) => l.compatibility);
+  const person = says(reading, (l) => l.person);
+  if (signs.length >= 2 || (signs.length === 1 && (compatible || person || area === 'love')))
+    return {
+      kind: 'compatibility',
+      signs: signs.length >= 2 ? signs.slice(0, 2) : signs,
+      ...(range ? { range } : {}),
+    };
+  if (compatible && context.previous?.kind === 'compatibility') return context.previous;
+
+  if (activity !== undefined && (says(reading, (l) => l.whichDay) || range !== undefined))
+    return { kind: 'bestDays', activity, range: range ?? { kind: 'month' } };
+  if (says(reading, (l) => l.whichDay)) {
+    return {
+      kind: 'bestDays',
+      activity: activity ?? (area === 'love' ? 'date' : area === 'work' ? 'start' : 'start'),
+      range: range ?? { kind: 'month' },
+    };
+  }
+  if (activity !== undefined && activity !== 'talk')
+    return { kind: 'bestDays', activity, range: range ?? { kind: 'month' } };
+
+  // Another sign named alone is read for that sign: "What about Scorpio at work?"
+  const forSign = others.length === 1 && signs.length === 1 ? { forSign: others[0] } : {};
+  if (area !== undefined) {
+    const earlier =
+      context.previous !== undefined && 'range' in context.previous ? context.previous.range : undefined;
+    return { kind: 'area', area, range: range ?? earlier ?? { kind: 'today' }, ...forSign };
+  }
+  if (signs.length === 1 && others.length === 1)
+    return { kind: 'general', range: range ?? { kind: 'today' }, ...forSign };
+  if (says(reading, (l) => l.general)) return { kind: 'general', range: range ?? { kind: 'today' } };
+
+  // A message that only continues the last question.
+  const previous = context.previous;
+  if (previous !== undefined && (range !== undefined || says(reading, (l) => l.followUp))) {
+    if ('range' in previous && range !== undefined) return { ...previous, range } as Question;
+    if (previous.kind === 'compatibility' && range !== undefined) return { ...previous, range };
+  }
+  const talk = first<SmallTalk>(
+    reading,
+    ['thanks', 'howAreYou', 'whoAreYou', 'bye', 'hello'],
+    (l, key) => l.smallTalk[key],
+  );
+  if (talk !== undefined) return { kind: 'smallTalk', what: talk };
+  if (range !== undefined) return { kind: 'general', range };
+  return { kind: 'unknown' };
+}
