@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 // The settings of a build that names none (the services `npm start` runs here), shared with the
 // app, which reads them for a build without settings.
-import localDefaults from './src/app/localDefaults.json';
+import localDefaults from './src/app/core/localDefaults.json';
 
 // Base addresses of the companion services and the other deployment settings. Each one can be
 // overridden from the environment when the bundle is built; the defaults are the services that

@@ -4,6 +4,37 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The app's layers, lowest first: platform, ui, i18n and api (device, controls, texts, the
+// services' client); src/app/core (the store, stored keys, settings, route types, lazy screens);
+// the features; and src/app above them all (start-up, navigators, tab bar). A module imports
+// only from its own layer or those below it.
+const features = ['articles', 'chat', 'compatibility', 'horoscope', 'onboarding', 'settings', 'tarot', 'zodiac'];
+const appLayers = [
+  {
+    target: features.map((name) => `./src/${name}`),
+    from: './src/app',
+    except: ['./core'],
+    message: 'A feature may use src/app/core only: the navigators and start-up sit above the features.',
+  },
+  {
+    target: ['./src/ui', './src/platform', './src/api', './src/i18n'],
+    from: './src/app',
+    except: ['./core/AppSettings.ts'],
+    message: 'Controls, device facilities, texts and the client never read the app state; pass it in.',
+  },
+  {
+    target: ['./src/ui', './src/platform', './src/api', './src/i18n'],
+    from: features.map((name) => `./src/${name}`),
+    message: 'A lower layer never imports a feature.',
+  },
+  {
+    target: './src/app/core',
+    from: './src/app',
+    except: ['./core'],
+    message: 'src/app/core lies under the rest of src/app and never reaches up into it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,6 +51,18 @@ module.exports = defineConfig([
   {
     files: ['server/**/*.ts', 'scripts/**/*.mjs', 'scripts/**/*.cjs', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: appLayers }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['server/src/**/*.ts', 'server/bench/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],

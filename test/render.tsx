@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initialUserState, UserStore, type UserState } from '../src/app/UserStore';
+import { initialUserState, UserStore, type UserState } from '../src/app/core/UserStore';
 import { Translator } from '../src/i18n/Translator';
 
 export interface ProvidersOptions {

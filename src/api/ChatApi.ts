@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 import { readAstrologers, readChatReply, readHistory, type ChatReply } from './chatReaders';
 import { RequestError, requestJson, unwrap as orThrow, type RequestOptions } from './http';
 

@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 import { deviceTimeZone } from '../platform/timeZone';
 import { getJson, unwrap } from './http';
 

@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 import { asArray, asObject } from './readers';
 import { requestJson } from './http';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { hideSplashWithFade } from '../platform/splash';
 import { AppRoot } from './AppRoot';
-import { UserStore } from './UserStore';
+import { UserStore } from './core/UserStore';
 
 jest.mock('../platform/splash', () => ({ hideSplashWithFade: jest.fn() }));
 // The native module that measures the screen is missing here; the library's stand-in gives metrics.

@@ -20,7 +20,7 @@ import { PressGateView } from './navigation/PressGateView';
 import { runStartupSequence } from './startup';
 import { useReminderTrigger } from './useReminderTrigger';
 import { useScreenViewReporter } from './useScreenViewReporter';
-import { UserStore, useUserStore } from './UserStore';
+import { UserStore, useUserStore } from './core/UserStore';
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
 

@@ -7,7 +7,7 @@ import { RequestError } from '../api/http';
 import { isOnline, onConnectivityChange } from '../platform/connectivity';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
-import { TAB_BAR_HEIGHT } from './navigation/tabBarLayout';
+import { TAB_BAR_HEIGHT } from './core/tabBarLayout';
 
 /** A request that got no answer at all (not a cancelled one, not an unreadable answer). */
 function isUnreachable(error: unknown): boolean {

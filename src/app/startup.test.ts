@@ -1,6 +1,6 @@
-import type { StoredKey } from './storedKeys';
+import type { StoredKey } from './core/storedKeys';
 import { parseStoredBoolean, runStartupSequence, type StartupDeps } from './startup';
-import { initialUserState, UserStore } from './UserStore';
+import { initialUserState, UserStore } from './core/UserStore';
 
 type Stored = Partial<Record<StoredKey, string>>;
 

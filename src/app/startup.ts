@@ -4,8 +4,8 @@ import { prefetchTodayHoroscope } from '../horoscope/horoscopeQuery';
 import { TableLoaders } from '../i18n/tables';
 import { getCurrentLocale, setLocale as switchLocale } from '../i18n/Translator';
 import { isSignName, type SignName } from '../zodiac/signs';
-import { booleanText, readKey as readStoredKey, writeKey as writeStoredKey } from './storedKeys';
-import { UserStore, type UserActions, type UserState } from './UserStore';
+import { booleanText, readKey as readStoredKey, writeKey as writeStoredKey } from './core/storedKeys';
+import { UserStore, type UserActions, type UserState } from './core/UserStore';
 
 export interface StartupDeps {
   readKey: typeof readStoredKey;

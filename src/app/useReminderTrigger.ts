@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useReminderScheduler } from './ReminderScheduler';
-import { useUserStore } from './UserStore';
+import { useReminderScheduler } from './core/ReminderScheduler';
+import { useUserStore } from './core/UserStore';
 
 /**
  * Asks for a series of reminders whenever reminders are on: when the flag turns on and each time

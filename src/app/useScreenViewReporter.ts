@@ -1,3 +1,4 @@
+import { AppSettings } from './core/AppSettings';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { reportScreenView } from '../platform/analytics';
@@ -9,7 +10,7 @@ import { reportScreenView } from '../platform/analytics';
  */
 export function useScreenViewReporter(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
-  report: (name: string) => Promise<void> = reportScreenView,
+  report: (name: string) => Promise<void> = (name) => reportScreenView(name, AppSettings.analyticsUrl),
 ): () => void {
   const lastReported = useRef('');
   const underWay = useRef<string | null>(null);

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { readCategoriesAnswer, readPostsAnswer } from '../api/postReaders';
 import { PostsApi } from '../api/PostsApi';
-import { useUserStore } from '../app/UserStore';
+import { useUserStore } from '../app/core/UserStore';
 import { getSignId } from '../zodiac/signs';
 
 // Each key is built next to its request, so the two cannot drift apart.

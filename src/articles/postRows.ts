@@ -1,5 +1,5 @@
-import type { PostParams } from '../app/navigation/routes';
-import { AppSettings } from '../app/AppSettings';
+import type { PostParams } from '../app/core/routes';
+import { AppSettings } from '../app/core/AppSettings';
 import { categoryLabel, type PostRecord } from '../api/postReaders';
 
 export interface PostRows {

@@ -11,8 +11,8 @@ import {
 } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readAstrologer, type Astrologer, type ConversationMessage } from '../api/chatReaders';
-import type { ChatStackParamList } from '../app/navigation/routes';
-import { useUserStore } from '../app/UserStore';
+import type { ChatStackParamList } from '../app/core/routes';
+import { useUserStore } from '../app/core/UserStore';
 import { dateLocaleFor } from '../i18n/dates';
 import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';

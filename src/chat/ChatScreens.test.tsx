@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ChatStackParamList } from '../app/navigation/routes';
+import type { ChatStackParamList } from '../app/core/routes';
 import { Translator } from '../i18n/Translator';
 import { createTestQueryClient, setUser } from '../../test/render';
 import { ChatHomeScreen } from './ChatHomeScreen';

@@ -1,4 +1,4 @@
-import { readKey, writeKey } from '../app/storedKeys';
+import { readKey, writeKey } from '../app/core/storedKeys';
 import { randomId } from '../platform/randomId';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

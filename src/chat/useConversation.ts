@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChatApi, type ChatRequestBody } from '../api/ChatApi';
 import { typeFor, type Astrologer, type ConversationMessage } from '../api/chatReaders';
-import { readKey, writeKey, type StoredKey } from '../app/storedKeys';
-import { useUserStore } from '../app/UserStore';
+import { readKey, writeKey, type StoredKey } from '../app/core/storedKeys';
+import { useUserStore } from '../app/core/UserStore';
 import { getCurrentLocale, translate } from '../i18n/Translator';
 import { getInstallationUserId } from './installationUserId';
 

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { readCompatibilityValues } from '../api/compatibilityApi';
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 import { CompatibilityResultScreen } from './CompatibilityResultScreen';
 
 const mockNavigation = {

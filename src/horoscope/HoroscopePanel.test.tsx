@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { AppSettings } from '../app/AppSettings';
-import { UserStore } from '../app/UserStore';
+import { AppSettings } from '../app/core/AppSettings';
+import { UserStore } from '../app/core/UserStore';
 import { setLocale } from '../i18n/Translator';
 import { HoroscopePanel, horoscopeShareParams } from './HoroscopePanel';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../ui/controls/Spinner';
 import { nameIn } from '../api/readers';
-import { useUserStore } from '../app/UserStore';
+import { useUserStore } from '../app/core/UserStore';
 import { formatDate } from '../i18n/dates';
 import type { TranslationKey } from '../i18n/tables';
 import { AppText } from '../ui/AppText';

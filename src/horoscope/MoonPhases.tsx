@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { knownKey } from '../i18n/tables';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../ui/controls/Spinner';
-import { useUserStore } from '../app/UserStore';
+import { useUserStore } from '../app/core/UserStore';
 import { AppText } from '../ui/AppText';
 import { AppImage } from '../ui/controls/AppImage';
 import { W } from '../ui/layout';

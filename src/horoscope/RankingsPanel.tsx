@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Spinner } from '../ui/controls/Spinner';
 import { nameIn } from '../api/readers';
-import { useUserStore } from '../app/UserStore';
+import { useUserStore } from '../app/core/UserStore';
 import { toIsoDate } from '../i18n/dates';
 import { AppText } from '../ui/AppText';
 import { Stories } from '../ui/controls/Stories';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { renderWithProviders } from '../../test/render';
-import { UserStore } from '../app/UserStore';
+import { UserStore } from '../app/core/UserStore';
 import { SignNames } from '../zodiac/signs';
 import { W } from '../ui/layout';
 import { markHoroscopeSettled } from './AfterFirstHoroscope';

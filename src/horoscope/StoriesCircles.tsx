@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { userActions, useUserStore } from '../app/UserStore';
+import { userActions, useUserStore } from '../app/core/UserStore';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { FirstRunParamList } from '../app/navigation/routes';
+import type { FirstRunParamList } from '../app/core/routes';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../platform/keyboard';
 import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { FirstRunStack } from '../app/navigation/FirstRunStack';
 import { pressesOpen } from '../app/navigation/pressGate';
-import { UserStore } from '../app/UserStore';
+import { UserStore } from '../app/core/UserStore';
 import { showAlert } from '../platform/alert';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

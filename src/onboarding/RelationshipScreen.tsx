@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { writeKey, type StoredValues } from '../app/storedKeys';
-import { userActions, useUserStore } from '../app/UserStore';
+import { writeKey, type StoredValues } from '../app/core/storedKeys';
+import { userActions, useUserStore } from '../app/core/UserStore';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';
 import { ChoiceGrid, type Choice } from './ChoiceGrid';
 import { FirstRunFrame } from './FirstRunFrame';

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FirstRunParamList } from '../app/navigation/routes';
-import { readKey, writeKey } from '../app/storedKeys';
-import { userActions } from '../app/UserStore';
+import type { FirstRunParamList } from '../app/core/routes';
+import { readKey, writeKey } from '../app/core/storedKeys';
+import { userActions } from '../app/core/UserStore';
 import { showAlert } from '../platform/alert';
 import { errorText } from '../platform/errorText';
 import { PrimaryButton } from '../ui/controls/PrimaryButton';

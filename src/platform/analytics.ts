@@ -1,14 +1,10 @@
-import { AppSettings } from '../app/AppSettings';
 import { platformName } from './device';
 
 /**
  * Reports one screen view (route name only) to the collector. Resolves without sending anything
  * when no collector is configured; rejects when the report fails, so the caller can try again.
  */
-export async function reportScreenView(
-  screenName: string,
-  collectorUrl: string = AppSettings.analyticsUrl,
-): Promise<void> {
+export async function reportScreenView(screenName: string, collectorUrl: string): Promise<void> {
   if (collectorUrl === '') return;
   const response = await fetch(`${collectorUrl}/api/screen-views`, {
     method: 'POST',

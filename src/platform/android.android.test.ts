@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
+import { TAB_BAR_HEIGHT } from '../app/core/tabBarLayout';
 import { isLowEndDevice } from './device';
 import { DETACH_INACTIVE_TABS, LAZY_TABS } from './navigationPlatform';
 import { imageSharer } from './share';

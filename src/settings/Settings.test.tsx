@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
-import type { HomeInnerParamList } from '../app/navigation/routes';
-import { UserStore } from '../app/UserStore';
+import type { HomeInnerParamList } from '../app/core/routes';
+import { UserStore } from '../app/core/UserStore';
 import { getCurrentLocale, setLocale } from '../i18n/Translator';
 import { SettingsNameScreen } from './SettingsNameScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -15,7 +15,7 @@ const mockScheduler = {
   scheduleReminders: jest.fn(async () => undefined),
   cancelReminders: jest.fn(async () => undefined),
 };
-jest.mock('../app/ReminderScheduler', () => ({ useReminderScheduler: () => mockScheduler }));
+jest.mock('../app/core/ReminderScheduler', () => ({ useReminderScheduler: () => mockScheduler }));
 
 let mockReportSign: ((sign: string) => void) | undefined;
 const mockCarouselProps: { scrollToSign?: string; sizeFactor?: number }[] = [];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { writeKey } from '../app/storedKeys';
-import { userActions, UserStore } from '../app/UserStore';
+import { writeKey } from '../app/core/storedKeys';
+import { userActions, UserStore } from '../app/core/UserStore';
 import { NAME_MAX_LENGTH } from '../onboarding/NameScreen';
 import { TextField } from '../ui/controls/TextField';
 import { SettingsPage } from './SettingsPage';

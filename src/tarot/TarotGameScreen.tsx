@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { TarotsStackParamList } from '../app/navigation/routes';
+import type { TarotsStackParamList } from '../app/core/routes';
 import { useHasNotch } from '../platform/notch';
 import { AppImage } from '../ui/controls/AppImage';
 import { CloseButton } from '../ui/controls/CloseButton';

@@ -1,5 +1,5 @@
 import { knownKey, type TranslationKey } from '../i18n/tables';
-import type { TarotLayout } from '../app/navigation/routes';
+import type { TarotLayout } from '../app/core/routes';
 import { W } from '../ui/layout';
 
 /** One kind of reading: its key, the card counts of its three rows and its tile picture's number. */

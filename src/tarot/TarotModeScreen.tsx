@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TarotLayout, TarotsStackParamList } from '../app/navigation/routes';
-import { TAB_BAR_HEIGHT } from '../app/navigation/tabBarLayout';
+import type { TarotLayout, TarotsStackParamList } from '../app/core/routes';
+import { TAB_BAR_HEIGHT } from '../app/core/tabBarLayout';
 import { AppText } from '../ui/AppText';
 import { AppImage } from '../ui/controls/AppImage';
 import { ScrollScreen } from '../ui/controls/ScrollScreen';

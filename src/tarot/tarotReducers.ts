@@ -1,4 +1,4 @@
-import type { TarotLayout } from '../app/navigation/routes';
+import type { TarotLayout } from '../app/core/routes';
 import { CIRCLE_CARDS, type Point } from './circleGeometry';
 import { slotsOf, type TarotSlot } from './TarotLayouts';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 import { setLocale } from '../i18n/Translator';
 import { imageSharer } from '../platform/share';
 import type { ShareOutcome } from '../platform/shareTypes';

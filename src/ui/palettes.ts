@@ -1,4 +1,4 @@
-import { UserStore, useUserStore } from '../app/UserStore';
+import { currentPreferences, usePreference } from './preferences';
 
 /** A pair of gradient stops, first to last. */
 export type ColorPair = readonly [string, string];
@@ -55,11 +55,11 @@ export const LightPalette: ThemePalette = Object.freeze({
  * The palette for a theme value: the dark one for exactly "dark", the light one for anything
  * else. Without an argument it reads the store once; components use `useActivePalette`.
  */
-export function getActivePalette(theme: unknown = UserStore.getState().theme): ThemePalette {
+export function getActivePalette(theme: unknown = currentPreferences().theme): ThemePalette {
   return theme === 'dark' ? DarkPalette : LightPalette;
 }
 
 /** The palette to draw with; the caller redraws when the theme changes. */
 export function useActivePalette(): ThemePalette {
-  return getActivePalette(useUserStore((state) => state.theme));
+  return getActivePalette(usePreference((preferences) => preferences.theme));
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBytes } from '../api/http';
-import { AppSettings } from '../app/AppSettings';
+import { AppSettings } from '../app/core/AppSettings';
 import { getCurrentLocale } from '../i18n/Translator';
 import { imageSharer } from '../platform/share';
 import type { ImageSharer, ShareOutcome } from '../platform/shareTypes';

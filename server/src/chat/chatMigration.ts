@@ -1,5 +1,5 @@
 import { sql, type Kysely, type Migration } from 'kysely';
-import { withIdColumn } from '../db/migrations.js';
+import { withIdColumn } from '../db/dialect.js';
 
 /** The conversations and what each installation told about its birth. */
 export const chatMigration: Migration = {

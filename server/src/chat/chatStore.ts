@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
-import { isPostgres } from '../db/migrations.js';
+import { isPostgres } from '../db/dialect.js';
 import type { BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Place } from './astrologer/gazetteer.js';
 

@@ -1,20 +1,6 @@
-import { PostgresAdapter, sql, type CreateTableBuilder, type Kysely, type Migration } from 'kysely';
+import { sql, type Kysely, type Migration } from 'kysely';
+import { withIdColumn } from './dialect.js';
 import type { Database } from './schema.js';
-
-/** True when the migration runs against PostgreSQL rather than the embedded SQLite file. */
-export function isPostgres(db: { getExecutor(): { adapter: unknown } }): boolean {
-  return db.getExecutor().adapter instanceof PostgresAdapter;
-}
-
-/** A numeric primary key that the database fills in, in the form each dialect wants. */
-export function withIdColumn<T extends string>(
-  db: Kysely<unknown>,
-  table: CreateTableBuilder<T, never>,
-): CreateTableBuilder<T, 'id'> {
-  return isPostgres(db)
-    ? table.addColumn('id', 'serial', (col) => col.primaryKey())
-    : table.addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement());
-}
 
 // Migrations run in the order of their names; each feature adds its own tables here. Types are
 // kept to those that SQLite and PostgreSQL read alike.

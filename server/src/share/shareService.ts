@@ -17,7 +17,7 @@ import { renderInWorker } from './renderPool.js';
 import { parseShareCommon, parseShareQuery } from './shareQuery.js';
 import type { ShareCard, ShareCardJob, ShareCardTools } from './shareCard.js';
 import { createCompatibilityCard } from './compatibilityShare.js';
-import { createQuoteCard } from './QuoteCard.js';
+import { createQuoteCard } from './quoteShare.js';
 import { createPostCard } from './postShare.js';
 
 /** How long a browser or the share sheet may keep a picture: the text of a range does not change. */

@@ -5,7 +5,7 @@ import { RelationshipScreen } from '../../onboarding/RelationshipScreen';
 import { SignScreen } from '../../onboarding/SignScreen';
 import { screenBoundaryLayout } from '../../ui/ScreenErrorBoundary';
 import { transitionGateListeners } from './pressGate';
-import type { FirstRunParamList } from './routes';
+import type { FirstRunParamList } from '../core/routes';
 
 const Stack = createStackNavigator<FirstRunParamList>();
 

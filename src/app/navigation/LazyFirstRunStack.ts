@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../core/lazyScreen';
 
 // A person with a profile never sees the first-run steps on the first screen: they are a chunk
 // of their own, fetched during start-up only for a person without a profile, and after the first

@@ -13,7 +13,7 @@ import { DETACH_INACTIVE_TABS, LAZY_TABS } from '../../platform/navigationPlatfo
 import { MainTabBar } from './MainTabBar';
 import { transitionGateListeners } from './pressGate';
 import { LazyFirstRunStack } from './LazyFirstRunStack';
-import { isLazyScreen, lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyScreen } from '../core/lazyScreen';
 import { withScreenBoundary } from '../../ui/ScreenErrorBoundary';
 import type {
   ChatStackParamList,
@@ -26,7 +26,7 @@ import type {
   PostStackParamList,
   TarotResultParamList,
   TarotsStackParamList,
-} from './routes';
+} from '../core/routes';
 
 // Every tab but home loads its screens when they are first drawn, and so do the settings
 // screens above home, so the first screen's bundle holds only the home tab itself.

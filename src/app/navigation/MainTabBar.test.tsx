@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer } from
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { MainNavigator, preloadScreens } from './MainNavigator';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '../core/routes';
 
 const mockPlayerCalls: string[] = [];
 const tabIconCalls = () => mockPlayerCalls.filter((call) => call.startsWith('tab-icon-'));

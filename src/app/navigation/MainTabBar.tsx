@@ -7,8 +7,8 @@ import { VectorAnimation } from '../../platform/VectorAnimation';
 import type { VectorAnimationDocument, VectorAnimationHandle } from '../../platform/vectorAnimationTypes';
 import { AnimationCatalogue } from '../../ui/AnimationCatalogue';
 import { AppText } from '../../ui/AppText';
-import { UserStore } from '../UserStore';
-import type { MainTabName } from './routes';
+import { UserStore } from '../core/UserStore';
+import type { MainTabName } from '../core/routes';
 import {
   HIDDEN_TAB_BAR_OFFSET,
   isTabBarHidden,
@@ -17,7 +17,7 @@ import {
   TAB_REPLAY_DELAY_MS,
   TAB_REPLAY_LAST_FRAME,
 } from './tabBarRules';
-import { TAB_BAR_HEIGHT } from './tabBarLayout';
+import { TAB_BAR_HEIGHT } from '../core/tabBarLayout';
 
 interface TabButtonEntry {
   tab: MainTabName;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useUserStore } from '../../app/UserStore';
+import { usePreference } from '../preferences';
 import { VectorAnimation } from '../../platform/VectorAnimation';
 import type { VectorAnimationHandle } from '../../platform/vectorAnimationTypes';
 import { useStarsAnimation } from '../AnimationCatalogue';
@@ -21,7 +21,7 @@ const STILL_PROGRESS = 0.5;
 
 /** The twinkling star field behind a screen. */
 export function Stars({ navigation, style }: StarsProps) {
-  const enabled = useUserStore((state) => state.enableAnimations) !== false;
+  const enabled = usePreference((preferences) => preferences.enableAnimations) !== false;
   const player = useRef<VectorAnimationHandle>(null);
   const field = useStarsAnimation();
 

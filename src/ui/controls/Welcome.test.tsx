@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { userActions } from '../../app/UserStore';
+import { userActions } from '../../app/core/UserStore';
 import { setLocale } from '../../i18n/Translator';
 import { Welcome } from './Welcome';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useUserStore } from '../../app/UserStore';
+import { usePreference } from '../preferences';
 import { formatWeekdayDayMonth } from '../../i18n/dates';
 import { AppText } from '../AppText';
 import { W } from '../layout';
@@ -36,7 +36,7 @@ export function Welcome({
   textColor,
 }: WelcomeProps) {
   const palette = useActivePalette();
-  const name = useUserStore((state) => state.name);
+  const name = usePreference((preferences) => preferences.name);
   const { t, i18n } = useTranslation();
   const color = textColor ?? palette.textColor;
   const code = i18n.language || 'en';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { knownKey } from '../i18n/tables';
-import { Translator } from '../i18n/Translator';
-import { notifications as deviceNotifications } from '../platform/notifications';
-import type { NotificationsLayer } from '../platform/notificationTypes';
+import { knownKey } from '../../i18n/tables';
+import { Translator } from '../../i18n/Translator';
+import { notifications as deviceNotifications } from '../../platform/notifications';
+import type { NotificationsLayer } from '../../platform/notificationTypes';
 import { AppSettings } from './AppSettings';
 import { useUserStore } from './UserStore';
 

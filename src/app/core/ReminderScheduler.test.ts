@@ -1,9 +1,9 @@
-import { setLocale } from '../i18n/Translator';
+import { setLocale } from '../../i18n/Translator';
 import type {
   LocalNotification,
   NotificationsLayer,
   PendingNotification,
-} from '../platform/notificationTypes';
+} from '../../platform/notificationTypes';
 import {
   cancelAllReminders,
   reminderTimes,

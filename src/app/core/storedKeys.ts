@@ -1,5 +1,5 @@
-import { asyncStorageKeyValueStore as storage } from '../platform/KeyValueStore';
-import type { SignName } from '../zodiac/signs';
+import { asyncStorageKeyValueStore as storage } from '../../platform/KeyValueStore';
+import type { SignName } from '../../zodiac/signs';
 
 /**
  * Every key the app keeps in the device storage, with the form of its value. This module is the

@@ -1,5 +1,6 @@
 import { createStore, useStore } from 'zustand';
-import type { SignName } from '../zodiac/signs';
+import { providePreferences } from '../../ui/preferences';
+import type { SignName } from '../../zodiac/signs';
 
 /** The profile and run-time flags that every screen reads. */
 export interface UserState {
@@ -54,6 +55,12 @@ export const UserStore = createStore<UserStoreState>()((set) => ({
   themeUpdate: (theme) => set({ theme }),
   currentSignUpdate: (currentSign) => set({ currentSign }),
 }));
+
+// The controls draw by the theme, the animation switch and the name held here.
+providePreferences({
+  get: () => UserStore.getState(),
+  subscribe: (listener) => UserStore.subscribe(listener),
+});
 
 /** Reads part of the store and redraws the caller when that part changes. */
 export function useUserStore<T>(selector: (state: UserStoreState) => T): T {
