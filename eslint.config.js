@@ -8,7 +8,16 @@ const globals = require('globals');
 // services' client); src/app/core (the store, stored keys, settings, route types, lazy screens);
 // the features; and src/app above them all (start-up, navigators, tab bar). A module imports
 // only from its own layer or those below it.
-const features = ['articles', 'chat', 'compatibility', 'horoscope', 'onboarding', 'settings', 'tarot', 'zodiac'];
+const features = [
+  'articles',
+  'chat',
+  'compatibility',
+  'horoscope',
+  'onboarding',
+  'settings',
+  'tarot',
+  'zodiac',
+];
 const appLayers = [
   {
     target: features.map((name) => `./src/${name}`),
@@ -63,6 +72,31 @@ module.exports = defineConfig([
   {
     files: ['server/src/**/*.ts', 'server/bench/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // What the app and the services share lives in shared/; only the test of the app's readers
+    // reaches into the app.
+    files: ['server/src/**/*.ts', 'server/bench/**/*.ts', 'shared/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./server', './shared'],
+              from: './src',
+              message: 'The services and the shared workspace never read the app: share it through shared/.',
+            },
+            {
+              target: './shared',
+              from: './server',
+              message: 'The shared workspace stands under the services.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],

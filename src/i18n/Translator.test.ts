@@ -51,6 +51,6 @@ describe('lookups', () => {
   it('switches every lookup to the new language', async () => {
     await setLocale('it');
     expect(getCurrentLocale()).toBe('it');
-    expect(translate('settings.title')).toBe(require('./tables/it.json')['settings.title']);
+    expect(translate('settings.title')).toBe(require('@selvane/shared/tables/it.json')['settings.title']);
   });
 });

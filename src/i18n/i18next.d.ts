@@ -1,4 +1,4 @@
-import type en from './tables/en.json';
+import type en from '@selvane/shared/tables/en.json';
 
 // The English table is the type of every key: a key that it lacks fails the type check.
 declare module 'i18next' {

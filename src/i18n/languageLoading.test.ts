@@ -15,7 +15,9 @@ describe('loading a language', () => {
     translator!.setupTranslator('en');
     await translator!.setLocale('it');
     expect(translator!.getCurrentLocale()).toBe('it');
-    expect(translator!.translate('settings.title')).toBe(require('./tables/it.json')['settings.title']);
+    expect(translator!.translate('settings.title')).toBe(
+      require('@selvane/shared/tables/it.json')['settings.title'],
+    );
     expect(dates!.formatDate(new Date(2026, 11, 23), 'MMMM')).toBe('December');
   });
 });

@@ -1,4 +1,4 @@
-import en from './tables/en.json';
+import en from '@selvane/shared/tables/en.json';
 
 /** A flat table: a dot inside a key is part of the key, not a path. */
 export type TranslationTable = Record<string, string>;
@@ -31,22 +31,22 @@ function tableOf(module: TranslationTable | { default: TranslationTable }): Tran
  */
 export const TableLoaders: Record<string, () => Promise<TranslationTable>> = {
   en: async () => en,
-  it: () => import('./tables/it.json').then(tableOf),
-  ro: () => import('./tables/ro.json').then(tableOf),
-  es: () => import('./tables/es.json').then(tableOf),
-  fr: () => import('./tables/fr.json').then(tableOf),
-  de: () => import('./tables/de.json').then(tableOf),
-  pt: () => import('./tables/pt.json').then(tableOf),
-  zh: () => import('./tables/zh.json').then(tableOf),
-  ru: () => import('./tables/ru.json').then(tableOf),
-  ja: () => import('./tables/ja.json').then(tableOf),
-  ko: () => import('./tables/ko.json').then(tableOf),
-  pl: () => import('./tables/pl.json').then(tableOf),
-  tr: () => import('./tables/tr.json').then(tableOf),
-  ar: () => import('./tables/ar.json').then(tableOf),
-  hi: () => import('./tables/hi.json').then(tableOf),
-  fil: () => import('./tables/fil.json').then(tableOf),
-  th: () => import('./tables/th.json').then(tableOf),
+  it: () => import('@selvane/shared/tables/it.json').then(tableOf),
+  ro: () => import('@selvane/shared/tables/ro.json').then(tableOf),
+  es: () => import('@selvane/shared/tables/es.json').then(tableOf),
+  fr: () => import('@selvane/shared/tables/fr.json').then(tableOf),
+  de: () => import('@selvane/shared/tables/de.json').then(tableOf),
+  pt: () => import('@selvane/shared/tables/pt.json').then(tableOf),
+  zh: () => import('@selvane/shared/tables/zh.json').then(tableOf),
+  ru: () => import('@selvane/shared/tables/ru.json').then(tableOf),
+  ja: () => import('@selvane/shared/tables/ja.json').then(tableOf),
+  ko: () => import('@selvane/shared/tables/ko.json').then(tableOf),
+  pl: () => import('@selvane/shared/tables/pl.json').then(tableOf),
+  tr: () => import('@selvane/shared/tables/tr.json').then(tableOf),
+  ar: () => import('@selvane/shared/tables/ar.json').then(tableOf),
+  hi: () => import('@selvane/shared/tables/hi.json').then(tableOf),
+  fil: () => import('@selvane/shared/tables/fil.json').then(tableOf),
+  th: () => import('@selvane/shared/tables/th.json').then(tableOf),
 };
 
 export const TableCodes = Object.keys(TableLoaders);

@@ -120,7 +120,7 @@ describe('settings rows', () => {
     expect(await AsyncStorage.getItem('language')).toBe('de');
     expect(getCurrentLocale()).toBe('de');
     expect(UserStore.getState().language).toBe('en');
-    expect(screen.getByText(require('../i18n/tables/de.json')['settings.title'])).toBeTruthy();
+    expect(screen.getByText(require('@selvane/shared/tables/de.json')['settings.title'])).toBeTruthy();
     expect(screen.getByTestId('settings-language-de-check')).toBeTruthy();
   });
 

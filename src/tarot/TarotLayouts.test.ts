@@ -1,4 +1,4 @@
-import englishTable from '../i18n/tables/en.json';
+import englishTable from '@selvane/shared/tables/en.json';
 import {
   cardCountOf,
   positionTitleKey,

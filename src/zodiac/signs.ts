@@ -1,3 +1,4 @@
+import type { SignKey as SharedSignName } from '@selvane/shared/signs';
 import { TableCodes } from '../i18n/tables';
 
 /** The twelve signs in the content server's order: the sign at position n has id n. */
@@ -14,10 +15,11 @@ export const Signs = Object.freeze({
   CAPRICORN: 'capricorn',
   AQUARIUS: 'aquarius',
   PISCES: 'pisces',
-} as const);
+} as const satisfies Record<Uppercase<SharedSignName>, SharedSignName>);
 
 export type SignKey = keyof typeof Signs;
-export type SignName = (typeof Signs)[SignKey];
+/** A lower-case English sign name: the shared workspace's sign key, as stored and as sent. */
+export type SignName = SharedSignName;
 
 /** Sign names in table order. */
 export const SignNames: readonly SignName[] = Object.freeze(Object.values(Signs));

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { tablesDir } from '../tables.js';
 
 /** The fixed words of a share card, in one language. */
 export interface CardWords {
@@ -17,8 +18,8 @@ const KEYS = {
   tagline: 'sharing.banner.subtitle',
 } as const;
 
-/** The app's translation tables, so that the card says "Weekly" exactly as the app's tab does. */
-const defaultTablesDir = new URL('../../../src/i18n/tables/', import.meta.url);
+/** The translation tables the app draws with, so that the card says "Weekly" exactly as its tab does. */
+const defaultTablesDir = tablesDir;
 
 type Table = Record<string, unknown>;
 

@@ -5,6 +5,7 @@ import { LocaleCodes } from '../signs.js';
 import { parseCalendarDate, formatDateRange } from './cardDates.js';
 import type { CompatibilityCardContent } from './CompatibilityCard.js';
 import type { ShareCard, ShareCardTools, ShareCommon } from './shareCard.js';
+import { tablesDir } from '../tables.js';
 
 /** The fixed words of a compatibility card in one language. */
 export interface CompatibilityWords {
@@ -23,8 +24,8 @@ const KEYS = {
   tagline: 'sharing.banner.subtitle',
 };
 
-/** The app's translation tables: the card names the terms exactly as the app's screen does. */
-const defaultTablesDir = new URL('../../../src/i18n/tables/', import.meta.url);
+/** The translation tables the app draws with: the card names the terms exactly as its screen does. */
+const defaultTablesDir = tablesDir;
 
 function readTable(dir: URL, code: string): Record<string, unknown> {
   try {

@@ -4,6 +4,7 @@ import { quoteDocument } from '../content/quotes/index.js';
 import { LocaleCodes } from '../signs.js';
 import { formatDateRange, parseCalendarDate } from './cardDates.js';
 import type { ShareCard, ShareCardTools } from './shareCard.js';
+import { tablesDir } from '../tables.js';
 
 // The share card of the quote of the day: what it says, taken from the day's quotation and the
 // app's tables. Its drawing is QuoteCard.ts, run by the render pool under the "quote" layout.
@@ -13,8 +14,6 @@ interface QuoteWords {
   bannerTitle: string;
   tagline: string;
 }
-
-const tablesDir = new URL('../../../src/i18n/tables/', import.meta.url);
 
 /** The card's fixed words per language from the app's own tables; a missing text falls back to English. */
 export function loadQuoteWords(): Map<string, QuoteWords> {

@@ -12,6 +12,7 @@ import { FontLibrary } from './FontLibrary.js';
 import { CardRenderer } from './HoroscopeCard.js';
 import { horoscopeCardContent } from './horoscopeCardContent.js';
 import { parseShareQuery, type HoroscopeShare } from './shareQuery.js';
+import { tablesDir } from '../tables.js';
 
 /** Where the samples of a run are left, to be looked at. */
 export const SAMPLE_DIR = join(tmpdir(), 'selvane-share-samples');
@@ -83,9 +84,7 @@ describe('share-image service', () => {
     const words = loadCardWords(['it']).get('it');
     assert.ok(words);
     const content = horoscopeCardContent(share, text, words);
-    const table = JSON.parse(
-      readFileSync(new URL('../../../src/i18n/tables/it.json', import.meta.url), 'utf8'),
-    );
+    const table = JSON.parse(readFileSync(new URL('it.json', tablesDir), 'utf8'));
     assert.equal(content.signName, 'Leone');
     assert.equal(content.timespanLabel, table['home.current_week']);
     assert.equal(content.rangeLabel, '14–20 dicembre 2026');

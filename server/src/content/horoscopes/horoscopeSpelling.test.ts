@@ -7,6 +7,7 @@ import { DAY_MS } from '../../sky/bodies.js';
 import { isoDate, skyOfRange, type RangeSky } from '../../sky/skyOfRange.js';
 import { Signs, type ActiveLocale } from '../../signs.js';
 import { composeHoroscopeText } from './composeHoroscopeText.js';
+import { tablesDir } from '../../tables.js';
 
 // Every word the phrase banks write, over days, weeks, months and a year, and every word of the
 // app's translation tables, through a Hunspell dictionary of the language. The allow-lists hold
@@ -210,7 +211,7 @@ function tableStrings(value: unknown, out: string[] = []): string[] {
   return out;
 }
 
-const tablesFolder = fileURLToPath(new URL('../../../../src/i18n/tables/', import.meta.url));
+const tablesFolder = fileURLToPath(tablesDir);
 
 describe('spelling', () => {
   const skies: RangeSky[] = [];
