@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceConfig } from '../config.js';
 import { databaseCheck, type Db } from '../db/database.js';
 import { createService, HttpError } from '../http/createService.js';
+import { LogLimit } from '../http/logLimit.js';
 import { LocaleCodes, signByKey, type LocaleCode } from '../signs.js';
 import { answerAsAstrologer, type BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Gender, Relationship } from './astrologer/banks/types.js';
@@ -154,6 +155,10 @@ export function createChatService(
   };
 
   const upkeep = new ChatUpkeep(db, options.retention);
+  const modelFailures = new LogLimit('[chat]', 60_000, (line, detail) =>
+    // The failure's kind only ("timed out", "status 500"), never a stack that could hold text.
+    console.error(detail instanceof Error ? `${line} ${detail.message}` : line),
+  );
   app.addHook('onReady', async () => {
     upkeep.start();
     // Read on a worker thread as the service starts, so that the first birthplace asked about
@@ -244,11 +249,10 @@ export function createChatService(
           message: input.message,
         });
       } catch (error) {
-        // Only the kind of failure is logged: the request and the answer stay out of the log.
+        // Only the kind of failure is logged, a line a minute at most while it lasts: the request
+        // and the answer stay out of the log.
         if (!config.quiet)
-          console.error(
-            `[chat] model backend failed (${(error as Error).message}); answered by the embedded astrologer`,
-          );
+          modelFailures.report('model backend failed; answered by the embedded astrologer', error);
       }
     }
 
