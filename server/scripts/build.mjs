@@ -1,9 +1,10 @@
 // Compiles the services' TypeScript to plain JavaScript in dist/, file for file (the folders
 // mirror src/, so every path a module builds from its own address still finds its files), and
-// copies the data files that live beside the sources. Nothing is done when dist/ is newer than
+// copies the data files that live beside the sources. A module of the app that a service imports
+// (the tarot decks) has no place in dist/: it is compiled into the module that imports it. Nothing is done when dist/ is newer than
 // every source: `npm start` runs this first and starts at once on an unchanged tree.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve as resolvePath, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 
@@ -32,10 +33,25 @@ if (existsSync(stampFile) && statSync(stampFile).mtimeMs >= newest && !process.a
 
 rmSync(dist, { recursive: true, force: true });
 const sources = files.filter((file) => file.endsWith('.ts'));
+// Every import of another module of the services stays an import of its compiled file; only
+// what lies outside src/ is taken into the importing module.
+const ownModules = {
+  name: 'own-modules',
+  setup(builder) {
+    builder.onResolve({ filter: /^\./ }, (args) => {
+      const target = resolvePath(args.resolveDir, args.path);
+      if (target === src || target.startsWith(src + sep)) return { path: args.path, external: true };
+      return undefined;
+    });
+  },
+};
 await build({
   entryPoints: sources,
   outdir: dist,
   outbase: src,
+  bundle: true,
+  packages: 'external',
+  plugins: [ownModules],
   format: 'esm',
   platform: 'node',
   target: 'node20',
