@@ -263,8 +263,20 @@ export function datesOf(sky: Pick<RangeSky, 'startDate' | 'days'>): string[] {
   return Array.from({ length: sky.days }, (_, day) => isoDate(first + day * DAY_MS));
 }
 
+// A range's sky is read for each sign by every writer of that range: once is enough.
+const readings = new WeakMap<RangeSky, (SignReading | undefined)[]>();
+
 /** The reading of one sign over the range of the sky given, on that sky's clock. */
 export function readSign(sky: RangeSky, sign: Sign): SignReading {
+  let held = readings.get(sky);
+  if (held === undefined) {
+    held = new Array<SignReading | undefined>(12);
+    readings.set(sky, held);
+  }
+  return (held[sign.id - 1] ??= readSignAfresh(sky, sign));
+}
+
+function readSignAfresh(sky: RangeSky, sign: Sign): SignReading {
   const events = readEvents(sky, sign);
   const moon = sky.days === 1 ? moonStays(sky, sign) : [];
   const days = sky.days <= 62 ? datesOf(sky).map((date) => readDay(date, sign, sky.zone)) : [];

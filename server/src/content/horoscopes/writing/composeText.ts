@@ -50,6 +50,12 @@ export function composeSigns(sky: RangeSky, voice: Voice): WrittenText[] {
   const held = rangeTexts.get(key);
   if (held !== undefined) return held;
   const texts = Signs.map((sign) => composeOne(sky, sign, voice, 0));
+  // Days and weeks are read sign beside sign every morning; a month or a year is not.
+  if (sky.days > 10) {
+    if (rangeTexts.size >= 64) rangeTexts.delete(rangeTexts.keys().next().value as string);
+    rangeTexts.set(key, texts);
+    return texts;
+  }
   const grams = texts.map((text) => trigrams(text.text));
   const worstWith = (i: number, candidate: Set<string>) =>
     Math.max(...grams.map((other, j) => (j === i ? 0 : overlap(candidate, other))));

@@ -91,7 +91,9 @@ export function dealEvents(salt: string, events: { id: string; size: number }[])
   for (const { id, size } of events) {
     let best: number[] | undefined;
     let bestCost = Infinity;
-    for (let attempt = 0; attempt < 40; attempt++) {
+    // A long range has many events: fewer tries each keep the deal quick and still even.
+    const attempts = events.length > 40 ? 8 : 40;
+    for (let attempt = 0; attempt < attempts; attempt++) {
       const order = Array.from({ length: 12 }, (_, s) => s).sort(
         (a, b) => seededHash(`${id}|${attempt}|${a}`) - seededHash(`${id}|${attempt}|${b}`) || a - b,
       );
