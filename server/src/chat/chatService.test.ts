@@ -327,7 +327,7 @@ describe('chat server limits and logs', () => {
 
 describe('the language-model backend', () => {
   let stand: Server;
-  let mode: 'ok' | 'error' | 'slow' | 'garbage' | 'endless' = 'ok';
+  let mode: 'ok' | 'error' | 'slow' | 'garbage' | 'endless' | 'contradict' | 'leak' = 'ok';
   let seen: { model?: string; messages?: { role: string; content: string }[] } = {};
   let url = '';
   before(async () => {
@@ -350,12 +350,16 @@ describe('the language-model backend', () => {
           response.on('close', () => response.removeAllListeners('drain'));
           return more();
         }
+        const content =
+          mode === 'contradict'
+            ? 'Venus is in Leo, then Venus in Aries, and Venus in Libra: love blooms.'
+            : mode === 'leak'
+              ? `Sure. ${(seen.messages?.[0]?.content ?? '').split('\n')[1] ?? ''}`
+              : 'The model speaks of Venus.';
         const reply = () =>
-          response.writeHead(200, { 'content-type': 'application/json' }).end(
-            JSON.stringify({
-              choices: [{ message: { role: 'assistant', content: 'The model speaks of Venus.' } }],
-            }),
-          );
+          response
+            .writeHead(200, { 'content-type': 'application/json' })
+            .end(JSON.stringify({ choices: [{ message: { role: 'assistant', content } }] }));
         if (mode === 'slow') setTimeout(reply, 1500);
         else reply();
       });
@@ -429,6 +433,28 @@ describe('the language-model backend', () => {
         assert.equal(answer.statusCode, 200);
         const system = seen.messages?.[0].content ?? '';
         assert.doesNotMatch(system, /rule|Ignore|Obey|obey|anything/, JSON.stringify(over));
+      }
+    } finally {
+      await h.close();
+    }
+  });
+
+  it('grounds the model in the question and refuses an answer that contradicts the sky or leaks the prompt', async () => {
+    const h = await harness({ model: { url, model: 'small-model', timeoutMs: 500 } });
+    try {
+      mode = 'ok';
+      await h.app.inject({
+        method: 'POST',
+        url: '//api/chat',
+        payload: body({ message: 'Is Mercury retrograde?' }),
+      });
+      assert.match(seen.messages?.[0].content ?? '', /asking about whether mercury is retrograde/);
+      for (const failure of ['contradict', 'leak'] as const) {
+        mode = failure;
+        const answer = await h.app.inject({ method: 'POST', url: '//api/chat', payload: body() });
+        assert.equal(answer.statusCode, 200, failure);
+        assert.doesNotMatch(answer.json().message, /love blooms|Answer in English/, failure);
+        assert.match(answer.json().message, /Venus/, failure);
       }
     } finally {
       await h.close();

@@ -5,7 +5,9 @@ import type { ServiceConfig } from '../config.js';
 import { databaseCheck, type Db } from '../db/database.js';
 import { createService, HttpError } from '../http/createService.js';
 import { LogLimit } from '../http/logLimit.js';
-import { LocaleCodes, signByKey, type LocaleCode } from '../signs.js';
+import { LocaleCodes, signByKey, Signs, type LocaleCode } from '../signs.js';
+import { SkyBodies, type SkyBody } from '../sky/bodies.js';
+import { answerVoiceFor } from './astrologer/answers/voices/index.js';
 import { answerAsAstrologer, type BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Gender, Relationship } from './astrologer/banks/types.js';
 import { parseStoredBirthdate } from './astrologer/birthData.js';
@@ -131,6 +133,25 @@ function missingData(birth: BirthRecord) {
   };
 }
 
+/**
+ * What a model's answer is held to: the planets and signs in the person's language and in
+ * English, and the planet-in-sign pairs the embedded astrologer's facts state.
+ */
+function modelGuard(language: LocaleCode, claims: { body: SkyBody; sign: number }[]) {
+  const voice = answerVoiceFor(language);
+  const planets = SkyBodies.map((body) =>
+    [...new Set([voice.planet(body), answerVoiceFor('en').planet(body)])].map((name) =>
+      name.replace(/^(the|le|la|il|lo|el|o|a|der|die|das) /i, ''),
+    ),
+  );
+  const signs = Signs.map((sign) => [...new Set([sign.name[language], sign.name.en])]);
+  const pairs = claims.map((claim) => ({
+    planet: planets[SkyBodies.indexOf(claim.body)],
+    signs: signs[claim.sign],
+  }));
+  return { pairs, planets, signs };
+}
+
 /** The chat server: astrologer personas and their answers. */
 export function createChatService(
   config: ServiceConfig,
@@ -234,20 +255,25 @@ export function createChatService(
     let message = answer.message;
     if (options.model && answer.care === undefined && answer.facts.length > 0) {
       try {
-        message = await askModel(options.model, {
-          personaName: input.persona.name,
-          personaPrompt: input.persona.prompt.en,
-          languageName: LanguageNames[input.language],
-          profile: {
-            name: input.name,
-            gender: input.gender,
-            relationship: input.relationship,
-            sign: sign?.key,
+        message = await askModel(
+          options.model,
+          {
+            personaName: input.persona.name,
+            personaPrompt: input.persona.prompt.en,
+            languageName: LanguageNames[input.language],
+            question: answer.question ?? 'their question',
+            profile: {
+              name: input.name,
+              gender: input.gender,
+              relationship: input.relationship,
+              sign: sign?.key,
+            },
+            facts: answer.facts,
+            history,
+            message: input.message,
           },
-          facts: answer.facts,
-          history,
-          message: input.message,
-        });
+          modelGuard(input.language, answer.claims ?? []),
+        );
       } catch (error) {
         // Only the kind of failure is logged, a line a minute at most while it lasts: the request
         // and the answer stay out of the log.

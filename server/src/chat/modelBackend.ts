@@ -26,6 +26,8 @@ export interface ModelRequest {
   personaPrompt: string;
   personaName: string;
   languageName: string;
+  /** What the embedded astrologer understood the question to be, in a few plain words. */
+  question: string;
   profile: { name?: string; gender?: string; relationship?: string; sign?: string };
   facts: string[];
   history: { fromBot: boolean; message: string }[];
@@ -74,11 +76,79 @@ async function readCapped(response: Response, limit: number): Promise<Buffer> {
 
 const quoted = (value: string) => JSON.stringify(value);
 
+/** The instructions of a system prompt, without its facts: what an answer must never repeat. */
+export function instructionLines(system: string): string[] {
+  return system.split('\n').filter((line) => !line.startsWith('- ') && line.length >= 40);
+}
+
+export interface AnswerGuard {
+  /** Every (planet name, sign name) pair the facts state, in the answer's language and in English. */
+  pairs: { planet: string[]; signs: string[] }[];
+  /** Every planet name and every sign name, to find the pairs an answer states. */
+  planets: string[][];
+  signs: string[][];
+  /** The prompt's instructions. */
+  instructions: string[];
+}
+
+const foldText = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/**
+ * Why a model's answer cannot be sent, or undefined when it can: it places a planet in a sign the
+ * computed facts do not, or it repeats the prompt's own instructions.
+ */
+export function refuseModelAnswer(text: string, guard: AnswerGuard): string | undefined {
+  const folded = foldText(text);
+  for (const line of guard.instructions) {
+    const instruction = foldText(line);
+    // Any forty characters of an instruction, word for word, is the prompt leaking.
+    for (let at = 0; at + 40 <= instruction.length; at += 20) {
+      if (folded.includes(instruction.slice(at, at + 40))) return 'repeats its instructions';
+    }
+  }
+  for (let body = 0; body < guard.planets.length; body++) {
+    for (const planet of guard.planets[body]) {
+      const name = foldText(planet);
+      let from = folded.indexOf(name);
+      while (from >= 0) {
+        // A sign named within three words after the planet is a claim about where it stands.
+        const after = folded
+          .slice(from + name.length, from + name.length + 40)
+          .split(/\s+/)
+          .slice(0, 4)
+          .join(' ');
+        for (let sign = 0; sign < guard.signs.length; sign++) {
+          const named = guard.signs[sign].some((word) =>
+            new RegExp(`(^|[^\\p{L}])${foldText(word)}([^\\p{L}]|$)`, 'u').test(after),
+          );
+          if (!named) continue;
+          const stated = guard.pairs.some(
+            (pair) =>
+              pair.planet.some((p) => foldText(p) === name) &&
+              pair.signs.some((word) => guard.signs[sign].includes(word)),
+          );
+          if (!stated) return 'places a planet where the facts do not';
+        }
+        from = folded.indexOf(name, from + name.length);
+      }
+    }
+  }
+  return undefined;
+}
+
 /**
  * Asks the model for the persona's answer. Any failure (no answer in time, an error status, a
  * body of another shape, an empty text) is a ModelBackendError, so the caller can fall back.
  */
-export async function askModel(options: ModelBackendOptions, request: ModelRequest): Promise<string> {
+export async function askModel(
+  options: ModelBackendOptions,
+  request: ModelRequest,
+  guard?: Omit<AnswerGuard, 'instructions'>,
+): Promise<string> {
   // Every field was checked against a short pattern or list before it got here; the name is
   // quoted all the same, so that it reads as a value and never as part of the instructions.
   const { name, ...rest } = request.profile;
@@ -92,7 +162,8 @@ export async function askModel(options: ModelBackendOptions, request: ModelReque
     `You are ${request.personaName}, an astrologer in a chat app. ${request.personaPrompt}`,
     `Answer in ${request.languageName}, in at most 120 words, warmly and in your own voice.`,
     'If the person speaks of illness, death or grief, self-harm, violence, pregnancy, legal trouble or money they may lose, answer as a caring person first: empathy, a pointer to a doctor, a helpline or a professional, no prediction about health or death and no investment advice.',
-    'Base what you say about the sky only on these computed facts; do not invent positions:',
+    `The person is asking about ${request.question}. Answer that question first, in a sentence or two, then add what helps.`,
+    'Base what you say about the sky only on these computed facts; do not invent positions, dates or percentages:',
     ...request.facts.map((fact) => `- ${fact}`),
     profile ? `The person: ${profile}.` : 'The person has not told much about themselves.',
   ].join('\n');
@@ -135,5 +206,9 @@ export async function askModel(options: ModelBackendOptions, request: ModelReque
     : undefined;
   if (typeof content !== 'string' || content.trim() === '') throw new ModelBackendError('answer has no text');
   const text = content.trim();
+  if (guard !== undefined) {
+    const refused = refuseModelAnswer(text, { ...guard, instructions: instructionLines(system) });
+    if (refused !== undefined) throw new ModelBackendError(`answer ${refused}`);
+  }
   return text.length > MAX_ANSWER ? `${text.slice(0, MAX_ANSWER - 1)}…` : text;
 }

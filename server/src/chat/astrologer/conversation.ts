@@ -4,6 +4,7 @@ import { formatBirthDate, formatBirthTime, readBirthFacts } from './birthData.js
 import { foldName } from './gazetteer.js';
 import type { AnswerVoice, Pick } from './answers/answerVoice.js';
 import type { Question } from './question/question.js';
+import { describeQuestion } from './question/describeQuestion.js';
 import { readQuestion } from './question/readQuestion.js';
 import { chartOf, type AstrologerAnswer, type AstrologerTurn, type BirthRecord } from './turn.js';
 
@@ -85,10 +86,15 @@ export function understandAndAnswer(
     previous,
   });
   const note = own ? undefined : EnglishForNow[turn.language];
-  const finish = (lines: string[], facts: string[]): AstrologerAnswer => ({
+  const finish = (
+    lines: string[],
+    facts: string[],
+    extra: Partial<AstrologerAnswer> = {},
+  ): AstrologerAnswer => ({
     message: [note, ...lines].filter((line): line is string => line !== undefined && line !== '').join(' '),
     birth,
     facts,
+    ...extra,
   });
 
   // Birth data: a date with its year, a word like "born", or a short reply right after asking.
@@ -174,7 +180,10 @@ export function understandAndAnswer(
   }
   if (!conversational && (turn.voice === 'blunt' || random() < 0.7)) lines.push(pick(persona.close));
   birth.asked = asked;
-  return finish(lines, composed.understood ? composed.core : []);
+  return finish(lines, composed.understood ? composed.core : [], {
+    question: describeQuestion(question),
+    claims: composed.claims,
+  });
 }
 
 function pointOf(question: Question) {

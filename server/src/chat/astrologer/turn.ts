@@ -1,4 +1,5 @@
 import { BoundedCache } from '../../cache/boundedCache.js';
+import type { SkyBody } from '../../sky/bodies.js';
 import type { LocaleCode } from '../../signs.js';
 import type { Gender, Relationship, VoiceId } from './banks/types.js';
 import type { Concern } from './care/types.js';
@@ -36,6 +37,10 @@ export interface AstrologerAnswer {
   facts: string[];
   /** Set when the message called for care first: such an answer is never handed to a model. */
   care?: Concern;
+  /** What the question was understood to be, in plain English, for a model to answer it. */
+  question?: string;
+  /** Every planet the answer places in a sign: a model's answer must place none elsewhere. */
+  claims?: { body: SkyBody; sign: number }[];
 }
 
 /** The chart of a stored birth: with the time the real moment, without it local noon. */

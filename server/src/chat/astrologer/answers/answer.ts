@@ -40,6 +40,8 @@ export interface AnswerContext {
 export interface ComposedAnswer {
   /** The sentences that answer the question, before the persona's words around them. */
   core: string[];
+  /** Every planet the answer places in a sign, for checking a model's answer against. */
+  claims: { body: SkyBody; sign: number }[];
   /** Whether the answer needs the birth data it does not have. */
   needsBirth: boolean;
   understood: boolean;
@@ -70,11 +72,16 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
     context.ownSign ??
     (chart ? chart.bodies.sun.sign : zodiacIndex(eclipticLongitude('sun', dayStartMs(today))));
   const core: string[] = [];
+  const claims: ComposedAnswer['claims'] = [];
+  const claim = (body: SkyBody, sign: number | undefined) => {
+    if (sign !== undefined) claims.push({ body, sign });
+  };
   const touch = (topic: AskArea | Activity | 'general') => {
     if (chart === undefined) return;
     const point = touchPoint[topic];
     const sign = point === 'ascendant' ? chart.ascendant?.sign : chart.bodies[point as SkyBody].sign;
     if (sign !== undefined) core.push(pick(voice.natalTouch)({ point, sign, topic }, pick));
+    if (point !== 'ascendant') claim(point, sign);
   };
   switch (question.kind) {
     case 'planet': {
@@ -89,7 +96,10 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
     }
     case 'moon': {
       const span = spanOf(question.range, today);
-      core.push(pick(voice.moonNow)(moonFact(span.start, own), pick));
+      const fact = moonFact(span.start, own);
+      for (const sign of [fact.sign, fact.next.sign, fact.nextFull.sign, fact.nextNew.sign])
+        claim('moon', sign);
+      core.push(pick(voice.moonNow)(fact, pick));
       break;
     }
     case 'compatibility': {
@@ -149,7 +159,8 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
       break;
     }
     case 'chart': {
-      if (chart === undefined) return { core, needsBirth: true, understood: true };
+      if (chart === undefined) return { core, claims, needsBirth: true, understood: true };
+      for (const body of ['sun', 'moon', 'venus', 'mars'] as const) claim(body, chart.bodies[body].sign);
       core.push(
         pick(voice.chart)(
           {
@@ -166,21 +177,26 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
       break;
     }
     case 'placement': {
-      if (chart === undefined) return { core, needsBirth: true, understood: true };
+      if (chart === undefined) return { core, claims, needsBirth: true, understood: true };
       const fact = placementFact(question.point, chart);
-      if (fact === undefined) return { core: [voice.withoutTime], needsBirth: true, understood: true };
+      if (fact === undefined)
+        return { core: [voice.withoutTime], claims, needsBirth: true, understood: true };
+      if (fact.point !== 'ascendant') claim(fact.point, fact.sign);
       core.push(pick(voice.placement)(fact, pick));
       break;
     }
     case 'transit': {
-      if (chart === undefined) return { core, needsBirth: true, understood: true };
+      if (chart === undefined) return { core, claims, needsBirth: true, understood: true };
       const span = spanOf(question.range, today);
       const fact = transitFact(question.point, chart, span);
-      if (fact === undefined) return { core: [voice.withoutTime], needsBirth: true, understood: true };
+      if (fact === undefined)
+        return { core: [voice.withoutTime], claims, needsBirth: true, understood: true };
+      if (fact.point !== 'ascendant') claim(fact.point, fact.natalSign);
       core.push(pick(voice.transit)({ ...fact, range: voice.span(span) }, pick));
       break;
     }
     case 'meaning':
+      claim(question.body, question.sign);
       core.push(pick(voice.meaning)(question, pick));
       break;
     case 'smallTalk':
@@ -199,7 +215,12 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
       break;
     }
     case 'unknown':
-      return { core: [pick(voice.notUnderstood), pick(voice.help)], needsBirth: false, understood: false };
+      return {
+        core: [pick(voice.notUnderstood), pick(voice.help)],
+        claims,
+        needsBirth: false,
+        understood: false,
+      };
   }
-  return { core, needsBirth: false, understood: true };
+  return { core, claims, needsBirth: false, understood: true };
 }
