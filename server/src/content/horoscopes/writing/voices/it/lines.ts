@@ -36,6 +36,7 @@ export const lines: VoiceLines = {
         'il tuo lavoro viene riconosciuto anche in busta paga, non solo a parole',
         'vendere un oggetto che non usi più frutta una bella sorpresa',
         'il tuo valore ti è chiaro, così chiedere il giusto non mette più in imbarazzo',
+        'un buono sconto o un’offerta capitano a proposito, proprio sull’acquisto che avevi in mente',
       ],
       hard: [
         'una spesa imprevista pesa sui conti, ma si assorbe con un paio di rinunce',
@@ -60,6 +61,9 @@ export const lines: VoiceLines = {
         'le parole trovano la strada giusta, anche con chi di solito ti fraintende',
         'un breve tragitto, in treno o in bicicletta, porta un incontro piacevole',
         'impari in fretta, che sia una ricetta nuova o un programma al computer',
+        'un vicino ti fa un favore inatteso, e nasce una chiacchierata sul pianerottolo',
+        'una mail difficile si scrive quasi da sola, con il tono giusto',
+        'un libro preso per caso in biblioteca si rivela la lettura che cercavi',
       ],
       hard: [
         'un messaggio scritto di corsa può essere letto male, quindi una rilettura in più non guasta',
@@ -84,6 +88,8 @@ export const lines: VoiceLines = {
         'un genitore si mostra più disponibile, e una vecchia tensione si allenta',
         'invitare qualcuno a cena da te riesce bene, senza troppi preparativi',
         'una foto di famiglia ritrovata riporta ricordi dolci, e viene voglia di chiamare i tuoi',
+        'un lavoretto in casa rimandato da mesi si risolve in poche ore',
+        'tra fratelli o cugini torna la voglia di ritrovarsi intorno allo stesso tavolo',
       ],
       hard: [
         'in casa qualcosa si rompe o si inceppa, ma l’idraulico giusto si trova',
@@ -98,6 +104,8 @@ export const lines: VoiceLines = {
         'le radici tornano in mente, magari con una ricetta della nonna da rifare',
         'sistemare una stanza cambia il modo in cui la vivi, anche solo spostando un mobile',
         'in famiglia si discute di cose pratiche, come turni, spese o lavori da fare',
+        'una vecchia scatola di ricordi aspetta di essere aperta, e magari riordinata',
+        'la convivenza funziona meglio con qualche regola detta chiaramente, dal bagno alla spesa',
       ],
     },
     // 5: romance, fun, children, creativity, play
@@ -108,6 +116,7 @@ export const lines: VoiceLines = {
         'con un bambino, tuo o di qualcuno vicino, nasce una complicità inattesa',
         'una passione messa da parte riprende vita, con risultati che fanno piacere',
         'un corteggiamento prende una piega divertente, fatta di battute e sguardi',
+        'un passatempo trascurato regala soddisfazioni, come un disegno riuscito o una torta venuta benissimo',
       ],
       hard: [
         'un’attrazione nuova promette molto, ma va goduta senza fare castelli in aria',
@@ -156,6 +165,7 @@ export const lines: VoiceLines = {
         'un socio o un amico stretto si rivela un alleato prezioso',
         'una proposta, di coppia o di lavoro, arriva quando hai voglia di ascoltarla',
         'anche con un rivale si trova un terreno comune, con sorpresa di entrambi',
+        'una conversazione a due chiarisce un punto rimasto in sospeso, con sollievo reciproco',
       ],
       hard: [
         'con chi ti sta accanto emerge una differenza di vedute, che merita ascolto più che repliche',
@@ -204,6 +214,9 @@ export const lines: VoiceLines = {
         'una persona di un altro paese porta un punto di vista che arricchisce',
         'una pratica burocratica o legale si sblocca, con sollievo generale',
         'le tue idee trovano ascolto, magari in un articolo o in una presentazione',
+        'una lezione, una trasmissione o una conferenza ti lasciano un’idea che fa strada',
+        'un’offerta per un volo o un soggiorno all’estero capita proprio quando serve',
+        'una discussione su temi grandi, dalla politica alla fede, resta serena e arricchisce',
       ],
       hard: [
         'un viaggio incontra qualche intoppo, dai ritardi ai documenti, ma un doppio controllo evita guai',
@@ -228,6 +241,7 @@ export const lines: VoiceLines = {
         'con il capo il dialogo è aperto, un buon terreno per proporre un’idea',
         'la reputazione si rafforza grazie a un lavoro fatto bene, senza clamore',
         'una porta si apre nel percorso professionale, magari attraverso una segnalazione',
+        'una riunione importante va nel verso giusto, e la tua proposta resta sul tavolo',
       ],
       hard: [
         'un superiore pretende troppo, e i limiti vanno segnati con gentile fermezza',
@@ -252,6 +266,9 @@ export const lines: VoiceLines = {
         'una conoscenza di vecchia data ti mette in contatto con la persona giusta',
         'un desiderio coltivato a lungo trova alleati, gente che ci crede quanto te',
         'in compagnia ridi di gusto, e la testa si libera',
+        'una conversazione di gruppo rimasta ferma si riaccende con una proposta che piace a tutti',
+        'un progetto che sembrava solo un sogno trova la prima persona disposta a dedicarci tempo',
+        'chi conosci da poco si rivela generoso di consigli, e una porta si apre',
       ],
       hard: [
         'tra gli amici nasce una tensione, meglio non schierarsi in fretta',
@@ -276,6 +293,8 @@ export const lines: VoiceLines = {
         'un sogno lascia un’immagine nitida, come un biglietto da decifrare con piacere',
         'dire addio a un’abitudine che pesava riesce con una leggerezza inaspettata',
         'un piacere fatto senza dirlo a nessuno lascia una bella serenità',
+        'una passeggiata senza meta, per conto tuo, scioglie un nodo che ti portavi dentro',
+        'un vecchio rancore perde forza quasi senza che tu te ne accorga',
       ],
       hard: [
         'la stanchezza accumulata presenta il conto, e il sonno in più diventa una priorità',
@@ -290,6 +309,8 @@ export const lines: VoiceLines = {
         'i sogni meritano attenzione, magari annotati su un quaderno accanto al letto',
         'le faccende lasciate in sospeso si possono chiudere una per una, senza annunci',
         'il bisogno di silenzio cresce, ed è un segnale da ascoltare con serenità',
+        'qualche pensiero va tenuto per te ancora un po’, finché non è maturo',
+        'rallentare il passo non è tempo perso, ma spazio per capire cosa ti serve',
       ],
     },
   ],
@@ -314,6 +335,8 @@ export const lines: VoiceLines = {
           'un nuovo inizio sentimentale si prepara, prima dentro di te che fuori',
           'come ti presenti conta, anche agli occhi di chi vorresti conquistare',
           'capire cosa cerchi in un legame viene prima di ogni mossa',
+          'un cambio di stile può dire molto, purché tu lo scelga per piacere a te',
+          'fare il primo passo va bene, a patto di lasciare all’altro il tempo di rispondere',
         ],
       },
       3: {
@@ -362,6 +385,8 @@ export const lines: VoiceLines = {
           'l’attrazione è reciproca, e il gioco della seduzione diverte entrambi',
           'una sorpresa romantica riesce alla perfezione, anche con pochi mezzi',
           'in coppia tornano le uscite, le risate, le cose fatte per la prima volta',
+          'un invito a ballare, a teatro o a cena arriva dalla persona giusta',
+          'la complicità si nutre di risate, e un gioco a due diventa un ricordo',
         ],
         hard: [
           'un colpo di fulmine può accecare, e conoscersi prima di sognare è prudenza',
@@ -402,9 +427,11 @@ export const lines: VoiceLines = {
           'un impegno prende forma, magari una data o una casa da cercare insieme',
           'la persona amata ti sostiene in una scelta importante',
           'un incontro nuovo ha il sapore delle cose serie',
+          'con il partner le scelte pratiche si fanno d’accordo, senza discussioni infinite',
+          'una parola di riconoscimento da chi ami arriva quando ne hai più bisogno',
         ],
         hard: [
-          'in coppia riaffiora un nodo irrisolto, da sciogliere con pazienza a quattr’occhi',
+          'in coppia riaffiora un nodo irrisolto, da sciogliere con calma a tu per tu',
           'chi ti vuole bene chiede più presenza, e le sole scuse non bastano',
           'un ex si rifà vivo a confondere le acque, e vale la pena ricordare perché è finita',
           'le aspettative dell’altro pesano, va detto con gentilezza cosa puoi dare',
@@ -434,6 +461,8 @@ export const lines: VoiceLines = {
           'l’intimità ha i suoi tempi, e ogni confidenza arriva quando è pronta',
           'un legame attraversa una trasformazione, da accompagnare con pazienza',
           'conviene chiarire cosa si condivide e cosa resta di ciascuno',
+          'la fiducia a due si misura sulle piccole cose, più che sui grandi discorsi',
+          'un desiderio tenuto per te può trovare le parole, se scegli l’occasione giusta',
         ],
       },
       11: {
@@ -496,6 +525,8 @@ export const lines: VoiceLines = {
           'il tuo modo di lavorare merita un aggiornamento, dagli strumenti agli orari',
           'presentarti per quello che sai fare davvero, niente di più, è la carta migliore',
           'prendere un’iniziativa va bene, purché tu abbia chiari i passi successivi',
+          'un cambio di ruolo va affrontato studiando prima cosa ti chiede davvero',
+          'il modo in cui ti proponi ai colleghi merita una piccola revisione',
         ],
       },
       2: {
@@ -516,6 +547,8 @@ export const lines: VoiceLines = {
           'un’offerta di lavoro va valutata anche nei dettagli economici',
           'aggiornare il curriculum con le competenze nuove è un passo utile',
           'le spese per il lavoro, dagli strumenti ai corsi, vanno messe in conto',
+          'una collaborazione a pagamento va valutata anche per le ore che richiede',
+          'tenere traccia dei lavori fatti e dei pagamenti ricevuti evita sorprese',
         ],
       },
       3: {
@@ -544,6 +577,8 @@ export const lines: VoiceLines = {
           'un collega ti copre le spalle in un momento di carico',
           'un nuovo metodo di lavoro semplifica le cose',
           'l’ambiente in ufficio è sereno, e si lavora volentieri',
+          'una pratica noiosa si chiude prima del previsto, lasciando spazio a lavori più interessanti',
+          'la collaborazione con un collega diventa naturale, quasi senza bisogno di parole',
         ],
         hard: [
           'il carico di lavoro cresce, e spetta a te dire chiaramente fin dove arrivi',
@@ -576,6 +611,8 @@ export const lines: VoiceLines = {
           'lavorare con l’estero chiede pazienza con lingue e fusi orari',
           'un articolo o un testo da pubblicare merita un’ultima revisione',
           'allargare lo sguardo oltre il tuo settore offre idee nuove',
+          'una trasferta va organizzata con anticipo, tra documenti, orari e contatti sul posto',
+          'un corso a distanza o un master vanno valutati per quello che insegnano davvero',
         ],
       },
       10: {
@@ -584,6 +621,8 @@ export const lines: VoiceLines = {
           'una promozione o un riconoscimento pubblico si fa più vicino',
           'il tuo nome circola in modo positivo, anche fuori dal tuo ufficio',
           'un traguardo professionale a cui tieni fa un passo avanti concreto',
+          'un responsabile ti affida un compito di fiducia, segno che il tuo lavoro è apprezzato',
+          'una candidatura o un colloquio procedono nel modo sperato',
         ],
         hard: [
           'il clima con i superiori è teso, ma restare sui fatti toglie spazio alle polemiche',
@@ -646,6 +685,8 @@ export const lines: VoiceLines = {
           'una spesa importante si fa a condizioni vantaggiose',
           'i risparmi crescono con facilità, e le rinunce pesano poco',
           'un oggetto di valore trova un acquirente al prezzo giusto',
+          'un rimborso atteso da tempo arriva finalmente sul conto',
+          'tenere i conti in ordine viene spontaneo, e resta qualcosa da parte',
         ],
         hard: [
           'le uscite superano le entrate, e qualche spesa va tagliata',
@@ -698,6 +739,8 @@ export const lines: VoiceLines = {
           'un talento creativo potrebbe diventare un’entrata, se ci lavori con metodo',
           'le spese per il divertimento fanno parte del bilancio, senza rimorsi',
           'per regali e svaghi conviene fissare una cifra, così ci si gode tutto',
+          'un passatempo può costare meno, con un po’ di materiale usato o prestato',
+          'i regali per i bambini non devono essere cari per fare piacere',
         ],
       },
       6: {
@@ -738,6 +781,8 @@ export const lines: VoiceLines = {
           'un contratto in arrivo va letto clausola per clausola',
           'una trattativa sul prezzo richiede pazienza da entrambe le parti',
           'unire le forze con qualcuno può convenire, a patto di fissare le regole',
+          'un acquisto comune va deciso insieme, confrontando preferenze e possibilità',
+          'un accordo con un socio o un fornitore merita una verifica dei termini',
         ],
       },
       8: {
@@ -746,6 +791,8 @@ export const lines: VoiceLines = {
           'un mutuo o un prestito ottiene condizioni migliori',
           'un’eredità o un rimborso fiscale porta una boccata d’ossigeno',
           'con chi condividi le spese si trova un equilibrio giusto',
+          'una spesa divisa con qualcuno si chiude senza discussioni, al centesimo',
+          'la banca risponde in fretta a una richiesta che temevi complicata',
         ],
         hard: [
           'una tassa dimenticata riaffiora, da pagare prima che scattino le more',
@@ -778,6 +825,8 @@ export const lines: VoiceLines = {
           'una trattativa sullo stipendio si prepara con dati concreti',
           'gli obiettivi economici di lungo periodo meritano un piano scritto',
           'un avanzamento di carriera va valutato anche per quanto rende davvero',
+          'un premio legato ai risultati va capito bene prima di contarci',
+          'le spese per la carriera, come un corso o un abito da lavoro, vanno pesate con criterio',
         ],
       },
       11: {
@@ -808,6 +857,8 @@ export const lines: VoiceLines = {
           'il sonno ristoratore si vede in faccia, con un colorito più vivo',
           'cominciare uno sport nuovo riesce con entusiasmo, senza strafare',
           'l’umore è alto, e si riflette nella postura',
+          'ti svegli con la voglia di muoverti, e il corpo risponde con prontezza',
+          'qualche esercizio di allungamento o una camminata veloce bastano a rimetterti in moto',
         ],
         hard: [
           'l’energia va a strappi, meglio non chiedere troppo al corpo',
@@ -820,6 +871,8 @@ export const lines: VoiceLines = {
           'un controllo generale della forma fisica è un buon punto di partenza',
           'il movimento fa bene, purché sia quello adatto al tuo corpo',
           'sforzo e recupero vanno alternati con regolarità, come in ogni buon allenamento',
+          'qualche ora di sonno in più ti rimette in sesto più di qualsiasi integratore',
+          'ascoltare i segnali del corpo aiuta a capire quando spingere',
         ],
       },
       3: {
@@ -840,6 +893,8 @@ export const lines: VoiceLines = {
           'brevi camminate tra un impegno e l’altro fanno bene',
           'un romanzo o un fumetto aiutano a staccare, anche in mezzo al rumore',
           'alternare parole e silenzi aiuta a non disperdere energie',
+          'gli spostamenti a piedi o in bicicletta diventano un allenamento che quasi non si nota',
+          'troppi schermi affaticano gli occhi, una pausa ogni tanto li riposa',
         ],
       },
       4: {
@@ -860,6 +915,8 @@ export const lines: VoiceLines = {
           'la cucina di casa è il primo alleato del benessere',
           'riordinare una stanza rinfresca anche la mente, purché non diventi una maratona',
           'una visita ai tuoi ricarica, quando non diventa un elenco di obblighi',
+          'una cena leggera, preparata senza fretta, concilia il sonno',
+          'l’aria di casa va cambiata spesso, per dormire e respirare meglio',
         ],
       },
       5: {
@@ -880,6 +937,8 @@ export const lines: VoiceLines = {
           'un’attività creativa, anche semplice, aiuta a scaricare le tensioni',
           'divertirsi senza esagerare è la strada per stare bene',
           'giocare a pallone con i più piccoli fa bene a tutti',
+          'ballare in cucina con la musica alta scarica le tensioni meglio di molti rimedi',
+          'uno sport di squadra fa bene al fiato quanto all’umore',
         ],
       },
       6: {
@@ -888,6 +947,8 @@ export const lines: VoiceLines = {
           'la regolarità dei pasti e del sonno dà i suoi frutti',
           'la palestra o la piscina diventano un piacere più che un dovere',
           'un controllo medico porta buone notizie, con un bel sospiro di sollievo',
+          'una routine nuova, come una colazione lenta, prende piede da sola',
+          'il corpo risponde bene agli orari regolari, con meno cali di concentrazione',
         ],
         hard: [
           'lo stress del lavoro si scarica sul corpo, e qualche pausa regolare fa da valvola',
@@ -900,6 +961,8 @@ export const lines: VoiceLines = {
           'bere più acqua è un gesto piccolo di cui il corpo si accorge',
           'il movimento quotidiano conta più di uno sforzo occasionale',
           'preparare i pasti in anticipo aiuta a mangiare meglio senza pensarci',
+          'il corpo manda piccoli segnali, come un mal di testa o la schiena rigida, da non ignorare',
+          'una pausa vera a metà lavoro fa più bene di un altro caffè',
         ],
       },
       9: {
@@ -920,6 +983,8 @@ export const lines: VoiceLines = {
           'il desiderio di partire va ascoltato, anche con una gita di un giorno',
           'imparare una cosa nuova tiene viva la mente, anche dieci minuti alla volta',
           'camminare in un luogo sconosciuto stimola corpo e curiosità',
+          'una lezione di nuoto o di danza in un posto nuovo rinfresca le abitudini',
+          'un viaggio anche breve va preparato pensando al riposo, non solo alle tappe',
         ],
       },
       12: {
@@ -940,6 +1005,8 @@ export const lines: VoiceLines = {
           'un po’ di silenzio ogni giorno aiuta a recuperare le forze',
           'il riposo va programmato come un impegno, con orari precisi',
           'ritirarsi un po’ dal mondo ricarica, purché tu resti raggiungibile per chi conta',
+          'il corpo chiede pause, anche di pochi minuti, lontano da telefoni e notifiche',
+          'una tisana e un libro prima di dormire preparano un sonno più quieto',
         ],
       },
     },
@@ -996,7 +1063,7 @@ export const lines: VoiceLines = {
         'Raccogli scontrini e ricevute in una cartella sola.',
         'Confronta due offerte prima di decidere un acquisto importante.',
         'Metti in fila le spese fisse, dalla luce all’affitto.',
-        'Valuta se quell’oggetto costoso è un bisogno o un capriccio.',
+        'Chiediti se l’oggetto costoso che desideri è un bisogno o un capriccio.',
         'Stabilisci un obiettivo di risparmio realistico e scrivilo sul frigorifero.',
       ],
     },
