@@ -43,6 +43,11 @@ const ownModules = {
       if (target === src || target.startsWith(src + sep)) return { path: args.path, external: true };
       return undefined;
     });
+    // The shared workspace is TypeScript too: its modules are compiled into the one that
+    // imports them (src/signs.ts), as the app's are.
+    builder.onResolve({ filter: /^@selvane\/shared\// }, (args) => ({
+      path: fileURLToPath(import.meta.resolve(args.path)),
+    }));
   },
 };
 await build({
