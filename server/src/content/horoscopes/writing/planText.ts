@@ -14,6 +14,7 @@ import { stayAt, type Placement } from '../../../reading/placements.js';
 import type { DayReading, SignReading, Theme } from '../../../reading/signReading.js';
 import type {
   AdviceSlots,
+  ArcSlots,
   AreaSlots,
   AspectSlots,
   DaySlots,
@@ -52,6 +53,7 @@ export interface SlotsOfKind {
   quietDay: DaySlots;
   stay: StaySlots;
   season: SeasonSlots;
+  arc: ArcSlots;
 }
 export type SentenceKind = keyof SlotsOfKind;
 
@@ -657,6 +659,38 @@ function bestAndQuietDays(context: PlanContext): PlannedSentence[] {
   return sentences;
 }
 
+/**
+ * The frame a week or a month is told in: where its strongest event stands in it. The lead of
+ * the theme goes with that event only when it opens the story.
+ */
+function arcOf(context: PlanContext, events: ReadingEvent[]): PlannedSentence<'arc'> | undefined {
+  const peak = [...events].filter((event) => event.heavy).sort((a, b) => b.weight - a.weight)[0];
+  if (peak === undefined) return undefined;
+  const when = whenOf(context, peak.timeMs);
+  const role: ArcSlots['role'] = peak.at < 0.3 ? 'opens' : peak.at > 0.7 ? 'closes' : 'builds';
+  const sign = peak.signs[0];
+  let summary: ArcSlots['peak'] | undefined;
+  if (peak.kind === 'lunation' && peak.lunation)
+    summary = { kind: 'lunation', phase: peak.lunation.phase, sign, when };
+  else if (peak.kind === 'eclipse' && peak.lunation)
+    summary = { kind: 'eclipse', solar: peak.lunation.phase === 'new', sign, when };
+  else if (peak.kind === 'station' && peak.station)
+    summary = { kind: 'station', body: peak.station.body, direction: peak.station.direction, sign, when };
+  else if ((peak.kind === 'ingress' || peak.kind === 'reentry') && peak.ingress)
+    summary = { kind: 'ingress', body: peak.ingress.body, sign, when };
+  if (summary === undefined) return undefined;
+  return { kind: 'arc', slots: { role, peak: summary }, areas: [], tone: 'mixed', events: [] };
+}
+
+/** Puts the arc first, and keeps the theme's lead only on the text's first sentence. */
+function framed(arc: PlannedSentence | undefined, paragraph: PlannedSentence[]): PlannedSentence[] {
+  const out = arc === undefined ? [...paragraph] : [arc, ...paragraph];
+  out.forEach((sentence, index) => {
+    if (index > 0) delete sentence.lead;
+  });
+  return out;
+}
+
 function planWeek(context: PlanContext): TextPlan {
   const { reading } = context;
   const theme = reading.themes[0];
@@ -686,7 +720,7 @@ function planWeek(context: PlanContext): TextPlan {
   else second.push(...days);
   second.push(adviceFor(context, theme));
   if (first.length === 0) return markFirstExplained([second]);
-  return markFirstExplained([first, second]);
+  return markFirstExplained([framed(arcOf(context, events), first), second]);
 }
 
 function planMonth(context: PlanContext): TextPlan {
@@ -708,7 +742,9 @@ function planMonth(context: PlanContext): TextPlan {
   }
   const areas = rangeAreas(context, 3, toldAreas, bodiesOf([...events, ...aspects]));
   const closing = [...areas, ...bestAndQuietDays(context).slice(0, 1), adviceFor(context, theme)];
-  return markFirstExplained([...halves.filter((half) => half.length > 0), closing]);
+  const told = halves.filter((half) => half.length > 0);
+  if (told.length > 0) told[0] = framed(arcOf(context, events), told[0]);
+  return markFirstExplained([...told, closing]);
 }
 
 function planYear(context: PlanContext): TextPlan {

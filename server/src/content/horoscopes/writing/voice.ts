@@ -127,6 +127,16 @@ export interface StaySlots {
   then: { sign: number; house: number; when: When }[];
   meaning: Meaning;
 }
+/** The shape of a week or a month around its strongest event, said before the events themselves. */
+export interface ArcSlots {
+  /** 'opens': the peak comes early and the rest settles; 'builds': it comes in the middle; 'closes': at the end. */
+  role: 'opens' | 'builds' | 'closes';
+  peak:
+    | { kind: 'lunation'; phase: LunationPhase; sign: number; when: When }
+    | { kind: 'eclipse'; solar: boolean; sign: number; when: When }
+    | { kind: 'station'; body: SkyBody; direction: 'retrograde' | 'direct'; sign: number; when: When }
+    | { kind: 'ingress'; body: SkyBody; sign: number; when: When };
+}
 export interface SeasonSlots {
   from: When;
   to: When;
@@ -188,5 +198,10 @@ export interface Voice {
   bestDay: Variant<DaySlots>[];
   quietDay: Variant<DaySlots>[];
   stay: Variant<StaySlots>[];
+  /**
+   * How a week or a month is shaped around its strongest event ("The week builds towards
+   * Thursday's full moon"). A language without it tells its weeks without that frame.
+   */
+  arc?: Variant<ArcSlots>[];
   season: Variant<SeasonSlots>[];
 }

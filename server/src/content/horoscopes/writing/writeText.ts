@@ -239,8 +239,10 @@ function writeOnce(plan: TextPlan, voice: Voice, rotation: Rotation): WrittenTex
     },
   };
   const sentences: WrittenSentence[] = [];
+  // A language that writes no arc tells its weeks without that frame.
   const paragraphs = plan.map((paragraph) =>
     paragraph
+      .filter((planned) => planned.kind !== 'arc' || voice.arc !== undefined)
       .map((planned) => {
         // A wording whose parts and lines together chain three "and"s is drawn again.
         let written = writeSentence(planned, voice, chooser, words);
@@ -351,6 +353,9 @@ function writeSentence(
       break;
     case 'season':
       text = say(voice.season, planned.slots as SlotsOfKind['season']);
+      break;
+    case 'arc':
+      text = say(voice.arc ?? [], planned.slots as SlotsOfKind['arc']);
       break;
   }
   const lead = planned.lead && pick(voice.themeLead[planned.lead.house - 1][planned.lead.tone]);

@@ -2,7 +2,7 @@ import { MonthNames, WeekdayNames } from '../../../../../calendarWords.js';
 import type { SkyBody } from '../../../../../sky/bodies.js';
 import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js';
 import { Signs } from '../../../../../signs.js';
-import type { Pick, Voice, When, Where } from '../../voice.js';
+import type { ArcSlots, Pick, Voice, When, Where } from '../../voice.js';
 import { lines } from './lines.js';
 
 const planets: Record<SkyBody, string> = {
@@ -201,6 +201,25 @@ const eclipseWord: Record<EclipseKind, string> = {
   hybrid: 'hybrid',
 };
 const article = (word: string) => (/^[aeiou]/i.test(word) ? `an ${word}` : `a ${word}`);
+
+/** The strongest event of a range, as a noun phrase. */
+function peakOf(peak: ArcSlots['peak']): string {
+  switch (peak.kind) {
+    case 'lunation':
+      return {
+        new: `the new moon in ${sign(peak.sign)}`,
+        full: `the full moon in ${sign(peak.sign)}`,
+        'first-quarter': `the first quarter moon in ${sign(peak.sign)}`,
+        'last-quarter': `the last quarter moon in ${sign(peak.sign)}`,
+      }[peak.phase];
+    case 'eclipse':
+      return `the ${peak.solar ? 'solar' : 'lunar'} eclipse in ${sign(peak.sign)}`;
+    case 'station':
+      return `${planet(peak.body)} turning ${peak.direction} in ${sign(peak.sign)}`;
+    case 'ingress':
+      return `${planet(peak.body)}'s move into ${sign(peak.sign)}`;
+  }
+}
 
 /** "A, B and C". */
 const list = (items: string[]) =>
@@ -471,7 +490,7 @@ export const voice: Voice = {
   adviceFrame: [(s) => s.line],
   bestDay: [
     (s, _p, w) =>
-      `The best day of the week is ${dayName(s.when)}, with the Moon in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `The best day of the ${s.when.scale === 'week' ? 'week' : 'month'} is ${dayName(s.when)}, with the Moon in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Keep ${dayName(s.when)} for what matters most, when the Moon crosses your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -479,7 +498,7 @@ export const voice: Voice = {
   ],
   quietDay: [
     (s, _p, w) =>
-      `${dayName(s.when)} is the quietest day, with the Moon in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `${dayName(s.when)} is the quietest day of the ${s.when.scale === 'week' ? 'week' : 'month'}, with the Moon in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Leave ${dayName(s.when)} lightly planned, as the Moon moves through your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -500,6 +519,26 @@ export const voice: Voice = {
               i === 0 ? `then moves into ${sign(stay.sign)}` : `${sign(stay.sign)} ${from(stay.when)}`,
             ),
           )}: ${w.meaning(s.meaning)}.`,
+  ],
+  arc: [
+    (s) =>
+      ({
+        opens: `The ${s.peak.when.scale === 'week' ? 'week' : 'month'} opens on its strongest note, ${peakOf(s.peak)} ${at(s.peak.when)}, and then has time to settle.`,
+        builds: `Everything ${s.peak.when.scale === 'week' ? 'this week' : 'this month'} leads up to ${peakOf(s.peak)} ${at(s.peak.when)}.`,
+        closes: `The ${s.peak.when.scale === 'week' ? 'week' : 'month'} saves its biggest moment for last: ${peakOf(s.peak)} ${at(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `It starts with ${peakOf(s.peak)} ${at(s.peak.when)}; what follows is about living with what it stirs up.`,
+        builds: `The tension builds towards ${peakOf(s.peak)} ${at(s.peak.when)}, the turning point of the ${s.peak.when.scale === 'week' ? 'week' : 'month'}.`,
+        closes: `Things gather pace towards ${peakOf(s.peak)} ${at(s.peak.when)}, which closes the ${s.peak.when.scale === 'week' ? 'week' : 'month'}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `${cap(peakOf(s.peak))} ${at(s.peak.when)} sets the tone early, and the days after it are for putting things in place.`,
+        builds: `Keep an eye on ${at(s.peak.when).replace(/^on /, '')}: ${peakOf(s.peak)} is the hinge everything else turns on.`,
+        closes: `Most of the ${s.peak.when.scale === 'week' ? 'week' : 'month'} is preparation for ${peakOf(s.peak)} ${at(s.peak.when)}.`,
+      })[s.role],
   ],
   season: [
     (s, _p, w) =>
