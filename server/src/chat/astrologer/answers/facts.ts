@@ -23,7 +23,8 @@ import {
   type AspectKind,
   type LunationPhase,
 } from '../../../sky/searchEvents.js';
-import { dayStartMs, isoDate, skyOfRange } from '../../../sky/skyOfRange.js';
+import { dayStartMs, isoDate, skyOfRange, type RangeSky } from '../../../sky/skyOfRange.js';
+import { BoundedCache } from '../../../cache/boundedCache.js';
 import { Signs } from '../../../signs.js';
 import type { NatalChart } from '../natalChart.js';
 import type { Activity, AskArea, NatalPoint, RangeAsk } from '../question/question.js';
@@ -90,7 +91,31 @@ export interface PlanetFact {
   moves?: { date: string; sign: number };
 }
 
+// Every conversation of a day asks about the same few skies: keep them.
+const skies = new BoundedCache<string, RangeSky>(64);
+function rangeSky(start: string, end: string, zone?: string): RangeSky {
+  const key = `${start}|${end}|${zone ?? ''}`;
+  let sky = skies.get(key);
+  if (sky === undefined) {
+    sky = skyOfRange(start, end, zone);
+    skies.set(key, sky);
+  }
+  return sky;
+}
+
+const planets = new BoundedCache<string, PlanetFact>(512);
+
 export function planetFact(body: SkyBody, date: string, ownSign?: number): PlanetFact {
+  const key = `${body}|${date}|${ownSign ?? ''}`;
+  let fact = planets.get(key);
+  if (fact === undefined) {
+    fact = planetFactAfresh(body, date, ownSign);
+    planets.set(key, fact);
+  }
+  return fact;
+}
+
+function planetFactAfresh(body: SkyBody, date: string, ownSign?: number): PlanetFact {
   const at = dayStartMs(date) + DAY_MS / 2;
   const sign = zodiacIndex(eclipticLongitude(body, at));
   const retrograde = body !== 'sun' && body !== 'moon' && longitudeSpeed(body, at) < 0;
@@ -363,7 +388,7 @@ const AreaOfAsk: Record<AskArea, { area: LifeArea; body: SkyBody; houses: number
 
 export function areaFact(area: AskArea, span: Span, ownSign: number, zone?: string): AreaFact {
   const sign = Signs[ownSign];
-  const sky = skyOfRange(span.start, span.end, zone);
+  const sky = rangeSky(span.start, span.end, zone);
   const reading: SignReading = readSign(sky, sign);
   const { area: lifeArea, body, houses } = AreaOfAsk[area];
   const events = reading.events
