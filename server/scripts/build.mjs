@@ -3,7 +3,16 @@
 // copies the data files that live beside the sources. A module of the app that a service imports
 // (the tarot decks) has no place in dist/: it is compiled into the module that imports it. Nothing is done when dist/ is newer than
 // every source: `npm start` runs this first and starts at once on an unchanged tree.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative, resolve as resolvePath, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
@@ -23,13 +32,23 @@ function walk(dir, out = []) {
 }
 
 const files = walk(src).filter((file) => !file.endsWith('.test.ts') && !file.includes('/testing/'));
-const newest = Math.max(
-  ...files.map((file) => statSync(file).mtimeMs),
-  statSync(import.meta.filename).mtimeMs,
-);
-if (existsSync(stampFile) && statSync(stampFile).mtimeMs >= newest && !process.argv.includes('--force')) {
-  process.exit(0);
+
+// Up to date when no file the last build read (the app's and the shared workspace's included),
+// no file of src/ and not this script changed since, and none was added or removed.
+function upToDate() {
+  if (process.argv.includes('--force') || !existsSync(stampFile)) return false;
+  let last;
+  try {
+    last = JSON.parse(readFileSync(stampFile, 'utf8'));
+  } catch {
+    return false;
+  }
+  const built = statSync(stampFile).mtimeMs;
+  const read = [...new Set([...last.inputs, ...files, fileURLToPath(import.meta.url)])];
+  if (files.length !== last.files) return false;
+  return read.every((file) => existsSync(file) && statSync(file).mtimeMs <= built);
 }
+if (upToDate()) process.exit(0);
 
 rmSync(dist, { recursive: true, force: true });
 const sources = files.filter((file) => file.endsWith('.ts'));
@@ -50,7 +69,8 @@ const ownModules = {
     }));
   },
 };
-await build({
+const result = await build({
+  metafile: true,
   entryPoints: sources,
   outdir: dist,
   outbase: src,
@@ -70,5 +90,6 @@ for (const file of files) {
   mkdirSync(dirname(target), { recursive: true });
   copyFileSync(file, target);
 }
-writeFileSync(stampFile, `${new Date().toISOString()}\n`);
+const inputs = Object.keys(result.metafile.inputs).map((input) => resolvePath(process.cwd(), input));
+writeFileSync(stampFile, JSON.stringify({ files: files.length, inputs }));
 console.log(`[services] compiled ${sources.length} modules to ${relative(process.cwd(), dist) || 'dist'}/`);
