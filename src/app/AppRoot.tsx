@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../ui/controls/Spinner';
@@ -11,10 +11,11 @@ import { hideSplashWithFade } from '../platform/splash';
 import { loadConstellationAnimation, loadStarsAnimation } from '../ui/AnimationCatalogue';
 import { loadVectorPlayer } from '../platform/VectorAnimation';
 import { AppColumn } from '../ui/AppColumn';
-import { documentTitleOf, linking } from './navigation/linking';
+import { documentTitleOf, isFirstRunAddress, linking } from './navigation/linking';
+import { passOverHistoryEntries } from '../platform/browserHistory';
+import { setDocumentTitle } from '../platform/documentTitle';
 import { LazyFirstRunStack } from './navigation/LazyFirstRunStack';
 import { MainNavigator } from './navigation/MainNavigator';
-import { holdPresses } from './navigation/pressGate';
 import { OfflineNotice } from './OfflineNotice';
 import { PressGateView } from './navigation/PressGateView';
 import { runStartupSequence } from './startup';
@@ -23,6 +24,10 @@ import { useScreenViewReporter } from './useScreenViewReporter';
 import { UserStore, useUserStore } from './core/UserStore';
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
+
+// Back and Forward never bring back the first-run steps over a profile, nor the app's screens
+// after the profile was deleted: those entries are stepped over.
+passOverHistoryEntries((path) => UserStore.getState().logged === isFirstRunAddress(path));
 
 const documentTitle = {
   formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) => documentTitleOf(route),
@@ -34,13 +39,10 @@ export function AppRoot() {
   const logged = useUserStore((state) => state.logged);
   const navigation = useNavigationContainerRef();
   const onNavigationChange = useScreenViewReporter(navigation);
-  const topRouteKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(() => {
-    const key = (navigation.getCurrentRoute() as { key?: string } | undefined)?.key;
-    if (key !== topRouteKey.current) {
-      topRouteKey.current = key;
-      holdPresses();
-    }
+    // The library retitles the page when a screen's options change; a route whose nested screen
+    // is drawn later, or whose parameters change, changes no options.
+    setDocumentTitle(documentTitleOf(navigation.getCurrentRoute()));
     onNavigationChange();
   }, [navigation, onNavigationChange]);
   useReminderTrigger(!initialising);

@@ -4,8 +4,8 @@ import { NameScreen } from '../../onboarding/NameScreen';
 import { RelationshipScreen } from '../../onboarding/RelationshipScreen';
 import { SignScreen } from '../../onboarding/SignScreen';
 import { screenBoundaryLayout } from '../../ui/ScreenErrorBoundary';
-import { transitionGateListeners } from './pressGate';
 import type { FirstRunParamList } from '../core/routes';
+import { stackScreenOptions } from './stackOptions';
 
 const Stack = createStackNavigator<FirstRunParamList>();
 
@@ -14,9 +14,8 @@ export function FirstRunStack() {
   return (
     <Stack.Navigator
       initialRouteName="Name"
-      screenListeners={transitionGateListeners}
       screenLayout={screenBoundaryLayout}
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackScreenOptions}
     >
       <Stack.Screen name="Name" component={NameScreen} />
       <Stack.Screen name="Sign" component={SignScreen} />

@@ -9,12 +9,12 @@ import { whenHoroscopeSettled } from '../../horoscope/AfterFirstHoroscope';
 import { HomeScreen } from '../../horoscope/HomeScreen';
 import { registerServiceWorkerNow } from '../../platform/serviceWorker';
 import { preloadAnimations } from '../../ui/AnimationCatalogue';
-import { DETACH_INACTIVE_TABS, LAZY_TABS } from '../../platform/navigationPlatform';
+import { DETACH_INACTIVE_TABS, LAZY_TABS, TAB_BACK_BEHAVIOR } from '../../platform/navigationPlatform';
 import { MainTabBar } from './MainTabBar';
-import { transitionGateListeners } from './pressGate';
 import { LazyFirstRunStack } from './LazyFirstRunStack';
 import { isLazyScreen, lazyScreen } from '../core/lazyScreen';
 import { withScreenBoundary } from '../../ui/ScreenErrorBoundary';
+import { stackScreenOptions } from './stackOptions';
 import type {
   ChatStackParamList,
   CompatibilityResultParamList,
@@ -82,7 +82,7 @@ export const postTransition: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+const noHeader = stackScreenOptions;
 
 const PostsStack = createStackNavigator<PostsStackParamList>();
 const PostStack = createStackNavigator<PostStackParamList>();
@@ -97,7 +97,7 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 function PostNavigator() {
   return (
-    <PostStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
+    <PostStack.Navigator screenOptions={noHeader}>
       <PostStack.Screen name="Post" component={screens.Post} />
     </PostStack.Navigator>
   );
@@ -105,7 +105,7 @@ function PostNavigator() {
 
 function PostsNavigator() {
   return (
-    <PostsStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
+    <PostsStack.Navigator screenOptions={noHeader}>
       <PostsStack.Screen name="Posts" component={screens.Posts} />
       <PostsStack.Screen
         name="PostMiddleware"
@@ -118,7 +118,7 @@ function PostsNavigator() {
 
 function TarotResultNavigator() {
   return (
-    <TarotResultStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
+    <TarotResultStack.Navigator screenOptions={noHeader}>
       <TarotResultStack.Screen name="TarotResult" component={screens.TarotResult} />
     </TarotResultStack.Navigator>
   );
@@ -126,7 +126,7 @@ function TarotResultNavigator() {
 
 function TarotsNavigator() {
   return (
-    <TarotsStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
+    <TarotsStack.Navigator screenOptions={noHeader}>
       <TarotsStack.Screen name="TarotMode" component={screens.TarotMode} />
       <TarotsStack.Screen name="TarotGame" component={screens.TarotGame} />
       <TarotsStack.Screen
@@ -140,10 +140,7 @@ function TarotsNavigator() {
 
 function HomeInnerNavigator() {
   return (
-    <HomeInnerStack.Navigator
-      screenListeners={transitionGateListeners}
-      screenOptions={{ ...noHeader, presentation: 'modal' }}
-    >
+    <HomeInnerStack.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
       <HomeInnerStack.Screen name="Home" component={screens.Home} />
       <HomeInnerStack.Screen name="Settings" component={screens.Settings} options={{ animation: 'none' }} />
       <HomeInnerStack.Screen name="SettingsName" component={screens.SettingsName} />
@@ -154,7 +151,7 @@ function HomeInnerNavigator() {
 
 function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
+    <HomeStack.Navigator screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={HomeInnerNavigator} />
       <HomeStack.Screen name="PostHome" component={screens.PostHome} />
       <HomeStack.Screen name="Ranking" component={screens.Ranking} />
@@ -164,10 +161,7 @@ function HomeNavigator() {
 
 function ChatNavigator() {
   return (
-    <ChatStack.Navigator
-      screenListeners={transitionGateListeners}
-      screenOptions={{ ...noHeader, presentation: 'modal' }}
-    >
+    <ChatStack.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
       <ChatStack.Screen name="ChatHome" component={screens.ChatHome} />
       <ChatStack.Screen name="Chat" component={screens.Chat} />
     </ChatStack.Navigator>
@@ -176,7 +170,7 @@ function ChatNavigator() {
 
 function CompatibilityResultNavigator() {
   return (
-    <CompatibilityResultStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
+    <CompatibilityResultStack.Navigator screenOptions={noHeader}>
       <CompatibilityResultStack.Screen name="CompatibilityResult" component={screens.CompatibilityResult} />
     </CompatibilityResultStack.Navigator>
   );
@@ -184,7 +178,7 @@ function CompatibilityResultNavigator() {
 
 function CompatibilityNavigator() {
   return (
-    <CompatibilityStack.Navigator screenListeners={transitionGateListeners} screenOptions={noHeader}>
+    <CompatibilityStack.Navigator screenOptions={noHeader}>
       <CompatibilityStack.Screen name="CompatibilitySelection" component={screens.CompatibilitySelection} />
       <CompatibilityStack.Screen
         name="CompatibilityMiddleware"
@@ -247,6 +241,7 @@ export function MainNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      backBehavior={TAB_BACK_BEHAVIOR}
       tabBar={(props) => <MainTabBar {...props} />}
       detachInactiveScreens={DETACH_INACTIVE_TABS}
       screenOptions={{ headerShown: false, lazy: LAZY_TABS }}

@@ -18,6 +18,8 @@ import {
   TAB_REPLAY_LAST_FRAME,
 } from './tabBarRules';
 import { TAB_BAR_HEIGHT } from '../core/tabBarLayout';
+import { ALWAYS_PRESSABLE_ID } from './pressGate';
+import { setTabBarArea } from './tabBarArea';
 
 interface TabButtonEntry {
   tab: MainTabName;
@@ -102,9 +104,14 @@ function TabButton({
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const focusedTab = state.routes[state.index]?.name;
   const hidden = isTabBarHidden(state);
+  useEffect(() => {
+    setTabBarArea(!hidden, TAB_BAR_HEIGHT);
+    return () => setTabBarArea(false, 0);
+  }, [hidden]);
   return (
     <View
       style={[styles.bar, { bottom: hidden ? HIDDEN_TAB_BAR_OFFSET : 0 }]}
+      nativeID={ALWAYS_PRESSABLE_ID}
       testID="main-tab-bar"
       accessibilityRole="tablist"
     >

@@ -36,6 +36,9 @@ const layoutOf = (text: string): number[] => text.split('-').map(Number);
 
 export const FIRST_RUN_ROUTES = ['Name', 'Sign', 'Gender', 'Relationship'] as const;
 
+/** Whether an address is one of the first-run steps'. */
+export const isFirstRunAddress = (path: string): boolean => /^\/welcome(\/|$)/.test(path);
+
 // Typed loosely: nested navigators' parameter lists are checked where the screens are declared.
 const screensConfig = {
   screens: {

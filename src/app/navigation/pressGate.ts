@@ -1,65 +1,45 @@
-import { useSyncExternalStore } from 'react';
+/**
+ * Tells a tap apart from the same tap repeated. A quick second tap on the spot of the first (a
+ * double tap, a finger that bounces) would otherwise land on whatever the first one brought under
+ * the finger: the next step's Continue, the row of the screen being uncovered, the same button a
+ * second time. The first tap is always taken; for a moment after it, a small clear patch lies on
+ * its spot and takes a repeat there. Every other spot, and the tab bar, take presses as ever.
+ */
+export const REPEAT_MS = 400;
+/** How far from the first tap a second one still counts as the same tap. */
+export const REPEAT_DISTANCE = 30;
+
+/** The id of the view whose presses are never held back. */
+export const ALWAYS_PRESSABLE_ID = 'main-tab-bar';
+
+export interface Frame {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
 
 /**
- * Holds every press of the app while the screen on top is changing. A quick second tap otherwise
- * lands on whatever slides under the finger: the next step's Continue, the row of the screen
- * being uncovered, the close button of a sheet that is still rising. Presses are taken again once
- * the card transitions have ended and a short settle time has passed since the last change.
+ * The patch over a tap at (x, y), within a host `width` × `height` and within the frame of the
+ * control tapped, cut short above `keepClearFrom` (the top of the tab bar, when it is shown) so
+ * that it never covers the bar. None when the tap was on the bar.
  */
-export const SETTLE_MS = 350;
-// A transition whose end never arrives (a card removed halfway) must not lock the app for good.
-const STUCK_MS = 2000;
-
-const running = new Map<string, number>();
-const listeners = new Set<() => void>();
-let holdUntil = 0;
-let open = true;
-let timer: ReturnType<typeof setTimeout> | undefined;
-
-function evaluate(): void {
-  const now = Date.now();
-  for (const [key, startedAt] of running) if (now - startedAt >= STUCK_MS) running.delete(key);
-  let reopenAt = holdUntil;
-  for (const startedAt of running.values()) reopenAt = Math.max(reopenAt, startedAt + STUCK_MS);
-  const next = now >= holdUntil && running.size === 0;
-  if (timer !== undefined) clearTimeout(timer);
-  timer = next ? undefined : setTimeout(evaluate, Math.max(reopenAt - now, 16));
-  if (next !== open) {
-    open = next;
-    for (const listener of listeners) listener();
-  }
-}
-
-/** The screen on top changed: presses wait until it has settled. */
-export function holdPresses(): void {
-  holdUntil = Date.now() + SETTLE_MS;
-  evaluate();
-}
-
-/** Listeners for a stack navigator's screens: each card's transition holds presses while it runs. */
-export const transitionGateListeners = ({ route }: { route: { key: string } }) => ({
-  transitionStart: () => {
-    running.set(route.key, Date.now());
-    evaluate();
-  },
-  transitionEnd: () => {
-    running.delete(route.key);
-    // The settle time counts from the end of the movement.
-    holdUntil = Math.max(holdUntil, Date.now() + SETTLE_MS / 2);
-    evaluate();
-  },
-});
-
-export function pressesOpen(): boolean {
-  return open;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Whether presses are taken now; re-renders when that changes. */
-export function usePressesOpen(): boolean {
-  return useSyncExternalStore(subscribe, pressesOpen, pressesOpen);
+export function repeatPatch(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  keepClearFrom: number = Number.POSITIVE_INFINITY,
+  within?: Frame,
+): Frame | undefined {
+  const bottomLimit = Math.min(height, keepClearFrom);
+  if (y >= bottomLimit) return undefined;
+  // Only where the control that took the tap lay: what stands beside it is another control.
+  const bounds = within ?? { left: 0, top: 0, width, height };
+  const left = Math.max(0, bounds.left, x - REPEAT_DISTANCE);
+  const top = Math.max(0, bounds.top, y - REPEAT_DISTANCE);
+  const right = Math.min(width, bounds.left + bounds.width, x + REPEAT_DISTANCE);
+  const bottom = Math.min(bottomLimit, bounds.top + bounds.height, y + REPEAT_DISTANCE);
+  if (right <= left || bottom <= top) return undefined;
+  return { left, top, width: right - left, height: bottom - top };
 }
