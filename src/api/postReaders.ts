@@ -53,6 +53,9 @@ export const readPostsAnswer = (answer: unknown): PostRecord[] =>
     .map(readPost)
     .filter((post): post is PostRecord => post !== undefined);
 
+/** The single-post answer: the post itself, or nothing when the answer holds none (an error). */
+export const readPostAnswer = (answer: unknown): PostRecord | undefined => readPost(answer);
+
 /** The post's category label: its first category's name in the language, or false without one. */
 export function categoryLabel(post: PostRecord, code: string): string | false {
   const first = post.categories[0];

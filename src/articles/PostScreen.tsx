@@ -50,7 +50,13 @@ export function PostScreen() {
   const [appear] = useState(() => new Animated.Value(0));
   const [appeared, setAppeared] = useState(false);
 
-  useSinglePost(params.id);
+  const single = useSinglePost(params.id);
+  // Opened from an address, the route holds the id alone: the article comes from the server and
+  // then stands in the route like one opened from a card (the page title follows it).
+  const hasArticle = typeof params.title === 'string' && typeof params.content === 'string';
+  useEffect(() => {
+    if (!hasArticle && single.data) navigation.setParams(readerParams(single.data, locale) as never);
+  }, [hasArticle, single.data, locale, navigation]);
   const signPosts = useSignPosts();
   const others = useMemo(
     () => (signPosts.data ?? []).filter((post) => String(post.id) !== String(params.id)),
@@ -88,9 +94,30 @@ export function PostScreen() {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
 
+  const close = () => navigation.goBack();
+
+  if (!hasArticle) {
+    const missing = single.data === null;
+    return (
+      <View
+        style={[styles.screen, styles.waiting, { backgroundColor: palette.backgroundColor }]}
+        testID={`screen-${route.name}`}
+      >
+        <CloseButton onPress={close} />
+        {single.isPending ? (
+          <Spinner size="large" color="#fff" testID="post-loading" />
+        ) : (
+          <AppText style={styles.notice} testID="post-unavailable">
+            {t(missing ? 'posts.not_found' : 'data_error')}
+          </AppText>
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
-      <CloseButton onPress={() => navigation.goBack()} />
+      <CloseButton onPress={close} />
       <ScrollScreen
         disableSafeAreaView
         scrollRef={scrollRef}
@@ -175,6 +202,8 @@ export function PostScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: W / 18 },
+  notice: { fontSize: 16, textAlign: 'center' },
   header: { width: W, height: W },
   picture: { width: W, height: W },
   titleBlock: { position: 'absolute', left: W / 18, right: W / 18, bottom: W / 12 },

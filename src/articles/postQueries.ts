@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { readCategoriesAnswer, readPostsAnswer } from '../api/postReaders';
+import { readCategoriesAnswer, readPostAnswer, readPostsAnswer } from '../api/postReaders';
 import { PostsApi } from '../api/PostsApi';
 import { useUserStore } from '../app/core/UserStore';
 import { getSignId } from '../zodiac/signs';
@@ -63,12 +63,16 @@ export function useSignPosts() {
   });
 }
 
-/** Asks for the open article once per id: the server counts the read; the answer is not shown. */
+/**
+ * Asks for the open article once per id: the server counts the read. A reader opened from a card
+ * has the article already; one opened from an address (a reload, a shared link) draws this answer.
+ * An answer without a post (an unknown id) reads as null.
+ */
 export function useSinglePost(id: number | string) {
   const locale = useLocale();
   return useQuery({
     queryKey: postKey(id, locale),
-    queryFn: async ({ signal }) => PostsApi.post(locale, id, signal),
+    queryFn: async ({ signal }) => readPostAnswer(await PostsApi.post(locale, id, signal)) ?? null,
     staleTime: Infinity,
   });
 }
