@@ -152,11 +152,11 @@ test('the home sign strip moves with the mouse wheel and a mouse drag', async ({
   const box = (await strip.boundingBox())!;
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
-  // The strip takes the wheel once its listeners are in: until then a wheel moves nothing.
+  // A sideways wheel (a trackpad, a tilted wheel); a vertical one is the page's.
   await retryInput(
     async () => {
       await page.mouse.move(middle.x, middle.y);
-      await page.mouse.wheel(0, 300);
+      await page.mouse.wheel(300, 0);
     },
     async () => (await scrolled()) > 100,
   );
@@ -174,7 +174,7 @@ test('the home sign strip moves with the mouse wheel and a mouse drag', async ({
   // At the far end the last sign can be reached and chosen with a plain click.
   const last = page.getByTestId('strip-sign-virgo');
   await retryInput(
-    () => page.mouse.wheel(0, 5000),
+    () => page.mouse.wheel(5000, 0),
     async () => (await last.evaluate((item) => item.getBoundingClientRect().right)) <= box.x + box.width + 1,
   );
   await retryInput(

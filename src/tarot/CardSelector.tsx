@@ -3,6 +3,7 @@ import {
   useLayoutEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   type Dispatch,
   type RefObject,
@@ -10,10 +11,7 @@ import {
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   Pressable,
   StyleSheet,
   View,
@@ -43,6 +41,7 @@ import {
   type Point,
 } from './circleGeometry';
 import { measureWithin } from './measure';
+import { useCircleDrag } from './useCircleDrag';
 import { TarotBackImage } from './TarotBackImages';
 import { CARD_HEIGHT, CARD_WIDTH } from './TarotLayouts';
 import { circleReducer, initialCircleState, type CircleAction, type PlacedCard } from './tarotReducers';
@@ -84,7 +83,6 @@ class CircleDriver {
   readonly shiftX = new Animated.Value(0);
   readonly shiftY = new Animated.Value(0);
   readonly cards: (View | null)[] = [];
-  readonly panHandlers: PanResponderInstance['panHandlers'];
 
   private mounted = false;
   private ready = false;
@@ -96,25 +94,24 @@ class CircleDriver {
   constructor(
     private inputs: Inputs,
     private readonly dispatch: Dispatch<CircleAction>,
-  ) {
-    this.panHandlers = PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      // Asked on the way down, so the circle can take a drag that began on a card.
-      onMoveShouldSetPanResponderCapture: (_, gesture) => this.canDrag(gesture),
-      onMoveShouldSetPanResponder: (_, gesture) => this.canDrag(gesture),
-      onPanResponderGrant: () => {
-        this.dragging = true;
-        this.rotation.stopAnimation();
-        // The value restarts at 0 over an offset of the current rotation: r = base + dx.
-        this.rotation.extractOffset();
-      },
-      onPanResponderMove: (_, gesture) => {
-        if (this.dragging) this.rotation.setValue(gesture.dx);
-      },
-      onPanResponderRelease: (_, gesture) => this.release(gesture.vx),
-      onPanResponderTerminate: (_, gesture) => this.release(gesture.vx),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
+  ) {}
+
+  /** Whether a move of dx units so far, at vx units per ms, makes a drag of the circle. */
+  canDrag(dx: number, vx: number): boolean {
+    return !this.busy && (Math.abs(dx) > DRAG_SLOP || Math.abs(vx) > DRAG_SPEED);
+  }
+
+  /** A drag begins: any spin stops and the rotation so far becomes its base. */
+  grant() {
+    this.dragging = true;
+    this.rotation.stopAnimation();
+    // The value restarts at 0 over an offset of the current rotation: r = base + dx.
+    this.rotation.extractOffset();
+  }
+
+  /** The finger is dx units from where the drag began. */
+  dragTo(dx: number) {
+    if (this.dragging) this.rotation.setValue(dx);
   }
 
   update(inputs: Inputs) {
@@ -153,11 +150,8 @@ class CircleDriver {
     this.timers.add(timer);
   }
 
-  private canDrag({ dx, vx }: PanResponderGestureState): boolean {
-    return !this.busy && (Math.abs(dx) > DRAG_SLOP || Math.abs(vx) > DRAG_SPEED);
-  }
-
-  private release(vx: number) {
+  /** The finger lifts moving at vx units per ms: the circle spins on and slows down. */
+  release(vx: number) {
     if (!this.dragging) return;
     this.dragging = false;
     this.rotation.flattenOffset();
@@ -223,6 +217,8 @@ export function CardSelector({
   const [driver] = useState(() => new CircleDriver(inputs, dispatch));
   useLayoutEffect(() => driver.update(inputs));
   useEffect(() => driver.start(), [driver]);
+  const area = useRef<View>(null);
+  const dragHandlers = useCircleDrag(driver, area);
   const anim = driver;
 
   const cardStyles = useMemo(
@@ -260,7 +256,8 @@ export function CardSelector({
 
   return (
     <Animated.View
-      {...driver.panHandlers}
+      ref={area}
+      {...dragHandlers}
       style={[styles.area, webNoTouchScroll, { opacity: anim.opacity }, style]}
       testID="card-selector"
       accessibilityState={{ busy: state.isAnimating }}

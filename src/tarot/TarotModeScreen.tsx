@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import type { TarotLayout, TarotsStackParamList } from '../app/core/routes';
 import { TAB_BAR_HEIGHT } from '../app/core/tabBarLayout';
 import { AppText } from '../ui/AppText';
@@ -16,7 +16,9 @@ import { CARD_HEIGHT, CARD_WIDTH, modeNameKey, TarotLayouts } from './TarotLayou
 const TILE_HEIGHT = 130;
 const TILE_MARGIN = W / 36;
 const MINI_ROW_HEIGHT = 0.13 * CARD_HEIGHT;
-const MINI_CARD_WIDTH = 0.2 * CARD_WIDTH;
+// On whole device pixels: a browser draws a picture "contained" in a box of a fractional width
+// smaller in some positions than in others, so one back of a row looked a size too small.
+const MINI_CARD_WIDTH = PixelRatio.roundToNearestPixel(0.2 * CARD_WIDTH);
 
 /** The card layout of a reading in small: three rows of backs, an empty row keeping its height. */
 export function LayoutMiniature({ layout, testID }: { layout: TarotLayout; testID?: string }) {

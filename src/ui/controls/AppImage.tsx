@@ -9,6 +9,19 @@ const sourceOf = (source: AppImageProps['source']): ImageSourcePropType | undefi
   typeof source === 'string' ? { uri: source } : (source ?? undefined);
 
 /**
+ * The toolkit sizes a packaged picture at its file's own size unless the style gives one; a
+ * picture pinned to both edges of its frame (`absoluteFill`) is meant to span it, as on a phone.
+ */
+function spanningStyle(style: AppImageProps['style']): AppImageProps['style'] {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.position !== 'absolute') return style;
+  const across = flat.width === undefined && flat.left !== undefined && flat.right !== undefined;
+  const down = flat.height === undefined && flat.top !== undefined && flat.bottom !== undefined;
+  if (!across && !down) return style;
+  return [style, across && { width: 'auto' }, down && { height: 'auto' }];
+}
+
+/**
  * A picture, or with children a picture behind them. A picture without a label is decoration:
  * screen readers pass over it.
  */
@@ -19,7 +32,13 @@ export function AppImage({ resizeMode = 'cover', style, children, source, ...res
     return picture === undefined ? (
       <View style={style} testID={rest.testID} />
     ) : (
-      <Image {...rest} aria-hidden={hidden} source={picture} resizeMode={resizeMode} style={style} />
+      <Image
+        {...rest}
+        aria-hidden={hidden}
+        source={picture}
+        resizeMode={resizeMode}
+        style={spanningStyle(style)}
+      />
     );
   }
   return (
@@ -30,7 +49,7 @@ export function AppImage({ resizeMode = 'cover', style, children, source, ...res
           aria-hidden={hidden}
           source={picture}
           resizeMode={resizeMode}
-          style={StyleSheet.absoluteFill}
+          style={spanningStyle(StyleSheet.absoluteFill)}
         />
       )}
       {children}

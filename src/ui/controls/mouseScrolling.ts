@@ -1,29 +1,19 @@
-// A browser scrolls a sideways list only with a trackpad or a shift-wheel, and never by dragging
-// with the mouse: on a desktop the last items of such a list could not be reached. These
-// listeners give a sideways scroller what a finger gives it on a phone.
+// A browser scrolls a sideways list with a trackpad or a shift-wheel, but never by dragging with
+// the mouse: with a plain mouse the last items of such a list could not be reached. These
+// listeners give a sideways scroller what a finger gives it on a phone. A vertical wheel is left
+// to the page, which it scrolls as on any other page: a row in its way must not stop it.
 
-const WHEEL_LINE_PX = 16;
 /** How far a held mouse moves before it drags the list rather than clicks an item. */
 export const DRAG_START_PX = 5;
 
 /**
- * Lets a vertical wheel move the node sideways while it can still move that way (at either end
- * the page scrolls on), and lets a held mouse drag it. A click that ends a drag is swallowed, so
- * that letting go over an item does not open it. Returns the function that removes the listeners.
+ * Lets a held mouse drag the node sideways. A click that ends a drag is swallowed, so that letting
+ * go over an item does not open it. Returns the function that removes the listeners.
  */
 export function attachMouseScrolling(node: HTMLElement): () => void {
   let drag: { startX: number; startLeft: number; pointerId: number } | null = null;
   let dragged = false;
 
-  const onWheel = (event: WheelEvent) => {
-    if (event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
-    const unit = event.deltaMode === 1 ? WHEEL_LINE_PX : event.deltaMode === 2 ? node.clientWidth : 1;
-    const delta = event.deltaY * unit;
-    const room = delta > 0 ? node.scrollWidth - node.clientWidth - node.scrollLeft : node.scrollLeft;
-    if (room <= 0) return;
-    node.scrollLeft += delta;
-    event.preventDefault();
-  };
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     dragged = false;
@@ -53,7 +43,6 @@ export function attachMouseScrolling(node: HTMLElement): () => void {
   };
 
   const listeners: [string, EventListener, AddEventListenerOptions?][] = [
-    ['wheel', onWheel as EventListener, { passive: false }],
     ['pointerdown', onPointerDown as EventListener],
     ['pointermove', onPointerMove as EventListener],
     ['pointerup', onPointerUp as EventListener],
