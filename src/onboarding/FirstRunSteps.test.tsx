@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { FirstRunStack } from '../app/navigation/FirstRunStack';
-import { pressesOpen } from '../app/navigation/pressGate';
 import { UserStore } from '../app/core/UserStore';
 import { showAlert } from '../platform/alert';
 
@@ -21,18 +20,31 @@ jest.mock('../zodiac/ZodiacSignSelector', () => ({
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
+/** The cards of the steps' stack that are sliding now, as the stack reports them. */
+let sliding = new Set<string>();
+
 /**
  * Waits for the step that was just pushed to finish sliding in: the stack sets its own state when
- * the card's animation ends, which on a busy machine can fall after the test has moved on. A card
- * of the previous test that was unmounted mid-slide holds the gate until it gives up on it.
+ * the card's animation ends, which on a busy machine can fall after the test has moved on.
  */
 async function transitionEnded() {
-  await waitFor(() => expect(pressesOpen()).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(sliding.size).toBe(0), { timeout: 5000 });
 }
 
 async function renderSteps(user = {}) {
+  const navigation = createNavigationContainerRef();
+  sliding = new Set();
+  const cards = sliding;
+  navigation.addListener(
+    '__unsafe_event__' as never,
+    (event: { data: { type: string; target?: string } }) => {
+      const card = event.data.target ?? '';
+      if (event.data.type === 'transitionStart') cards.add(card);
+      if (event.data.type === 'transitionEnd') cards.delete(card);
+    },
+  );
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <FirstRunStack />
     </NavigationContainer>,
     { user },
