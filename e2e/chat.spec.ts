@@ -74,7 +74,9 @@ test('a new person chats with an astrologer who reads the sky and then the birth
   const love = await send(page, 'How is love this week?');
   expect(love).toContain('this week');
   expect(love).toMatch(/Venus/);
-  expect(love).toMatch(/in your \d+(st|nd|rd|th) house/);
+  expect(love).toMatch(
+    /your (first|second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth|eleventh|twelfth) house/,
+  );
   expect(love).toContain('date of birth');
 
   const confirmed = await send(page, 'born 14 March 1990 at 6:30 in Naples');
@@ -84,8 +86,8 @@ test('a new person chats with an astrologer who reads the sky and then the birth
   expect(await page.evaluate(() => localStorage.getItem('birthdate'))).toBe('1990-03-14 06:30');
   expect(await page.evaluate(() => localStorage.getItem('birthplace'))).toBe('Naples, IT');
 
-  const health = await send(page, 'And my health today?');
-  expect(health).toContain('Moon in Libra');
+  const mood = await send(page, 'And my peace of mind today?');
+  expect(mood).toContain('Moon in Libra');
   await page.screenshot({ path: 'e2e/artifacts/chat-conversation.png' });
 
   // The same in Italian.
