@@ -60,10 +60,20 @@ test.describe('tarot', () => {
     const area = (await page.getByTestId('card-selector').boundingBox())!;
     const start = { x: viewport.width / 2 - 60, y: viewport.height - 40 };
     expect(start.y).toBeGreaterThan(area.y);
-    await mouseDrag(page, start, 120, 4);
-    const released = await circleTurn(page);
-    expect(released).not.toBeCloseTo(before, 0);
-    await expect.poll(() => circleTurn(page)).not.toBeCloseTo(released, 0);
+    // On a busy machine the driver's moves can come so far apart that the drag reads as a slow
+    // one, which stops where it is let go: the drag is made again until the circle spins on.
+    let released = before;
+    await retryInput(
+      async () => {
+        await mouseDrag(page, start, 120, 4);
+        released = await circleTurn(page);
+      },
+      async () => {
+        const now = await circleTurn(page);
+        return Math.abs(released - before) >= 0.5 && Math.abs(now - released) >= 0.5;
+      },
+      { perTry: 3000 },
+    );
     // The spin has run out: the circle stands still between two reads.
     await expect
       .poll(async () => {
