@@ -151,7 +151,7 @@ function readThemes(events: ReadingEvent[], moon: MoonStay[]): Theme[] {
 // ----- Days: the same reading wherever a day is asked for (a day text, a week, a calendar month,
 // the rankings), so that no two features can read one day two ways.
 
-const daySkies = new BoundedCache<string, RangeSky>(1500);
+const daySkies = new BoundedCache<string, RangeSky>(400);
 
 /** The sky of one of the reader's calendar days. */
 export function daySky(date: string, zone?: string): RangeSky {
@@ -159,7 +159,7 @@ export function daySky(date: string, zone?: string): RangeSky {
   return daySkies.getOrSet(key, () => skyOfRange(date, date, zone));
 }
 
-const dayReadings = new BoundedCache<string, DayReading[]>(1500);
+const dayReadings = new BoundedCache<string, DayReading[]>(400);
 
 /**
  * The day of all twelve signs, with each sign's place in every area. The ranking keeps a sign in
