@@ -370,7 +370,7 @@ export const voice: Voice = {
       (s, _p, w) =>
         `A meeting of ${planet(s.a.body)} with ${planet(s.b.body)} in ${sign(s.a.sign)}${then(s.when)} concentrates things in your ${ord(s.a.house)} house: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Then(s.when)}your ${ord(s.a.house)} house hosts a conjunction: ${planet(s.a.body)} side by side with ${planet(s.b.body)} in ${sign(s.a.sign)}${
+        `${Then(s.when)}your ${ord(s.a.house)} house hosts a conjunction of ${planet(s.a.body)} and ${planet(s.b.body)} in ${sign(s.a.sign)}${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
         }: ${w.meaning(s.meaning)}.`,
     ],
