@@ -28,6 +28,10 @@ export interface ArticleBank {
   /** "January 2027". */
   monthName(ms: number): string;
   title(event: SkyEvent, reader: number): string;
+  /** The article's title: the event itself ("Venus enters Capricorn"). */
+  eventTitle(event: SkyEvent): string;
+  /** The heading over the part each sign has in an article. */
+  bySignHeading: string;
   /** What happens in the sky, with the date. */
   lead(event: SkyEvent): string;
   /** What this kind of event means, whoever reads it. */

@@ -403,7 +403,7 @@ describe('article pictures', () => {
         if (kind !== 'total') assert.ok(file.includes(kind), `${event.eclipse} eclipse shown by ${file}`);
       }
       for (const locale of ActiveLocales) {
-        const article = composeSkyArticle(event, 3, locale);
+        const article = composeSkyArticle(event, locale);
         assert.equal(article.imageCaption, pictureCaption(file, locale));
         assertNames(article.imageCaption, file, locale, `sky article ${file}`);
       }

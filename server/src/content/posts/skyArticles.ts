@@ -8,6 +8,12 @@ import type { Pick, When } from '../horoscopes/phraseBank.js';
 import { seededHash } from '../horoscopes/seededHash.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from './articleBank.js';
 import { monthPicture, pictureCaption, skyPicture } from './articlePictures.js';
+import { daySky, readSign } from '../../reading/signReading.js';
+import type { ReadingEvent } from '../../reading/events.js';
+import { fitsOf } from '../horoscopes/writing/composeText.js';
+import { planEventParagraph } from '../horoscopes/writing/planText.js';
+import { voices } from '../horoscopes/writing/voices/voices.js';
+import { dealEvents, wordingsFor, writeText, type Deal } from '../horoscopes/writing/writeText.js';
 import { indexPosts } from './postFilters.js';
 import { idList } from './postStore.js';
 import { articleBanks } from './skyBanks/index.js';
@@ -65,15 +71,19 @@ const paragraph = (text: string) => `<p>${escapeHtml(capitalised(text))}</p>`;
 const houseOf = (eventSign: number, reader: number) => ((eventSign - reader + 12) % 12) + 1;
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-export function skySlug(event: SkyEvent, reader: number): string {
+/** One article per event, for every sign: "sky-2027-01-07-moon-new". */
+export function skySlug(event: SkyEvent): string {
   const what =
     event.kind === 'lunation'
       ? `${event.eclipse !== undefined ? 'eclipse' : 'moon'}-${event.phase}`
       : event.kind === 'ingress'
         ? `ingress-${event.body}`
         : `station-${event.body}-${event.direction}`;
-  return `sky-${day(event.timeMs)}-${what}-${Signs[reader].key}`;
+  return `sky-${day(event.timeMs)}-${what}`;
 }
+
+/** The slugs of the articles once written for one sign at a time, which the one article per event replaces. */
+const perSignSlug = new RegExp(`^sky-\\d{4}-\\d{2}-\\d{2}-.+-(${Signs.map((sign) => sign.key).join('|')})$`);
 
 function pickerFor(seed: string): Pick {
   let salt = 0;
@@ -115,30 +125,85 @@ export interface ComposedArticle {
   imageCaption: string;
 }
 
-/** One sky article for one reader's sign, in one language; the same inputs give the same text. */
-export function composeSkyArticle(event: SkyEvent, reader: number, locale: ActiveLocale): ComposedArticle {
-  const words: ArticleBank = articleBanks[locale];
-  const slug = skySlug(event, reader);
-  const pick = pickerFor(`${slug}|${locale}`);
+/** Whether an event of a sign's reading is the article's event: same kind, bodies and day. */
+function sameEvent(candidate: ReadingEvent, event: SkyEvent): boolean {
+  if (Math.abs(candidate.timeMs - event.timeMs) > DAY_MS) return false;
+  switch (event.kind) {
+    case 'lunation':
+      return (
+        (candidate.kind === 'lunation' || candidate.kind === 'eclipse') &&
+        candidate.lunation?.phase === event.phase
+      );
+    case 'ingress':
+      return (
+        (candidate.kind === 'ingress' || candidate.kind === 'reentry') && candidate.bodies[0] === event.body
+      );
+    case 'station':
+      return candidate.kind === 'station' && candidate.bodies[0] === event.body;
+  }
+}
+
+/**
+ * What the event says to one sign: told over that sign's reading of the day in the horoscope
+ * voice of the language (its house, what it means there, and something to do about it), or by
+ * the older horoscope banks for a language whose voice is not written yet.
+ */
+function signPart(
+  event: SkyEvent,
+  reader: number,
+  locale: ActiveLocale,
+  pick: Pick,
+  deal: Deal | undefined,
+): string {
+  const voice = voices[locale];
+  if (voice !== undefined) {
+    const reading = readSign(daySky(day(event.timeMs)), Signs[reader]);
+    const match = reading.events.find((candidate) => sameEvent(candidate, event));
+    const plan = match && planEventParagraph(reading, match.id, fitsOf(voice));
+    if (plan !== undefined) {
+      return writeText(plan, voice, {
+        turn: Math.floor(event.timeMs / DAY_MS),
+        sign: reader,
+        salt: `${locale}|article`,
+        deal,
+      }).text;
+    }
+  }
   const house = houseOf(event.sign, reader);
-  const element = Signs[reader].element;
-  // Three different pieces of advice: the bank's variants taken in turn from a seeded start.
   const advice = banks[locale].advice;
-  const first = seededHash(`${slug}|advice`) % advice.length;
-  const adviceSlots = { element, house, tone: 'plain' as const };
-  const tips = [0, 1, 2].map((step) => advice[(first + step) % advice.length](adviceSlots, pick));
+  const tip = advice[seededHash(`${skySlug(event)}|${reader}`) % advice.length](
+    { house, tone: 'plain' as const },
+    pick,
+  );
+  return `${capitalised(personalSentence(event, reader, locale, pick))} ${capitalised(tip)}`;
+}
+
+/**
+ * The sky article of an event in one language: what happens and what it means, then a short part
+ * for each sign; the same inputs give the same text.
+ */
+export function composeSkyArticle(event: SkyEvent, locale: ActiveLocale): ComposedArticle {
+  const words: ArticleBank = articleBanks[locale];
+  const slug = skySlug(event);
+  const pick = pickerFor(`${slug}|${locale}`);
+  const voice = voices[locale];
+  // The twelve parts tell one event: its wordings are dealt among the signs.
+  const id =
+    voice && readSign(daySky(day(event.timeMs)), Signs[0]).events.find((e) => sameEvent(e, event))?.id;
+  const deal =
+    voice && id ? dealEvents(`${locale}|article`, [{ id, size: wordingsFor(voice, id) }]) : undefined;
+  const parts = Signs.map(
+    (sign, reader) =>
+      `<h3>${escapeHtml(sign.name[locale])}</h3>\n${paragraph(signPart(event, reader, locale, pick, deal))}`,
+  );
   const content = [
     paragraph(words.lead(event)),
     paragraph(words.meaning(event)),
-    `<h2>${escapeHtml(words.forSignHeading(reader))}</h2>`,
-    paragraph(personalSentence(event, reader, locale, pick)),
-    paragraph(words.houseNotes[house - 1]),
-    `<h3>${escapeHtml(words.adviceHeading)}</h3>`,
-    `<ul>${tips.map((tip) => `<li>${escapeHtml(capitalised(tip))}</li>`).join('')}</ul>`,
-    `<p><em>${escapeHtml(words.closing(event, reader))}</em></p>`,
+    `<h2>${escapeHtml(words.bySignHeading)}</h2>`,
+    ...parts,
   ].join('\n');
   return {
-    title: words.title(event, reader),
+    title: words.eventTitle(event),
     content,
     imageCaption: pictureCaption(skyPicture(event), locale),
   };
@@ -193,20 +258,19 @@ function plan(db: Db, nowMs: number): PlannedPost[] {
   const toMs = nowMs + (PUBLISH_LEAD_DAYS + 1) * DAY_MS;
   const planned: PlannedPost[] = [];
   for (const event of skyEventsBetween(fromMs, toMs)) {
-    for (let reader = 0; reader < 12; reader++) {
-      planned.push({
-        slug: skySlug(event, reader),
-        eventMs: event.timeMs,
-        publishMs: event.timeMs - PUBLISH_LEAD_DAYS * DAY_MS,
-        image: skyPicture(event),
-        signIds: [reader + 1],
-        categoryIds: event.kind === 'lunation' ? [2, 3] : [2, 4],
-        texts: async () =>
-          Object.fromEntries(
-            ActiveLocales.map((locale) => [locale, composeSkyArticle(event, reader, locale)]),
-          ) as Record<ActiveLocale, ComposedArticle>,
-      });
-    }
+    planned.push({
+      slug: skySlug(event),
+      eventMs: event.timeMs,
+      publishMs: event.timeMs - PUBLISH_LEAD_DAYS * DAY_MS,
+      image: skyPicture(event),
+      // Every sign has its part in the article.
+      signIds: Signs.map((sign) => sign.id),
+      categoryIds: event.kind === 'lunation' ? [2, 3] : [2, 4],
+      texts: async () =>
+        Object.fromEntries(
+          ActiveLocales.map((locale) => [locale, composeSkyArticle(event, locale)]),
+        ) as Record<ActiveLocale, ComposedArticle>,
+    });
   }
   const now = new Date(nowMs + 3 * DAY_MS);
   for (let back = MONTHS_BACK; back >= 0; back--) {
@@ -294,6 +358,24 @@ export async function syncSkyArticles(db: Db, now: Date): Promise<number> {
           })
           .execute();
       }
+    }
+    // The articles once written for one sign at a time give way to the one article per event.
+    const perSign = (
+      await trx
+        .selectFrom('posts')
+        .select(['id', 'slug'])
+        .where('kind', '=', 'sky')
+        .where('slug', 'like', 'sky-%')
+        .execute()
+    )
+      .filter((row) => perSignSlug.test(row.slug))
+      .map((row) => row.id);
+    for (let i = 0; i < perSign.length; i += 200) {
+      const ids = perSign.slice(i, i + 200);
+      await trx.deleteFrom('post_texts').where('post_id', 'in', ids).execute();
+      await trx.deleteFrom('post_reads').where('post_id', 'in', ids).execute();
+      await trx.deleteFrom('post_filters').where('post_id', 'in', ids).execute();
+      await trx.deleteFrom('posts').where('id', 'in', ids).execute();
     }
     const oldest = new Date(now.getTime() - KEEP_DAYS * DAY_MS).toISOString();
     const old = trx.selectFrom('posts').select('id').where('kind', '=', 'sky').where('event_at', '<', oldest);

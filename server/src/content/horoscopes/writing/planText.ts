@@ -835,6 +835,27 @@ function planYear(context: PlanContext): TextPlan {
   return markFirstExplained(paragraphs);
 }
 
+/**
+ * One event of a reading told as a single sentence, dated as a month text dates it, followed by
+ * advice for the house it falls in: what a sky article says to one sign.
+ */
+export function planEventParagraph(reading: SignReading, eventId: string, fits: AreaFits): TextPlan | undefined {
+  const context: PlanContext = { reading, scale: 'month', fits, turn: reading.sign.id };
+  const event = reading.events.find((candidate) => candidate.id === eventId);
+  if (event === undefined) return undefined;
+  const sentence = sentenceFor(context, event, areaForEvent(context, event, new Set()));
+  if (sentence === undefined) return undefined;
+  const house = event.houses[0];
+  const advice: PlannedSentence = {
+    kind: 'advice',
+    slots: { house, tone: sentence.tone },
+    areas: areasOfHouse(house),
+    tone: sentence.tone,
+    events: [],
+  };
+  return markFirstExplained([[sentence, advice]]);
+}
+
 export const datesOfPlan = (plan: TextPlan): string[] =>
   plan.flat().flatMap((sentence) => {
     const when = (sentence.slots as { when?: When }).when;

@@ -81,6 +81,8 @@ export const deArticleBank: ArticleBank = {
   locale: 'de',
   onDate,
   monthName: (ms) => `${months[new Date(ms).getUTCMonth()]} ${new Date(ms).getUTCFullYear()}`,
+  eventTitle: (event) => eventName(event),
+  bySignHeading: 'Zeichen für Zeichen',
   title: (event, reader) => `${eventName(event)}: Was das ${forSign[reader]} bedeutet`,
   lead(event) {
     const when = capital(onDate(event.timeMs));

@@ -65,6 +65,8 @@ export const enArticleBank: ArticleBank = {
   locale: 'en',
   onDate,
   monthName: (ms) => `${months[new Date(ms).getUTCMonth()]} ${new Date(ms).getUTCFullYear()}`,
+  eventTitle: (event) => eventName(event),
+  bySignHeading: 'Sign by sign',
   title: (event, reader) => `${eventName(event)}: what it means for ${sign(reader)}`,
   lead(event) {
     const when = onDate(event.timeMs);

@@ -76,6 +76,8 @@ export const esArticleBank: ArticleBank = {
   locale: 'es',
   onDate,
   monthName: (ms) => `${months[new Date(ms).getUTCMonth()]} de ${new Date(ms).getUTCFullYear()}`,
+  eventTitle: (event) => eventName(event),
+  bySignHeading: 'Signo a signo',
   title: (event, reader) => `${eventName(event)}: qué significa para ${sign(reader)}`,
   lead(event) {
     const when = capital(onDate(event.timeMs));

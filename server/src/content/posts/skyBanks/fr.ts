@@ -110,6 +110,8 @@ export const frArticleBank: ArticleBank = {
   locale: 'fr',
   onDate,
   monthName: (ms) => `${months[new Date(ms).getUTCMonth()]} ${new Date(ms).getUTCFullYear()}`,
+  eventTitle: (event) => eventName(event),
+  bySignHeading: 'Signe par signe',
   title: (event, reader) => `${eventName(event)}${COLON} ce que cela signifie pour ${withArticle[reader]}`,
   lead(event) {
     const when = capital(onDate(event.timeMs));

@@ -112,6 +112,8 @@ export const itArticleBank: ArticleBank = {
   locale: 'it',
   onDate,
   monthName: (ms) => `${months[new Date(ms).getUTCMonth()]} ${new Date(ms).getUTCFullYear()}`,
+  eventTitle: (event) => eventName(event),
+  bySignHeading: 'Segno per segno',
   title: (event, reader) => `${eventName(event)}: che cosa significa ${forSign[reader]}`,
   lead(event) {
     const when = onDate(event.timeMs);

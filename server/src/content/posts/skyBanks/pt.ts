@@ -79,6 +79,8 @@ export const ptArticleBank: ArticleBank = {
   locale: 'pt',
   onDate,
   monthName: (ms) => `${months[new Date(ms).getUTCMonth()]} de ${new Date(ms).getUTCFullYear()}`,
+  eventTitle: (event) => eventName(event),
+  bySignHeading: 'Signo a signo',
   title: (event, reader) => `${eventName(event)}: o que significa para ${sign(reader)}`,
   lead(event) {
     const when = capital(onDate(event.timeMs));

@@ -81,6 +81,8 @@ export const roArticleBank: ArticleBank = {
   locale: 'ro',
   onDate,
   monthName: (ms) => `${months[new Date(ms).getUTCMonth()]} ${new Date(ms).getUTCFullYear()}`,
+  eventTitle: (event) => eventName(event),
+  bySignHeading: 'Zodie cu zodie',
   title: (event, reader) => `${eventName(event)}: ce înseamnă pentru ${sign(reader)}`,
   lead(event) {
     const when = capital(onDate(event.timeMs));
