@@ -192,15 +192,16 @@ export function composeSkyArticle(event: SkyEvent, locale: ActiveLocale): Compos
     voice && readSign(daySky(day(event.timeMs)), Signs[0]).events.find((e) => sameEvent(e, event))?.id;
   const deal =
     voice && id ? dealEvents(`${locale}|article`, [{ id, size: wordingsFor(voice, id) }]) : undefined;
+  // Each sign's part opens on the sign's name, so a reader finds theirs at a glance.
   const parts = Signs.map(
     (sign, reader) =>
-      `<h3>${escapeHtml(sign.name[locale])}</h3>\n${paragraph(signPart(event, reader, locale, pick, deal))}`,
+      `<li><strong>${escapeHtml(sign.name[locale])}</strong> – ${escapeHtml(signPart(event, reader, locale, pick, deal))}</li>`,
   );
   const content = [
     paragraph(words.lead(event)),
     paragraph(words.meaning(event)),
     `<h2>${escapeHtml(words.bySignHeading)}</h2>`,
-    ...parts,
+    `<ul>${parts.join('')}</ul>`,
   ].join('\n');
   return {
     title: words.eventTitle(event),
