@@ -839,7 +839,11 @@ function planYear(context: PlanContext): TextPlan {
  * One event of a reading told as a single sentence, dated as a month text dates it, followed by
  * advice for the house it falls in: what a sky article says to one sign.
  */
-export function planEventParagraph(reading: SignReading, eventId: string, fits: AreaFits): TextPlan | undefined {
+export function planEventParagraph(
+  reading: SignReading,
+  eventId: string,
+  fits: AreaFits,
+): TextPlan | undefined {
   const context: PlanContext = { reading, scale: 'month', fits, turn: reading.sign.id };
   const event = reading.events.find((candidate) => candidate.id === eventId);
   if (event === undefined) return undefined;
