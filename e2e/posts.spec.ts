@@ -83,12 +83,17 @@ test.describe('articles', () => {
     await expect
       .poll(() => cardIds(page, 'posts-row-new'))
       .toEqual(leoNews.slice(0, 3).map((post) => post.id));
+    // A sky article speaks to every sign; the sign's own articles are its own.
     await page.getByTestId('screen-Posts').getByTestId('strip-sign-aries').click();
     const ariesNews = await categoryPosts(request, 2, 1);
-    expect(ariesNews[0].id).not.toBe(leoNews[0].id);
+    expect(ariesNews.map((post) => post.id)).toEqual(leoNews.map((post) => post.id));
     await expect
       .poll(() => cardIds(page, 'posts-row-new'))
       .toEqual(ariesNews.slice(0, 3).map((post) => post.id));
+    await page.getByTestId('posts-tabs-tab-0').click();
+    const aries = await categoryPosts(request, 1, 1);
+    expect(aries[0].id).not.toBe(leo[0].id);
+    await expect.poll(() => cardIds(page, 'posts-row-new')).toEqual(aries.slice(0, 3).map((post) => post.id));
   });
 
   test('a card opens the reader: picture first, then the text, and the sign’s other articles', async ({
