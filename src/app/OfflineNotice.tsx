@@ -1,9 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RequestError } from '../api/http';
+import { probeUntilReachable, retryFailed, retryOnReturn } from '../api/recovery';
 import { isOnline, onConnectivityChange } from '../platform/connectivity';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
@@ -41,6 +42,26 @@ export function useServicesReachable(cache: QueryClient): boolean {
 }
 
 /**
+ * Brings back by itself what failed in an outage: on every return online or to the app, with
+ * probes while the services cannot be reached, and at once for everything when one answers.
+ */
+export function useRecovery(cache: QueryClient, reachable: boolean): void {
+  useEffect(() => retryOnReturn(cache), [cache]);
+  const outage = useRef(false);
+  useEffect(() => {
+    if (!reachable) {
+      outage.current = true;
+      return probeUntilReachable(cache);
+    }
+    if (outage.current) {
+      outage.current = false;
+      void retryFailed(cache);
+    }
+    return undefined;
+  }, [cache, reachable]);
+}
+
+/**
  * One line while the services cannot be reached, just above the tab bar: at the top it would
  * cover the greeting and the screens' close buttons.
  */
@@ -48,6 +69,7 @@ export function OfflineNotice({ cache }: { cache: QueryClient }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const reachable = useServicesReachable(cache);
+  useRecovery(cache, reachable);
   if (reachable) return null;
   return (
     <View

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { onRecoveryChance } from '../../api/recovery';
 import { AppText } from '../../ui/AppText';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { useActivePalette } from '../../ui/palettes';
@@ -67,6 +68,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         active = false;
       };
     }, [Screen, failed]);
+    // Code that could not be fetched is fetched again when the connection may be back.
+    useEffect(() => (failed ? onRecoveryChance(() => setFailed(false)) : undefined), [failed]);
     if (Screen !== undefined) {
       return (
         <ScreenErrorBoundary>
