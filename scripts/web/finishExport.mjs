@@ -17,11 +17,14 @@ const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 const NIGHT = '#030a1c';
 
 // Pictures of the readings and the card faces are many and large: they are cached as they are
-// first shown rather than all at install.
+// first shown (or, for the cards, once a reading has been shown) rather than all at install. The
+// close button and the card backs are small and drawn on screens that may first be opened offline.
 const PRECACHE_PATTERNS = [
   'index.html',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{ttf,otf,woff,woff2}',
+  'assets/assets/off_close.*.webp',
+  'assets/assets/tarot-back*.webp',
   'favicon.ico',
   'icons/*.png',
 ];

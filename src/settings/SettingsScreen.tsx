@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatApi } from '../api/ChatApi';
+import { QueryCache } from '../api/QueryCache';
 import { AppSettings } from '../app/core/AppSettings';
 import type { HomeInnerParamList } from '../app/core/routes';
 import { TAB_BAR_HEIGHT } from '../app/core/tabBarLayout';
@@ -14,6 +15,7 @@ import { activeLanguages } from '../i18n/AppConfig';
 import { renewInstallationUserId } from '../chat/installationUserId';
 import { setLocale } from '../i18n/Translator';
 import { openMailTo } from '../platform/links';
+import { forgetKeptAnswers } from '../platform/offlineFiles';
 import { AppText } from '../ui/AppText';
 import { CloseButton } from '../ui/controls/CloseButton';
 import { W } from '../ui/layout';
@@ -85,8 +87,12 @@ export function SettingsScreen() {
       const installation = await readKey('installationUserId').catch(() => undefined);
       if (installation !== undefined) void ChatApi.forgetInstallation(installation).catch(() => undefined);
       await clearKeys();
+      // Nor does anything the services answered stay behind, in the web app's offline copies
+      // (a conversation kept there would outlive the profile) or in memory.
+      await forgetKeptAnswers();
       await renewInstallationUserId();
       userActions().loggedUpdate(false);
+      QueryCache.clear();
     } catch {
       // The profile is still stored: stay signed in.
     }

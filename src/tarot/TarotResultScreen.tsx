@@ -16,6 +16,7 @@ import { useActivePalette } from '../ui/palettes';
 import { asDegrees, pageTransition } from './resultTransitions';
 import { drawCards } from './shuffle';
 import { TarotCardImages } from './TarotCardImages';
+import { keepForOffline } from '../platform/offlineFiles';
 import { getLoadedTarotDeck, loadTarotDeck, type TarotCard } from './TarotDeck';
 import { positionTitleKey, readResultParams } from './TarotLayouts';
 
@@ -90,6 +91,12 @@ function Result({ layoutName, cardsAmount }: { layoutName: string; cardsAmount: 
   const { t } = useTranslation();
   const palette = useActivePalette();
   const [reading, retry] = useReading(cardsAmount);
+  // Once a reading has been shown, every card's picture is kept, so a later reading offline
+  // shows its cards too (the deck's texts come with the app's code).
+  const ready = reading.kind === 'ready';
+  useEffect(() => {
+    if (ready) keepForOffline(TarotCardImages);
+  }, [ready]);
   if (reading.kind === 'loading') {
     return <Spinner size="large" color={palette.spinnerColor} style={styles.state} testID="result-loading" />;
   }
