@@ -22,7 +22,10 @@ import { useActivePalette } from '../ui/palettes';
 import { ChatInputToolbar } from './ChatInputToolbar';
 import { ChatWelcome } from './ChatWelcome';
 import { MAX_MESSAGE_LENGTH } from './chatTexts';
+import { TypingBubble } from './TypingBubble';
+import { useAstrologers } from './useAstrologers';
 import { useConversation } from './useConversation';
+import { Spinner } from '../ui/controls/Spinner';
 
 const HEADER_HEIGHT = 56;
 // The list control wants dates; a time the server wrote oddly shows as now rather than failing.
@@ -33,14 +36,33 @@ function toControlMessage(message: ConversationMessage): IMessage {
 
 /** The conversation with one persona, behind its welcome panel. */
 export function ChatScreen() {
+  const { t } = useTranslation();
   const route = useRoute<RouteProp<ChatStackParamList, 'Chat'>>();
   const navigation = useNavigation();
-  const astrologer = useMemo(() => readAstrologer(route.params?.astrologer), [route.params]);
-  // An address typed into a browser brings no persona record: the list is where one is chosen.
+  const given = useMemo(() => readAstrologer(route.params?.astrologer), [route.params]);
+  // An address names the persona by its id: its record comes from the list of personas.
+  const byId = given !== undefined && (given.name === '' || given.types.length === 0);
+  const list = useAstrologers();
+  const found = byId ? list.data?.find((persona) => String(persona.id) === String(given.id)) : undefined;
+  const astrologer = byId ? found : given;
+  const unknown = given === undefined || (byId && list.isSuccess && found === undefined);
   useEffect(() => {
-    if (astrologer === undefined) navigation.navigate('ChatHome' as never);
-  }, [astrologer, navigation]);
-  if (astrologer === undefined) return <View style={styles.screen} testID="screen-Chat" />;
+    // An address that names no persona: the list is where one is chosen.
+    if (unknown) navigation.navigate('ChatHome' as never);
+    // The route holds the record from here on, as when it was opened from the list.
+    else if (byId && found !== undefined) navigation.setParams({ astrologer: { ...found } } as never);
+  }, [unknown, byId, found, navigation]);
+  if (astrologer === undefined) {
+    return (
+      <View style={[styles.screen, styles.waiting]} testID="screen-Chat">
+        {list.isError ? (
+          <AppText style={styles.notice}>{t('data_error')}</AppText>
+        ) : (
+          <Spinner size="large" color="#fff" testID="chat-loading" />
+        )}
+      </View>
+    );
+  }
   // A new persona on the same route starts from its welcome panel again.
   return <Conversation key={String(astrologer.id)} astrologer={astrologer} />;
 }
@@ -129,6 +151,9 @@ function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: Co
           testID: 'chat-input',
         }}
         renderBubble={renderBubble}
+        renderTypingIndicator={() =>
+          isTyping ? <TypingBubble name={astrologer.name} avatar={astrologer.profile_pic_url} /> : null
+        }
         renderMessageText={renderMessageText}
         renderInputToolbar={(props) => <ChatInputToolbar {...props} />}
         // The input bar floats over the foot of the list: the newest message stays above it.
@@ -159,6 +184,8 @@ function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: Co
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  notice: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   header: {
     position: 'absolute',
     left: 0,

@@ -261,4 +261,43 @@ describe('the history', () => {
     expect(requests).toHaveLength(2);
     expect(result.current.messages).toHaveLength(3);
   });
+
+  it('keeps what was written while it was on the way, above it, without doubling what it holds', async () => {
+    // The history arrives late, after a message and its reply; it already holds that message.
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    const held = [
+      ...history,
+      { id: 4, message: 'Love this week?', date: '2026-12-23T10:15:30Z', user: 'me' },
+    ];
+    global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+      requests.push({ url: String(url), init });
+      if (String(url).includes('chat-history')) {
+        await late;
+        return new Response(JSON.stringify(held));
+      }
+      return new Response(JSON.stringify({ id: 78, message: 'Venus smiles on you.' }));
+    }) as typeof fetch;
+    const { result } = renderHook(() => useConversation(aurora, true));
+    await settle();
+    act(() => result.current.onSend([mine('Love this week?'), mine('And work?')]));
+    await advance(TYPING_DELAY_MS);
+    await advance(REPLY_DELAY_MS);
+    expect(result.current.messages.map((m) => m.text)).toEqual([
+      'Venus smiles on you.',
+      'And work?',
+      'Love this week?',
+    ]);
+    release();
+    await settle();
+    await advance(HISTORY_DELAY_MS);
+    expect(result.current.messages.map((m) => m.text)).toEqual([
+      'Venus smiles on you.',
+      'And work?',
+      'Love this week?',
+      'last',
+      'answer',
+      'first',
+    ]);
+  });
 });

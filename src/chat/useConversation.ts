@@ -28,6 +28,31 @@ async function readProfile(): Promise<Record<(typeof ProfileKeys)[number], strin
   return profile;
 }
 
+/** A server may keep a message's time to the second or in its own clock: a little slack. */
+const SAME_TIME_MS = 120_000;
+const timeOf = (date: Date | string) => new Date(date).getTime();
+
+const sameMessage = (a: ConversationMessage, b: ConversationMessage) =>
+  a.user._id === b.user._id &&
+  a.text === b.text &&
+  Math.abs(timeOf(a.createdAt) - timeOf(b.createdAt)) <= SAME_TIME_MS;
+
+/**
+ * The conversation once its history has arrived: the history, newest first, under whatever was
+ * shown meanwhile that it does not hold yet (a message sent while it was on its way, a reply to
+ * it, an error line). The history does not replace what the person wrote.
+ */
+export function mergeHistory(
+  history: readonly ConversationMessage[],
+  shown: readonly ConversationMessage[],
+): ConversationMessage[] {
+  const ids = new Set(history.map((message) => String(message._id)));
+  const newer = shown.filter(
+    (message) => !ids.has(String(message._id)) && !history.some((held) => sameMessage(held, message)),
+  );
+  return [...newer, ...history];
+}
+
 const errorId = () => `err-${Math.floor(Math.random() * 1e17)}`;
 
 const isoOf = (date: Date | string): string => {
@@ -70,7 +95,7 @@ export function useConversation(astrologer: Astrologer, isOpen: boolean) {
         const history = await ChatApi.history(userId, getCurrentLocale(), astrologer.id, persona);
         const newestFirst = [...history].reverse();
         setTimeout(() => {
-          if (current) show(() => [...newestFirst]);
+          if (current) show((shown) => mergeHistory(newestFirst, shown));
         }, HISTORY_DELAY_MS);
       } catch {
         // A failed history leaves the conversation as it is.

@@ -38,7 +38,7 @@ describe('addresses', () => {
     expect(inner).toEqual(['Home', 'Settings']);
   });
 
-  it('carries a persona as its record and a post by its id alone', () => {
+  it('carries a persona and a post by their ids alone, and still opens a persona written whole', () => {
     const astrologer = { id: 7, name: 'Maia', profile_pic_url: 'https://cdn.example/maia.webp' };
     const chat = {
       routes: [
@@ -48,7 +48,14 @@ describe('addresses', () => {
         },
       ],
     };
-    expect(focused(open(pathOf(chat)))).toEqual({ name: 'Chat', params: { astrologer } });
+    expect(pathOf(chat)).toBe('/astrologers/chat?astrologer=7');
+    expect(focused(open(pathOf(chat)))).toEqual({ name: 'Chat', params: { astrologer: { id: 7 } } });
+    const earlier = `/astrologers/chat?astrologer=${encodeURIComponent(JSON.stringify(astrologer))}`;
+    expect(focused(open(earlier))).toEqual({ name: 'Chat', params: { astrologer } });
+    expect(focused(open('/astrologers/chat?astrologer=luna'))).toEqual({
+      name: 'Chat',
+      params: { astrologer: { id: 'luna' } },
+    });
 
     const post = {
       id: 12,

@@ -8,7 +8,7 @@ import { Translator } from '../../i18n/Translator';
 // reload gives the screen what it had, as far as an address can:
 // - a post is addressed by its id alone: its title, picture and body are a whole article, which
 //   the reader fetches again by id;
-// - a persona travels as the JSON of its record (a few short fields);
+// - a persona is addressed by its id: the conversation finds its record in the list of personas;
 // - a tarot layout is its three row counts, "1-3-1".
 // Unreadable values are handed on as they are (or left out) for the screen to turn away.
 
@@ -28,6 +28,22 @@ function parseJson(text: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A persona in an address is its id; the conversation looks the record up in the list. Links of
+ * an earlier version carried the whole record as JSON, and still open.
+ */
+export function personaFromAddress(text: string): unknown {
+  const parsed = parseJson(text);
+  if (typeof parsed === 'object' && parsed !== null) return parsed;
+  if (typeof parsed === 'number') return { id: parsed };
+  return /^[\w-]{1,64}$/.test(text) ? { id: text } : undefined;
+}
+
+export function personaAddress(astrologer: unknown): string {
+  const id = (astrologer as { id?: unknown } | null)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 }
 
 const layoutText = (layout: unknown): string =>
@@ -89,8 +105,8 @@ const screensConfig = {
         ChatHome: 'astrologers',
         Chat: {
           path: 'astrologers/chat',
-          parse: { astrologer: parseJson },
-          stringify: { astrologer: (astrologer: unknown) => JSON.stringify(astrologer) },
+          parse: { astrologer: personaFromAddress },
+          stringify: { astrologer: personaAddress },
         },
       },
     },
