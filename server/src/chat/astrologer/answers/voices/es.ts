@@ -1,0 +1,641 @@
+import { MonthNames, WeekdayNames } from '../../../../calendarWords.js';
+import type { SkyBody } from '../../../../sky/bodies.js';
+import { Signs } from '../../../../signs.js';
+import { voice as horoscope } from '../../../../content/horoscopes/writing/voices/es/voice.js';
+import type { Activity, NatalPoint } from '../../question/question.js';
+import type { AnswerVoice } from '../answerVoice.js';
+import type { CompatibilityFact } from '../facts.js';
+
+// The astrologer speaks to the person as "tú", in a Spanish read in Spain and in Latin America
+// alike; no adjective agrees with the person or with the persona, who may be anyone.
+const months = MonthNames.es;
+const weekdays = WeekdayNames.es;
+const ordinals = [
+  'primera',
+  'segunda',
+  'tercera',
+  'cuarta',
+  'quinta',
+  'sexta',
+  'séptima',
+  'octava',
+  'novena',
+  'décima',
+  'undécima',
+  'duodécima',
+];
+const planets: Record<SkyBody, string> = {
+  sun: 'el Sol',
+  moon: 'la Luna',
+  mercury: 'Mercurio',
+  venus: 'Venus',
+  mars: 'Marte',
+  jupiter: 'Júpiter',
+  saturn: 'Saturno',
+};
+const cap = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const sign = (index: number) => Signs[index].name.es;
+const ord = (house: number) => ordinals[house - 1];
+/** "martes 12 de marzo". */
+const day = (date: string) => {
+  const d = new Date(`${date}T12:00:00Z`);
+  return `${weekdays[d.getUTCDay()]} ${d.getUTCDate()} de ${months[d.getUTCMonth()]}`;
+};
+/** "el martes 12 de marzo". */
+const onDay = (date: string) => `el ${day(date)}`;
+/** "el jueves 7, el miércoles 13 y el viernes 15 de enero": a month is named once where the days share it. */
+function days(dates: string[]): string {
+  const sameMonth = dates.every((date) => date.slice(0, 7) === dates[0].slice(0, 7));
+  if (!sameMonth || dates.length < 2) return list(dates.map(onDay));
+  const short = (date: string) => {
+    const d = new Date(`${date}T12:00:00Z`);
+    return `el ${weekdays[d.getUTCDay()]} ${d.getUTCDate()}`;
+  };
+  const month = months[new Date(`${dates[0]}T12:00:00Z`).getUTCMonth()];
+  return `${list(dates.map(short))} de ${month}`;
+}
+const list = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} y ${items[items.length - 1]}`;
+const bare = (body: SkyBody) => planets[body].replace(/^(el|la) /, '');
+
+// How a planet shows itself in each sign, as a manner.
+const signStyle = [
+  'de forma directa, rápida y valiente',
+  'con constancia, sensualidad y paciencia',
+  'con curiosidad, ingenio y necesidad de variedad',
+  'con ternura, instinto protector y mucha memoria',
+  'con calidez, orgullo y sentido del espectáculo',
+  'con cuidado, modestia y ojo para el detalle',
+  'con elegancia, sentido de la justicia y a través de los demás',
+  'con intensidad, reserva y hasta el fondo',
+  'con generosidad, libertad y la vista puesta en el horizonte',
+  'con seriedad, paciencia y un plan',
+  'con independencia, inventiva y pensando en los amigos',
+  'con dulzura, intuición y mucha imaginación',
+];
+// What each point of the chart speaks of.
+const pointMeaning: Record<NatalPoint, string> = {
+  sun: 'quién eres en el fondo',
+  moon: 'lo que necesitas para sentirte a salvo',
+  mercury: 'cómo piensas y te comunicas',
+  venus: 'cómo amas y qué valoras',
+  mars: 'cómo actúas y te defiendes',
+  jupiter: 'dónde la vida te deja crecer',
+  saturn: 'dónde aprendes paciencia y construyes a largo plazo',
+  ascendant: 'cómo te presentas al mundo y cómo te ven al principio',
+};
+const natalName = (point: NatalPoint) =>
+  point === 'ascendant' ? 'tu ascendente' : `tu ${bare(point)} natal`;
+const yourPoint = (point: NatalPoint) => (point === 'ascendant' ? 'tu ascendente' : `tu ${bare(point)}`);
+
+const termNames: Record<keyof CompatibilityFact['base'], string> = {
+  physicality: 'la atracción física',
+  chemistry: 'la química',
+  passion: 'la pasión',
+  sensitivity: 'el entendimiento emocional',
+  intellect: 'la sintonía mental',
+  spirituality: 'la sintonía espiritual',
+};
+// What the angle between two signs means for a couple, by the number of signs between them: how
+// the pair stands ("Aries y Tauro son vecinos…"), the angle as a noun, and what it brings them.
+const bond: { stand: string; angle: string; text: string }[] = [
+  {
+    stand: 'comparten signo',
+    angle: 'un signo compartido',
+    text: 'se entienden sin palabras, aunque también comparten los mismos puntos ciegos',
+  },
+  {
+    stand: 'son vecinos en la rueda del zodiaco',
+    angle: 'una relación de signos vecinos',
+    text: 'llevan ritmos distintos, y eso puede enseñarles mucho si conservan la curiosidad',
+  },
+  {
+    stand: 'forman un sextil amable',
+    angle: 'un sextil',
+    text: 'buena compañía, conversación fácil y un vínculo que crece con los planes en común',
+  },
+  {
+    stand: 'forman una cuadratura',
+    angle: 'una cuadratura',
+    text: 'chispas y roces a partes iguales, algo emocionante cuando los dos deciden ceder un poco',
+  },
+  {
+    stand: 'forman un trígono y comparten elemento',
+    angle: 'un trígono',
+    text: 'hay entre ellos una facilidad natural que conviene avivar con algún reto',
+  },
+  {
+    stand: 'forman un quincuncio',
+    angle: 'un quincuncio',
+    text: 'miran el mundo desde ángulos que casi nunca coinciden, así que los pequeños ajustes cuentan mucho',
+  },
+  {
+    stand: 'son signos opuestos',
+    angle: 'una oposición',
+    text: 'se atraen con fuerza y les toca equilibrar dos maneras de vivir',
+  },
+];
+const aspectNoun = {
+  conjunction: 'una conjunción',
+  sextile: 'un sextil',
+  square: 'una cuadratura',
+  trine: 'un trígono',
+  opposition: 'una oposición',
+} as const;
+const activityName: Record<Activity, string> = {
+  sign: 'firmar',
+  raise: 'pedir un aumento',
+  date: 'una cita',
+  travel: 'viajar',
+  move: 'una mudanza',
+  start: 'empezar algo nuevo',
+  interview: 'una entrevista o un examen',
+  talk: 'una conversación importante',
+};
+// The phase as a noun, for a parenthesis.
+const phaseNoun = {
+  new: 'luna nueva',
+  waxingCrescent: 'fase creciente',
+  firstQuarter: 'cuarto creciente',
+  waxingGibbous: 'creciente, casi llena',
+  full: 'luna llena',
+  waningGibbous: 'menguante, recién pasada la llena',
+  lastQuarter: 'cuarto menguante',
+  waningCrescent: 'fase menguante',
+} as const;
+/** "el 14 de marzo de 1990, a las 06:30, en Sevilla", with what is known. */
+const born = (s: { date?: string; time?: string; place?: string }) =>
+  [s.date && `el ${s.date}`, s.time && `a las ${s.time}`, s.place && `en ${s.place}`]
+    .filter((part): part is string => part !== undefined)
+    .join(', ');
+// Each point of the chart as a noun, for what a placement means in general.
+const pointNoun: Record<SkyBody, string> = {
+  sun: 'tu identidad y tu forma de brillar',
+  moon: 'tus emociones y lo que necesitas para sentirte a salvo',
+  mercury: 'tu manera de pensar y de comunicarte',
+  venus: 'tu forma de amar y lo que valoras',
+  mars: 'tu empuje y tu forma de actuar',
+  jupiter: 'tu crecimiento y tu confianza en la vida',
+  saturn: 'tu disciplina y tus lecciones de paciencia',
+};
+// What each house of the chart is about, in a few words.
+const houseTopic = [
+  'tu persona y tu imagen',
+  'el dinero y lo que valoras',
+  'la comunicación y el entorno cercano',
+  'el hogar y la familia',
+  'el amor, el juego y la creatividad',
+  'el trabajo diario y la salud',
+  'la pareja y los acuerdos',
+  'la intimidad y los recursos compartidos',
+  'los viajes, los estudios y las creencias',
+  'la carrera y la reputación',
+  'los amigos y los proyectos de futuro',
+  'el descanso y el mundo interior',
+];
+// The areas of the horoscope lines an answer about an area of life draws on.
+const linesArea = { love: 'love', work: 'work', money: 'money', mind: 'energy', health: 'energy' } as const;
+const topicName = {
+  love: 'el amor',
+  work: 'el trabajo',
+  money: 'el dinero',
+  mind: 'tu tranquilidad',
+  health: 'tu salud',
+} as const;
+
+export const es: AnswerVoice = {
+  span: ({ ask, start }) => {
+    switch (ask.kind) {
+      case 'today':
+        return 'hoy';
+      case 'tomorrow':
+        return 'mañana';
+      case 'week':
+        return 'esta semana';
+      case 'nextWeek':
+        return 'la semana que viene';
+      case 'weekend':
+        return 'este fin de semana';
+      case 'month':
+        return 'este mes';
+      case 'nextMonth':
+        return 'el mes que viene';
+      case 'year':
+        return 'este año';
+      case 'date':
+        return onDay(start);
+      case 'namedMonth':
+        return `en ${months[Number(ask.month.slice(5, 7)) - 1]}`;
+    }
+  },
+  day,
+  planet: (body) => planets[body],
+  inSign: (index) => `en ${sign(index)}`,
+  signName: sign,
+  house: (house) => `tu ${ord(house)} casa`,
+  houseLife: (house, tone, pick) => pick(horoscope.houseLife[house - 1][tone]),
+
+  planetNow: [
+    (s) => {
+      const place = `${sign(s.sign)}${s.house ? `, tu ${ord(s.house)} casa` : ''}`;
+      const move = s.moves ? ` El ${day(s.moves.date)} pasa a ${sign(s.moves.sign)}.` : '';
+      if (!s.askedRetrograde) {
+        const turn = s.retrograde && s.turns ? ` Vuelve a la marcha directa el ${day(s.turns.date)}.` : '';
+        return `${cap(planets[s.body])} está ${s.retrograde ? 'retrógrado ' : ''}en ${place}.${move}${turn}`;
+      }
+      if (s.retrograde)
+        return `Sí: ${planets[s.body]} está retrógrado en ${place}, ${s.turns ? `hasta el ${day(s.turns.date)}` : 'durante lo que queda de año'}.${move}`;
+      return `No, ${planets[s.body]} avanza en directo por ${place}.${
+        s.turns ? ` Su próxima retrogradación empieza el ${day(s.turns.date)}.` : ''
+      }`;
+    },
+    (s) => {
+      const house = s.house ? ` por tu ${ord(s.house)} casa` : '';
+      if (s.askedRetrograde && !s.retrograde)
+        return `Ahora mismo no: ${planets[s.body]} va en directo${house}, en ${sign(s.sign)}${
+          s.turns ? `, y así sigue hasta el ${day(s.turns.date)}` : ''
+        }.`;
+      if (s.askedRetrograde)
+        return `Sí, lo está: ${planets[s.body]} retrocede en ${sign(s.sign)}${house}${
+          s.turns ? ` y retoma la marcha directa el ${day(s.turns.date)}` : ''
+        }.${s.moves ? ` Llega a ${sign(s.moves.sign)} el ${day(s.moves.date)}.` : ''}`;
+      return `${cap(planets[s.body])} recorre ${sign(s.sign)}${house}${s.retrograde ? ', de momento retrógrado' : ''}${
+        s.moves ? `, hasta que entra en ${sign(s.moves.sign)} el ${day(s.moves.date)}` : ''
+      }.`;
+    },
+  ],
+  moonNow: [
+    (s, pick) =>
+      `La Luna está en ${sign(s.sign)}${s.house ? `, tu ${ord(s.house)} casa` : ''}: ${es.phase[s.phase]}, con el ${s.lit} % iluminado. La próxima luna llena llega el ${day(s.nextFull.date)} en ${sign(s.nextFull.sign)}, y la próxima luna nueva, el ${day(s.nextNew.date)} en ${sign(s.nextNew.sign)}.${
+        s.house ? ` ${cap(es.houseLife(s.house, 'mixed', pick))}.` : ''
+      }`,
+    (s, pick) =>
+      `Ahora mismo la Luna recorre ${sign(s.sign)}${s.house ? `, tu ${ord(s.house)} casa,` : ''} con el ${s.lit} % de su disco iluminado (${phaseNoun[s.phase]}); el ${day(s.next.date)} llega ${es.lunation[s.next.phase]} en ${sign(s.next.sign)}, y la luna llena cae el ${day(s.nextFull.date)}.${
+        s.house ? ` ${cap(es.houseLife(s.house, 'easy', pick))}.` : ''
+      }`,
+  ],
+  compatibility: [
+    (s) => {
+      const pair = `${sign(s.a)} y ${sign(s.b)}`;
+      const date = s.day
+        ? ` El ${day(s.day.date)}, ${termNames[s.strongest]} marca un ${s.day.values[s.strongest]} % y ${termNames[s.weakest]}, un ${s.day.values[s.weakest]} %.`
+        : '';
+      return `${pair} ${bond[s.distance].stand}: ${bond[s.distance].text}. Su punto más fuerte es ${termNames[s.strongest]} (${s.base[s.strongest]} %); lo que más les exige es ${termNames[s.weakest]} (${s.base[s.weakest]} %).${date}`;
+    },
+    (s) => {
+      const date = s.day
+        ? ` Para el ${day(s.day.date)}, ${termNames[s.strongest]} está en un ${s.day.values[s.strongest]} %.`
+        : '';
+      return `Entre ${sign(s.a)} y ${sign(s.b)} hay ${bond[s.distance].angle}: ${bond[s.distance].text}. ${cap(termNames[s.strongest])} fluye sin esfuerzo (${s.base[s.strongest]} %), mientras que ${termNames[s.weakest]} pide cuidado (${s.base[s.weakest]} %).${date}`;
+    },
+  ],
+  bestDays: [
+    (s) => {
+      const what = activityName[s.activity];
+      const best =
+        s.best.length > 0
+          ? `Para ${what} ${es.span(s.span)}, ${s.best.length === 1 ? 'el mejor día es' : 'los mejores días son'} ${days(s.best.map((choice) => choice.date))}`
+          : `${cap(es.span(s.span))} ningún día destaca para ${what}`;
+      const avoid = s.avoid.length > 0 ? `; yo evitaría ${days(s.avoid.map((choice) => choice.date))}` : '';
+      const retro = s.retrograde
+        ? ` Ten en cuenta que ${planets[s.retrograde.body]} está retrógrado${s.retrograde.until ? ` hasta el ${day(s.retrograde.until)}` : ''}, así que revisa todo dos veces.`
+        : '';
+      return `${best}${avoid}.${retro}`;
+    },
+    (s) => {
+      const what = activityName[s.activity];
+      if (s.best.length === 0)
+        return `No veo un día fácil para ${what} ${es.span(s.span)}; si puedes, espera al siguiente tramo.`;
+      const first = s.best[0];
+      return `${cap(onDay(first.date))} es tu día para ${what}${s.best.length > 1 ? `, con ${days(s.best.slice(1).map((c) => c.date))} como ${s.best.length > 2 ? 'buenas alternativas' : 'buena alternativa'}` : ''}: ese día la Luna pasa por tu ${ord(first.moonHouse)} casa.${
+        s.avoid.length > 0 ? ` Deja a un lado ${days(s.avoid.map((c) => c.date))}.` : ''
+      }${s.retrograde ? ` ${cap(planets[s.retrograde.body])} está retrógrado${s.retrograde.until ? ` hasta el ${day(s.retrograde.until)}` : ''}: repasa los detalles dos veces.` : ''}`;
+    },
+  ],
+  area: [
+    (s, pick) => {
+      const topic = s.own
+        ? cap(topicName[s.area])
+        : `Para ${sign(s.sign)}, ${topicName[s.area].replace(/^tu /, 'la ')}`;
+      const yours = s.own ? 'tu' : 'la';
+      const event = s.events[0];
+      const on = event ? `El ${day(event.date)}, ` : '';
+      const eventLine = !event
+        ? ''
+        : event.aspect
+          ? ` ${on}${aspectNoun[event.aspect]} entre ${list(event.bodies.map((b) => planets[b]))} toca ${yours} ${ord(event.house)} casa.`
+          : event.phase
+            ? ` ${on}${es.lunation[event.phase as keyof typeof es.lunation]} cae en ${yours} ${ord(event.house)} casa.`
+            : event.direction
+              ? ` ${on}${planets[event.bodies[0]]} ${event.direction === 'retrograde' ? 'se vuelve retrógrado' : 'retoma la marcha directa'} en ${yours} ${ord(event.house)} casa.`
+              : ` ${on}${planets[event.bodies[0]]} entra en ${sign(event.sign)}, ${yours} ${ord(event.house)} casa.`;
+      const best = s.bestDay ? ` Tu mejor día para ello es el ${day(s.bestDay)}.` : '';
+      const p = s.planet;
+      // The line speaks of the area as the planet's house colours it, where the horoscope has one;
+      // elsewhere the house's own life is told, after what the house is about.
+      const tone = s.tone === 'plain' ? 'mixed' : s.tone;
+      const fitted = horoscope.areaLines[linesArea[s.area]][p.house]?.[tone];
+      const about = fitted === undefined ? `, la de ${houseTopic[p.house - 1]}` : '';
+      const line = fitted !== undefined ? pick(fitted) : es.houseLife(p.house, tone, pick);
+      const where = `${cap(planets[p.body])} está en ${sign(p.sign)}, ${yours} ${ord(p.house)} casa${about}${
+        p.next ? `, hasta el ${day(p.next.date)}, y después en ${sign(p.next.sign)}` : ''
+      }`;
+      // The planet's own move is already told with its place.
+      const told = event && !event.aspect && !event.phase && !event.direction && event.bodies[0] === p.body;
+      return `${topic} tiene ${pick(es.toneWord[s.tone])} ${s.range}. ${where}: ${line}.${told ? '' : eventLine}${best}`;
+    },
+  ],
+  placement: [
+    (s) =>
+      s.point === 'ascendant'
+        ? `Tu ascendente es ${sign(s.sign)}: es la cara que muestras al mundo, y en ${sign(s.sign)} se expresa ${signStyle[s.sign]}. Así te ven al principio.`
+        : `Tu ${bare(s.point)} está en ${sign(s.sign)}${s.house ? `, en tu ${ord(s.house)} casa` : ''}. Habla de ${pointMeaning[s.point]}, y en ${sign(s.sign)} lo hace ${signStyle[s.sign]}.`,
+  ],
+  transit: [
+    (s) => {
+      if (s.hits.length === 0)
+        return `${cap(s.range)} ningún planeta forma un aspecto exacto con ${natalName(s.point)} en ${sign(s.natalSign)}: un tramo tranquilo en lo que toca a ${pointMeaning[s.point]}.`;
+      const meetings = ['pasa justo por encima', 'se posa sobre ese punto', 'lo cruza'];
+      let met = 0;
+      const hits = s.hits.map((hit) =>
+        hit.aspect === 'conjunction'
+          ? `${planets[hit.body]} ${meetings[met++ % meetings.length]} el ${day(hit.date)}`
+          : `${planets[hit.body]} le forma ${aspectNoun[hit.aspect]} el ${day(hit.date)}`,
+      );
+      return `${cap(s.range)} el cielo toca ${natalName(s.point)}, en ${sign(s.natalSign)}: ${list(hits)}. Eso remueve ${pointMeaning[s.point]}.`;
+    },
+  ],
+  meaning: [
+    (s, pick) => {
+      const name = cap(planets[s.body]);
+      if (s.house !== undefined)
+        return `${name} en la ${ord(s.house)} casa lleva ${pointNoun[s.body]} al terreno de ${houseTopic[s.house - 1]}: ${es.houseLife(s.house, 'mixed', pick)}.`;
+      return `${name} en ${sign(s.sign!)} expresa ${pointNoun[s.body]} ${signStyle[s.sign!]}.`;
+    },
+  ],
+  tarot: [
+    (s) => `Tu carta es ${s.name}, que habla de ${s.keys}. ${s.line}`,
+    (s) => `Sale ${s.name}: ${s.keys}. ${s.line}`,
+  ],
+  smallTalk: {
+    hello: [
+      (s) => `Hola${s.name ? `, ${s.name}` : ''}, qué alegría verte por aquí.`,
+      () => 'Hola, te doy la bienvenida.',
+      (s) => `¡Hola${s.name ? `, ${s.name}` : ''}! Cuéntame qué te ronda la cabeza.`,
+    ],
+    thanks: [() => 'De nada, es un placer.', () => 'No hay de qué; vuelve cuando quieras.'],
+    howAreYou: [
+      () => 'Muy bien, gracias, y con curiosidad por tu cielo.',
+      () => 'Bien, gracias por preguntar. ¿Y tú, cómo llevas la semana?',
+    ],
+    whoAreYou: [
+      () =>
+        'Soy una de las voces astrológicas de esta app: leo el cielo real de cada día y, si me das tus datos de nacimiento, también tu carta. No soy una persona y no puedo ver el futuro.',
+    ],
+    bye: [() => 'Cuídate mucho y vuelve cuando quieras.', () => 'Hasta pronto.'],
+  },
+  unknowable: {
+    lottery: [
+      'Ninguna carta astral da números de lotería, y no quiero fingir lo contrario. Lo que sí puedo contarte es cómo se presenta tu semana para las decisiones de dinero.',
+    ],
+    otherPerson: [
+      'No puedo leer en el cielo el corazón ni el futuro de otra persona, y no sería justo adivinarlo. Sí puedo decirte cómo se llevan los dos signos, o qué le depara la semana a tu vida amorosa.',
+    ],
+    death: [
+      'Eso es algo que ningún astrólogo puede ni debe decir. Si te pesa, habla con alguien de confianza o con un médico.',
+    ],
+  },
+  help: [
+    'Puedes preguntarme, por ejemplo, si Mercurio está retrógrado, qué tal se llevan dos signos, qué día conviene para firmar o para una primera cita, o qué te depara la semana en el amor o en el trabajo.',
+  ],
+  notUnderstood: ['No sé si he entendido bien qué quieres saber.', 'Creo que no he captado la pregunta.'],
+  askBirth: [
+    (s) =>
+      `Para responderte necesito tu ${s.missing} de nacimiento. Escríbelo como quieras, por ejemplo «14 de marzo de 1990, 06:30, Sevilla».`,
+    (s) =>
+      s.point !== undefined
+        ? `Dime tu ${s.missing} de nacimiento y buscaré ${yourPoint(s.point)} en tu propia carta.`
+        : `Dime tu ${s.missing} de nacimiento y lo leeré en tu propia carta.`,
+  ],
+  missing: { date: 'fecha', time: 'hora', place: 'lugar', and: 'y' },
+  confirmBirth: [
+    (s) => `Apunto que naciste ${born(s)}: ¿es así?`,
+    (s) => `Entonces naciste ${born(s)}. ¿Lo tengo bien?`,
+  ],
+  formatBirthDate: (d) => `${d.day} de ${months[d.month - 1]} de ${d.year}`,
+  chart: [
+    (s) =>
+      `En tu carta, el Sol está en ${sign(s.sun)} y la Luna en ${sign(s.moon)}${s.ascendant !== undefined ? `, con ascendente ${sign(s.ascendant)}` : ''}; Venus está en ${sign(s.venus)} y Marte en ${sign(s.mars)}.`,
+  ],
+  withoutTime:
+    'Sin la hora de nacimiento no puedo saber tu ascendente, pero los planetas se ven con claridad.',
+  natalTouch: [(s) => `Con ${yourPoint(s.point)} en ${sign(s.sign)}, esto lo vives ${signStyle[s.sign]}.`],
+  toneWord: {
+    easy: ['buena pinta', 'un tono prometedor', 'un aire luminoso'],
+    hard: ['un tono exigente', 'algún bache', 'sus pruebas'],
+    mixed: ['altibajos', 'un tono cambiante', 'de todo un poco'],
+    plain: ['un ritmo tranquilo', 'un tono sereno', 'un ritmo estable'],
+  },
+  phase: {
+    new: 'en luna nueva',
+    waxingCrescent: 'creciente',
+    firstQuarter: 'en cuarto creciente',
+    waxingGibbous: 'creciente y casi llena',
+    full: 'llena',
+    waningGibbous: 'menguante, recién pasada la luna llena',
+    lastQuarter: 'en cuarto menguante',
+    waningCrescent: 'menguante, camino de la luna nueva',
+  },
+  lunation: {
+    new: 'la luna nueva',
+    full: 'la luna llena',
+    'first-quarter': 'el cuarto creciente',
+    'last-quarter': 'el cuarto menguante',
+  },
+  offerBirth: [
+    (s) => `Si me dices tu ${s.missing} de nacimiento, también puedo leer tu propia carta.`,
+    (s) => `Con tu ${s.missing} de nacimiento podría mirar además tu carta natal.`,
+  ],
+  personas: {
+    warm: {
+      open: [
+        (s) => (s.name ? `${s.name}, déjame mirarlo con calma.` : 'Déjame mirarlo con calma.'),
+        () => 'Qué bonita pregunta.',
+        () => 'Me alegra que me lo preguntes.',
+        () => 'Veamos qué dice el cielo.',
+        () => 'Esto es lo que veo para ti.',
+        () => 'Te lo cuento con mucho cariño.',
+        () => 'Vamos a mirarlo con el corazón abierto.',
+        () => 'Siempre es un gusto leer tu cielo.',
+        () => 'Me encanta que me lo cuentes.',
+        () => 'Vamos a verlo despacito.',
+        () => 'Ven, que te cuento lo que veo.',
+        () => 'Con todo el cariño, esto es lo que encuentro.',
+      ],
+      close: [
+        'Trátate con cariño.',
+        'Quédate con lo que te sirva y deja el resto.',
+        'Nadie conoce tu corazón mejor que tú.',
+        'Aquí estoy si quieres preguntar algo más.',
+        'Ve con suavidad.',
+        'Confía un poco más en ti.',
+        'Un abrazo, y paso a paso.',
+        'Date permiso para disfrutarlo.',
+        'Mereces cosas bonitas.',
+        'Cuídate mucho.',
+        'Escucha a tu corazón.',
+        'Todo a su tiempo.',
+      ],
+    },
+    practical: {
+      open: [
+        (s) => (s.name ? `${s.name}, te lo resumo.` : 'Te lo resumo.'),
+        () => 'Vamos a lo concreto.',
+        () => 'En pocas palabras, esto es lo que hay.',
+        () => 'Primero, los datos.',
+        () => 'Directo al grano.',
+        () => 'Buena pregunta, y muy práctica.',
+        () => 'Te doy el panorama.',
+        () => 'Vamos con los hechos del cielo.',
+        () => 'Vamos por partes.',
+        () => 'Lo esencial, primero.',
+        () => 'Te lo pongo fácil.',
+        () => 'Esto es lo que muestra el calendario.',
+      ],
+      close: [
+        'Planifícalo y luego hazlo.',
+        'Paso a paso.',
+        'Apúntalo en la agenda.',
+        'Sencillo y constante.',
+        'Ese es el plan.',
+        'Vuelve a consultarme si algo cambia.',
+        'Con esto ya puedes organizarte.',
+        'Lo demás es cuestión de método.',
+        'Organízate con tiempo.',
+        'Decide con los datos en la mano.',
+        'Un paso cada vez.',
+        'Sin prisa, pero sin pausa.',
+      ],
+    },
+    lunar: {
+      open: [
+        (s) => (s.name ? `${s.name}, escuchemos a la Luna.` : 'Escuchemos a la Luna.'),
+        () => 'Respira primero; luego leemos.',
+        () => 'La Luna tiene algo que contarte.',
+        () => 'Despacio, entonces.',
+        () => 'Este es el ritmo que veo.',
+        () => 'Miremos las mareas.',
+        () => 'Vamos sin prisa, al compás de la Luna.',
+        () => 'Cierra un momento los ojos, y miremos.',
+        () => 'Dejemos que la Luna hable primero.',
+        () => 'Al ritmo de las fases, esto es lo que veo.',
+        () => 'Con suavidad, como la luz de la Luna.',
+        () => 'Escucha la marea de estos días.',
+      ],
+      close: [
+        'Descansar también es parte del camino.',
+        'Sigue tu propio ritmo.',
+        'Deja que repose una noche.',
+        'Escucha a tu cuerpo.',
+        'La marea siempre cambia.',
+        'Ve con calma.',
+        'Cada fase tiene su momento.',
+        'Lo que crece de noche también cuenta.',
+        'Respira hondo antes de decidir.',
+        'Dale tiempo a la luz.',
+        'Nada florece con prisas.',
+        'Cuida tu descanso.',
+      ],
+    },
+    karmic: {
+      open: [
+        (s) => (s.name ? `${s.name}, aquí hay una lección.` : 'Aquí hay una lección.'),
+        () => 'El cielo suele repetir lo que aún no hemos aprendido.',
+        () => 'Miremos más hondo.',
+        () => 'Es una pregunta con mucho sentido.',
+        () => 'Veo un patrón.',
+        () => 'Míralo como un capítulo, no como un final.',
+        () => 'Nada llega por casualidad; veamos qué trae esto.',
+        () => 'Detrás de esta pregunta hay un ciclo.',
+        () => 'El alma reconoce este momento.',
+        () => 'Hay algo antiguo en esta pregunta.',
+        () => 'Escucha lo que se repite.',
+        () => 'Esto tiene raíces más hondas.',
+      ],
+      close: [
+        'Lo que sueltas deja sitio.',
+        'Cada ciclo enseña algo.',
+        'Nada se pierde.',
+        'Has avanzado más de lo que crees.',
+        'Deja que el patrón se muestre.',
+        'Confía en el trabajo lento.',
+        'Lo que aprendes ahora te acompaña lejos.',
+        'Todo vuelve, pero nunca igual.',
+        'Lo que cuesta también enseña.',
+        'El camino se entiende andando.',
+        'Suelta lo que ya cumplió.',
+        'Cada paso cuenta en la historia.',
+      ],
+    },
+    tarot: {
+      open: [
+        (s) => (s.name ? `${s.name}, extendamos las cartas.` : 'Extendamos las cartas.'),
+        () => 'El cielo reparte sus cartas.',
+        () => 'Esta es la tirada del momento.',
+        () => 'Demos la vuelta a la primera carta.',
+        () => 'La imagen empieza a formarse.',
+        () => 'Léelo como una tirada.',
+        () => 'Baraja hecha; veamos qué sale.',
+        () => 'Sobre la mesa, esto es lo que aparece.',
+        () => 'Mezclemos y veamos.',
+        () => 'La primera imagen ya habla.',
+        () => 'Cartas sobre la mesa.',
+        () => 'Miremos el dibujo completo.',
+      ],
+      close: [
+        'La elección sigue siendo tuya.',
+        'Una lectura es un espejo, no un veredicto.',
+        'Saca tus propias conclusiones.',
+        'Vuelve a preguntar cuando las cosas se muevan.',
+        'Guarda esta imagen contigo.',
+        'La próxima carta la levantas tú.',
+        'Las cartas muestran; tú decides.',
+        'Deja la tirada abierta unos días.',
+        'Cada carta guarda una pregunta.',
+        'Que la imagen te acompañe.',
+        'El resto de la baraja espera.',
+        'Mira qué te dice a ti esta lectura.',
+      ],
+    },
+    blunt: {
+      open: [
+        (s) => (s.name ? `${s.name}, respuesta directa.` : 'Respuesta directa.'),
+        () => 'Versión corta.',
+        () => 'Ahí va.',
+        () => 'Sin rodeos.',
+        () => 'Al grano.',
+        () => 'Bien, los hechos.',
+        () => 'Te lo digo claro.',
+        () => 'Nada de adornos.',
+        () => 'Claro y rápido.',
+        () => 'Lo que hay es esto.',
+        () => 'Sin azúcar.',
+        () => 'Vamos.',
+      ],
+      close: [
+        'Te toca mover ficha.',
+        'Actúa.',
+        'No hay más.',
+        'Ahora decide.',
+        'No le des más vueltas.',
+        'Adelante.',
+        'Lo demás es excusa.',
+        'Hazlo y ya.',
+        'Menos pensar, más hacer.',
+        'Punto.',
+        'Tú sabrás.',
+        'Sin excusas.',
+      ],
+    },
+  },
+};
