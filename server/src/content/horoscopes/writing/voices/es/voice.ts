@@ -408,8 +408,8 @@ export const voice: Voice = {
         } y enfrenta tu ${ord(s.a.house)} casa con tu ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Planet(s.a.body)} está en ${s.aspect === 'square' ? 'cuadratura' : 'oposición'} con ${planet(s.b.body)}${then(s.when)}${
-          s.explain ? `, ${explainAspect(s.aspect, p)},` : ','
-        } de tu ${ord(s.a.house)} casa a tu ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
+          s.explain ? ` (${explainAspect(s.aspect, p)})` : ''
+        }, de tu ${ord(s.a.house)} casa a tu ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${cap(theAspect(s.aspect))} entre ${planet(s.a.body)} y ${planet(s.b.body)}${then(s.when)}${
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ''
