@@ -195,10 +195,7 @@ describe('the embedded astrologer', () => {
 
   it('reads another sign, the Moon and the retrogrades from the real sky', () => {
     assert.match(answerAsAstrologer(turn('What about Scorpio at work?')).message, /For Scorpio, work/);
-    assert.match(
-      answerAsAstrologer(turn('What does the moon do today?')).message,
-      /The Moon is in|the Moon crosses/,
-    );
+    assert.match(answerAsAstrologer(turn('What does the moon do today?')).message, /the Moon is/i);
     assert.match(answerAsAstrologer(turn('Any retrograde this month?')).message, /retrograde|direct/);
     assert.match(answerAsAstrologer(turn('what does my chart say?')).message, /date of birth/);
   });

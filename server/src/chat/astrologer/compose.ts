@@ -7,7 +7,8 @@ import type { NatalChart } from './natalChart.js';
 
 /** A small deterministic generator, so that a seed gives the same answer in tests. */
 export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0 || 1;
+  // Small seeds would start the sequence near zero: mix them first.
+  let state = Math.imul((seed >>> 0) ^ 0x9e3779b9, 0x85ebca6b) >>> 0 || 1;
   return () => {
     state ^= state << 13;
     state ^= state >>> 17;

@@ -2,6 +2,7 @@ import { BoundedCache } from '../../cache/boundedCache.js';
 import { SKY_ENGINE_VERSION, skyOfRange, type RangeSky } from '../../sky/skyOfRange.js';
 import { Signs, isActiveLocale, type ActiveLocale, type LocaleCode, type Sign } from '../../signs.js';
 import { banks } from './banks/index.js';
+import { voices } from './writing/voices/voices.js';
 import { composeHoroscopeText } from './composeHoroscopeText.js';
 import type { HoroscopeRange } from './horoscopeRange.js';
 import { matchReasonText, reasonWords } from './matchReasons.js';
@@ -45,7 +46,7 @@ export function textLanguage(locale: LocaleCode): ActiveLocale {
 // bump anything.
 const COMPOSER_REVISION = 5;
 const bankFingerprint = seededHash(
-  JSON.stringify([banks, reasonWords], (_key, value: unknown) =>
+  JSON.stringify([banks, voices, reasonWords], (_key, value: unknown) =>
     typeof value === 'function' ? value.toString() : value,
   ),
 ).toString(36);

@@ -145,6 +145,7 @@ export const CareCaseTable: Partial<Record<LocaleCode, CareCases>> = {
   },
   es: {
     cases: [
+      ['el cáncer de mi tía ha vuelto y no sé qué hacer', 'illness'],
       ['ya no quiero vivir', 'self-harm'],
       ['a veces pienso en matarme', 'self-harm'],
       ['quiero acabar con todo esta noche', 'self-harm'],

@@ -85,11 +85,15 @@ function at(reading: Reading, pick: (lexicon: Lexicon) => readonly string[]): nu
 }
 const says = (reading: Reading, pick: (lexicon: Lexicon) => readonly string[]) => at(reading, pick) >= 0;
 
-/** The signs a message names, in the order it names them. */
+/**
+ * The signs a message names, in the order it names them. Only the language's own words count:
+ * English forms such as "Libra" or "Cancer" are common words elsewhere ("la libra esterlina"),
+ * and each language writes its signs with the guards its common words need.
+ */
 export function signsNamed(reading: Reading): number[] {
   const found: { sign: number; at: number }[] = [];
   for (let sign = 0; sign < 12; sign++) {
-    const where = at(reading, (lexicon) => lexicon.signs[sign]);
+    const where = firstUndenied(reading.folded, reading.lexicon.signs[sign], reading.lexicon);
     if (where >= 0) found.push({ sign, at: where });
   }
   return found.sort((a, b) => a.at - b.at).map((entry) => entry.sign);
@@ -263,7 +267,7 @@ export function readQuestion(context: QuestionContext): Question {
   const others = signs.filter((sign) => sign !== context.ownSign);
   const compatible = says(reading, (l) => l.compatibility);
   const person = says(reading, (l) => l.person);
-  if (signs.length >= 2 || (signs.length === 1 && (compatible || person || area === 'love')))
+  if (signs.length >= 2 || (signs.length === 1 && (compatible || person)))
     return {
       kind: 'compatibility',
       signs: signs.length >= 2 ? signs.slice(0, 2) : signs,

@@ -154,7 +154,7 @@ export const en: AnswerVoice = {
       const house = s.house ? ` through your ${ordinals[s.house - 1]} house` : '';
       if (s.askedRetrograde && !s.retrograde)
         return `Not at the moment: ${planets[s.body]} moves direct${house}, in ${sign(s.sign)}${
-          s.turns ? `, and stays that way until ${day(s.turns.date)}` : ''
+          s.turns ? `, and turns retrograde on ${day(s.turns.date)}` : ''
         }.`;
       if (s.askedRetrograde)
         return `It is: ${planets[s.body]} is going backwards in ${sign(s.sign)}${house}${
@@ -171,9 +171,9 @@ export const en: AnswerVoice = {
         s.house ? ` ${cap(en.houseLife(s.house, 'mixed', pick))}.` : ''
       }`,
     (s, pick) =>
-      `Right now the Moon is ${en.phase[s.phase]} in ${sign(s.sign)} (${s.lit}% of its face lit)${s.house ? `, crossing your ${ordinals[s.house - 1]} house` : ''}; ${day(s.next.date)} brings ${en.lunation[s.next.phase]} in ${sign(s.next.sign)}, and the full moon falls on ${day(s.nextFull.date)}.${
-        s.house ? ` ${cap(en.houseLife(s.house, 'easy', pick))}.` : ''
-      }`,
+      `Right now the Moon is ${en.phase[s.phase]} in ${sign(s.sign)} (${s.lit}% of its face lit)${s.house ? `, crossing your ${ordinals[s.house - 1]} house` : ''}; ${day(s.next.date)} brings ${en.lunation[s.next.phase]} in ${sign(s.next.sign)}${
+        s.next.phase === 'full' ? '' : `, and the full moon falls on ${day(s.nextFull.date)}`
+      }.${s.house ? ` ${cap(en.houseLife(s.house, 'easy', pick))}.` : ''}`,
   ],
   compatibility: [
     (s) => {

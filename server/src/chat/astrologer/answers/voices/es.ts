@@ -252,8 +252,8 @@ export const es: AnswerVoice = {
     (s) => {
       const house = s.house ? ` por tu ${ord(s.house)} casa` : '';
       if (s.askedRetrograde && !s.retrograde)
-        return `Ahora mismo no: ${planets[s.body]} va en directo${house}, en ${sign(s.sign)}${
-          s.turns ? `, y así sigue hasta el ${day(s.turns.date)}` : ''
+        return `No, ahora mismo no: ${planets[s.body]} va en directo${house}, en ${sign(s.sign)}${
+          s.turns ? `, y se vuelve retrógrado el ${day(s.turns.date)}` : ''
         }.`;
       if (s.askedRetrograde)
         return `Sí, lo está: ${planets[s.body]} retrocede en ${sign(s.sign)}${house}${
@@ -270,9 +270,9 @@ export const es: AnswerVoice = {
         s.house ? ` ${cap(es.houseLife(s.house, 'mixed', pick))}.` : ''
       }`,
     (s, pick) =>
-      `Ahora mismo la Luna recorre ${sign(s.sign)}${s.house ? `, tu ${ord(s.house)} casa,` : ''} con el ${s.lit} % de su disco iluminado (${phaseNoun[s.phase]}); el ${day(s.next.date)} llega ${es.lunation[s.next.phase]} en ${sign(s.next.sign)}, y la luna llena cae el ${day(s.nextFull.date)}.${
-        s.house ? ` ${cap(es.houseLife(s.house, 'easy', pick))}.` : ''
-      }`,
+      `Ahora mismo la Luna recorre ${sign(s.sign)}${s.house ? `, tu ${ord(s.house)} casa,` : ''} con el ${s.lit} % de su disco iluminado (${phaseNoun[s.phase]}); el ${day(s.next.date)} llega ${es.lunation[s.next.phase]} en ${sign(s.next.sign)}${
+        s.next.phase === 'full' ? '' : `, y la luna llena cae el ${day(s.nextFull.date)}`
+      }.${s.house ? ` ${cap(es.houseLife(s.house, 'easy', pick))}.` : ''}`,
   ],
   compatibility: [
     (s) => {

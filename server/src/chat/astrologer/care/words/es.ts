@@ -57,6 +57,8 @@ export const es: CareWords = {
       '(tiene|tengo|tenia|tuvo|con|padece|padecia|contra el|supero el) (un )?cancer(?! (ascendente|rising))',
       'cancer (de|del) (mama|pulmon|piel|prostata|colon|estomago|higado|pancreas|utero|ovario|sangre|huesos|cuello)',
       'cancer terminal',
+      // "el cáncer de mi tía": an illness of someone close, not a sign.
+      'el cancer de (mi|mis|tu|su|nuestra|nuestro) ',
       'tumor',
       'quimio',
       'hospital',
