@@ -1,7 +1,8 @@
 import type { LocaleCode } from '../../../../signs.js';
 import { en } from './en.js';
 import { es } from './es.js';
+import { fr } from './fr.js';
 import type { CorpusEntry } from './types.js';
 
 /** Each language's questions, written by a writer of that language. */
-export const Corpus: Partial<Record<LocaleCode, CorpusEntry[]>> = { en, es };
+export const Corpus: Partial<Record<LocaleCode, CorpusEntry[]>> = { en, es, fr };

@@ -2,8 +2,9 @@ import type { LocaleCode } from '../../../../signs.js';
 import type { Lexicon } from '../lexicon.js';
 import { en } from './en.js';
 import { es } from './es.js';
+import { fr } from './fr.js';
 
-const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { en, es };
+const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { en, es, fr };
 
 /** The words a language asks its questions with; English where a language has none yet. */
 export const lexiconFor = (language: LocaleCode): Lexicon => byLanguage[language] ?? en;
