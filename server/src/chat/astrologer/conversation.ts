@@ -17,8 +17,7 @@ const BirthWords = [
   'nascita',
   'geboren',
   'geburt',
-  'ne le',
-  'nee le',
+  'nee? le \\d',
   'naissance',
   'naci',
   'nacido',
@@ -162,7 +161,16 @@ export function understandAndAnswer(
   });
   const lines: string[] = [];
   const conversational = question.kind === 'smallTalk' || question.kind === 'unknown';
-  if (!conversational) lines.push(pick(persona.open)({ name: useName ? name : '' }, pick));
+  // A persona's openings and closings do not come back within a conversation while others are left.
+  const said = turn.history.filter((item) => item.fromBot).map((item) => item.message);
+  const fresh = <T>(options: readonly T[], render: (option: T) => string) => {
+    const unused = options.filter((option) => !said.some((message) => message.includes(render(option))));
+    return unused.length > 0 ? unused : options;
+  };
+  if (!conversational) {
+    const openings = fresh(persona.open, (open) => open({ name: useName ? name : '' }, pick));
+    lines.push(pick(openings)({ name: useName ? name : '' }, pick));
+  }
   lines.push(...composed.core);
   let asked = false;
   if (composed.needsBirth) {
@@ -178,7 +186,8 @@ export function understandAndAnswer(
     lines.push(pick(voice.offerBirth)({ missing: missingWords(voice, birth) }, pick));
     asked = true;
   }
-  if (!conversational && (turn.voice === 'blunt' || random() < 0.7)) lines.push(pick(persona.close));
+  if (!conversational && (turn.voice === 'blunt' || random() < 0.7))
+    lines.push(pick(fresh(persona.close, (close) => close)));
   birth.asked = asked;
   return finish(lines, composed.understood ? composed.core : [], {
     question: describeQuestion(question),

@@ -94,6 +94,19 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
       );
       break;
     }
+    case 'retrogrades': {
+      // Each planet that is retrograde, said as the answer to "is it retrograde?"; none, Mercury's no.
+      const span = spanOf(question.range, today);
+      const facts = (['mercury', 'venus', 'mars', 'jupiter', 'saturn'] as const).map((body) =>
+        planetFact(body, span.start, own),
+      );
+      const retro = facts.filter((fact) => fact.retrograde);
+      for (const fact of retro.length > 0 ? retro : [facts[0]]) {
+        claim(fact.body, fact.sign);
+        core.push(pick(voice.planetNow)({ ...fact, askedRetrograde: true }, pick));
+      }
+      break;
+    }
     case 'moon': {
       const span = spanOf(question.range, today);
       const fact = moonFact(span.start, own);

@@ -24,6 +24,8 @@ export function describeQuestion(question: Question): string {
       return question.retrograde
         ? `whether ${question.body} is retrograde, and until when`
         : `where ${question.body} is ${range(question.range)}`;
+    case 'retrogrades':
+      return `which planets are retrograde ${range(question.range)}`;
     case 'moon':
       return `the Moon ${range(question.range)}: its sign and phase`;
     case 'compatibility':

@@ -27,6 +27,8 @@ export type NatalPoint = SkyBody | 'ascendant';
 export type Question =
   /** Where a planet is and, when asked, whether it is retrograde. */
   | { kind: 'planet'; body: SkyBody; retrograde: boolean; range: RangeAsk }
+  /** Which planets are retrograde, with none named. */
+  | { kind: 'retrogrades'; range: RangeAsk }
   | { kind: 'moon'; range: RangeAsk }
   /** The compatibility of two signs (the person's own when only one is named). */
   | { kind: 'compatibility'; signs: number[]; range?: RangeAsk }

@@ -77,11 +77,13 @@ export interface Reading {
   english: Lexicon;
 }
 
-/** Looks a list up in the language's words and, where the language is not English, in English too. */
+/**
+ * Looks a list up in the language's own words. English words are not tried beside them: in
+ * another language they are often common words ("mars" is March in French, "libra" a pound in
+ * Spanish); a language without words of its own is read in English.
+ */
 function at(reading: Reading, pick: (lexicon: Lexicon) => readonly string[]): number {
-  const own = firstUndenied(reading.folded, pick(reading.lexicon), reading.lexicon);
-  if (own >= 0 || reading.lexicon === reading.english) return own;
-  return firstUndenied(reading.folded, pick(reading.english), reading.english);
+  return firstUndenied(reading.folded, pick(reading.lexicon), reading.lexicon);
 }
 const says = (reading: Reading, pick: (lexicon: Lexicon) => readonly string[]) => at(reading, pick) >= 0;
 

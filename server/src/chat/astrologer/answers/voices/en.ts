@@ -240,7 +240,14 @@ export const en: AnswerVoice = {
         : `${cap(planets[p.body])} is in ${sign(p.sign)}, ${yours} ${ordinals[p.house - 1]} house`;
       // The planet's own move is already told with its place.
       const told = event && !event.aspect && !event.phase && !event.direction && event.bodies[0] === p.body;
-      return `${topic} looks ${pick(en.toneWord[s.tone])} ${s.range}. ${where}: ${en.houseLife(p.house, s.tone === 'plain' ? 'mixed' : s.tone, pick)}.${told ? '' : eventLine}${best}`;
+      // The area's own line for the planet's house where the horoscopes write one, else the house's.
+      const tone = s.tone === 'plain' ? 'mixed' : s.tone;
+      const textArea = ({ love: 'love', work: 'work', money: 'money', health: 'energy' } as const)[
+        s.area as 'love'
+      ];
+      const own = textArea ? horoscope.areaLines[textArea][p.house]?.[tone] : undefined;
+      const line = own && own.length > 0 ? pick(own) : en.houseLife(p.house, tone, pick);
+      return `${topic} looks ${pick(en.toneWord[s.tone])} ${s.range}. ${where}: ${line}.${told ? '' : eventLine}${best}`;
     },
   ],
   placement: [

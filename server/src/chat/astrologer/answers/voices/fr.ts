@@ -222,7 +222,7 @@ export const fr: AnswerVoice = {
       const house = s.house ? ` dans ta ${ord(s.house)} maison` : '';
       if (s.askedRetrograde && !s.retrograde)
         return `Pas pour l’instant${nb}: ${planets[s.body]} avance normalement${house}, en ${sign(s.sign)}${
-          s.turns ? `, et ce ${untilDay(s.turns.date)}` : ''
+          s.turns ? `, et ne devient rétrograde que le ${day(s.turns.date)}` : ''
         }.`;
       if (s.askedRetrograde)
         return `Oui, ${planets[s.body]} recule en ${sign(s.sign)}${house}${

@@ -19,7 +19,11 @@ export const en: CorpusEntry[] = [
   },
   { q: 'what sign is jupiter in', kind: 'planet', body: 'jupiter', names: [/Jupiter/, /Leo/] },
   { q: 'Is Saturn retrograde?', kind: 'planet', body: 'saturn', names: [/Saturn/] },
-  { q: 'Any planets retrograde this week?', kind: 'planet', names: [/retrograde|moving forward|direct/] },
+  {
+    q: 'Any planets retrograde this week?',
+    kind: 'retrogrades',
+    names: [/retrograde/, /Jupiter|Mercury|Mars|Venus|Saturn/],
+  },
   { q: 'What phase is the moon in?', kind: 'moon', names: [/Moon/, /% /] },
   { q: 'when is the next full moon', kind: 'moon', names: [/full/] },
   { q: 'Tell me about the moon today', kind: 'moon', names: [/Moon/] },

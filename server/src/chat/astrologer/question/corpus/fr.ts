@@ -165,7 +165,7 @@ export const fr: CorpusEntry[] = [
     q: 'Mes finances en mars, ça se présente comment ?',
     kind: 'area',
     area: 'money',
-    names: [/Jupiter/, /en mars/],
+    names: [/Jupiter/, /en mars/i],
   },
   {
     q: 'Je suis super stressée en ce moment, que dit le ciel ?',
@@ -236,7 +236,7 @@ export const fr: CorpusEntry[] = [
   { q: 'C’est quoi mon horoscope du jour ?', kind: 'general', names: [/Vénus|Mercure/] },
   { q: 'Qu’est-ce qui m’attend cette semaine ?', kind: 'general', names: [/cette semaine/] },
   { q: 'Donne-moi mes prévisions pour le mois prochain', kind: 'general', names: [/mois prochain/] },
-  { q: 'Que me réserve cette année ?', kind: 'general', names: [/cette année/] },
+  { q: 'Que me réserve cette année ?', kind: 'general', names: [/cette année/i] },
   { q: 'Salut ! Comment s’annonce ma semaine ?', kind: 'general', names: [/cette semaine/] },
   { q: 'Et la semaine prochaine ?', kind: 'general', names: [/semaine prochaine/] },
   { q: 'Les Gémeaux, ça donne quoi aujourd’hui ?', kind: 'general', names: [/Gémeaux/] },
