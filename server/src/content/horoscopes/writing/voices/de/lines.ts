@@ -42,7 +42,7 @@ export const lines: VoiceLines = {
         'Eine Rechnung wird beglichen, ein Preis sinkt oder ein kleines Extra landet auf dem Konto',
         'Ein Kauf, den du lange abgewogen hast, erweist sich als genau richtig',
         'Du erkennst klarer, was deine Arbeit wert ist, und kannst es auch aussprechen',
-        'Eine vernünftige Geldentscheidung macht dich um eine Sorge leichter statt um Geld ärmer',
+        'Eine vernünftige Geldentscheidung nimmt dir eine Sorge ab, statt dein Konto zu leeren',
         'Ein Verkauf auf dem Flohmarkt oder eine Rückzahlung füllt die Kasse auf',
         'Der Blick aufs Konto fällt freundlicher aus, als du befürchtet hast',
         'Eine Idee, wie du nebenbei etwas dazuverdienst, lässt sich leicht umsetzen',
@@ -57,14 +57,14 @@ export const lines: VoiceLines = {
         'Ein Preis, der zu schön klingt, hat meist einen Haken im Kleingedruckten',
       ],
       mixed: [
-        'Der Kontoauszug verdient einen ruhigen Blick, Posten für Posten',
+        'Der Kontoauszug will in Ruhe gelesen werden, Posten für Posten',
         'Was du besitzt und was du wirklich benutzt, sind womöglich zwei verschiedene Listen',
         'Ein Haushaltsplan für die nächsten Wochen ist schneller gemacht, als es klingt',
         'Bequemlichkeit hat ihren Wert, es hilft nur zu wissen, was sie kostet',
         'Ein Preisvergleich vor der nächsten Vertragsverlängerung spart mehr, als du denkst',
         'Wenn du deine Zahlen kennst, triffst du jede Kaufentscheidung gelassener',
         'Ein kleiner Dauerauftrag aufs Sparkonto wirkt unscheinbar, macht auf Dauer aber einen Unterschied',
-        'Was du wert bist, hängt nicht am Kontostand, doch der verdient trotzdem etwas Pflege',
+        'Was du wert bist, hängt nicht am Kontostand, doch auch der will gepflegt werden',
       ],
     },
     // 3: Nachrichten, Gespräche, Geschwister, Nachbarn, kurze Wege, Lernen
@@ -123,7 +123,7 @@ export const lines: VoiceLines = {
         'Ein ruhiger Abend daheim gibt dir zurück, was die letzten Tage gekostet haben',
         'Ein Anruf bei deinen Eltern oder Großeltern tut beiden Seiten gut',
         'Was du brauchst, um dich sicher zu fühlen, darfst du deinen Mitbewohnern ruhig sagen',
-        'Die Ecke der Wohnung, um die du einen Bogen machst, verdient eine Stunde',
+        'Die Ecke der Wohnung, um die du einen Bogen machst, wartet auf eine freie Stunde',
         'Eine kleine Reparatur, die du zeitig erledigst, erspart dir später eine größere',
         'Ein altes Familienrezept verbindet dich auf einfache Weise mit deiner Herkunft',
         'Ein freier Abend daheim eignet sich gut, um Ordnung in Papiere und Schränke zu bringen',
@@ -155,7 +155,7 @@ export const lines: VoiceLines = {
         'Was du mit den Händen machst, zählt mehr als das fertige Ergebnis',
         'Spielen ist ein ernstes Bedürfnis, auch für Erwachsene mit vollem Kalender',
         'Ein freier Nachmittag gehört am besten etwas, bei dem du die Zeit vergisst',
-        'Ein neues Hobby verdient einen ersten Versuch ganz ohne Ehrgeiz',
+        'Ein neues Hobby darf ganz ohne Ehrgeiz einen ersten Versuch bekommen',
         'Ein Nachmittag im Museum oder im Park tut der Fantasie gut',
         'Zeit mit Kindern braucht weniger Programm, als man meint, dafür mehr Aufmerksamkeit',
       ],
@@ -181,7 +181,7 @@ export const lines: VoiceLines = {
         'Der Rücken oder der Magen meldet sich, wenn du zu lange ohne Pause arbeitest',
       ],
       mixed: [
-        'Eine Routine, die nicht mehr passt, verdient eine kleine Änderung',
+        'Eine Routine, die nicht mehr passt, braucht oft nur eine kleine Änderung',
         'Ordnung auf dem Schreibtisch bringt auch etwas Ordnung in den Kopf',
         'Eine Sache nach der anderen zu erledigen spart mehr Zeit als ständiges Hin- und Herspringen',
         'Dein Körper dankt dir für Wasser, frische Luft und regelmäßige Pausen',
@@ -216,7 +216,7 @@ export const lines: VoiceLines = {
         'Eine offene Frage zwischen euch lässt sich in aller Ruhe klären',
         'Vor einer Unterschrift lohnt sich ein zweiter Blick aufs Kleingedruckte',
         'Andere spiegeln dir, was du an dir selbst nicht sehen willst',
-        'Eine Absprache, die schon länger gilt, verdient eine freundliche Überprüfung',
+        'Eine Absprache, die schon länger gilt, kann eine freundliche Überprüfung vertragen',
         'Zu zweit zu entscheiden dauert länger, trägt dafür aber weiter',
         'Ein Kompromiss muss nicht perfekt sein, um für beide zu funktionieren',
         'Wer dir offen widerspricht, hilft dir oft mehr als jemand, der nur nickt',
@@ -281,7 +281,7 @@ export const lines: VoiceLines = {
         'Eine Rechtsfrage oder ein Antrag wird mit fachkundigem Rat überschaubarer',
         'Fremde Sprachen, Länder oder Ideen locken dich aus deinen Gewohnheiten',
         'Ein Film über ein fernes Land weckt die Lust auf eine Reise',
-        'Eine Frage, die dich lange beschäftigt, verdient ein gutes Buch statt schneller Antworten',
+        'Eine Frage, die dich lange beschäftigt, braucht eher ein gutes Buch als eine schnelle Antwort',
       ],
     },
     // 10: Beruf, Ansehen, Vorgesetzte, Ziele
@@ -400,7 +400,7 @@ export const lines: VoiceLines = {
           'Liebe beginnt damit, dass du mit dir selbst freundlich umgehst',
           'Ein kleiner Schritt auf jemanden zu genügt, der Rest darf sich entwickeln',
           'Wie du dich zeigst, entscheidet mit darüber, wen du anziehst',
-          'Ein ehrlicher Blick in den Spiegel klärt, was du dir in der Liebe wünschst',
+          'Ein ehrlicher Blick in den Spiegel klärt, wonach du dich wirklich sehnst',
         ],
       },
       3: {
@@ -418,7 +418,7 @@ export const lines: VoiceLines = {
           'Eine unbeantwortete Nachricht lässt deine Fantasie in die falsche Richtung laufen',
         ],
         mixed: [
-          'Ein Anruf sagt in der Liebe mehr als zehn Textnachrichten',
+          'Ein Anruf sagt mehr als zehn verliebte Textnachrichten',
           'Frag lieber nach, statt zu raten, was dein Gegenüber gemeint hat',
           'Ein Spaziergang zu zweit bringt Gespräche in Gang, die am Küchentisch stocken',
           'Sag klar, was du dir wünschst, auch wenn es nur eine Kleinigkeit ist',
@@ -496,7 +496,7 @@ export const lines: VoiceLines = {
           'Ein Streit zu zweit braucht mehr offene Ohren als gute Argumente',
           'Zu erwarten, dass dein Gegenüber deine Gedanken liest, führt nur zu Kränkungen',
           'Ein Ex oder eine alte Rivalin wühlt mehr auf, als dir lieb ist',
-          'Ein vorschnelles Versprechen in der Beziehung verdient eine zweite Runde',
+          'Über ein vorschnelles Versprechen in der Beziehung solltet ihr noch einmal reden',
         ],
         mixed: [
           'Eine Beziehung braucht Nähe und Freiraum in gleichem Maß',
@@ -559,7 +559,7 @@ export const lines: VoiceLines = {
           'Ein heimlicher Schwarm raubt dir mehr Schlaf, als er Freude bringt',
         ],
         mixed: [
-          'Nimm dir Zeit für dich, um zu spüren, was du dir von der Liebe wünschst',
+          'Nimm dir Zeit für dich, um zu spüren, was du dir von einer Beziehung wünschst',
           'Eine private Geste bedeutet mehr als eine große Liebeserklärung vor Publikum',
           'Lass eine romantische Hoffnung gehen, die sich längst erschöpft hat',
           'Ein wenig Abstand macht das Wiedersehen umso schöner',
@@ -569,13 +569,13 @@ export const lines: VoiceLines = {
     work: {
       1: {
         easy: [
-          'Du übernimmst im Job die Führung, und die anderen ziehen gern mit',
+          'Du übernimmst die Führung, und die anderen ziehen gern mit',
           'Ein Neustart in einem Projekt liegt dir ausgesprochen gut',
           'Deine Art überzeugt eine neue Kundin oder einen neuen Kollegen auf Anhieb',
           'Ein selbstbewusster erster Vorschlag öffnet genau die richtige Tür',
         ],
         hard: [
-          'Im Alleingang erzeugst du im Job mehr Reibung als Ergebnisse',
+          'Im Alleingang erzeugst du mehr Reibung als Ergebnisse',
           'Eine hastige Entscheidung, die nur entschlossen wirken soll, musst du später zurücknehmen',
           'Ungeduld mit langsameren Kollegen ist dir deutlicher anzusehen, als du glaubst',
           'Alles selbst übernehmen zu wollen, führt geradewegs in die Überlastung',
@@ -649,7 +649,7 @@ export const lines: VoiceLines = {
       },
       9: {
         easy: [
-          'Eine Weiterbildung oder ein Kurs öffnet dir eine berufliche Tür',
+          'Eine Weiterbildung oder ein Kurs öffnet dir eine Tür, die bisher verschlossen war',
           'Eine Anfrage aus dem Ausland bringt einen spannenden Auftrag mit sich',
           'Ein Text, ein Vortrag oder eine Veröffentlichung findet aufmerksame Leser',
           'Eine Dienstreise weitet deinen Horizont und bringt frische Ideen mit',
@@ -663,7 +663,7 @@ export const lines: VoiceLines = {
         mixed: [
           'Eine Fortbildung ist eine Investition, die sich erst später auszahlt',
           'Ein Blick auf Stellen oder Projekte in anderen Städten erweitert deine Möglichkeiten',
-          'Ein Fachbuch oder ein Onlinekurs vertieft, was du im Job schon kannst',
+          'Ein Fachbuch oder ein Onlinekurs vertieft, was du ohnehin schon gut kannst',
           'Ein Text, den du veröffentlichen willst, verdient einen letzten gründlichen Blick',
         ],
       },
@@ -671,25 +671,25 @@ export const lines: VoiceLines = {
         easy: [
           'Deine Leistung wird gesehen, und ein Gespräch über mehr Verantwortung liegt in der Luft',
           'Eine Vorgesetzte bringt deinen Namen ins Spiel, wenn es um ein neues Projekt geht',
-          'Ein berufliches Ziel rückt sichtbar näher, weil du dranbleibst',
+          'Ein Ziel, an dem du lange arbeitest, rückt sichtbar näher, weil du dranbleibst',
           'Ein Auftritt vor wichtigen Leuten gelingt dir souverän und ohne Zittern',
         ],
         hard: [
-          'Ein Chef, der Druck macht, verdient eine sachliche Antwort statt einer gereizten',
+          'Einem Chef, der Druck macht, begegnest du besser sachlich als gereizt',
           'Ein Karriereschritt verzögert sich, weil eine Entscheidung weiter oben hängt',
           'Ein Fehler vor den Augen der Chefetage ärgert dich mehr, als er schadet',
           'Ehrgeiz, der keine Grenzen kennt, kostet dich Ansehen bei den Kollegen',
         ],
         mixed: [
-          'Deine beruflichen Ziele offen anzusprechen lohnt sich, wenn du gut vorbereitet bist',
-          'Dein Ruf im Job wächst mit jeder Zusage, die du einhältst',
+          'Deine Ziele im nächsten Mitarbeitergespräch offen anzusprechen lohnt sich, wenn du vorbereitet bist',
+          'Dein Ruf wächst mit jeder Zusage, die du einhältst',
           'Eine ehrliche Bilanz deiner Laufbahn zeigt, wo du nachsteuern willst',
           'Große Ziele brauchen Zwischenschritte, die du im Kalender festhältst',
         ],
       },
       11: {
         easy: [
-          'Jemand aus deinem beruflichen Umfeld empfiehlt dich für eine interessante Aufgabe',
+          'Eine frühere Kollegin empfiehlt dich für eine interessante Aufgabe',
           'Teamarbeit macht Spaß, und gemeinsam kommt ihr weiter als allein',
           'Ein Treffen unter Fachleuten bringt dich mit genau den richtigen Leuten zusammen',
           'Ein Kollege wird zum Verbündeten für ein Vorhaben, das dir am Herzen liegt',
@@ -701,7 +701,7 @@ export const lines: VoiceLines = {
           'Kollegen mit eigenen Plänen machen es schwer, einen gemeinsamen Nenner zu finden',
         ],
         mixed: [
-          'Ein eingeschlafener beruflicher Kontakt verdient eine freundliche Nachricht',
+          'Ein eingeschlafener Kontakt aus der Branche freut sich über eine kurze Nachricht',
           'In einer Arbeitsgruppe zählt, dass jeder seine Aufgabe genau kennt',
           'Ein Branchentreffen ist eine Gelegenheit, ohne Druck Kontakte zu knüpfen',
           'Ein Ziel, das du mit anderen teilst, braucht klare Absprachen',
@@ -716,7 +716,7 @@ export const lines: VoiceLines = {
         ],
         hard: [
           'Etwas, das im Hintergrund schiefläuft, kommt ans Licht und will geklärt werden',
-          'Müdigkeit macht dich bei der Arbeit unkonzentrierter, als du merkst',
+          'Müdigkeit macht dich unkonzentrierter, als du selbst merkst',
           'Eine Entscheidung hinter verschlossenen Türen sorgt für Unruhe im Team',
           'Zu viel Arbeit im Verborgenen lässt deine Leistung unsichtbar bleiben',
         ],
@@ -733,7 +733,7 @@ export const lines: VoiceLines = {
         easy: [
           'Eine Zahlung kommt früher als erwartet auf deinem Konto an',
           'Ein Schnäppchen, auf das du gewartet hast, ist endlich zu haben',
-          'Deine Finanzen fühlen sich stabiler an, als du gedacht hattest',
+          'Dein finanzielles Polster wirkt stabiler, als du gedacht hattest',
           'Ein kleiner Nebenverdienst bringt mehr ein, als er Mühe kostet',
           'Du verhandelst einen besseren Preis und bleibst dabei freundlich',
         ],
@@ -807,14 +807,14 @@ export const lines: VoiceLines = {
           'Ein Einkaufszettel hilft dir zu sehen, was du wirklich brauchst',
           'Die Ausgaben des Alltags lassen sich ohne Verzicht ein wenig straffen',
           'Eine Ausgabe für deine Gesundheit ist eine Investition, keine Verschwendung',
-          'Ein kurzer Blick auf Abbuchungen und Abos sortiert den Alltag finanziell',
+          'Ein kurzer Blick auf Abbuchungen und Abos bringt Ordnung ins Haushaltsgeld',
         ],
       },
       7: {
         easy: [
           'Eine Vereinbarung über Geld kommt fair für beide Seiten zustande',
           'Ein Vertrag oder ein Angebot bringt bessere Konditionen als erwartet',
-          'Dein Partner oder deine Partnerin hilft dir bei einer finanziellen Entscheidung',
+          'Dein Partner oder deine Partnerin hilft dir bei einer wichtigen Anschaffung',
           'Eine gemeinsame Anschaffung zu zweit fühlt sich richtig an',
         ],
         hard: [
@@ -839,7 +839,7 @@ export const lines: VoiceLines = {
         ],
         hard: [
           'Eine offene Rechnung kommt mit einer Mahnung zurück, also kümmere dich zügig darum',
-          'Gemeinsame Finanzen werden zum Zankapfel, wenn klare Absprachen fehlen',
+          'Das gemeinsame Konto wird zum Zankapfel, wenn klare Absprachen fehlen',
           'Ein Kredit oder eine Ratenzahlung lastet schwerer, als du erwartet hattest',
           'Die Steuererklärung macht mehr Arbeit, als du dir erhofft hast',
         ],
@@ -852,8 +852,8 @@ export const lines: VoiceLines = {
       },
       10: {
         easy: [
-          'Ein beruflicher Erfolg zahlt sich auch auf dem Gehaltszettel aus',
-          'Eine Beförderung oder ein Auftrag mit Prestige bringt einen finanziellen Sprung',
+          'Ein Erfolg im Job zahlt sich auch auf dem Gehaltszettel aus',
+          'Eine Beförderung oder ein Auftrag mit Prestige bringt einen spürbaren Sprung beim Einkommen',
           'Dein Ruf öffnet dir die Tür zu einem gut bezahlten Projekt',
           'Ein Gehaltsgespräch verläuft besser, als du zu hoffen gewagt hast',
         ],
@@ -865,7 +865,7 @@ export const lines: VoiceLines = {
         ],
         mixed: [
           'Ein Gehaltsvergleich in deiner Branche zeigt dir, wo du stehst',
-          'Berufliche Ziele und finanzielle Ziele verdienen denselben sorgfältigen Plan',
+          'Karriereziele und Sparziele verdienen denselben sorgfältigen Plan auf Papier',
           'Eine Investition in deine Laufbahn lohnt sich, wenn du sie durchrechnest',
           'Mehr Verantwortung sollte sich auch in deinem Gehalt zeigen',
         ],
@@ -887,7 +887,7 @@ export const lines: VoiceLines = {
           'Geld unter Freunden bleibt entspannt, wenn jeder weiß, wer was zahlt',
           'Ein Sparziel für die Zukunft wird konkreter, wenn du es aufschreibst',
           'Ein gemeinsamer Urlaub braucht vorab klare Absprachen über die Kosten',
-          'Ein Rat aus deinem Umfeld zu Geldfragen verdient eine zweite Meinung',
+          'Ein Rat aus deinem Umfeld zu Geldfragen wird durch eine zweite Meinung sicherer',
         ],
       },
     },
