@@ -1,10 +1,11 @@
 import type { LocaleCode } from '../../../../signs.js';
 import type { AnswerVoice } from '../answerVoice.js';
+import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
 
-const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { en, es, fr };
+const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { de, en, es, fr };
 
 /** The astrologer's words in a language, or English where that language has none yet. */
 export const answerVoiceFor = (language: LocaleCode): AnswerVoice => byLanguage[language] ?? en;

@@ -1,8 +1,9 @@
 import type { LocaleCode } from '../../../../signs.js';
+import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
 import type { CorpusEntry } from './types.js';
 
 /** Each language's questions, written by a writer of that language. */
-export const Corpus: Partial<Record<LocaleCode, CorpusEntry[]>> = { en, es, fr };
+export const Corpus: Partial<Record<LocaleCode, CorpusEntry[]>> = { de, en, es, fr };

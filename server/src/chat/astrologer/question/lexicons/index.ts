@@ -1,10 +1,11 @@
 import type { LocaleCode } from '../../../../signs.js';
 import type { Lexicon } from '../lexicon.js';
+import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
 
-const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { en, es, fr };
+const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { de, en, es, fr };
 
 /** The words a language asks its questions with; English where a language has none yet. */
 export const lexiconFor = (language: LocaleCode): Lexicon => byLanguage[language] ?? en;
