@@ -280,7 +280,7 @@ export const de: AnswerVoice = {
       const through = s.house ? ` durch ${house(s.house)}` : '';
       if (s.askedRetrograde && !s.retrograde)
         return `Nein: ${p.nom} zieht direktläufig${through}, ${GermanSignIn[s.sign]}${
-          s.turns ? `, und das bleibt so bis zum ${date(s.turns.date)}` : ''
+          s.turns ? `, bis ${p.pron} am ${date(s.turns.date)} rückläufig wird` : ''
         }.`;
       if (s.askedRetrograde)
         return `Ja: ${p.nom} läuft ${GermanSignIn[s.sign]} scheinbar rückwärts${through}${

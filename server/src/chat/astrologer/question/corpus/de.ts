@@ -183,7 +183,7 @@ export const de: CorpusEntry[] = [
     q: 'wie stehts mit meinen finanzen naechste woche',
     kind: 'area',
     area: 'money',
-    names: [/nächste Woche/],
+    names: [/nächste Woche/i],
   },
   // The bathroom scales are not Libra, and the weighing is a question of health.
   {
@@ -239,10 +239,10 @@ export const de: CorpusEntry[] = [
   // The horoscope of a range.
   { q: 'Was sagt mein Horoskop für heute?', kind: 'general', names: [/Venus|Merkur/] },
   { q: 'Was bringt mir die Woche?', kind: 'general', names: [/Venus|Merkur/] },
-  { q: 'Gib mir meine Prognose für nächsten Monat', kind: 'general', names: [/nächsten Monat/] },
-  { q: 'Was erwartet mich dieses Jahr?', kind: 'general', names: [/dieses Jahr/] },
+  { q: 'Gib mir meine Prognose für nächsten Monat', kind: 'general', names: [/nächsten Monat/i] },
+  { q: 'Was erwartet mich dieses Jahr?', kind: 'general', names: [/dieses Jahr/i] },
   { q: 'Wie wird mein Wochenende?', kind: 'general', names: [/Wochenende/] },
-  { q: 'Und nächste Woche?', kind: 'general', names: [/nächste Woche/] },
+  { q: 'Und nächste Woche?', kind: 'general', names: [/nächste Woche/i] },
   // Nothing to understand.
   { q: 'asdfgh', kind: 'unknown', names: [/fragen|Frag/] },
   // Birth data, confirmed in words with a question.
