@@ -1,8 +1,9 @@
 import type { LocaleCode } from '../../../../signs.js';
 import type { AnswerVoice } from '../answerVoice.js';
 import { en } from './en.js';
+import { ro } from './ro.js';
 
-const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { en };
+const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { en, ro };
 
 /** The astrologer's words in a language, or English where that language has none yet. */
 export const answerVoiceFor = (language: LocaleCode): AnswerVoice => byLanguage[language] ?? en;

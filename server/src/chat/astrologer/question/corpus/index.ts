@@ -1,6 +1,7 @@
 import type { LocaleCode } from '../../../../signs.js';
 import { en } from './en.js';
+import { ro } from './ro.js';
 import type { CorpusEntry } from './types.js';
 
 /** Each language's questions, written by a writer of that language. */
-export const Corpus: Partial<Record<LocaleCode, CorpusEntry[]>> = { en };
+export const Corpus: Partial<Record<LocaleCode, CorpusEntry[]>> = { en, ro };

@@ -1,8 +1,9 @@
 import type { LocaleCode } from '../../../../signs.js';
 import type { Lexicon } from '../lexicon.js';
 import { en } from './en.js';
+import { ro } from './ro.js';
 
-const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { en };
+const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { en, ro };
 
 /** The words a language asks its questions with; English where a language has none yet. */
 export const lexiconFor = (language: LocaleCode): Lexicon => byLanguage[language] ?? en;
