@@ -1425,7 +1425,7 @@ export const lines: VoiceLines = {
     {
       easy: ['Acasă e bine', 'Căldură în familie', 'Cuibul devine primitor'],
       hard: ['Răbdare între pereții casei', 'Noduri de familie', 'Casa cere grijă'],
-      mixed: ['Treburile casei', 'Rădăcini și familie', 'Casa pe primul loc'],
+      mixed: ['Grija pentru casă', 'Rădăcini și familie', 'Casa pe primul loc'],
     },
     // 5
     {

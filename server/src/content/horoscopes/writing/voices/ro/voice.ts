@@ -110,13 +110,30 @@ const weekdays = WeekdayNames.ro;
 const cap = (text: string) => text.charAt(0).toLocaleUpperCase('ro') + text.slice(1);
 
 function partOfDay(ms: number): { at: string; until: string; from: string } {
-  const hour = new Date(ms).getUTCHours();
-  if (hour < 5) return { at: 'după miezul nopții', until: 'până în zori', from: 'din zori' };
-  if (hour < 11) return { at: 'dimineața', until: 'până dimineața', from: 'de dimineață' };
-  if (hour < 14) return { at: 'pe la prânz', until: 'până la prânz', from: 'de la prânz' };
-  if (hour < 18) return { at: 'după-amiaza', until: 'până după-amiază', from: 'de după-amiază' };
-  if (hour < 22) return { at: 'seara', until: 'până seara', from: 'de la lăsarea serii' };
-  return { at: 'spre miezul nopții', until: 'până spre miezul nopții', from: 'din noapte' };
+  const date = new Date(ms);
+  const hour = date.getUTCHours();
+  // Two ways to say each part of the day, by the minute, so that a text telling three moments
+  // of one morning does not open three sentences alike.
+  const other = date.getUTCMinutes() % 2 === 1;
+  if (hour < 5)
+    return { at: other ? 'în primele ore' : 'după miezul nopții', until: 'până în zori', from: 'din zori' };
+  if (hour < 11)
+    return { at: other ? 'în cursul dimineții' : 'dimineața', until: 'până dimineața', from: 'de dimineață' };
+  if (hour < 14)
+    return { at: other ? 'în jurul prânzului' : 'pe la prânz', until: 'până la prânz', from: 'de la prânz' };
+  if (hour < 18)
+    return {
+      at: other ? 'în cursul după-amiezii' : 'după-amiaza',
+      until: 'până după-amiază',
+      from: 'de după-amiază',
+    };
+  if (hour < 22)
+    return { at: other ? 'spre seară' : 'seara', until: 'până seara', from: 'de la lăsarea serii' };
+  return {
+    at: other ? 'târziu în noapte' : 'spre miezul nopții',
+    until: 'până spre miezul nopții',
+    from: 'din noapte',
+  };
 }
 
 /** "12 martie". */
@@ -439,7 +456,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `Luna nu părăsește ${theSign(s.sign)} toată ziua, așa că atmosfera se adună în ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `Ziua se învârte în jurul ${houseOf(s.house)}, străbătută de Lună în ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
+      `Ziua se învârte în jurul ${houseOf(s.house)}, unde Luna stă în ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
       `${p(['De la primul la ultimul ceas', 'Din zori până seara', 'Cât ține ziua'])}, Luna stă în ${sign(s.sign)}, deci ${house(s.house)} dă tonul: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -553,7 +570,7 @@ export const voice: Voice = {
         : `${Planet(s.body)} își reia mersul înainte în ${sign(s.sign)}${then(s.when)}, deblocând ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
-        ? `${Then(s.when)}${planet(s.body)} se oprește în ${sign(s.sign)}, de unde își începe mersul retrograd prin ${house(s.house)}, bun pentru a relua lucrurile mai mult decât pentru a începe altele noi: ${w.meaning(s.meaning)}.`
+        ? `${Then(s.when)}${planet(s.body)} își începe în ${sign(s.sign)} mersul retrograd prin ${house(s.house)}, vreme de reluat, nu de început: ${w.meaning(s.meaning)}.`
         : `${Then(s.when)}${planet(s.body)} merge din nou înainte în ${sign(s.sign)}, după săptămâni în care a tot revenit asupra ${houseOf(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
@@ -591,7 +608,7 @@ export const voice: Voice = {
     ],
     meeting: [
       (s, p, w) =>
-        `${Planet(s.a.body)} și ${planet(s.b.body)} se întâlnesc în ${yours(s.a.house)}, în ${sign(s.a.sign)}${then(s.when)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} și ${planet(s.b.body)} se întâlnesc în ${yours(s.a.house)}, în ${sign(s.a.sign)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Then(s.when)}${planet(s.a.body)} ajunge lângă ${bare(s.b.body)} în ${sign(s.a.sign)}${explained(s, p)}, iar ${theTwo(s.a.body, s.b.body)} merg alături prin ${house(s.a.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
@@ -606,7 +623,7 @@ export const voice: Voice = {
   },
   newMoon: [
     (s, _p, w) =>
-      `Luna nouă din ${sign(s.sign)}${then(s.when)} pune o sămânță în ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
+      `${Then(s.when)}Luna nouă din ${sign(s.sign)} pune o sămânță în ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${Then(s.when)}Luna nouă în ${sign(s.sign)} deschide un capitol proaspăt pentru ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -620,7 +637,7 @@ export const voice: Voice = {
   ],
   fullMoon: [
     (s, _p, w) =>
-      `Luna plină din ${sign(s.sign)}${then(s.when)} îți luminează ${house(s.house)}${
+      `${Then(s.when)}Luna plină din ${sign(s.sign)} îți luminează ${house(s.house)}${
         s.faintEclipse ? ', însoțită de o eclipsă penumbrală prea slabă ca să se vadă' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -636,8 +653,8 @@ export const voice: Voice = {
         s.faintEclipse ? ', sub o eclipsă penumbrală pe care puțini o vor observa' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `${cap(yours(s.house))} stă în lumina Lunii pline${then(s.when)}, cu Luna în ${sign(s.sign)}${
-        s.faintEclipse ? ' sub o eclipsă penumbrală prea discretă ca s-o vezi' : ''
+      `${cap(yours(s.house))} stă${then(s.when)} în lumina Lunii pline din ${sign(s.sign)}${
+        s.faintEclipse ? ', sub o eclipsă penumbrală prea discretă ca s-o vezi' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${Then(s.when)}Luna plină din ${sign(s.sign)} pune în plină lumină ${house(s.house)}${
@@ -669,7 +686,7 @@ export const voice: Voice = {
         : `${Then(s.when)}o eclipsă ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} în ${sign(s.sign)}, discretă, atinge ușor ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.strength === 'strong'
-        ? `Eclipsa ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} din ${sign(s.sign)}${then(s.when)} aduce ${house(s.house)} la un punct de cotitură: ${w.meaning(s.meaning)}.`
+        ? `${Then(s.when)}eclipsa ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} din ${sign(s.sign)} aduce ${house(s.house)} la un punct de cotitură: ${w.meaning(s.meaning)}.`
         : `O eclipsă ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} în ${sign(s.sign)}${then(s.when)}, abia schițată, lasă o urmă ușoară în ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.strength === 'strong'
@@ -707,7 +724,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `${DayLead(s.when)} curge într-un ritm lent, cu Luna care îți traversează ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `Lasă agenda mai goală pentru ${theDay(s.when)}, în timp ce Luna îți străbate ${house(s.house)}: ${w.meaning(s.meaning)}.`,
+      `Lasă agenda mai goală pentru ${theDay(s.when)}, zi în care Luna îți străbate ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Păstrează-ți forțele în ${theDay(s.when)}, când Luna trece prin ${house(s.house)}: ${w.meaning(s.meaning)}.`,
   ],
