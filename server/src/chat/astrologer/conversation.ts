@@ -29,6 +29,7 @@ const BirthWords = [
   'nascimento',
   'nascut',
   'nasc',
+  'naster',
 ];
 const mentionsBirth = (message: string) => {
   const folded = foldName(message);

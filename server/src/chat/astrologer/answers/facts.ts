@@ -390,7 +390,9 @@ export function areaFact(area: AskArea, span: Span, ownSign: number, zone?: stri
   const sign = Signs[ownSign];
   const sky = rangeSky(span.start, span.end, zone);
   const reading: SignReading = readSign(sky, sign);
-  const { area: lifeArea, body, houses } = AreaOfAsk[area];
+  const { area: lifeArea, houses } = AreaOfAsk[area];
+  // The Moon speaks for the mind over a day or two; over longer ranges it has crossed every sign.
+  const body = area === 'mind' && sky.days > 2 ? 'mercury' : AreaOfAsk[area].body;
   const events = reading.events
     .filter((event) => event.kind !== 'moonSign' && event.houses.some((house) => houses.includes(house)))
     .sort((a, b) => b.weight - a.weight)
