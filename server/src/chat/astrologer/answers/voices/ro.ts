@@ -274,7 +274,9 @@ export const ro: AnswerVoice = {
       const through = s.house ? ` prin ${yours(s.house)}` : '';
       if (s.askedRetrograde && !s.retrograde)
         return `Nu deocamdată: ${planets[s.body]} merge direct${through}, în ${sign(s.sign)}${
-          s.turns ? `, și rămâne așa până ${day(s.turns.date)}` : ''
+          s.turns
+            ? `, iar ${day(s.turns.date)} devine ${s.body === 'venus' ? 'retrogradă' : 'retrograd'}`
+            : ''
         }.`;
       if (s.askedRetrograde)
         return `Da, este: ${planets[s.body]} merge înapoi în ${sign(s.sign)}${through}${
