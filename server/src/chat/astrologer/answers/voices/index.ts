@@ -4,8 +4,9 @@ import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { pt } from './pt.js';
 
-const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { de, en, es, fr };
+const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { de, en, es, fr, pt };
 
 /** The astrologer's words in a language, or English where that language has none yet. */
 export const answerVoiceFor = (language: LocaleCode): AnswerVoice => byLanguage[language] ?? en;
