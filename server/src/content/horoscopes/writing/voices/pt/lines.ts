@@ -488,7 +488,7 @@ export const lines: VoiceLines = {
           'um casal se fortalece combinando planos concretos, como uma viagem ou uma mudança',
           'o equilíbrio entre o seu espaço e o espaço do casal merece conversa',
           'um acordo sobre o que cada um espera da relação traz tranquilidade',
-          'sem compromisso, dá para repensar com calma o tipo de parceria que faz sentido',
+          'sem pressa, dá para repensar o tipo de parceria que faz sentido, no amor ou nos negócios',
         ],
       },
       8: {
