@@ -215,7 +215,7 @@ export const pt: AnswerVoice = {
       const house = s.house ? ` pela sua ${ordinals[s.house - 1]} casa` : '';
       if (s.askedRetrograde && !s.retrograde)
         return `No momento, não: ${planets[s.body]} anda para a frente${house}, em ${sign(s.sign)}${
-          s.turns ? `, e segue assim até ${day(s.turns.date)}` : ''
+          s.turns ? `, e só fica ${agree(s.body, 'retrógrado')} ${onDay(s.turns.date)}` : ''
         }.`;
       if (s.askedRetrograde)
         return `Está, sim: ${planets[s.body]} anda para trás em ${sign(s.sign)}${house}${
@@ -232,7 +232,7 @@ export const pt: AnswerVoice = {
         s.house ? ` ${cap(pt.houseLife(s.house, 'mixed', pick))}.` : ''
       }`,
     (s, pick) =>
-      `A Lua aparece ${pt.phase[s.phase]} em ${sign(s.sign)} (${s.lit}% iluminada)${s.house ? `, atravessando a sua ${ordinals[s.house - 1]} casa` : ''}. ${cap(onDay(s.next.date))}, vem ${pt.lunation[s.next.phase]} em ${sign(s.next.sign)}, e a Lua cheia cai ${onDay(s.nextFull.date)}.${
+      `A Lua aparece ${pt.phase[s.phase]} em ${sign(s.sign)} (${s.lit}% iluminada)${s.house ? `, atravessando a sua ${ordinals[s.house - 1]} casa` : ''}. ${cap(onDay(s.next.date))}, vem ${pt.lunation[s.next.phase]} em ${sign(s.next.sign)}${s.next.phase === 'full' ? '' : `, e a Lua cheia cai ${onDay(s.nextFull.date)}`}.${
         s.house ? ` ${cap(pt.houseLife(s.house, 'easy', pick))}.` : ''
       }`,
   ],

@@ -25,7 +25,11 @@ export const pt: CorpusEntry[] = [
     names: [/^.{0,60}(Sim|Está, sim)/, /13 de abril/],
   },
   { q: 'Saturno tá andando pra trás?', kind: 'planet', body: 'saturn', names: [/Saturno/, /Áries/] },
-  { q: 'Tem algum planeta retrógrado essa semana?', kind: 'planet', names: [/retrógrad|direto|frente/] },
+  {
+    q: 'Tem algum planeta retrógrado essa semana?',
+    kind: 'retrogrades',
+    names: [/retrógrad/, /Júpiter|Mercúrio|Marte|Vênus|Saturno/],
+  },
 
   // A Lua
   { q: 'Qual a fase da lua hoje?', kind: 'moon', names: [/Lua/, /%/] },
