@@ -161,8 +161,11 @@ function areaLine(area: AskArea, house: number, tone: 'easy' | 'hard' | 'mixed',
   return lines !== undefined && lines.length > 0 ? pick(lines) : pick(horoscope.houseLife[house - 1][tone]);
 }
 
-/** A card's name inside a sentence: "o Louco", "a Sacerdotisa", "Ás de Copas". */
-const cardName = (name: string) => name.replace(/^(O|A|Os|As) /, (article) => article.toLowerCase());
+/** A card's name inside a sentence, with its article: "o Louco", "a Sacerdotisa", "o Ás de Copas", "a Rainha de Espadas". */
+const cardName = (name: string) =>
+  /^(O|A|Os|As) /.test(name)
+    ? name.replace(/^(O|A|Os|As) /, (article) => article.toLowerCase())
+    : `${name.startsWith('Rainha') ? 'a' : 'o'} ${name}`;
 
 export const pt: AnswerVoice = {
   span: ({ ask, start }) => {
