@@ -161,7 +161,9 @@ export function understandAndAnswer(
     language: turn.language,
   });
   const lines: string[] = [];
-  const conversational = question.kind === 'smallTalk' || question.kind === 'unknown';
+  // Small talk, a question not understood and what no one can know are answered without the persona's flourishes.
+  const conversational =
+    question.kind === 'smallTalk' || question.kind === 'unknown' || question.kind === 'unknowable';
   // A persona's openings and closings do not come back within a conversation while others are left.
   const said = turn.history.filter((item) => item.fromBot).map((item) => item.message);
   const fresh = <T>(options: readonly T[], render: (option: T) => string) => {

@@ -1,0 +1,603 @@
+import { MonthNames, WeekdayNames } from '../../../../calendarWords.js';
+import type { SkyBody } from '../../../../sky/bodies.js';
+import { Signs } from '../../../../signs.js';
+import { voice as horoscope } from '../../../../content/horoscopes/writing/voices/pt/voice.js';
+import type { Activity, AskArea, NatalPoint } from '../../question/question.js';
+import type { AnswerVoice, Pick } from '../answerVoice.js';
+import type { CompatibilityFact } from '../facts.js';
+
+// The astrologer in Brazilian Portuguese: "você", signs without an article ("em Leão"), the Sun
+// and the Moon with theirs. No line agrees in gender with the astrologer speaking: the same words
+// serve Aurora and Leandro alike ("Tudo ótimo por aqui", never "obrigado/obrigada").
+
+const months = MonthNames.pt;
+const weekdays = WeekdayNames.pt;
+const ordinals = [
+  'primeira',
+  'segunda',
+  'terceira',
+  'quarta',
+  'quinta',
+  'sexta',
+  'sétima',
+  'oitava',
+  'nona',
+  'décima',
+  'décima primeira',
+  'décima segunda',
+];
+const planets: Record<SkyBody, string> = {
+  sun: 'o Sol',
+  moon: 'a Lua',
+  mercury: 'Mercúrio',
+  venus: 'Vênus',
+  mars: 'Marte',
+  jupiter: 'Júpiter',
+  saturn: 'Saturno',
+};
+const feminine = (body: SkyBody) => body === 'moon' || body === 'venus';
+/** retrógrado, retrógrada; direto, direta. */
+const agree = (body: SkyBody, word: string) => (feminine(body) ? word.replace(/o$/, 'a') : word);
+const cap = (text: string) => text.charAt(0).toLocaleUpperCase('pt') + text.slice(1);
+const sign = (index: number) => Signs[index].name.pt;
+
+/** "quinta-feira, 14 de janeiro". */
+const day = (date: string) => {
+  const d = new Date(`${date}T12:00:00Z`);
+  const n = d.getUTCDate();
+  return `${weekdays[d.getUTCDay()]}, ${n === 1 ? '1º' : n} de ${months[d.getUTCMonth()]}`;
+};
+/** "na quinta-feira, 14 de janeiro", "no sábado, 16 de janeiro". */
+const onDay = (date: string) => {
+  const weekday = new Date(`${date}T12:00:00Z`).getUTCDay();
+  return `${weekday === 0 || weekday === 6 ? 'no' : 'na'} ${day(date)}`;
+};
+/** Days in a list, apart by semicolons since each holds a comma: "a; b e c". */
+const days = (dates: string[]) => {
+  const named = dates.map(day);
+  return named.length < 2 ? named.join('') : `${named.slice(0, -1).join('; ')} e ${named[named.length - 1]}`;
+};
+const list = (items: string[]) =>
+  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
+
+// How a planet shows itself in each sign, as an adverbial phrase.
+const signStyle = [
+  'de um jeito direto, rápido e corajoso',
+  'com constância, sensualidade e paciência',
+  'com curiosidade, bom humor e sede de novidade',
+  'com ternura, instinto de proteção e memória longa',
+  'com calor, orgulho e gosto pelo palco',
+  'com cuidado, modéstia e olho para os detalhes',
+  'com elegância, senso de justiça e atenção ao outro',
+  'com intensidade, reserva e entrega total',
+  'com generosidade, liberdade e os olhos no horizonte',
+  'com seriedade, paciência e um plano na cabeça',
+  'com independência, inventividade e os amigos por perto',
+  'com delicadeza, intuição e muita imaginação',
+];
+// What each point of the chart speaks of, as a noun phrase.
+const pointMeaning: Record<NatalPoint, string> = {
+  sun: 'a sua essência, quem você é no fundo',
+  moon: 'as suas necessidades emocionais, o que faz você se sentir em segurança',
+  mercury: 'o seu jeito de pensar e de falar',
+  venus: 'o seu jeito de amar e aquilo que você valoriza',
+  mars: 'o seu jeito de agir e de se defender',
+  jupiter: 'as áreas em que a vida deixa você crescer',
+  saturn: 'as lições de paciência e o que você constrói a longo prazo',
+  ascendant: 'o jeito como você chega ao mundo e como os outros veem você à primeira vista',
+};
+// The same, after "fala de", contracted.
+const pointAbout: Record<NatalPoint, string> = {
+  sun: 'da sua essência, de quem você é no fundo',
+  moon: 'das suas necessidades emocionais, do que faz você se sentir em segurança',
+  mercury: 'do seu jeito de pensar e de falar',
+  venus: 'do seu jeito de amar e daquilo que você valoriza',
+  mars: 'do seu jeito de agir e de se defender',
+  jupiter: 'das áreas em que a vida deixa você crescer',
+  saturn: 'das lições de paciência e do que você constrói a longo prazo',
+  ascendant: 'do jeito como você chega ao mundo',
+};
+const bare = (body: SkyBody) => planets[body].replace(/^(o|a) /, '');
+/** "o seu Mercúrio", "a sua Vênus", "o seu ascendente". */
+const yourPoint = (point: NatalPoint) =>
+  point === 'ascendant' ? 'o seu ascendente' : `${feminine(point) ? 'a sua' : 'o seu'} ${bare(point)}`;
+/** "o seu Marte natal", "a sua Lua natal". */
+const natalName = (point: NatalPoint) =>
+  point === 'ascendant' ? 'o seu ascendente' : `${yourPoint(point)} natal`;
+/** The pronoun for a point: "ele", "ela". */
+const itPoint = (point: NatalPoint) => (point !== 'ascendant' && feminine(point) ? 'ela' : 'ele');
+
+const termNames: Record<keyof CompatibilityFact['base'], string> = {
+  physicality: 'a atração física',
+  chemistry: 'a química',
+  passion: 'a paixão',
+  sensitivity: 'a sintonia emocional',
+  intellect: 'a afinidade de ideias',
+  spirituality: 'um sentido de vida em comum',
+};
+// The two signs' bond by their distance on the wheel: how the pair is named, then what it means.
+const bondName: ((a: string, b: string) => string)[] = [
+  (a) => `${a} com ${a}, o mesmo signo dos dois lados`,
+  (a, b) => `${a} e ${b} são vizinhos na roda do zodíaco`,
+  (a, b) => `${a} e ${b} formam um sextil`,
+  (a, b) => `${a} e ${b} formam uma quadratura`,
+  (a, b) => `${a} e ${b} formam um trígono, no mesmo elemento`,
+  (a, b) => `${a} e ${b} formam um quincúncio`,
+  (a, b) => `${a} e ${b} são signos opostos`,
+];
+const bond = [
+  'a sintonia é imediata, mas os pontos cegos também são os mesmos, o que pede bom humor',
+  'cada um anda num ritmo, e é justamente essa diferença que ensina os dois, se houver curiosidade',
+  'a conversa corre solta, a amizade vem fácil e o laço cresce com planos em comum',
+  'a química é forte e o atrito também, o que vira paixão quando os dois aprendem a ceder',
+  'estar junto sai natural, e o cuidado é não deixar a relação cair na mesmice',
+  'vocês enxergam a vida de ângulos que quase não se cruzam, então pequenos ajustes fazem toda a diferença',
+  'um atrai o outro como ímã, e o trabalho é equilibrar dois jeitos de viver',
+];
+const aspectNoun = {
+  conjunction: 'uma conjunção',
+  sextile: 'um sextil',
+  square: 'uma quadratura',
+  trine: 'um trígono',
+  opposition: 'uma oposição',
+} as const;
+const activityName: Record<Activity, string> = {
+  sign: 'assinar',
+  raise: 'pedir aumento',
+  date: 'um encontro',
+  travel: 'viajar',
+  move: 'a mudança',
+  start: 'começar algo novo',
+  interview: 'uma entrevista ou uma prova',
+  talk: 'uma conversa franca',
+};
+/**
+ * What the planet's house means for the area asked about: the horoscope's line for that area and
+ * house where the column writes one (love in the fourth is a dinner at home), else the house's own.
+ */
+function areaLine(area: AskArea, house: number, tone: 'easy' | 'hard' | 'mixed', pick: Pick): string {
+  const column = area === 'health' ? 'energy' : area === 'mind' ? undefined : area;
+  const lines = column === undefined ? undefined : horoscope.areaLines[column][house]?.[tone];
+  return lines !== undefined && lines.length > 0 ? pick(lines) : pick(horoscope.houseLife[house - 1][tone]);
+}
+
+/** A card's name inside a sentence, with its article: "o Louco", "a Sacerdotisa", "o Ás de Copas", "a Rainha de Espadas". */
+const cardName = (name: string) =>
+  /^(O|A|Os|As) /.test(name)
+    ? name.replace(/^(O|A|Os|As) /, (article) => article.toLowerCase())
+    : `${name.startsWith('Rainha') ? 'a' : 'o'} ${name}`;
+
+export const pt: AnswerVoice = {
+  span: ({ ask, start }) => {
+    switch (ask.kind) {
+      case 'today':
+        return 'hoje';
+      case 'tomorrow':
+        return 'amanhã';
+      case 'week':
+        return 'esta semana';
+      case 'nextWeek':
+        return 'na semana que vem';
+      case 'weekend':
+        return 'neste fim de semana';
+      case 'month':
+        return 'este mês';
+      case 'nextMonth':
+        return 'no mês que vem';
+      case 'year':
+        return 'este ano';
+      case 'date':
+        return onDay(start);
+      case 'namedMonth':
+        return `em ${months[Number(ask.month.slice(5, 7)) - 1]}`;
+    }
+  },
+  day,
+  planet: (body) => planets[body],
+  inSign: (index) => `em ${sign(index)}`,
+  signName: sign,
+  house: (house) => `a sua ${ordinals[house - 1]} casa`,
+  houseLife: (house, tone, pick) => pick(horoscope.houseLife[house - 1][tone]),
+
+  planetNow: [
+    (s) => {
+      const house = s.house ? `, na sua ${ordinals[s.house - 1]} casa` : '';
+      const where = `${planets[s.body]} está ${s.retrograde ? `${agree(s.body, 'retrógrado')} ` : ''}em ${sign(s.sign)}${house}`;
+      const turn = s.turns
+        ? ` Fica ${agree(s.body, s.turns.direction === 'direct' ? 'direto' : 'retrógrado')} ${onDay(s.turns.date)}.`
+        : '';
+      const move = s.moves ? ` ${cap(onDay(s.moves.date))}, entra em ${sign(s.moves.sign)}.` : '';
+      if (!s.askedRetrograde) return `${cap(where)}.${move}${s.retrograde ? turn : ''}`;
+      if (s.retrograde)
+        return `Sim: ${where}, até ${s.turns ? day(s.turns.date) : 'mais adiante no ano'}.${move}`;
+      return `Não, ${planets[s.body]} está em movimento direto em ${sign(s.sign)}${house}.${
+        s.turns ? ` O próximo período retrógrado começa ${onDay(s.turns.date)}.` : ''
+      }`;
+    },
+    (s) => {
+      const house = s.house ? ` pela sua ${ordinals[s.house - 1]} casa` : '';
+      if (s.askedRetrograde && !s.retrograde)
+        return `No momento, não: ${planets[s.body]} anda para a frente${house}, em ${sign(s.sign)}${
+          s.turns ? `, e só fica ${agree(s.body, 'retrógrado')} ${onDay(s.turns.date)}` : ''
+        }.`;
+      if (s.askedRetrograde)
+        return `Está, sim: ${planets[s.body]} anda para trás em ${sign(s.sign)}${house}${
+          s.turns ? ` e fica ${agree(s.body, 'direto')} ${onDay(s.turns.date)}` : ''
+        }.${s.moves ? ` Chega a ${sign(s.moves.sign)} ${onDay(s.moves.date)}.` : ''}`;
+      return `${cap(planets[s.body])} percorre ${sign(s.sign)}${house}${s.retrograde ? ', em movimento retrógrado' : ''}${
+        s.moves ? `, até entrar em ${sign(s.moves.sign)} ${onDay(s.moves.date)}` : ''
+      }.`;
+    },
+  ],
+  moonNow: [
+    (s, pick) =>
+      `A Lua está em ${sign(s.sign)}${s.house ? `, na sua ${ordinals[s.house - 1]} casa` : ''}, ${pt.phase[s.phase]}, com ${s.lit}% do disco iluminado. A próxima Lua cheia chega ${onDay(s.nextFull.date)}, em ${sign(s.nextFull.sign)}; a próxima Lua nova, ${onDay(s.nextNew.date)}, em ${sign(s.nextNew.sign)}.${
+        s.house ? ` ${cap(pt.houseLife(s.house, 'mixed', pick))}.` : ''
+      }`,
+    (s, pick) =>
+      `A Lua aparece ${pt.phase[s.phase]} em ${sign(s.sign)} (${s.lit}% iluminada)${s.house ? `, atravessando a sua ${ordinals[s.house - 1]} casa` : ''}. ${cap(onDay(s.next.date))}, vem ${pt.lunation[s.next.phase]} em ${sign(s.next.sign)}${s.next.phase === 'full' ? '' : `, e a Lua cheia cai ${onDay(s.nextFull.date)}`}.${
+        s.house ? ` ${cap(pt.houseLife(s.house, 'easy', pick))}.` : ''
+      }`,
+  ],
+  compatibility: [
+    (s) => {
+      const dayLine = s.day
+        ? ` ${cap(onDay(s.day.date))}, ${termNames[s.strongest]} fica em ${s.day.values[s.strongest]}% e ${termNames[s.weakest]} em ${s.day.values[s.weakest]}%.`
+        : '';
+      return `${bondName[s.distance](sign(s.a), sign(s.b))}: ${bond[s.distance]}. O ponto mais forte de vocês é ${termNames[s.strongest]} (${s.base[s.strongest]}%); ${termNames[s.weakest]} é o que mais pede cuidado (${s.base[s.weakest]}%).${dayLine}`;
+    },
+    (s) => {
+      const dayLine = s.day
+        ? ` ${cap(onDay(s.day.date))}, ${termNames[s.strongest]} está em ${s.day.values[s.strongest]}%.`
+        : '';
+      return `Entre ${sign(s.a)} e ${sign(s.b)}, ${bond[s.distance]}. ${cap(termNames[s.strongest])} vem fácil (${s.base[s.strongest]}%), enquanto ${termNames[s.weakest]} precisa de atenção (${s.base[s.weakest]}%).${dayLine}`;
+    },
+  ],
+  bestDays: [
+    (s) => {
+      const what = activityName[s.activity];
+      const retro = s.retrograde
+        ? ` Lembre que ${planets[s.retrograde.body]} está ${agree(s.retrograde.body, 'retrógrado')}${s.retrograde.until ? ` até ${day(s.retrograde.until)}` : ''}, então leia tudo duas vezes.`
+        : '';
+      // One day asked: say whether it suits, then why.
+      if (s.span.start === s.span.end) {
+        const chosen = s.best[0] ?? s.avoid[0];
+        const house = chosen ? ` A Lua passa pela sua ${ordinals[chosen.moonHouse - 1]} casa.` : '';
+        return s.best.length > 0
+          ? `Sim: ${day(s.span.start)} é um bom dia para ${what}.${house}${retro}`
+          : `Não é o melhor dia para ${what}: ${day(s.span.start)} pede mais cautela.${house}${retro}`;
+      }
+      const best =
+        s.best.length > 0
+          ? `Para ${what} ${pt.span(s.span)}, ${s.best.length === 1 ? 'o melhor dia é' : 'os melhores dias são'} ${days(s.best.map((choice) => choice.date))}`
+          : `${cap(pt.span(s.span))}, nenhum dia se destaca para ${what}`;
+      const avoid = s.avoid.length > 0 ? `; eu evitaria ${days(s.avoid.map((choice) => choice.date))}` : '';
+      return `${best}${avoid}.${retro}`;
+    },
+    (s) => {
+      const what = activityName[s.activity];
+      const retro = s.retrograde
+        ? ` ${cap(planets[s.retrograde.body])} está ${agree(s.retrograde.body, 'retrógrado')}${s.retrograde.until ? ` até ${day(s.retrograde.until)}` : ''}: confira os detalhes duas vezes.`
+        : '';
+      if (s.best.length === 0)
+        return s.span.start === s.span.end
+          ? `Para ${what}, ${day(s.span.start)} não é um dia fácil; se puder, escolha outro.${retro}`
+          : `Não vejo um dia fácil para ${what} ${pt.span(s.span)}; se puder, espere a próxima janela.${retro}`;
+      const first = s.best[0];
+      const others = s.best.slice(1).map((c) => c.date);
+      return `${cap(day(first.date))}, é o seu dia para ${what}: nesse dia a Lua passa pela sua ${ordinals[first.moonHouse - 1]} casa.${
+        others.length > 0
+          ? ` Como alternativa, ${others.length === 1 ? 'fica' : 'ficam'} ${days(others)}.`
+          : ''
+      }${s.avoid.length > 0 ? ` Deixe de lado ${days(s.avoid.map((c) => c.date))}.` : ''}${retro}`;
+    },
+  ],
+  area: [
+    (s, pick) => {
+      const topics = {
+        love: 'o amor',
+        work: 'o trabalho',
+        money: 'o dinheiro',
+        mind: 'a sua paz de espírito',
+        health: 'a sua saúde',
+      };
+      const topic = s.own
+        ? cap(topics[s.area])
+        : `Para ${sign(s.sign)}, ${topics[s.area].replace('a sua ', 'a ')}`;
+      const house = (h: number) => (s.own ? `na sua ${ordinals[h - 1]} casa` : `na ${ordinals[h - 1]} casa`);
+      const event = s.events[0];
+      const on = event ? `${cap(onDay(event.date))}, ` : '';
+      const eventLine = !event
+        ? ''
+        : event.aspect
+          ? ` ${on}${aspectNoun[event.aspect]} entre ${list(event.bodies.map((b) => planets[b]))} toca ${house(event.house).replace(/^na /, 'a ')}.`
+          : event.phase
+            ? ` ${on}${pt.lunation[event.phase as keyof typeof pt.lunation]} cai ${house(event.house)}.`
+            : event.direction
+              ? ` ${on}${planets[event.bodies[0]]} fica ${agree(event.bodies[0], event.direction === 'direct' ? 'direto' : 'retrógrado')} ${house(event.house)}.`
+              : ` ${on}${planets[event.bodies[0]]} entra em ${sign(event.sign)}, ${house(event.house).replace(/^na /, 'a ')}.`;
+      const best = s.bestDay ? ` O melhor dia para isso é ${day(s.bestDay)}.` : '';
+      const p = s.planet;
+      const where = p.next
+        ? `${cap(planets[p.body])} fica em ${sign(p.sign)}, ${house(p.house)}, até ${day(p.next.date)}, e depois passa para ${sign(p.next.sign)}`
+        : `${cap(planets[p.body])} está em ${sign(p.sign)}, ${house(p.house)}`;
+      // The planet's own move is already told with its place.
+      const told = event && !event.aspect && !event.phase && !event.direction && event.bodies[0] === p.body;
+      return `${topic} está ${pick(pt.toneWord[s.tone])} ${s.range}. ${where}: ${areaLine(s.area, p.house, s.tone === 'plain' ? 'mixed' : s.tone, pick)}.${told ? '' : eventLine}${best}`;
+    },
+  ],
+  placement: [
+    (s) =>
+      s.point === 'ascendant'
+        ? `O seu ascendente é ${sign(s.sign)}: você chega ao mundo ${signStyle[s.sign]}, e é assim que as pessoas veem você à primeira vista.`
+        : `${cap(yourPoint(s.point))} está em ${sign(s.sign)}${s.house ? `, na sua ${ordinals[s.house - 1]} casa` : ''}. ${cap(itPoint(s.point))} mostra ${pointMeaning[s.point]}, e em ${sign(s.sign)} funciona ${signStyle[s.sign]}.`,
+  ],
+  transit: [
+    (s) => {
+      if (s.hits.length === 0)
+        return `${cap(s.range)}, nenhum planeta faz aspecto exato com ${natalName(s.point)}, em ${sign(s.natalSign)}: uma fase tranquila para ${pointMeaning[s.point].split(',')[0]}.`;
+      const hits = s.hits.map(
+        (hit) =>
+          `${planets[hit.body]} ${hit.aspect === 'conjunction' ? 'se junta a' : `faz ${aspectNoun[hit.aspect]} com`} ${itPoint(s.point)} ${onDay(hit.date)}`,
+      );
+      return `${cap(s.range)}, o céu toca ${natalName(s.point)}, em ${sign(s.natalSign)}: ${hits.join('; ')}. Isso mexe com ${pointMeaning[s.point].split(',')[0]}.`;
+    },
+  ],
+  meaning: [
+    (s, pick) => {
+      const name = cap(planets[s.body]);
+      if (s.house !== undefined)
+        return `${name} na ${ordinals[s.house - 1]} casa leva ${pointMeaning[s.body].split(',')[0]} para essa área da vida: ${pt.houseLife(s.house, 'mixed', pick)}.`;
+      return `${name} em ${sign(s.sign!)} fala ${pointAbout[s.body]}, e tudo isso se expressa ${signStyle[s.sign!]}.`;
+    },
+  ],
+  tarot: [
+    (s) => `A carta que tirei para você é ${cardName(s.name)}, que fala de ${s.keys}. ${s.line}`,
+    (s) => `Saiu ${cardName(s.name)}: ${s.keys}. ${s.line}`,
+  ],
+  smallTalk: {
+    hello: [
+      (s) => `Olá${s.name ? `, ${s.name}` : ''}. Que bom ver você por aqui.`,
+      () => 'Oi, que bom que você veio. Pode perguntar o que quiser sobre o céu.',
+    ],
+    thanks: [() => 'Imagina, foi um prazer.', () => 'De nada. Volte quando quiser.'],
+    howAreYou: [
+      () => 'Tudo ótimo por aqui, e com muita curiosidade sobre o seu céu.',
+      () => 'Tudo bem, e que bom que você perguntou.',
+    ],
+    whoAreYou: [
+      () =>
+        'Sou a astrologia deste app em forma de conversa: leio o céu real de cada dia e, se você me passar os seus dados de nascimento, o seu mapa. Não sou uma pessoa, e não consigo ver o futuro.',
+    ],
+    bye: [() => 'Até mais. Cuide-se.', () => 'Tchau, e volte quando quiser.'],
+  },
+  unknowable: {
+    lottery: [
+      'Nenhum mapa dá números de loteria, e eu não quero fingir que daria. O que posso dizer é como anda a sua semana para decisões de dinheiro.',
+    ],
+    otherPerson: [
+      'Não consigo ler o coração nem o futuro de outra pessoa pelo céu, e não seria justo adivinhar. Posso contar como os dois signos se entendem, ou o que a semana reserva para a sua vida amorosa.',
+    ],
+    death: [
+      'Isso nenhum astrólogo pode nem deve dizer. Se esse pensamento está pesando, converse com alguém de confiança ou com um médico.',
+    ],
+  },
+  help: [
+    'Você pode me perguntar, por exemplo, se Mercúrio está retrógrado, como dois signos se entendem, qual dia é bom para assinar um contrato ou para um primeiro encontro, ou o que a semana reserva para o amor e o trabalho.',
+  ],
+  notUnderstood: [
+    'Não tenho certeza se entendi o que você quer saber.',
+    'Acho que não peguei bem a pergunta.',
+  ],
+  askBirth: [
+    (s) =>
+      `Para responder a isso, preciso saber ${s.missing}. Escreva do jeito que preferir, por exemplo "14 de março de 1990, 6h30, Nápoles".`,
+    (s) => `Me diga ${s.missing}, e eu leio isso no seu próprio mapa.`,
+  ],
+  missing: {
+    date: 'a sua data de nascimento',
+    time: 'o horário do seu nascimento',
+    place: 'a sua cidade natal',
+    and: 'e',
+  },
+  confirmBirth: [
+    (s) =>
+      `Anotei ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}: está certo?`,
+    (s) =>
+      `Ficou assim: ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}. Confere?`,
+  ],
+  formatBirthDate: (d) => `${d.day === 1 ? '1º' : d.day} de ${months[d.month - 1]} de ${d.year}`,
+  chart: [
+    (s) =>
+      `No seu mapa, o Sol está em ${sign(s.sun)} e a Lua em ${sign(s.moon)}${s.ascendant !== undefined ? `, com ascendente em ${sign(s.ascendant)}` : ''}; Vênus está em ${sign(s.venus)} e Marte em ${sign(s.mars)}.`,
+  ],
+  withoutTime:
+    'Sem o horário de nascimento não dá para saber o seu ascendente, mas os planetas estão claros.',
+  natalTouch: [
+    (s) => `Com ${yourPoint(s.point)} em ${sign(s.sign)}, você lida com isso ${signStyle[s.sign]}.`,
+  ],
+  toneWord: {
+    easy: ['em alta', 'em boa maré', 'com vento a favor'],
+    hard: ['pedindo paciência', 'com alguns solavancos', 'em fase de teste'],
+    mixed: ['com altos e baixos', 'num ritmo irregular', 'entre idas e vindas'],
+    plain: ['em calmaria', 'sem sobressaltos', 'num ritmo estável'],
+  },
+  phase: {
+    new: 'nova',
+    waxingCrescent: 'crescente',
+    firstQuarter: 'no quarto crescente',
+    waxingGibbous: 'gibosa crescente, quase cheia',
+    full: 'cheia',
+    waningGibbous: 'gibosa minguante, ainda bem iluminada',
+    lastQuarter: 'no quarto minguante',
+    waningCrescent: 'minguante',
+  },
+  lunation: {
+    new: 'a Lua nova',
+    full: 'a Lua cheia',
+    'first-quarter': 'o quarto crescente',
+    'last-quarter': 'o quarto minguante',
+  },
+  offerBirth: [
+    (s) => `Se você me disser ${s.missing}, posso ler também o seu mapa.`,
+    (s) => `Com ${s.missing}, eu poderia olhar também o seu mapa natal.`,
+  ],
+  personas: {
+    warm: {
+      open: [
+        (s) => (s.name ? `${s.name}, vou olhar com todo o carinho.` : 'Vou olhar com todo o carinho.'),
+        () => 'Vamos com calma, meu bem.',
+        () => 'Estou aqui com você.',
+        () => 'Vamos ver o que o céu conta.',
+        () => 'Deixa eu olhar com calma.',
+        () => 'Chega mais, que eu conto.',
+        () => 'Fico feliz em olhar isso com você.',
+        () => 'Vem, vamos olhar juntinho.',
+        () => 'Respira, que a gente vê isso com carinho.',
+        () => 'Com todo o cuidado do mundo.',
+      ],
+      close: [
+        'Cuide bem de você.',
+        'Fique com o que servir e solte o resto.',
+        'O seu coração sabe o caminho.',
+        'Estou por aqui se quiser conversar mais.',
+        'Um dia de cada vez.',
+        'Você merece essa calma.',
+        'Seja gentil consigo.',
+        'Um abraço apertado.',
+        'Conte comigo sempre que precisar.',
+        'Tudo tem o seu tempo.',
+      ],
+    },
+    practical: {
+      open: [
+        (s) => (s.name ? `${s.name}, vamos ao que interessa.` : 'Vamos ao que interessa.'),
+        () => 'Na prática, fica assim.',
+        () => 'Em resumo.',
+        () => 'Os fatos primeiro.',
+        () => 'Direto ao ponto.',
+        () => 'Vamos por partes.',
+        () => 'Objetivamente.',
+        () => 'Aqui está o quadro.',
+        () => 'Vamos aos números do céu.',
+        () => 'Para ser prático.',
+      ],
+      close: [
+        'Planeje e execute.',
+        'Um passo de cada vez.',
+        'Anote na agenda.',
+        'Simples e constante funciona.',
+        'Esse é o plano.',
+        'Se algo mudar, é só perguntar de novo.',
+        'Coloque isso no calendário.',
+        'Foco no que depende de você.',
+        'Organização resolve metade.',
+        'Depois me conte como foi.',
+      ],
+    },
+    lunar: {
+      open: [
+        (s) => (s.name ? `${s.name}, vamos escutar a Lua.` : 'Vamos escutar a Lua.'),
+        () => 'Respire fundo antes de ler.',
+        () => 'A Lua tem um recado.',
+        () => 'Sem pressa, então.',
+        () => 'Este é o ritmo que eu sinto.',
+        () => 'Vamos olhar as marés.',
+        () => 'Devagar, no compasso da Lua.',
+        () => 'Feche os olhos por um instante.',
+        () => 'O céu fala baixinho.',
+        () => 'Vamos sentir a maré primeiro.',
+      ],
+      close: [
+        'Descansar também faz parte do caminho.',
+        'Siga o seu próprio compasso.',
+        'Deixe a ideia assentar.',
+        'Escute o que o corpo pede.',
+        'Toda maré vira.',
+        'Vá com leveza.',
+        'Cada fase tem a sua hora.',
+        'Deixe a noite trazer clareza.',
+        'Respeite o seu ritmo.',
+        'A Lua sempre volta a crescer.',
+      ],
+    },
+    karmic: {
+      open: [
+        (s) => (s.name ? `${s.name}, tem uma lição aqui.` : 'Tem uma lição aqui.'),
+        () => 'O céu costuma repetir o que ainda não aprendemos.',
+        () => 'Vamos olhar mais fundo.',
+        () => 'Essa pergunta tem camadas.',
+        () => 'Vejo um padrão se repetindo.',
+        () => 'Pense nisso como um capítulo, não como um fim.',
+        () => 'Nada chega por acaso.',
+        () => 'Vamos olhar o que está por trás.',
+        () => 'Há um ciclo em movimento aqui.',
+        () => 'Toda pergunta traz uma história.',
+      ],
+      close: [
+        'O que você solta abre espaço.',
+        'Todo ciclo deixa um ensinamento.',
+        'Nada se perde no caminho.',
+        'Você já andou mais do que imagina.',
+        'Deixe o padrão se revelar.',
+        'Confie no que amadurece devagar.',
+        'O tempo costuma explicar.',
+        'Cada passo conta.',
+        'Olhe para trás só para aprender.',
+        'O caminho se mostra a quem caminha.',
+      ],
+    },
+    tarot: {
+      open: [
+        (s) => (s.name ? `${s.name}, vamos abrir o jogo.` : 'Vamos abrir o jogo.'),
+        () => 'O céu já embaralhou as cartas.',
+        () => 'Esta é a tiragem do momento.',
+        () => 'Vamos virar a primeira carta.',
+        () => 'A imagem está se formando.',
+        () => 'Leia isto como uma tiragem.',
+        () => 'As cartas estão na mesa.',
+        () => 'Corte o baralho comigo.',
+        () => 'Vamos ver o que a mesa revela.',
+        () => 'Cada resposta é uma carta.',
+      ],
+      close: [
+        'A escolha continua nas suas mãos.',
+        'Uma leitura é espelho, não sentença.',
+        'As conclusões são suas.',
+        'Volte a perguntar quando as coisas se mexerem.',
+        'Guarde essa imagem com você.',
+        'A próxima carta quem vira é você.',
+        'O jogo muda quando você muda.',
+        'Que essa leitura acompanhe o seu dia.',
+        'Nenhuma carta decide por você.',
+        'A mesa fica aberta.',
+      ],
+    },
+    blunt: {
+      open: [
+        (s) => (s.name ? `${s.name}, sem rodeios.` : 'Sem rodeios.'),
+        () => 'Versão curta.',
+        () => 'Lá vai.',
+        () => 'Sem enrolação.',
+        () => 'Direto.',
+        () => 'Certo, os fatos.',
+        () => 'Sem floreio.',
+        () => 'Vou direto.',
+        () => 'Curto e grosso.',
+        () => 'Resposta seca.',
+      ],
+      close: [
+        'Sua vez.',
+        'Agora é com você.',
+        'É isso.',
+        'Decida.',
+        'Não complique.',
+        'Vai lá.',
+        'Mãos à obra.',
+        'Sem desculpas.',
+        'Resolva.',
+        'Ponto.',
+      ],
+    },
+  },
+};
