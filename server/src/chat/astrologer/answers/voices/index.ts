@@ -4,9 +4,10 @@ import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { it } from './it.js';
 import { ro } from './ro.js';
 
-const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { de, en, es, fr, ro };
+const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { de, en, es, fr, it, ro };
 
 /** The astrologer's words in a language, or English where that language has none yet. */
 export const answerVoiceFor = (language: LocaleCode): AnswerVoice => byLanguage[language] ?? en;
