@@ -123,9 +123,9 @@ describe('the embedded astrologer', () => {
     );
     assert.doesNotMatch(again.message, /date of birth/, 'offered once, not at every answer');
     assert.equal(love.birth.asked, true);
-    const money = answerAsAstrologer(turn('and money this year?', { language: 'it' }));
+    const money = answerAsAstrologer(turn('e i soldi quest’anno?', { language: 'it' }));
     assert.match(money.message, /Giove/);
-    assert.match(money.message, /quest'anno/);
+    assert.match(money.message, /quest[’']anno/i);
   });
 
   it('answers each active language in its own words and the others in English', () => {
