@@ -82,6 +82,18 @@ const day = (date: string) => {
 };
 const list = (items: string[]) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
+/**
+ * Days as a list, with a month said once for the days that share it: "giovedì 7, mercoledì 13 e
+ * venerdì 15 gennaio".
+ */
+const days = (dates: string[]) =>
+  list(
+    dates.map((date, i) => {
+      const next = dates[i + 1];
+      const said = day(date);
+      return next !== undefined && next.slice(0, 7) === date.slice(0, 7) ? said.replace(/ \S+$/, '') : said;
+    }),
+  );
 const life = (house: number, tone: 'easy' | 'hard' | 'mixed', pick: Pick) =>
   pick(horoscope.houseLife[house - 1][tone]);
 
@@ -209,8 +221,16 @@ const skyOf: Record<AskArea, string> = {
 const ofBirth = (missing: string) => (/nascita/.test(missing) ? missing : `${missing} di nascita`);
 /** Whether the missing data are more than one, for "mi serve" or "mi servono". */
 const several = (missing: string) => /,| e /.test(missing);
+/** The birth data as read: "14 marzo 1990, 06:30, Napoli"; a time said alone is "le 06:30". */
+const noted = (s: { date?: string; time?: string; place?: string }) =>
+  [s.date, s.time !== undefined && s.date === undefined ? `le ${s.time}` : s.time, s.place]
+    .filter((x): x is string => x !== undefined)
+    .join(', ');
 const withoutArticle = (name: string) =>
-  name.replace(/^(Il|La|Lo|L’|L'|I|Gli|Le)(?=\s|’|')/, (a) => a.toLowerCase());
+  name.replace(/^(?:(?:Il|La|Lo|I|Gli|Le)(?=\s)|L’|L')/, (a) => a.toLowerCase());
+/** Said when a range of several days is asked of two signs: their bond does not change with it. */
+const steady = (s: { range?: string; day?: unknown }) =>
+  s.range !== undefined && s.day === undefined ? ` ${cap(s.range)} il quadro di fondo resta questo.` : '';
 
 export const it: AnswerVoice = {
   span: ({ ask, start }) => {
@@ -253,7 +273,10 @@ export const it: AnswerVoice = {
       const turn = s.turns
         ? ` ${s.turns.direction === 'direct' ? `Torna dirett${o(s.body)}` : `Diventa retrograd${o(s.body)}`} ${day(s.turns.date)}.`
         : '';
-      const move = s.moves ? ` ${cap(day(s.moves.date))} entra in ${z(s.moves.sign)}.` : '';
+      // Moving backwards, a planet goes back into the sign it had left.
+      const move = s.moves
+        ? ` ${cap(day(s.moves.date))} ${s.retrograde ? 'torna' : 'entra'} in ${z(s.moves.sign)}.`
+        : '';
       if (!s.askedRetrograde) return `${cap(where)}.${move}${s.retrograde ? turn : ''}`;
       if (s.retrograde)
         return `Sì: ${where}, fino a ${s.turns ? day(s.turns.date) : 'più avanti nell’anno'}.${move}`;
@@ -271,8 +294,8 @@ export const it: AnswerVoice = {
       if (s.askedRetrograde)
         return `Sì, lo è: ${pl(s.body)} procede a ritroso in ${z(s.sign)}${house}${
           s.turns ? `, e riprende il moto diretto ${day(s.turns.date)}` : ''
-        }.${s.moves ? ` ${cap(day(s.moves.date))} passa in ${z(s.moves.sign)}.` : ''}`;
-      return `${Pl(s.body)} sta attraversando ${z(s.sign)}${s.house ? ` e la tua ${ord(s.house)} casa` : ''}${
+        }.${s.moves ? ` ${cap(day(s.moves.date))} torna in ${z(s.moves.sign)}.` : ''}`;
+      return `${Pl(s.body)} sta attraversando ${theSign(s.sign)}${s.house ? ` e la tua ${ord(s.house)} casa` : ''}${
         s.retrograde ? ', per ora in moto retrogrado' : ''
       }${move}.`;
     },
@@ -306,17 +329,27 @@ export const it: AnswerVoice = {
   ],
   compatibility: [
     (s) => {
+      const when =
+        s.day &&
+        (s.range && s.range !== day(s.day.date)
+          ? `${cap(s.range)}, ${day(s.day.date)}`
+          : cap(day(s.day.date)));
       const onDay = s.day
-        ? ` Per ${day(s.day.date)}: ${termNames[s.strongest]} al ${s.day.values[s.strongest]}%, ${termNames[s.weakest]} al ${s.day.values[s.weakest]}%.`
+        ? ` ${when}: ${termNames[s.strongest]} al ${s.day.values[s.strongest]}%, ${termNames[s.weakest]} al ${s.day.values[s.weakest]}%.`
         : '';
-      return `${z(s.a)} e ${z(s.b)} ${bond[s.distance]}. Il punto di forza della coppia è ${termNames[s.strongest]} (${s.base[s.strongest]}%); ${termNames[s.weakest]} chiede più impegno (${s.base[s.weakest]}%).${onDay}`;
+      return `${z(s.a)} e ${z(s.b)} ${bond[s.distance]}. Il punto di forza della coppia è ${termNames[s.strongest]} (${s.base[s.strongest]}%); ${termNames[s.weakest]} chiede più impegno (${s.base[s.weakest]}%).${onDay}${steady(s)}`;
     },
     (s) => {
       const first = s.own ? `il tuo segno, ${theSign(s.a)},` : theSign(s.a);
       const onDay = s.day
         ? ` ${cap(day(s.day.date))} ${termNames[s.strongest]} segna il ${s.day.values[s.strongest]}%.`
         : '';
-      return `Sulla ruota dello zodiaco ${first} e ${theSign(s.b)} ${bond[s.distance]}. ${cap(termNames[s.strongest])} viene naturale (${s.base[s.strongest]}%), mentre ${termNames[s.weakest]} va curata (${s.base[s.weakest]}%).${onDay}`;
+      // A strongest term that is still low is the firmest ground, not something that comes easily.
+      const strong =
+        s.base[s.strongest] >= 60
+          ? `${cap(termNames[s.strongest])} viene naturale (${s.base[s.strongest]}%)`
+          : `Il terreno più solido è ${termNames[s.strongest]} (${s.base[s.strongest]}%)`;
+      return `Sulla ruota dello zodiaco ${first} e ${theSign(s.b)} ${bond[s.distance]}. ${strong}, mentre ${termNames[s.weakest]} va curata (${s.base[s.weakest]}%).${onDay}${steady(s)}`;
     },
   ],
   bestDays: [
@@ -337,9 +370,9 @@ export const it: AnswerVoice = {
       }
       const best =
         s.best.length > 0
-          ? `Per ${what}, ${it.span(s.span)}, ${s.best.length === 1 ? 'il giorno migliore è' : 'i giorni migliori sono'} ${list(s.best.map((choice) => day(choice.date)))}`
+          ? `Per ${what}, ${it.span(s.span)}, ${s.best.length === 1 ? 'il giorno migliore è' : 'i giorni migliori sono'} ${days(s.best.map((choice) => choice.date))}`
           : `${cap(it.span(s.span))} nessun giorno spicca per ${what}`;
-      const avoid = s.avoid.length > 0 ? `; eviterei ${list(s.avoid.map((choice) => day(choice.date)))}` : '';
+      const avoid = s.avoid.length > 0 ? `; eviterei ${days(s.avoid.map((choice) => choice.date))}` : '';
       return `${best}${avoid}.${retro}`;
     },
     (s) => {
@@ -359,12 +392,12 @@ export const it: AnswerVoice = {
       if (s.best.length === 0)
         return `Non vedo giorni facili per ${what} ${it.span(s.span)}: se puoi, aspetta il prossimo periodo.${retro}`;
       const first = s.best[0];
-      return `Il tuo giorno per ${what} è ${day(first.date)}${
+      return `Il tuo giorno per ${what} è ${day(first.date)}, quando la Luna attraversa la tua ${ord(first.moonHouse)} casa.${
         s.best.length > 1
-          ? `, con ${list(s.best.slice(1).map((choice) => day(choice.date)))} come buone alternative`
+          ? ` ${s.best.length > 2 ? 'Buone alternative sono' : 'Una buona alternativa è'} ${days(s.best.slice(1).map((choice) => choice.date))}.`
           : ''
-      }: quel giorno la Luna attraversa la tua ${ord(first.moonHouse)} casa.${
-        s.avoid.length > 0 ? ` Lascerei perdere ${list(s.avoid.map((choice) => day(choice.date)))}.` : ''
+      }${
+        s.avoid.length > 0 ? ` Lascerei perdere ${days(s.avoid.map((choice) => choice.date))}.` : ''
       }${retro}`;
     },
   ],
@@ -428,12 +461,13 @@ export const it: AnswerVoice = {
     (s, pick) => {
       if (s.house !== undefined)
         return `Con ${pl(s.body)} in ${ord(s.house)} casa, ${topic[s.body]} si gioca nel campo ${houseOf[s.house - 1]}. Nella vita di tutti i giorni, ${life(s.house, 'easy', pick)}.`;
-      return `${Pl(s.body)} in ${z(s.sign!)}: ${signStyle[s.sign!]}. È il segno che colora ${topic[s.body]}.`;
+      return `${Pl(s.body)} in ${z(s.sign!)} si esprime ${signStyle[s.sign!]}: è così che prende forma ${topic[s.body]}.`;
     },
   ],
   tarot: [
-    (s) => `La carta che ho pescato per te è ${withoutArticle(s.name)}: parla di ${s.keys}. ${s.line}`,
-    (s) => `Dal mazzo è uscita ${withoutArticle(s.name)}, la carta di ${s.keys}. ${s.line}`,
+    (s) =>
+      `Ho pescato per te una carta: ${withoutArticle(s.name)}. Le sue parole chiave: ${s.keys}. ${s.line}`,
+    (s) => `Dal mazzo esce ${withoutArticle(s.name)}, che parla di ${s.keys}. ${s.line}`,
   ],
   smallTalk: {
     hello: [
@@ -488,26 +522,23 @@ export const it: AnswerVoice = {
             ? 'Per calcolare il tuo ascendente'
             : s.point === 'saturn'
               ? 'Per leggere il tuo Saturno, il pianeta delle lezioni di vita,'
-              : `Per trovare ${yours(s.point)}`;
+              : `Per leggere ${yours(s.point)}`;
       return `${what} mi serv${several(s.missing) ? 'ono' : 'e'} ${ofBirth(s.missing)}. Scrivi pure come ti viene, per esempio «14 marzo 1990, 6:30, Napoli».`;
     },
     (s) => `Dimmi ${ofBirth(s.missing)}: così te lo leggo direttamente nel tuo tema natale.`,
   ],
   missing: { date: 'la data di nascita', time: 'l’ora', place: 'il luogo', and: 'e' },
   confirmBirth: [
-    (s) =>
-      `Ho annotato ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}: giusto?`,
-    (s) =>
-      `Allora: ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}. È tutto corretto?`,
-    (s) =>
-      `Mi segno ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}: ho capito bene?`,
+    (s) => `Ho annotato ${noted(s)}: giusto?`,
+    (s) => `Allora: ${noted(s)}. È tutto corretto?`,
+    (s) => `Mi segno ${noted(s)}: ho capito bene?`,
   ],
   formatBirthDate: (d) => `${d.day === 1 ? '1º' : d.day} ${months[d.month - 1]} ${d.year}`,
   chart: [
     (s) =>
-      `Nel tuo tema il Sole è in ${z(s.sun)} e la Luna in ${z(s.moon)}${s.ascendant !== undefined ? `, con l’ascendente in ${z(s.ascendant)}` : ''}; Venere è in ${z(s.venus)} e Marte in ${z(s.mars)}.`,
+      `Nel tuo tema il Sole è in ${z(s.sun)} e la Luna in ${z(s.moon)}${s.ascendant !== undefined ? `, con l’ascendente in ${z(s.ascendant)}` : ''}; ${s.venus === s.mars ? `Venere e Marte sono entrambi in ${z(s.venus)}` : `Venere è in ${z(s.venus)} e Marte in ${z(s.mars)}`}.`,
     (s) =>
-      `Ecco il cuore del tuo tema natale: il Sole in ${z(s.sun)}, la Luna in ${z(s.moon)}${s.ascendant !== undefined ? ` e l’ascendente in ${z(s.ascendant)}` : ''}. Venere sta in ${z(s.venus)}, Marte in ${z(s.mars)}.`,
+      `Ecco il cuore del tuo tema natale: il Sole in ${z(s.sun)}, la Luna in ${z(s.moon)}${s.ascendant !== undefined ? ` e l’ascendente in ${z(s.ascendant)}` : ''}. ${s.venus === s.mars ? `Venere e Marte stanno insieme in ${z(s.venus)}` : `Venere sta in ${z(s.venus)}, Marte in ${z(s.mars)}`}.`,
   ],
   withoutTime: 'Senza l’ora di nascita non posso conoscere il tuo ascendente, ma i pianeti sono chiari.',
   natalTouch: [
@@ -545,13 +576,13 @@ export const it: AnswerVoice = {
     warm: {
       open: [
         (s) => (s.name ? `${s.name}, guardo subito per te.` : 'Guardo subito per te.'),
-        () => 'Che bella domanda.',
-        () => 'Mi fa piacere che tu me lo chieda.',
+        () => 'Eccomi, sono qui per te.',
+        () => 'Prendiamoci un momento per guardare.',
         () => 'Vediamo insieme cosa dice il cielo.',
         () => 'Ti rispondo volentieri.',
         () => 'Ecco cosa vedo, con tutto il cuore.',
         () => 'Lo guardiamo insieme, con calma.',
-        () => 'Sono contenta che tu sia qui.',
+        () => 'Con piacere.',
       ],
       close: [
         'Sii gentile con te.',
@@ -571,19 +602,19 @@ export const it: AnswerVoice = {
         () => 'Ti do i fatti, poi decidi tu.',
         () => 'Partiamo dai dati.',
         () => 'Vado dritto al punto.',
-        () => 'Domanda pratica, risposta pratica.',
+        () => 'Ecco come la vedo.',
         () => 'Vediamo come stanno le cose.',
         () => 'Facciamo il punto.',
       ],
       close: [
-        'Prima pianifica, poi agisci.',
         'Un passo alla volta.',
-        'Segnatelo in agenda.',
-        'Poche mosse, fatte bene.',
-        'Questo è il piano.',
         'Se cambia qualcosa, ne riparliamo.',
-        'Metti in fila le priorità e parti.',
-        'Il resto è organizzazione.',
+        'Meglio sapere che tirare a indovinare.',
+        'Tienilo presente nei prossimi giorni.',
+        'Con le idee chiare si decide meglio.',
+        'Per il resto, chiedi pure.',
+        'Il concreto prima di tutto.',
+        'Ragiona a mente fredda.',
       ],
     },
     lunar: {
@@ -613,10 +644,10 @@ export const it: AnswerVoice = {
         (s) => (s.name ? `${s.name}, qui c’è una lezione.` : 'Qui c’è una lezione.'),
         () => 'Il cielo ripropone ciò che non abbiamo ancora imparato.',
         () => 'Guardiamo più a fondo.',
-        () => 'È una domanda che tocca l’anima.',
+        () => 'Guardiamolo con gli occhi dell’anima.',
         () => 'Vedo un filo che ritorna.',
-        () => 'Leggilo come un capitolo, non come una fine.',
-        () => 'Nulla arriva per caso, nemmeno questa domanda.',
+        () => 'Ogni passaggio del cielo ha un senso.',
+        () => 'Il tempo dei pianeti è anche il tempo dell’anima.',
         () => 'Andiamo oltre la superficie.',
       ],
       close: [
@@ -645,7 +676,7 @@ export const it: AnswerVoice = {
         'La scelta resta tua.',
         'Una lettura è uno specchio, non una sentenza.',
         'Le conclusioni tirale tu.',
-        'Richiedimelo quando le cose si muovono.',
+        'Torna dalle carte quando ne senti il bisogno.',
         'Porta con te questa immagine.',
         'La prossima carta la giri tu.',
         'Le carte indicano, tu decidi.',
@@ -656,7 +687,7 @@ export const it: AnswerVoice = {
       open: [
         (s) => (s.name ? `${s.name}, risposta secca.` : 'Risposta secca.'),
         () => 'Te la faccio breve.',
-        () => 'Eccola.',
+        () => 'Ecco qua.',
         () => 'Senza giri di parole.',
         () => 'Chiaro e tondo.',
         () => 'I fatti, e basta.',
@@ -665,13 +696,13 @@ export const it: AnswerVoice = {
       ],
       close: [
         'Tocca a te.',
-        'Muoviti.',
         'Non c’è altro da dire.',
-        'Ora decidi.',
         'Non rimuginarci troppo.',
-        'Avanti.',
         'Il resto dipende da te.',
-        'Fine della storia.',
+        'Prendila per quello che è.',
+        'Tutto qui.',
+        'Niente di più, niente di meno.',
+        'Fanne buon uso.',
       ],
     },
   },

@@ -252,6 +252,22 @@ export const it: CorpusEntry[] = [
   { q: 'Come sarà il mio 2027?', kind: 'general', names: [/quest’anno/] },
   { q: 'Che fortuna avrò nel weekend?', kind: 'general', names: [/fine settimana/] },
   { q: 'Oroscopo del Toro di domani', kind: 'general', names: [/Per il Toro|per il Toro/] },
+  { q: 'Che ne sarà della mia vita?', kind: 'general', names: [/Venere|Mercurio/, /^(?!.*annotato)/s] },
+  { q: 'Lasciami in pace', kind: 'smallTalk', names: [/presto|prossima|sentiamo/] },
+  { q: 'Chi ti ha creato?', kind: 'smallTalk', names: [/Non sono una persona/] },
+  {
+    q: 'Mia sorella e suo marito: lei Toro, lui Capricorno. Compatibili?',
+    kind: 'compatibility',
+    signs: [1, 9],
+    names: [/Toro/, /Capricorno/],
+  },
+  { q: 'ke giorno x firmare?', kind: 'bestDays', activity: 'sign', names: [/firmare/] },
+  {
+    q: 'Buonasera, come andrà il colloquio di martedì?',
+    kind: 'bestDays',
+    activity: 'interview',
+    names: [/martedì 5 gennaio/],
+  },
   { q: 'asdfgh', kind: 'unknown', names: [/chiedermi/] },
   {
     q: 'Sono nata il 14 marzo 1990 alle 6:30 a Napoli',
