@@ -94,6 +94,10 @@ const days = (dates: string[]) =>
       return next !== undefined && next.slice(0, 7) === date.slice(0, 7) ? said.replace(/ \S+$/, '') : said;
     }),
   );
+// A percentage takes the article its number is read with: "al 45%", "all’80%", "allo 0%".
+const elidedNumber = (n: number) => n === 1 || n === 8 || n === 11 || (n >= 80 && n < 90);
+const alPct = (n: number) => (n === 0 ? 'allo 0%' : elidedNumber(n) ? `all’${n}%` : `al ${n}%`);
+const thePct = (n: number) => (n === 0 ? 'lo 0%' : elidedNumber(n) ? `l’${n}%` : `il ${n}%`);
 const life = (house: number, tone: 'easy' | 'hard' | 'mixed', pick: Pick) =>
   pick(horoscope.houseLife[house - 1][tone]);
 
@@ -162,7 +166,7 @@ const termNames: Record<keyof CompatibilityFact['base'], string> = {
 // What the angle between two signs means for a couple, by the number of signs between them;
 // the two signs are the subject.
 const bond = [
-  'condividono lo stesso segno: si capiscono al volo, ma hanno anche gli stessi punti ciechi',
+  'sono lo stesso segno: si capiscono al volo, ma hanno anche gli stessi punti ciechi',
   'sono segni vicini: hanno tempi diversi, e proprio per questo possono insegnarsi molto, se restano curiosi',
   'formano un sestile: stanno bene insieme, parlano con facilità, e il legame cresce con i progetti fatti in due',
   'sono in quadratura: scintille e attriti in parti uguali, una combinazione elettrizzante se entrambi fanno metà della strada',
@@ -230,7 +234,7 @@ const withoutArticle = (name: string) =>
   name.replace(/^(?:(?:Il|La|Lo|I|Gli|Le)(?=\s)|L’|L')/, (a) => a.toLowerCase());
 /** Said when a range of several days is asked of two signs: their bond does not change with it. */
 const steady = (s: { range?: string; day?: unknown }) =>
-  s.range !== undefined && s.day === undefined ? ` ${cap(s.range)} il quadro di fondo resta questo.` : '';
+  s.range !== undefined && s.day === undefined ? ` Anche ${s.range} il quadro resta lo stesso.` : '';
 
 export const it: AnswerVoice = {
   span: ({ ask, start }) => {
@@ -311,7 +315,7 @@ export const it: AnswerVoice = {
         s.nextNew.date < s.nextFull.date
           ? `${fresh('arriva ')}, ${full('')}`
           : `${full('arriva ')}, ${fresh('')}`;
-      return `La Luna è in ${z(s.sign)}${s.house ? `, nella tua ${ord(s.house)} casa` : ''}: è ${it.phase[s.phase]} e illuminata al ${s.lit}%. ${cap(lunations)}.${
+      return `La Luna è in ${z(s.sign)}${s.house ? `, nella tua ${ord(s.house)} casa` : ''}: è ${it.phase[s.phase]} e illuminata ${alPct(s.lit)}. ${cap(lunations)}.${
         s.house ? ` In concreto, ${life(s.house, 'mixed', pick)}.` : ''
       }`;
     },
@@ -320,7 +324,7 @@ export const it: AnswerVoice = {
         s.next.phase === 'full'
           ? ''
           : `, mentre la luna piena sarà ${day(s.nextFull.date)} in ${z(s.nextFull.sign)}`;
-      return `In questo momento c’è una Luna ${it.phase[s.phase]} in ${z(s.sign)}, illuminata al ${s.lit}%${
+      return `In questo momento c’è una Luna ${it.phase[s.phase]} in ${z(s.sign)}, illuminata ${alPct(s.lit)}${
         s.house ? `, che attraversa la tua ${ord(s.house)} casa` : ''
       }. ${cap(day(s.next.date))} arriva ${it.lunation[s.next.phase]} in ${z(s.next.sign)}${then}.${
         s.house ? ` ${cap(life(s.house, 'easy', pick))}.` : ''
@@ -335,21 +339,31 @@ export const it: AnswerVoice = {
           ? `${cap(s.range)}, ${day(s.day.date)}`
           : cap(day(s.day.date)));
       const onDay = s.day
-        ? ` ${when}: ${termNames[s.strongest]} al ${s.day.values[s.strongest]}%, ${termNames[s.weakest]} al ${s.day.values[s.weakest]}%.`
+        ? ` ${when}: ${termNames[s.strongest]} ${alPct(s.day.values[s.strongest])}, ${termNames[s.weakest]} ${alPct(s.day.values[s.weakest])}.`
         : '';
-      return `${z(s.a)} e ${z(s.b)} ${bond[s.distance]}. Il punto di forza della coppia è ${termNames[s.strongest]} (${s.base[s.strongest]}%); ${termNames[s.weakest]} chiede più impegno (${s.base[s.weakest]}%).${onDay}${steady(s)}`;
+      const pair =
+        s.a === s.b
+          ? `Due ${z(s.a)} insieme si capiscono al volo, ma hanno anche gli stessi punti ciechi`
+          : `${z(s.a)} e ${z(s.b)} ${bond[s.distance]}`;
+      return `${pair}. Il punto di forza della coppia è ${termNames[s.strongest]} (${s.base[s.strongest]}%); ${termNames[s.weakest]} chiede più impegno (${s.base[s.weakest]}%).${onDay}${steady(s)}`;
     },
     (s) => {
       const first = s.own ? `il tuo segno, ${theSign(s.a)},` : theSign(s.a);
       const onDay = s.day
-        ? ` ${cap(day(s.day.date))} ${termNames[s.strongest]} segna il ${s.day.values[s.strongest]}%.`
+        ? ` ${cap(day(s.day.date))} ${termNames[s.strongest]} segna ${thePct(s.day.values[s.strongest])}.`
         : '';
       // A strongest term that is still low is the firmest ground, not something that comes easily.
       const strong =
         s.base[s.strongest] >= 60
           ? `${cap(termNames[s.strongest])} viene naturale (${s.base[s.strongest]}%)`
           : `Il terreno più solido è ${termNames[s.strongest]} (${s.base[s.strongest]}%)`;
-      return `Sulla ruota dello zodiaco ${first} e ${theSign(s.b)} ${bond[s.distance]}. ${strong}, mentre ${termNames[s.weakest]} va curata (${s.base[s.weakest]}%).${onDay}${steady(s)}`;
+      const pair =
+        s.a !== s.b
+          ? `Sulla ruota dello zodiaco ${first} e ${theSign(s.b)} ${bond[s.distance]}`
+          : s.own
+            ? `Avete lo stesso segno, ${theSign(s.a)}: vi capite al volo, ma avete anche gli stessi punti ciechi`
+            : `Sulla ruota dello zodiaco ${theSign(s.a)} con ${theSign(s.b)} è un incontro tra simili: si capiscono al volo, ma hanno anche gli stessi punti ciechi`;
+      return `${pair}. ${strong}, mentre ${termNames[s.weakest]} va curata (${s.base[s.weakest]}%).${onDay}${steady(s)}`;
     },
   ],
   bestDays: [
@@ -412,7 +426,8 @@ export const it: AnswerVoice = {
       const where = `${Pl(p.body)}${retro} è in ${z(p.sign)}, nella ${your} ${ord(p.house)} casa`;
       const move = p.next && {
         date: p.next.date,
-        text: ` ${cap(day(p.next.date))} ${pl(p.body)} entra in ${z(p.next.sign)}.`,
+        when: cap(day(p.next.date)),
+        text: `${pl(p.body)} entra in ${z(p.next.sign)}.`,
       };
       const tone = s.tone === 'plain' ? 'mixed' : s.tone;
       return `${head} il clima è ${pick(it.toneWord[s.tone])}. ${where}: ${life(p.house, tone, pick)}.${inOrder(move, eventLine(s, your))}${
@@ -426,7 +441,8 @@ export const it: AnswerVoice = {
       const where = `${Pl(p.body)} transita in ${z(p.sign)}${p.retrograde ? ` in moto retrogrado` : ''} e tocca la ${your} ${ord(p.house)} casa`;
       const move = p.next && {
         date: p.next.date,
-        text: ` ${cap(day(p.next.date))} ${pl(p.body)} passa in ${z(p.next.sign)}.`,
+        when: cap(day(p.next.date)),
+        text: `${pl(p.body)} passa in ${z(p.next.sign)}.`,
       };
       const tone = s.tone === 'plain' ? 'mixed' : s.tone;
       return `${head} ${where}: ${life(p.house, tone, pick)}.${inOrder(move, eventLine(s, your))}${
@@ -708,14 +724,15 @@ export const it: AnswerVoice = {
   },
 };
 
-type Dated = { date: string; text: string } | undefined;
+/** A sentence about a day of the range: when (" Martedì 11 maggio"), then what happens. */
+type Dated = { date: string; when: string; text: string } | undefined;
 
-/** Two dated sentences in the order of their days. */
+/** Two dated sentences in the order of their days; the second of the same day says so. */
 const inOrder = (a: Dated, b: Dated) =>
   [a, b]
-    .filter((x): x is { date: string; text: string } => x !== undefined)
+    .filter((x): x is { date: string; when: string; text: string } => x !== undefined)
     .sort((x, y) => x.date.localeCompare(y.date))
-    .map((x) => x.text)
+    .map((x, i, all) => ` ${i > 0 && all[0].date === x.date ? 'Lo stesso giorno' : x.when} ${x.text}`)
     .join('');
 
 /** The strongest event of the range in the area's houses, as a sentence, or nothing. */
@@ -726,26 +743,26 @@ function eventLine(s: Parameters<AnswerVoice['area'][number]>[0], your: string):
   // The planet's own change of sign is already told with its place.
   if (event.kind !== 'aspect' && !event.phase && !event.direction && event.bodies[0] === p.body)
     return undefined;
-  const dated = (text: string) => ({ date: event.date, text });
   const when = cap(s.span.start === s.span.end ? s.range : day(event.date));
+  const dated = (text: string) => ({ date: event.date, when, text });
   const house = `la ${your} ${ord(event.house)} casa`;
   if (event.aspect)
     return dated(
-      ` ${when} ${aspectA[event.aspect]} tra ${list(event.bodies.map((body) => pl(body)))} tocca ${house}.`,
+      `${aspectA[event.aspect]} tra ${list(event.bodies.map((body) => pl(body)))} tocca ${house}.`,
     );
   if (event.kind === 'eclipse' && (event.phase === 'new' || event.phase === 'full'))
     return dated(
-      ` ${when} un’eclissi di ${event.phase === 'new' ? 'Sole' : 'Luna'} in ${z(event.sign)} tocca ${house}.`,
+      `un’eclissi di ${event.phase === 'new' ? 'Sole' : 'Luna'} in ${z(event.sign)} tocca ${house}.`,
     );
   if (event.phase)
     return dated(
-      ` ${when} ${it.lunation[event.phase]} in ${z(event.sign)} cade nella ${your} ${ord(event.house)} casa.`,
+      `${it.lunation[event.phase]} in ${z(event.sign)} cade nella ${your} ${ord(event.house)} casa.`,
     );
   if (event.direction)
     return dated(
-      ` ${when} ${pl(event.bodies[0])} ${event.direction === 'direct' ? 'riprende il moto diretto' : 'comincia il moto retrogrado'} nella ${your} ${ord(event.house)} casa.`,
+      `${pl(event.bodies[0])} ${event.direction === 'direct' ? 'riprende il moto diretto' : 'comincia il moto retrogrado'} nella ${your} ${ord(event.house)} casa.`,
     );
   return dated(
-    ` ${when} ${pl(event.bodies[0])} ${event.kind === 'reentry' ? 'rientra' : 'entra'} in ${z(event.sign)}, nella ${your} ${ord(event.house)} casa.`,
+    `${pl(event.bodies[0])} ${event.kind === 'reentry' ? 'rientra' : 'entra'} in ${z(event.sign)}, nella ${your} ${ord(event.house)} casa.`,
   );
 }
