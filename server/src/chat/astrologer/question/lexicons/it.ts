@@ -78,8 +78,6 @@ const cueWords = [
 const elided = ['l', 'dell', 'all', 'dall', 'nell'];
 
 interface SignGuards {
-  /** Cue words that do not count for this sign. */
-  notAfterCue?: string[];
   /** Elided articles that do not count ("all’acquario" is a visit, not a sign). */
   notElided?: string[];
   /** Words just before the cue that make the whole an everyday phrase ("come un toro"). */
@@ -88,7 +86,7 @@ interface SignGuards {
   after?: string;
   /** A word that, a few words earlier in the same sentence, makes the name an everyday one. */
   near?: string;
-  /** Whether the name alone, at the start of a message or before "e", already counts. */
+  /** Whether the name alone, opening the message or a clause, already counts. */
   bare?: boolean;
 }
 
@@ -97,14 +95,13 @@ interface SignGuards {
  * a phrase of ordinary speech.
  */
 function cued(stem: string, guards: SignGuards = {}): string[] {
-  const words = cueWords.filter((word) => !(guards.notAfterCue ?? []).includes(word));
   const elisions = elided.filter((word) => !(guards.notElided ?? []).includes(word));
   const before = guards.before ? `(?<!(?<![a-z'])(?:${guards.before}) )` : '';
   const after = guards.after ? `(?! (?:${guards.after}))` : '';
   const near = guards.near ? `(?<!(?:${guards.near})[^.?!]{0,30})` : '';
   const name = `(?:${stem})${end}${after}${near}`;
   return [
-    `${before}(?:${words.join('|')}) ${name}`,
+    `${before}(?:${cueWords.join('|')}) ${name}`,
     `${before}(?:${elisions.join('|')})'${name}`,
     // Opening the message or a clause: "Toro e Vergine?", "ok, Pesci".
     ...(guards.bare === false ? [] : [`(?<=^|[,;:.?!]\\s?)${name}`]),
@@ -121,7 +118,7 @@ export const it: Lexicon = {
   planets: {
     // "da sole" is "alone", "prendere il sole" is sunbathing.
     sun: [
-      `(?<!(?:da|tutte|prendere il|prendo il|prendi il|c'e il|c'e|al|col|occhiali da) )sole${end}(?! soletto)`,
+      `(?<!(?:da|tutte|prendere il|prendo il|prendi il|c'e il|c'e|al|col) )sole${end}(?! soletto)`,
       `segno (?:zodiacale|solare)`,
       `che segno sono`,
       `il mio segno${last}`,
