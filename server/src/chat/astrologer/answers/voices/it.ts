@@ -515,7 +515,7 @@ export const it: AnswerVoice = {
       'Nessun tema natale dà i numeri del lotto, e non voglio fingere il contrario. Posso dirti, però, come si presenta la settimana per le decisioni di soldi.',
     ],
     otherPerson: [
-      'Il cuore di un’altra persona non si legge nel cielo, e tirare a indovinare non sarebbe giusto né per te né per lei. Posso dirti come vanno d’accordo i vostri segni, o cosa porta la settimana alla tua vita sentimentale.',
+      'Il cuore di un’altra persona non si legge nel cielo, e tirare a indovinare non sarebbe giusto verso nessuno dei due. Posso dirti come vanno d’accordo i vostri segni, o cosa porta la settimana alla tua vita sentimentale.',
     ],
     death: [
       'Questo nessun astrologo può dirlo, né dovrebbe. Se è un pensiero che ti pesa, parlane con qualcuno di cui ti fidi, o con un medico.',
