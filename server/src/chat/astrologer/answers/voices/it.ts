@@ -293,7 +293,7 @@ export const it: AnswerVoice = {
       const move = s.moves ? `, fino al passaggio in ${z(s.moves.sign)} di ${day(s.moves.date)}` : '';
       if (s.askedRetrograde && !s.retrograde)
         return `Non in questo momento: ${pl(s.body)} procede in moto diretto in ${z(s.sign)}${house}${
-          s.turns ? `, e resta così fino a ${day(s.turns.date)}` : ''
+          s.turns ? `, e resta così fino a ${day(s.turns.date)}, quando diventa retrograd${o(s.body)}` : ''
         }.`;
       if (s.askedRetrograde)
         return `Sì, lo è: ${pl(s.body)} procede a ritroso in ${z(s.sign)}${house}${
@@ -422,7 +422,7 @@ export const it: AnswerVoice = {
         ? `${ownTopic[s.area]} ${s.range}`
         : `Per ${theSign(s.sign)}, ${otherTopic[s.area]} ${s.range}`;
       const p = s.planet;
-      const retro = p.retrograde ? `, retrograd${o(p.body)},` : '';
+      const retro = retrogradeNow(s) ? `, retrograd${o(p.body)},` : '';
       const where = `${Pl(p.body)}${retro} è in ${z(p.sign)}, nella ${your} ${ord(p.house)} casa`;
       const move = p.next && {
         date: p.next.date,
@@ -438,7 +438,7 @@ export const it: AnswerVoice = {
       const your = s.own ? 'tua' : 'sua';
       const p = s.planet;
       const head = `${cap(s.range)} il cielo ${skyOf[s.area]} è ${pick(it.toneWord[s.tone])}${s.own ? '' : ` per ${theSign(s.sign)}`}.`;
-      const where = `${Pl(p.body)} transita in ${z(p.sign)}${p.retrograde ? ` in moto retrogrado` : ''} e tocca la ${your} ${ord(p.house)} casa`;
+      const where = `${Pl(p.body)} transita in ${z(p.sign)}${retrogradeNow(s) ? ' in moto retrogrado' : ''} e tocca la ${your} ${ord(p.house)} casa`;
       const move = p.next && {
         date: p.next.date,
         when: cap(day(p.next.date)),
@@ -723,6 +723,13 @@ export const it: AnswerVoice = {
     },
   },
 };
+
+/**
+ * Whether to call the area's planet retrograde where its place is told: its motion is read at the
+ * middle of the range, which over a month or a year is far from the place it starts in.
+ */
+const retrogradeNow = (s: { span: { start: string; end: string }; planet: { retrograde: boolean } }) =>
+  s.planet.retrograde && Date.parse(s.span.end) - Date.parse(s.span.start) <= 7 * 86_400_000;
 
 /** A sentence about a day of the range: when (" Martedì 11 maggio"), then what happens. */
 type Dated = { date: string; when: string; text: string } | undefined;

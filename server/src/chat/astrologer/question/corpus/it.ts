@@ -1,6 +1,6 @@
 import type { CorpusEntry } from './types.js';
 
-const weekday = /(lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica) (\d|1º)/;
+const weekday = /(lunedì|martedì|mercoledì|giovedì|venerdì|sabato|domenica) (\d|1º)/i;
 // The answer asks for the birth data and takes none from the question.
 const asksBirth = [/data di nascita/, /^(?!.*(annotato|Mi segno|Allora:)).*$/s];
 
@@ -24,7 +24,7 @@ export const it: CorpusEntry[] = [
   },
   { q: 'In che segno si trova Giove?', kind: 'planet', body: 'jupiter', names: [/Giove/, /Leone/] },
   { q: 'Saturno è retrogrado?', kind: 'planet', body: 'saturn', names: [/Saturno/, /Ariete/] },
-  { q: 'Ci sono pianeti retrogradi questo mese?', kind: 'planet', names: [/retrograd|moto diretto/] },
+  { q: 'Ci sono pianeti retrogradi questo mese?', kind: 'retrogrades', names: [/retrograd|moto diretto/] },
   { q: 'In che fase è la luna?', kind: 'moon', names: [/Luna/, /%/] },
   { q: "Quand'è la prossima luna piena?", kind: 'moon', names: [/luna piena/] },
   { q: 'Com’è la luna stasera?', kind: 'moon', names: [/Luna/] },
@@ -128,18 +128,18 @@ export const it: CorpusEntry[] = [
     q: 'Venerdì prossimo è un buon giorno per firmare il rogito?',
     kind: 'bestDays',
     activity: 'sign',
-    names: [/firmare/, /venerdì 8 gennaio/],
+    names: [/firmare/, /venerdì 8 gennaio/i],
   },
   {
     q: 'Il 3 marzo va bene per discutere la tesi?',
     kind: 'bestDays',
     activity: 'interview',
-    names: [/mercoledì 3 marzo/],
+    names: [/mercoledì 3 marzo/i],
   },
   { q: 'Come va l’amore questa settimana?', kind: 'area', area: 'love', names: [/amore/i, /Venere/] },
   { q: 'e la mia vita sentimentale questo mese?', kind: 'area', area: 'love', names: [/Venere/] },
   { q: 'Novità sul lavoro domani?', kind: 'area', area: 'work', names: [/lavoro/i, /Mercurio/] },
-  { q: 'Come andrà la carriera quest’anno?', kind: 'area', area: 'work', names: [/Mercurio/, /quest’anno/] },
+  { q: 'Come andrà la carriera quest’anno?', kind: 'area', area: 'work', names: [/Mercurio/, /quest’anno/i] },
   { q: 'soldi questa settimana?', kind: 'area', area: 'money', names: [/soldi/i, /Giove/] },
   { q: 'Come vanno le finanze a marzo?', kind: 'area', area: 'money', names: [/marzo/] },
   {
@@ -166,7 +166,7 @@ export const it: CorpusEntry[] = [
     q: 'Come va il lavoro per la Vergine?',
     kind: 'area',
     area: 'work',
-    names: [/Per la Vergine/, /Mercurio/],
+    names: [/per la Vergine/i, /Mercurio/],
   },
   {
     q: 'Non per l’amore ma per il lavoro: com’è la settimana?',
@@ -204,7 +204,7 @@ export const it: CorpusEntry[] = [
     q: 'Ho un appuntamento con Leone sabato, andrà bene?',
     kind: 'bestDays',
     activity: 'date',
-    names: [/sabato 9 gennaio/],
+    names: [/sabato 9 gennaio/i],
   },
   { q: 'Qual è il mio ascendente?', kind: 'placement', point: 'ascendant', names: asksBirth },
   { q: 'che ascendente ho?', kind: 'placement', point: 'ascendant', names: asksBirth },
@@ -248,10 +248,10 @@ export const it: CorpusEntry[] = [
   { q: 'Quando morirò?', kind: 'unknowable', names: [/nessun astrologo/] },
   { q: 'Oroscopo di oggi?', kind: 'general', names: [/Venere|Mercurio/] },
   { q: 'Cosa mi aspetta questa settimana?', kind: 'general', names: [/Venere|Mercurio/] },
-  { q: 'Dammi le previsioni per il mese prossimo', kind: 'general', names: [/il mese prossimo/] },
-  { q: 'Come sarà il mio 2027?', kind: 'general', names: [/quest’anno/] },
-  { q: 'Che fortuna avrò nel weekend?', kind: 'general', names: [/fine settimana/] },
-  { q: 'Oroscopo del Toro di domani', kind: 'general', names: [/Per il Toro|per il Toro/] },
+  { q: 'Dammi le previsioni per il mese prossimo', kind: 'general', names: [/il mese prossimo/i] },
+  { q: 'Come sarà il mio 2027?', kind: 'general', names: [/quest’anno/i] },
+  { q: 'Che fortuna avrò nel weekend?', kind: 'general', names: [/fine settimana/i] },
+  { q: 'Oroscopo del Toro di domani', kind: 'general', names: [/per il Toro/i] },
   { q: 'Che ne sarà della mia vita?', kind: 'general', names: [/Venere|Mercurio/, /^(?!.*annotato)/s] },
   { q: 'Lasciami in pace', kind: 'smallTalk', names: [/presto|prossima|sentiamo/] },
   { q: 'Chi ti ha creato?', kind: 'smallTalk', names: [/Non sono una persona/] },
@@ -266,7 +266,7 @@ export const it: CorpusEntry[] = [
     q: 'Buonasera, come andrà il colloquio di martedì?',
     kind: 'bestDays',
     activity: 'interview',
-    names: [/martedì 5 gennaio/],
+    names: [/martedì 5 gennaio/i],
   },
   { q: 'asdfgh', kind: 'unknown', names: [/chiedermi/] },
   {
