@@ -230,8 +230,16 @@ const noted = (s: { date?: string; time?: string; place?: string }) =>
   [s.date, s.time !== undefined && s.date === undefined ? `le ${s.time}` : s.time, s.place]
     .filter((x): x is string => x !== undefined)
     .join(', ');
-const withoutArticle = (name: string) =>
-  name.replace(/^(?:(?:Il|La|Lo|I|Gli|Le)(?=\s)|L’|L')/, (a) => a.toLowerCase());
+/**
+ * A card's name inside a sentence: the Major Arcana's own article in lower case ("il Matto",
+ * "l'Eremita"), and one given to the minor cards, named without it ("il Dieci di Bastoni").
+ */
+const cardName = (name: string) => {
+  const own = /^(?:(?:Il|La|Lo|I|Gli|Le)(?=\s)|L’|L')/;
+  if (own.test(name)) return name.replace(own, (a) => a.toLowerCase());
+  if (/^[AEIOUaeiou]/.test(name)) return `l’${name}`;
+  return `${/^Regina/.test(name) ? 'la' : 'il'} ${name}`;
+};
 /** Said when a range of several days is asked of two signs: their bond does not change with it. */
 const steady = (s: { range?: string; day?: unknown }) =>
   s.range !== undefined && s.day === undefined ? ` Anche ${s.range} il quadro resta lo stesso.` : '';
@@ -481,9 +489,8 @@ export const it: AnswerVoice = {
     },
   ],
   tarot: [
-    (s) =>
-      `Ho pescato per te una carta: ${withoutArticle(s.name)}. Le sue parole chiave: ${s.keys}. ${s.line}`,
-    (s) => `Dal mazzo esce ${withoutArticle(s.name)}, che parla di ${s.keys}. ${s.line}`,
+    (s) => `Ho pescato per te una carta: ${cardName(s.name)}. Le sue parole chiave: ${s.keys}. ${s.line}`,
+    (s) => `Dal mazzo esce ${cardName(s.name)}, che parla di ${s.keys}. ${s.line}`,
   ],
   smallTalk: {
     hello: [

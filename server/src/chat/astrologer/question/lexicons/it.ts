@@ -321,6 +321,7 @@ export const it: Lexicon = {
     interview: [
       `colloqui`,
       `esam[ei]${end}`,
+      `test${end}(?! di gravidanza)`,
       `verifica${end}`,
       `interrogazione`,
       `concors[oi]${end}`,
@@ -398,6 +399,10 @@ export const it: Lexicon = {
       `stud(?:io|iare|i)${end}`,
       `universita`,
       `scuola`,
+      `business`,
+      `smart working`,
+      `meeting`,
+      `job${end}`,
     ],
     money: [
       `sold[io]${end}`,
@@ -424,6 +429,7 @@ export const it: Lexicon = {
       `bollett`,
       `affitto`,
       `patrimonio`,
+      `budget`,
       `non ho (?:un )?(?:soldi|un soldo|un euro)`,
     ],
     mind: [
@@ -482,6 +488,7 @@ export const it: Lexicon = {
       `malann`,
       `acciacch`,
       `vitalita`,
+      `fitness`,
       `non (?:sto|mi sento) bene`,
     ],
   },
@@ -555,6 +562,7 @@ export const it: Lexicon = {
       `buon pomeriggio`,
       `buondi${end}`,
       `ehi${end}`,
+      `hey${end}`,
       `ehila${end}`,
       `^hola${end}`,
     ],
@@ -599,6 +607,7 @@ export const it: Lexicon = {
       `(?:che|quali) numeri (?:gioco|giocare|devo giocare|escono|usciranno)`,
       `schedina`,
       `totocalcio`,
+      `jackpot`,
       `estrazione del`,
     ],
     otherPerson: [
