@@ -44,6 +44,23 @@ describe('birth data in free text', () => {
     }
   });
 
+  it('keeps an evening birth time and never takes a sign for the birthplace', () => {
+    const evening = readBirthFacts('Sono nata il 22 luglio 1988 alle 21:10 a Roma', 'it', NOW);
+    assert.deepEqual(evening.time, { hour: 21, minute: 10 });
+    assert.equal(evening.place?.name, 'Rome');
+    const venus = answerAsAstrologer({
+      voice: 'warm',
+      language: 'it',
+      message: 'Sono nata con Venere in Leone',
+      today: '2026-12-23',
+      profile: { sign: 4 },
+      birth: {},
+      history: [],
+      seed: 1,
+    });
+    assert.equal(venus.birth.place, undefined);
+  });
+
   it('takes no birth date from dates without a year, impossible days or the future', () => {
     for (const [language, sentence] of [
       ['en', 'How is love today?'],
@@ -123,9 +140,9 @@ describe('the embedded astrologer', () => {
     );
     assert.doesNotMatch(again.message, /date of birth/, 'offered once, not at every answer');
     assert.equal(love.birth.asked, true);
-    const money = answerAsAstrologer(turn('and money this year?', { language: 'it' }));
+    const money = answerAsAstrologer(turn('e i soldi quest’anno?', { language: 'it' }));
     assert.match(money.message, /Giove/);
-    assert.match(money.message, /quest'anno/);
+    assert.match(money.message, /quest[’']anno/i);
   });
 
   it('answers each active language in its own words and the others in English', () => {

@@ -151,6 +151,14 @@ export function readBirthFacts(text: string, language: LocaleCode, now = new Dat
       if (date) found = { ...found, date, text: numeric[0] };
     }
   }
+  // A parser that took the date but lost its clock ("alle 21:10 a Roma" read as morning and
+  // dropped): an hour written with a colon or an "h" is the birth time.
+  if (found?.date !== undefined && found.time === undefined) {
+    const rest = found.text ? sample.replace(found.text, ' ') : sample;
+    const clock = /(?<![\d.:])([01]?\d|2[0-3])\s?[:h]\s?([0-5]\d)(?![\d])/.exec(rest);
+    const time = clock ? validTime(Number(clock[1]), Number(clock[2])) : undefined;
+    if (time) found = { ...found, time };
+  }
   const place = findPlaceInText(sample, found?.text ?? '');
   const facts: BirthFacts = {};
   if (found?.date) facts.date = found.date;

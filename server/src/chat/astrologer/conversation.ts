@@ -2,6 +2,7 @@ import { composeAnswer } from './answers/answer.js';
 import { answerVoiceFor, EnglishForNow, hasAnswerVoice } from './answers/voices/index.js';
 import { formatBirthDate, formatBirthTime, readBirthFacts } from './birthData.js';
 import { foldName } from './gazetteer.js';
+import { Signs } from '../../signs.js';
 import type { AnswerVoice, Pick } from './answers/answerVoice.js';
 import type { Question } from './question/question.js';
 import { describeQuestion } from './question/describeQuestion.js';
@@ -35,6 +36,9 @@ const mentionsBirth = (message: string) => {
   const folded = foldName(message);
   return BirthWords.some((word) => new RegExp(`(?<![\\p{L}])${word}`, 'u').test(folded));
 };
+
+/** Every sign's name in every language, folded. */
+const signWords = new Set(Signs.flatMap((sign) => Object.values(sign.name).map((name) => foldName(name))));
 
 function missingWords(voice: AnswerVoice, birth: BirthRecord): string {
   const parts = [
@@ -102,6 +106,9 @@ export function understandAndAnswer(
   const shortReply = birth.asked === true && wordCount(turn.message) <= 6 && question.kind === 'unknown';
   const aboutBirth = found.date !== undefined || mentionsBirth(turn.message) || shortReply;
   if (!aboutBirth) delete found.place;
+  // "con Venere in Leone": a sign's name is never the birthplace, whatever town shares it.
+  if (found.place !== undefined && signWords.has(foldName(found.place.said ?? found.place.name)))
+    delete found.place;
   const takesTime =
     found.time !== undefined && (found.date !== undefined || birth.date !== undefined || aboutBirth);
   if (found.date !== undefined || found.place !== undefined || takesTime) {

@@ -4,10 +4,11 @@ import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { it } from './it.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
 
-const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { de, en, es, fr, pt, ro };
+const byLanguage: Partial<Record<LocaleCode, AnswerVoice>> = { de, en, es, fr, it, pt, ro };
 
 /** The astrologer's words in a language, or English where that language has none yet. */
 export const answerVoiceFor = (language: LocaleCode): AnswerVoice => byLanguage[language] ?? en;

@@ -4,10 +4,11 @@ import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { it } from './it.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
 
-const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { de, en, es, fr, pt, ro };
+const byLanguage: Partial<Record<LocaleCode, Lexicon>> = { de, en, es, fr, it, pt, ro };
 
 /** The words a language asks its questions with; English where a language has none yet. */
 export const lexiconFor = (language: LocaleCode): Lexicon => byLanguage[language] ?? en;
