@@ -9,7 +9,7 @@ import { LocaleCodes, signByKey, Signs, type LocaleCode } from '../signs.js';
 import { SkyBodies, type SkyBody } from '../sky/bodies.js';
 import { answerVoiceFor } from './astrologer/answers/voices/index.js';
 import { answerAsAstrologer, type BirthRecord } from './astrologer/embeddedAstrologer.js';
-import type { Gender, Relationship } from './astrologer/banks/types.js';
+import type { Gender, Relationship } from './astrologer/persona/types.js';
 import { parseStoredBirthdate } from './astrologer/birthData.js';
 import { findPlaceByName, loadGazetteer } from './astrologer/gazetteer.js';
 import { readChatRequest, readLanguage, readPersona, readUserId } from './chatRequest.js';

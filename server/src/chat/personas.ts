@@ -1,5 +1,5 @@
 import type { LocaleCode } from '../signs.js';
-import type { VoiceId } from './astrologer/banks/types.js';
+import type { VoiceId } from './astrologer/persona/types.js';
 
 export interface Persona {
   id: number;

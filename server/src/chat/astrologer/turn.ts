@@ -1,7 +1,7 @@
 import { BoundedCache } from '../../cache/boundedCache.js';
 import type { SkyBody } from '../../sky/bodies.js';
 import type { LocaleCode } from '../../signs.js';
-import type { Gender, Relationship, VoiceId } from './banks/types.js';
+import type { Gender, Relationship, VoiceId } from './persona/types.js';
 import type { Concern } from './care/types.js';
 import { localToUtc, type Place } from './gazetteer.js';
 import { natalChart, type NatalChart } from './natalChart.js';

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { skyOfRange } from '../../sky/skyOfRange.js';
 import { ActiveLocales, Signs } from '../../signs.js';
-import { composeHoroscope, composeHoroscopeText, countWords, wordTarget } from './composeHoroscopeText.js';
+import { composeHoroscopeText, composeWritten, countWords } from './composeHoroscopeText.js';
 import { MaxWords } from './writing/composeText.js';
 import { scaleOf } from './writing/planText.js';
-import { voices } from './writing/voices/voices.js';
 import { matchSigns } from './matchSigns.js';
 
 // The five ranges the app asks for, around the week of 14 December 2026.
@@ -47,11 +46,10 @@ describe('composed horoscope texts', () => {
       ['2026-01-31', '2026-11-25'],
     ].map(([start, end]) => skyOfRange(start, end));
     for (const sky of [...skies, ...between]) {
-      const legacy = wordTarget(sky.days);
       for (const locale of ActiveLocales) {
-        // Texts written over the reading tell what the range holds and no more: a quiet day is
-        // shorter than a busy one, but never a line or two.
-        const { min, max } = voices[locale] !== undefined ? readingTarget(sky.days) : legacy;
+        // Texts tell what the range holds and no more: a quiet day is shorter than a busy one,
+        // but never a line or two.
+        const { min, max } = readingTarget(sky.days);
         for (const sign of Signs) {
           const text = composeHoroscopeText(sky, sign, locale);
           const words = countWords(text);
@@ -108,7 +106,7 @@ describe('composed horoscope texts', () => {
     for (const [locale, conjunction] of Object.entries(and) as [keyof typeof and, RegExp][]) {
       for (const sky of [skies[0], skies[1], skies[2], skies[3]]) {
         for (const sign of Signs) {
-          for (const { text } of composeHoroscope(sky, sign, locale).sentences)
+          for (const { text } of composeWritten(sky, sign, locale).sentences)
             assert.ok((text.match(conjunction) ?? []).length < 3, `${locale} ${sign.key}: ${text}`);
         }
       }

@@ -13,11 +13,19 @@ import {
 import type { AspectKind } from '../../sky/searchEvents.js';
 import { isoDate, skyOfRange, wallClockMs, type RangeSky } from '../../sky/skyOfRange.js';
 import { ActiveLocales, Signs, type ActiveLocale, type Sign } from '../../signs.js';
-import { composeWritten, type WrittenSentence } from './composeHoroscopeText.js';
+import { composeWritten } from './composeHoroscopeText.js';
 import type { WrittenSentence as ReadingSentence } from './writing/writeText.js';
-import type { Where } from './writing/voice.js';
-import type { When } from './phraseBank.js';
-import { houseFrom } from './signDay.js';
+import type { When, Where } from './writing/voice.js';
+import { houseFrom as houseOfSign } from '../../reading/events.js';
+
+/** A claim in the shape the checks below read: a kind of sentence, its slots and its text. */
+interface WrittenSentence {
+  kind: string;
+  slots: Record<string, unknown>;
+  text: string;
+}
+
+const houseFrom = (sign: Sign, zodiac: number) => houseOfSign(sign, zodiac);
 
 // Every claim a text makes about the sky, checked against the sky itself, sampled afresh here:
 // signs and houses, aspects, stations, re-entries, lunations and eclipses, and the day each is
@@ -500,11 +508,7 @@ function checkRange(sky: RangeSky): void {
   for (const locale of ActiveLocales) {
     for (const sign of Signs) {
       const written = composeWritten(sky, sign, locale);
-      if (written.writer === 'reading') {
-        for (const sentence of written.sentences) checkReadingSentence(sky, sign, locale, sentence);
-      } else {
-        for (const sentence of written.sentences) checkSentence(sky, sign, locale, sentence);
-      }
+      for (const sentence of written.sentences) checkReadingSentence(sky, sign, locale, sentence);
     }
   }
 }

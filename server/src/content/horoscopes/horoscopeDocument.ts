@@ -1,7 +1,6 @@
 import { BoundedCache } from '../../cache/boundedCache.js';
 import { SKY_ENGINE_VERSION, skyOfRange, type RangeSky } from '../../sky/skyOfRange.js';
 import { Signs, isActiveLocale, type ActiveLocale, type LocaleCode, type Sign } from '../../signs.js';
-import { banks } from './banks/index.js';
 import { voices } from './writing/voices/voices.js';
 import { composeHoroscopeText } from './composeHoroscopeText.js';
 import type { HoroscopeRange } from './horoscopeRange.js';
@@ -44,9 +43,9 @@ export function textLanguage(locale: LocaleCode): ActiveLocale {
 // Raise when the composer's logic changes; the phrase banks' own source and the match reasons'
 // are hashed in, so an edited sentence yields new cached documents without anyone remembering to
 // bump anything.
-const COMPOSER_REVISION = 5;
+const COMPOSER_REVISION = 6;
 const bankFingerprint = seededHash(
-  JSON.stringify([banks, voices, reasonWords], (_key, value: unknown) =>
+  JSON.stringify([voices, reasonWords], (_key, value: unknown) =>
     typeof value === 'function' ? value.toString() : value,
   ),
 ).toString(36);

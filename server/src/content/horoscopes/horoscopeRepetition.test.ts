@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { DAY_MS } from '../../sky/bodies.js';
 import { isoDate, skyOfRange } from '../../sky/skyOfRange.js';
 import { ActiveLocales, Signs } from '../../signs.js';
-import { composeHoroscope } from './composeHoroscopeText.js';
+import { composeWritten } from './composeHoroscopeText.js';
 
 // How much a month of daily texts repeats itself, read as a subscriber would: one sign day after
 // day, and all twelve signs on one day.
@@ -39,7 +39,7 @@ describe('a month of daily horoscopes', () => {
 
   for (const locale of ActiveLocales) {
     it(`repeats little in ${locale}`, () => {
-      const texts = Signs.map((sign) => skies.map((sky) => composeHoroscope(sky, sign, locale)));
+      const texts = Signs.map((sign) => skies.map((sky) => composeWritten(sky, sign, locale)));
       const consecutive: number[] = [];
       for (const [index, days] of texts.entries()) {
         const seen = new Set<string>();

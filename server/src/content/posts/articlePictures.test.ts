@@ -13,7 +13,7 @@ import {
   signPicture,
   skyPicture,
 } from './articlePictures.js';
-import { composeSkyArticle } from './skyArticles.js';
+import { composeSkyArticle, skyEventsBetween } from './skyArticles.js';
 import { readArticleFolders } from './writtenArticles.js';
 
 type Words = Record<ActiveLocale, string[]>;
@@ -402,6 +402,15 @@ describe('article pictures', () => {
         const kind = event.eclipse === 'hybrid' ? 'total' : event.eclipse;
         if (kind !== 'total') assert.ok(file.includes(kind), `${event.eclipse} eclipse shown by ${file}`);
       }
+    }
+    // The articles themselves are written over the real sky: the first event of each picture.
+    const byPicture = new Map<string, SkyEvent>();
+    for (const event of skyEventsBetween(Date.UTC(2023, 0, 1), Date.UTC(2026, 0, 1))) {
+      const file = skyPicture(event);
+      if (!byPicture.has(file)) byPicture.set(file, event);
+    }
+    assert.ok(byPicture.size >= 16, [...byPicture.keys()].join(', '));
+    for (const [file, event] of byPicture) {
       for (const locale of ActiveLocales) {
         const article = composeSkyArticle(event, locale);
         assert.equal(article.imageCaption, pictureCaption(file, locale));

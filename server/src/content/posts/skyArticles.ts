@@ -2,10 +2,7 @@ import type { Db } from '../../db/database.js';
 import { DAY_MS, HOUR_MS } from '../../sky/bodies.js';
 import { findIngresses, findLunations, findStations, sampleTrack } from '../../sky/searchEvents.js';
 import { ActiveLocales, Signs, type ActiveLocale } from '../../signs.js';
-import { banks } from '../horoscopes/banks/index.js';
 import { composeSignHoroscope } from '../horoscopes/index.js';
-import type { Pick, When } from '../horoscopes/phraseBank.js';
-import { seededHash } from '../horoscopes/seededHash.js';
 import type { ArticleBank, ArticlePlanet, SkyEvent } from './articleBank.js';
 import { monthPicture, pictureCaption, skyPicture } from './articlePictures.js';
 import { daySky, readSign } from '../../reading/signReading.js';
@@ -68,7 +65,6 @@ const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
 const capitalised = (text: string) => (text === '' ? text : text[0].toLocaleUpperCase() + text.slice(1));
 const paragraph = (text: string) => `<p>${escapeHtml(capitalised(text))}</p>`;
 
-const houseOf = (eventSign: number, reader: number) => ((eventSign - reader + 12) % 12) + 1;
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 /** One article per event, for every sign: "sky-2027-01-07-moon-new". */
@@ -84,40 +80,6 @@ export function skySlug(event: SkyEvent): string {
 
 /** The slugs of the articles once written for one sign at a time, which the one article per event replaces. */
 const perSignSlug = new RegExp(`^sky-\\d{4}-\\d{2}-\\d{2}-.+-(${Signs.map((sign) => sign.key).join('|')})$`);
-
-function pickerFor(seed: string): Pick {
-  let salt = 0;
-  return (options) => options[seededHash(`${seed}|${salt++}`) % options.length];
-}
-
-/** The reader's sentence from the horoscope banks: the event seen from the reader's house. */
-function personalSentence(event: SkyEvent, reader: number, locale: ActiveLocale, pick: Pick): string {
-  const bank = banks[locale];
-  const house = houseOf(event.sign, reader);
-  // Built as a value, not a typed literal, so that it also carries the fields newer banks read:
-  // the articles name days, never hours.
-  const moment = { ms: event.timeMs, scale: 'month' as const, hours: false };
-  const when: When = moment;
-  switch (event.kind) {
-    case 'lunation': {
-      const slots = { phase: event.phase, house, sign: event.sign, when };
-      if (event.eclipse !== undefined) return pick(bank.eclipse)({ ...slots, eclipse: event.eclipse }, pick);
-      const variants =
-        event.phase === 'new' ? bank.newMoon : event.phase === 'full' ? bank.fullMoon : bank.quarter;
-      return pick(variants)(slots, pick);
-    }
-    case 'ingress':
-      return pick(bank.ingress)(
-        { body: event.body, house, sign: event.sign, when, retrograde: event.retrograde },
-        pick,
-      );
-    case 'station':
-      return pick(bank.station)(
-        { body: event.body, house, sign: event.sign, when, direction: event.direction },
-        pick,
-      );
-  }
-}
 
 export interface ComposedArticle {
   title: string;
@@ -145,37 +107,22 @@ function sameEvent(candidate: ReadingEvent, event: SkyEvent): boolean {
 
 /**
  * What the event says to one sign: told over that sign's reading of the day in the horoscope
- * voice of the language (its house, what it means there, and something to do about it), or by
- * the older horoscope banks for a language whose voice is not written yet.
+ * voice of the language (its house, what it means there, and something to do about it).
  */
-function signPart(
-  event: SkyEvent,
-  reader: number,
-  locale: ActiveLocale,
-  pick: Pick,
-  deal: Deal | undefined,
-): string {
-  const voice = voices[locale];
-  if (voice !== undefined) {
-    const reading = readSign(daySky(day(event.timeMs)), Signs[reader]);
-    const match = reading.events.find((candidate) => sameEvent(candidate, event));
-    const plan = match && planEventParagraph(reading, match.id, fitsOf(voice));
-    if (plan !== undefined) {
-      return writeText(plan, voice, {
-        turn: Math.floor(event.timeMs / DAY_MS),
-        sign: reader,
-        salt: `${locale}|article`,
-        deal,
-      }).text;
-    }
-  }
-  const house = houseOf(event.sign, reader);
-  const advice = banks[locale].advice;
-  const tip = advice[seededHash(`${skySlug(event)}|${reader}`) % advice.length](
-    { house, tone: 'plain' as const },
-    pick,
-  );
-  return `${capitalised(personalSentence(event, reader, locale, pick))} ${capitalised(tip)}`;
+function signPart(event: SkyEvent, reader: number, locale: ActiveLocale, deal: Deal | undefined): string {
+  const voice = voices[locale]!;
+  const reading = readSign(daySky(day(event.timeMs)), Signs[reader]);
+  const match = reading.events.find((candidate) => sameEvent(candidate, event));
+  const plan = match && planEventParagraph(reading, match.id, fitsOf(voice));
+  // The reading always holds the event the article is about; an empty part would be a fault.
+  if (plan === undefined)
+    throw new Error(`${locale}: no reading of ${skySlug(event)} for ${Signs[reader].key}`);
+  return writeText(plan, voice, {
+    turn: Math.floor(event.timeMs / DAY_MS),
+    sign: reader,
+    salt: `${locale}|article`,
+    deal,
+  }).text;
 }
 
 /**
@@ -184,9 +131,7 @@ function signPart(
  */
 export function composeSkyArticle(event: SkyEvent, locale: ActiveLocale): ComposedArticle {
   const words: ArticleBank = articleBanks[locale];
-  const slug = skySlug(event);
-  const pick = pickerFor(`${slug}|${locale}`);
-  const voice = voices[locale];
+  const voice = voices[locale]!;
   // The twelve parts tell one event: its wordings are dealt among the signs.
   const id =
     voice && readSign(daySky(day(event.timeMs)), Signs[0]).events.find((e) => sameEvent(e, event))?.id;
@@ -195,7 +140,7 @@ export function composeSkyArticle(event: SkyEvent, locale: ActiveLocale): Compos
   // Each sign's part opens on the sign's name, so a reader finds theirs at a glance.
   const parts = Signs.map(
     (sign, reader) =>
-      `<li><strong>${escapeHtml(sign.name[locale])}</strong> – ${escapeHtml(signPart(event, reader, locale, pick, deal))}</li>`,
+      `<li><strong>${escapeHtml(sign.name[locale])}</strong> – ${escapeHtml(signPart(event, reader, locale, deal))}</li>`,
   );
   const content = [
     paragraph(words.lead(event)),

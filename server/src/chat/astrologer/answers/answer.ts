@@ -1,7 +1,7 @@
 import { eclipticLongitude, zodiacIndex, type SkyBody } from '../../../sky/bodies.js';
 import { dayStartMs } from '../../../sky/skyOfRange.js';
 import { isActiveLocale, type LocaleCode } from '../../../signs.js';
-import type { VoiceId } from '../banks/types.js';
+import type { VoiceId } from '../persona/types.js';
 import type { NatalChart } from '../natalChart.js';
 import type { Activity, AskArea, NatalPoint, Question } from '../question/question.js';
 import type { AnswerVoice, Pick } from './answerVoice.js';

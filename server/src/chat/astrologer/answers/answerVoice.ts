@@ -1,7 +1,7 @@
 import type { SkyBody } from '../../../sky/bodies.js';
 import type { LunationPhase } from '../../../sky/searchEvents.js';
 import type { Tone } from '../../../reading/lifeAreas.js';
-import type { VoiceId } from '../banks/types.js';
+import type { VoiceId } from '../persona/types.js';
 import type { Activity, AskArea, NatalPoint, SmallTalk, Unknowable } from '../question/question.js';
 import type {
   AreaFact,

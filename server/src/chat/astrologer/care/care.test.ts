@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LocaleCodes, Signs, type LocaleCode } from '../../../signs.js';
-import { bankFor, answerAsAstrologer, type AstrologerTurn } from '../embeddedAstrologer.js';
+import { SkyBodies } from '../../../sky/bodies.js';
+import { answerVoiceFor } from '../answers/voices/index.js';
+import { answerAsAstrologer, type AstrologerTurn } from '../embeddedAstrologer.js';
 import { CareCaseTable } from './careCases.js';
 import { readConcern } from './readConcern.js';
 import { SkyFree } from './types.js';
@@ -40,16 +42,18 @@ describe('answers of care', () => {
   for (const language of languages) {
     it(`answers a person first, with help and without a forecast, in ${language}`, () => {
       const { cases, pointer } = CareCaseTable[language]!;
-      const bank = bankFor(language);
+      const voice = answerVoiceFor(language);
+      // A house is named with its number's word: the first house's words without its ordinal.
+      const houseWord =
+        voice
+          .house(1)
+          .split(/\s+/)
+          .filter((word) => word.length > 3)
+          .pop() ?? '';
       const skyWords = [
-        ...Object.values(bank.planet).map((planet) =>
-          planet.replace(/^(the|la|le|il|el|o|a|der|die|das) /i, ''),
-        ),
+        ...SkyBodies.map((body) => voice.planet(body).replace(/^(the|la|le|il|el|o|a|der|die|das) /i, '')),
         ...Signs.map((sign) => sign.name[language]),
-        bank
-          .inHouse(1)
-          .replace(/\s*\S*1\S*\s*/, ' ')
-          .trim(),
+        ...(houseWord ? [houseWord] : []),
       ];
       for (const [message, concern] of cases) {
         if (concern === undefined) continue;
@@ -63,7 +67,10 @@ describe('answers of care', () => {
               assert.ok(!answer.message.includes(word), `${word} in: ${answer.message}`);
           }
           // The blunt voice's openers and closers have no place here.
-          assert.ok(!bank.voices.blunt.close.some((line) => answer.message.includes(line)), answer.message);
+          assert.ok(
+            !voice.personas.blunt.close.some((line) => answer.message.includes(line)),
+            answer.message,
+          );
         }
       }
     });

@@ -63,12 +63,7 @@ export function composeSigns(sky: RangeSky, voice: Voice): WrittenText[] {
   // after, which the turn of the wordings keeps apart otherwise.
   const neighbours = (i: number) => {
     if (sky.days > 62) return [];
-    return [-1, 1].map((step) => {
-      const shift = step * sky.days * DAY_MS;
-      const start = isoDate(dayStartMs(sky.startDate) + shift);
-      const end = isoDate(dayStartMs(sky.endDate) + shift);
-      return trigrams(composeOne(skyOfRange(start, end, sky.zone), Signs[i], voice, 0).text);
-    });
+    return [-1, 1].map((step) => trigrams(composeOne(shiftedSky(sky, step), Signs[i], voice, 0).text));
   };
   for (let i = 1; i < 12; i++) {
     let worst = worstWith(i, grams[i]);
@@ -98,7 +93,55 @@ export function composeText(sky: RangeSky, sign: Sign, voice: Voice): WrittenTex
   return composeSigns(sky, voice)[sign.id - 1];
 }
 
-function composeOne(sky: RangeSky, sign: Sign, voice: Voice, attempt: number): WrittenText {
+// How many ranges back a day's or a week's text looks to keep clear of the lines just read: each
+// step writes the range before as it would itself be written, one step shallower.
+const AVOID_DEPTH = 2;
+const writings = new Map<string, WrittenText>();
+const shiftedSkies = new Map<string, RangeSky>();
+
+/** The sky of the range as long as this one, `step` ranges before or after it; one object per range. */
+function shiftedSky(sky: RangeSky, step: number): RangeSky {
+  const shift = step * sky.days * DAY_MS;
+  const start = isoDate(dayStartMs(sky.startDate) + shift);
+  const end = isoDate(dayStartMs(sky.endDate) + shift);
+  const key = `${start}|${end}|${sky.zone ?? ''}`;
+  let shifted = shiftedSkies.get(key);
+  if (shifted === undefined) {
+    shifted = skyOfRange(start, end, sky.zone);
+    if (shiftedSkies.size >= 256) shiftedSkies.delete(shiftedSkies.keys().next().value as string);
+    shiftedSkies.set(key, shifted);
+  }
+  return shifted;
+}
+
+function composeOne(
+  sky: RangeSky,
+  sign: Sign,
+  voice: Voice,
+  attempt: number,
+  depth = sky.days <= 10 ? AVOID_DEPTH : 0,
+): WrittenText {
+  const key = `${voice.locale}|${sky.startDate}|${sky.endDate}|${sky.zone ?? ''}|${sign.id}|${attempt}|${depth}`;
+  const held = writings.get(key);
+  if (held !== undefined) return held;
+  let avoid: Set<string> | undefined;
+  if (depth > 0) {
+    const before = shiftedSky(sky, -1);
+    avoid = new Set(composeOne(before, sign, voice, 0, depth - 1).lines);
+  }
+  const written = writeOne(sky, sign, voice, attempt, avoid);
+  if (writings.size >= 2000) writings.delete(writings.keys().next().value as string);
+  writings.set(key, written);
+  return written;
+}
+
+function writeOne(
+  sky: RangeSky,
+  sign: Sign,
+  voice: Voice,
+  attempt: number,
+  avoid: Set<string> | undefined,
+): WrittenText {
   let fits = fitsByVoice.get(voice);
   if (fits === undefined) {
     fits = fitsOf(voice);
@@ -119,7 +162,13 @@ function composeOne(sky: RangeSky, sign: Sign, voice: Voice, attempt: number): W
   return writeText(
     plan,
     voice,
-    { turn, sign: sign.id - 1, salt: attempt === 0 ? salt : `${salt}|${attempt}`, deal },
+    {
+      turn,
+      sign: sign.id - 1,
+      salt: attempt === 0 ? salt : `${salt}|${attempt}`,
+      deal,
+      ...(avoid ? { avoid } : {}),
+    },
     MaxWords[scale],
   );
 }

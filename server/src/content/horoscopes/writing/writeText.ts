@@ -19,6 +19,8 @@ export interface WrittenSentence {
 export interface WrittenText {
   text: string;
   sentences: WrittenSentence[];
+  /** The lines the text drew from its voice's lists, for a neighbouring text to steer clear of. */
+  lines: string[];
 }
 
 /**
@@ -32,6 +34,8 @@ export interface Rotation {
   salt: string;
   /** Each shared event's wording per sign, dealt for the whole range (see `dealEvents`). */
   deal?: Deal;
+  /** Lines the reader has just read (the same sign's text of the range before), drawn last. */
+  avoid?: ReadonlySet<string>;
 }
 
 /** For each event, how many wordings it has and where each of the twelve signs starts in them. */
@@ -184,15 +188,29 @@ class Chooser {
         signPlace(key, this.rotation.sign) +
         again) %
       options.length;
+    const avoid = this.rotation.avoid;
+    if (avoid !== undefined && avoid.size > 0) {
+      for (let step = 0; step < options.length; step++) {
+        const option = options[(start + step) % options.length];
+        if (!this.used.has(option) && !(typeof option === 'string' && avoid.has(option)))
+          return this.take(option);
+      }
+    }
     for (let step = 0; step < options.length; step++) {
       const option = options[(start + step) % options.length];
-      if (!this.used.has(option)) {
-        this.used.add(option);
-        return option;
-      }
+      if (!this.used.has(option)) return this.take(option);
     }
     return options[start];
   };
+
+  /** The lines drawn so far, in order. */
+  readonly lines: string[] = [];
+
+  private take<T>(option: T): T {
+    this.used.add(option);
+    if (typeof option === 'string') this.lines.push(option);
+    return option;
+  }
 }
 
 const capitalise = (text: string, locale: string) => text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
@@ -273,7 +291,7 @@ function writeOnce(plan: TextPlan, voice: Voice, rotation: Rotation): WrittenTex
       })
       .join(' '),
   );
-  return { text: paragraphs.filter((p) => p.length > 0).join('\n\n'), sentences };
+  return { text: paragraphs.filter((p) => p.length > 0).join('\n\n'), sentences, lines: chooser.lines };
 }
 
 function writeSentence(
