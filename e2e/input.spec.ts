@@ -42,7 +42,7 @@ test.describe('taps at 390×844', () => {
       const seen: string[] = [];
       (window as unknown as { selectedTabs: string[] }).selectedTabs = seen;
       new MutationObserver(() => {
-        const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+        const selected = document.querySelector('[data-testid="main-tab-bar"] [aria-selected="true"]');
         const tab = selected?.getAttribute('data-testid')?.replace('tab-', '');
         if (tab && seen[seen.length - 1] !== tab) seen.push(tab);
       }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });

@@ -15,6 +15,7 @@ const benches = {
   compatibility: [tsx, ['server/bench/compatibility.ts']],
   daily: [tsx, ['server/bench/daily.ts']],
   web: [process.execPath, ['scripts/bench/web.cjs']],
+  paint: [process.execPath, ['scripts/bench/firstPaint.cjs']],
   tarot: [process.execPath, ['scripts/bench/tarot.cjs']],
 };
 

@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import workboxBuild from 'workbox-build';
+import { splashIconSvg } from '../assets/pictures.mjs';
 import { serviceWorkerSource } from './serviceWorker.mjs';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -71,6 +72,12 @@ function manifest() {
   };
 }
 
+// What the page shows before a byte of script has arrived: the night of the app and its mark,
+// inline, so that a slow line paints them with the page itself instead of a white page. The app
+// draws over the mark as soon as it runs.
+const BOOT_STYLE = `<style id="selvane-boot">html,body,#root{margin:0;background:${NIGHT}}#selvane-mark{margin:auto;width:112px;height:112px}#selvane-mark svg{display:block}</style>`;
+const BOOT_MARK = `<div id="selvane-mark" role="img" aria-label="Selvane">${splashIconSvg(112)}</div>`;
+
 const HEAD_TAGS = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<meta name="theme-color" content="${NIGHT}" />`,
@@ -85,7 +92,9 @@ export async function finishWebExport(folder) {
 
   const indexPath = join(dir, 'index.html');
   let html = await readFile(indexPath, 'utf8');
-  if (!html.includes('rel="manifest"')) html = html.replace('</head>', `${HEAD_TAGS}</head>`);
+  if (!html.includes('rel="manifest"')) html = html.replace('</head>', `${BOOT_STYLE}${HEAD_TAGS}</head>`);
+  if (!html.includes('id="selvane-mark"'))
+    html = html.replace('<div id="root"></div>', `<div id="root">${BOOT_MARK}</div>`);
   await writeFile(indexPath, html);
 
   const { manifestEntries, warnings } = await workboxBuild.getManifest({

@@ -3,6 +3,8 @@
 //
 // - The export's own files are precached under a name that carries the build's version; a new
 //   build installs beside the old one, takes over at once and deletes the old cache.
+// - The precache takes the export's hashed files from the browser's cache where it can, so that
+//   on a slow line the worker does not fetch again what the app has just fetched.
 // - Pages (every address answers with index.html) are asked from the network first, so an update
 //   is seen on the next load; offline, the last page fetched, or the precached one, is shown.
 // - Files with a content hash in their name never change: they come from the cache when held.
@@ -22,13 +24,18 @@ const FILES = 'selvane-files';
 const DATA = 'selvane-data';
 const DATA_LIMIT = 300;
 const PRECACHE = ${JSON.stringify(entries.map((entry) => entry.url))};
+const HASHED = /^\\/(_expo\\/static|assets)\\//;
 const PRIVATE = /\\/api\\/chat(-history)?\\/?$/;
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(SHELL)
-      .then((cache) => cache.addAll(PRECACHE.map((url) => new Request(url, { cache: 'reload' }))))
+      // Files with a content hash in their name may come from the browser's cache (the app has
+      // fetched most of them already); the others are asked from the server afresh.
+      .then((cache) =>
+        cache.addAll(PRECACHE.map((url) => new Request(url, { cache: HASHED.test(url) ? 'default' : 'reload' }))),
+      )
       .then(() => self.skipWaiting()),
   );
 });

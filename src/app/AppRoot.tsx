@@ -14,6 +14,7 @@ import { AppColumn } from '../ui/AppColumn';
 import { documentTitleOf, isFirstRunAddress, linking } from './navigation/linking';
 import { passOverHistoryEntries } from '../platform/browserHistory';
 import { setDocumentTitle } from '../platform/documentTitle';
+import { letSpacePressTabs } from '../platform/keyboardPresses';
 import { LazyFirstRunStack } from './navigation/LazyFirstRunStack';
 import { MainNavigator } from './navigation/MainNavigator';
 import { OfflineNotice } from './OfflineNotice';
@@ -28,6 +29,7 @@ export const SPLASH_HIDE_DELAY_MS = 1000;
 // Back and Forward never bring back the first-run steps over a profile, nor the app's screens
 // after the profile was deleted: those entries are stepped over.
 passOverHistoryEntries((path) => UserStore.getState().logged === isFirstRunAddress(path));
+letSpacePressTabs();
 
 const documentTitle = {
   formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) => documentTitleOf(route),

@@ -64,7 +64,7 @@ export function HomeScreen() {
                 <AppIcon name="options-outline" size={W / 12} color="#fff" />
               </Pressable>
             </View>
-            <StoriesCircles />
+            <StoriesCircles onPicture />
             <View style={styles.constellationArea}>
               <Stars navigation={navigation} style={styles.stars} />
               {constellation !== undefined && (

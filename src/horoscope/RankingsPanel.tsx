@@ -50,5 +50,5 @@ export function RankingsPanel({ navigation }: { navigation: NavigationProp<Param
 
 const styles = StyleSheet.create({
   loading: { marginTop: W / 18 },
-  empty: { fontSize: 16 },
+  empty: { fontSize: 16, paddingHorizontal: W / 18 },
 });

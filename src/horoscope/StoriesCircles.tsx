@@ -16,6 +16,7 @@ import { constellationThumbnailOf } from '../zodiac/ConstellationImages';
 import { SignBadge } from '../zodiac/SignBadge';
 import { SignNames, type SignName } from '../zodiac/signs';
 import { SidewaysScrollView } from '../ui/controls/SidewaysScrollView';
+import { useRightToLeft } from '../i18n/Translator';
 import { whenHoroscopeSettled } from './AfterFirstHoroscope';
 
 export const STRIP_MOVE_MS = 250;
@@ -24,9 +25,10 @@ const PLACE_PITCH = W / 5.5 + 10;
 const STRIP_BORDER = '#8786fd';
 
 /** The viewed sign first, then the other eleven in table order. */
-export function stripOrder(viewed: string | null | undefined): string[] {
+export function stripOrder(viewed: string | null | undefined): SignName[] {
   const others = SignNames.filter((sign) => sign !== viewed);
-  return SignNames.includes(viewed as never) ? [viewed as string, ...others] : [...SignNames];
+  const first = SignNames.find((sign) => sign === viewed);
+  return first === undefined ? [...SignNames] : [first, ...others];
 }
 
 /** Where the item at a place stands in the strip. */
@@ -67,14 +69,18 @@ function useShownPictures(order: readonly string[]) {
   const wanted = order.slice(0, reach);
   if (wanted.some((sign) => !shown.has(sign))) setShown(new Set([...shown, ...wanted]));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const places = placesInView(event.nativeEvent.contentOffset.x);
+    // Right to left, a browser counts the offset from the right edge, below zero.
+    const places = placesInView(Math.abs(event.nativeEvent.contentOffset.x));
     setReach((held) => Math.max(held, places));
   };
   return { shown, onScroll };
 }
 
-/** The sideways strip of the twelve signs; a tap makes a sign the viewed one. */
-export function StoriesCircles() {
+/**
+ * The sideways strip of the twelve signs; a tap makes a sign the viewed one. On the home tab it
+ * stands on the dark header picture whatever the theme (`onPicture`); elsewhere on the page.
+ */
+export function StoriesCircles({ onPicture = false }: { onPicture?: boolean }) {
   const { t } = useTranslation();
   const palette = useActivePalette();
   const viewed = useUserStore((state) => state.currentSign);
@@ -84,18 +90,21 @@ export function StoriesCircles() {
   );
   const order = useMemo(() => stripOrder(viewed), [viewed]);
   const { shown, onScroll } = useShownPictures(order);
+  // Right to left the strip starts at the right edge, and the signs move leftwards from there.
+  const rightToLeft = useRightToLeft();
+  const direction = rightToLeft ? -1 : 1;
 
   useEffect(() => {
     Animated.parallel(
       order.map((sign, place) =>
         Animated.timing(offsets[sign], {
-          toValue: placeOffset(place),
+          toValue: direction * placeOffset(place),
           duration: STRIP_MOVE_MS,
           useNativeDriver: true,
         }),
       ),
     ).start();
-  }, [order, offsets]);
+  }, [order, offsets, direction]);
 
   const onTap = (sign: SignName) => {
     if (sign !== viewed) userActions().currentSignUpdate(sign);
@@ -111,10 +120,18 @@ export function StoriesCircles() {
       scrollEventThrottle={100}
     >
       <Animated.View style={styles.row}>
-        {SignNames.map((sign) => {
+        {/* In the order shown, so that the keyboard goes from sign to sign as they stand. */}
+        {order.map((sign) => {
           const isViewed = sign === viewed;
           return (
-            <Animated.View key={sign} style={[styles.item, { transform: [{ translateX: offsets[sign] }] }]}>
+            <Animated.View
+              key={sign}
+              style={[
+                styles.item,
+                rightToLeft ? styles.fromRight : styles.fromLeft,
+                { transform: [{ translateX: offsets[sign] }] },
+              ]}
+            >
               <Pressable
                 onPress={() => onTap(sign)}
                 accessibilityRole="button"
@@ -131,7 +148,14 @@ export function StoriesCircles() {
                     borderColor: isViewed ? 'transparent' : STRIP_BORDER,
                   }}
                 />
-                <AppText style={[styles.name, isViewed && styles.viewedName]} numberOfLines={1}>
+                <AppText
+                  style={[
+                    styles.name,
+                    { color: onPicture ? '#fff' : palette.textColor },
+                    isViewed && styles.viewedName,
+                  ]}
+                  numberOfLines={1}
+                >
                   {capitalised(t(`sign.${sign}`))}
                 </AppText>
               </Pressable>
@@ -146,9 +170,10 @@ export function StoriesCircles() {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, marginBottom: W / 18 },
   row: { width: (W / 4.6) * 12, height: 120 },
-  item: { position: 'absolute', left: 0, top: 0, width: BADGE_SIZE + 10 },
+  item: { position: 'absolute', top: 0, width: BADGE_SIZE + 10 },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
   press: { alignItems: 'center' },
-  // The strip stands on the dark header picture whatever the theme.
-  name: { fontSize: 13, marginTop: 8, color: '#fff' },
+  name: { fontSize: 13, marginTop: 8 },
   viewedName: { fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { createInstance, type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import { markPageLanguage } from '../platform/pageLanguage';
 import { loadDateLocale } from './dateLocales';
 import { EnglishTable, TableLoaders, type TranslationKey } from './tables';
 
@@ -70,7 +71,18 @@ export function setupTranslator(startLanguage: string): void {
     parseMissingKeyHandler: () => '',
     react: { useSuspense: false },
   });
+  markPageLanguage(getCurrentLocale(), isRightToLeft(getCurrentLocale()));
+  Translator.on('languageChanged', (code: string) => markPageLanguage(code, isRightToLeft(code)));
   void loadLanguage(startLanguage);
+}
+
+/** Whether a language is written right to left (of the app's languages, Arabic). */
+export const isRightToLeft = (code: string): boolean => code === 'ar';
+
+/** Whether the current language is written right to left; redraws the caller when it changes. */
+export function useRightToLeft(): boolean {
+  const { i18n } = useTranslation();
+  return isRightToLeft(i18n.language || 'en');
 }
 
 /** The current language code, "en" when none is set. */

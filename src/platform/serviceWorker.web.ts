@@ -1,8 +1,11 @@
 // The development server serves no worker (the export step writes it), so it is left out there.
 const isSupported = () => !__DEV__ && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 
-/** A new worker precaches the whole export: it waits until the first screen's content is shown. */
-const AT_LATEST_MS = 15_000;
+/**
+ * A new worker precaches the whole export: it waits until the app has fetched what it fetches
+ * ahead of need (the worker then finds it in the browser's cache), or this long at the latest.
+ */
+const AT_LATEST_MS = 60_000;
 
 let registered = false;
 

@@ -1,7 +1,7 @@
 import { SHARED_FILE_NAME, type ImageSharer } from './shareTypes';
 
 // Browsers: the Web Share API with the picture as a file where the browser can share files,
-// otherwise a download of "image.webp".
+// otherwise a download of "image.webp", which the share control then mentions.
 
 function download(blob: Blob): void {
   const url = URL.createObjectURL(blob);
@@ -37,7 +37,7 @@ export const imageSharer: ImageSharer = {
     }
     try {
       download(file);
-      return 'shared';
+      return 'downloaded';
     } catch {
       return 'sheet-failed';
     }

@@ -1,6 +1,16 @@
-/** What a share press came to. Every outcome but `shared` ends the busy state without a message. */
+/**
+ * What a share press came to. A picture saved as a download (a browser that cannot share files)
+ * and a picture that could not be made or handed on are said in a line under the button; the
+ * other outcomes end the busy state without a word.
+ */
 export type ShareOutcome =
-  'shared' | 'dismissed' | 'permission-refused' | 'request-failed' | 'write-failed' | 'sheet-failed';
+  | 'shared'
+  | 'downloaded'
+  | 'dismissed'
+  | 'permission-refused'
+  | 'request-failed'
+  | 'write-failed'
+  | 'sheet-failed';
 
 export interface ImageSharer {
   /** Asks for what the platform needs before anything is shown; false ends the press silently. */

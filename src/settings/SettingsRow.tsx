@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '../ui/controls/Spinner';
+import { useRightToLeft } from '../i18n/Translator';
 import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';
 import { W } from '../ui/layout';
@@ -31,6 +32,7 @@ export function SettingsRow({
   testID,
 }: SettingsRowProps) {
   const palette = useActivePalette();
+  const rightToLeft = useRightToLeft();
   return (
     <Pressable
       onPress={onPress}
@@ -46,14 +48,22 @@ export function SettingsRow({
       ]}
     >
       <AppIcon name={icon} size={22} color={palette.textColor} />
-      <AppText style={[styles.label, { color: palette.textColor }]} numberOfLines={1}>
+      {/* A label in another script (a language's own name) still starts where the row starts. */}
+      <AppText
+        style={[styles.label, { color: palette.textColor, textAlign: rightToLeft ? 'right' : 'left' }]}
+        numberOfLines={1}
+      >
         {label}
       </AppText>
       <View style={styles.right}>
         {busy ? (
           <Spinner color={palette.spinnerColor} testID={testID && `${testID}-busy`} />
         ) : right === 'arrow' ? (
-          <AppIcon name="ios-arrow-forward" size={20} color={palette.textColor} />
+          <AppIcon
+            name={rightToLeft ? 'chevron-back' : 'ios-arrow-forward'}
+            size={20}
+            color={palette.textColor}
+          />
         ) : right === 'check' ? (
           <AppIcon
             name="ios-checkmark-outline"

@@ -198,6 +198,14 @@ export function SettingsScreen() {
           onPress={() => openMailTo(AppSettings.supportEmail)}
           testID="settings-support"
         />
+        {/* Where no mail app takes the link, the address can still be read and copied. */}
+        <AppText
+          style={[styles.supportAddress, { color: palette.textColor }]}
+          selectable
+          testID="settings-support-address"
+        >
+          {t('settings.support.address', { address: AppSettings.supportEmail })}
+        </AppText>
 
         <View style={styles.delete}>
           <Pressable
@@ -232,6 +240,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: W / 12 },
   title: { fontWeight: 'bold', flex: 1 },
   close: { position: 'relative', top: 0, right: 0 },
+  supportAddress: { fontSize: 13, opacity: 0.7, marginTop: 8, paddingHorizontal: 4 },
   delete: { alignItems: 'center', marginTop: 40, gap: 16 },
   deleteText: { color: DELETE_RED, fontSize: 16, fontWeight: 'bold' },
   confirm: { backgroundColor: DELETE_RED, borderRadius: W / 24, paddingVertical: 12, paddingHorizontal: 32 },

@@ -1,5 +1,10 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { TranslationKey } from '../i18n/tables';
+import type { ShareOutcome } from '../platform/shareTypes';
+import { AppText } from './AppText';
+import { useActivePalette } from './palettes';
 import { Spinner } from './controls/Spinner';
 import { PrimaryButton } from './controls/PrimaryButton';
 import { W } from './layout';
@@ -14,9 +19,31 @@ export interface ShareButtonsProps {
 }
 
 /** The "Post" button: renders the content as a picture on the share-image service and shares it. */
+/** What the line under the button says after a share, if anything. */
+function noteFor(outcome: ShareOutcome): TranslationKey | undefined {
+  if (outcome === 'downloaded') return 'share.downloaded';
+  if (outcome === 'request-failed' || outcome === 'write-failed' || outcome === 'sheet-failed') {
+    return 'share.failed';
+  }
+  return undefined;
+}
+
+const NOTE_MS = 5000;
+
 export function ShareButtons({ shareParams, buttonStyle, testID = 'share-button' }: ShareButtonsProps) {
   const { t } = useTranslation();
+  const palette = useActivePalette();
   const { busy, share } = useShareImage(shareParams);
+  const [note, setNote] = useState<TranslationKey | undefined>(undefined);
+  useEffect(() => {
+    if (note === undefined) return undefined;
+    const timer = setTimeout(() => setNote(undefined), NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [note]);
+  const press = async () => {
+    setNote(undefined);
+    setNote(noteFor(await share()));
+  };
   if (busy) {
     return (
       <View style={styles.row}>
@@ -29,7 +56,7 @@ export function ShareButtons({ shareParams, buttonStyle, testID = 'share-button'
       <PrimaryButton
         icon="md-share-social-outline"
         iconSize={W / 16}
-        onPress={() => void share()}
+        onPress={() => void press()}
         accessibilityLabel={t('a11y.share')}
         textStyle={styles.label}
         style={[styles.button, buttonStyle, styles.fixed]}
@@ -38,6 +65,16 @@ export function ShareButtons({ shareParams, buttonStyle, testID = 'share-button'
         {/* The same word in every language. */}
         Post
       </PrimaryButton>
+      {note !== undefined && (
+        <AppText
+          style={[styles.note, { color: palette.textColor }]}
+          accessibilityLiveRegion="polite"
+          role="status"
+          testID={`${testID}-note`}
+        >
+          {t(note)}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -47,4 +84,5 @@ const styles = StyleSheet.create({
   button: { width: 'auto', paddingLeft: W / 16 + 24 },
   fixed: { height: 40, marginRight: 10 },
   label: { fontSize: 15 },
+  note: { flexShrink: 1, fontSize: 13, opacity: 0.85 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { onRecoveryChance } from '../../api/recovery';
+import { whenNeeded } from './loadQueue';
 import { AppText } from '../../ui/AppText';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { useActivePalette } from '../../ui/palettes';
@@ -60,7 +61,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (Screen !== undefined || failed) return undefined;
       let active = true;
-      fetchOnce().then(
+      whenNeeded(fetchOnce).then(
         (component) => active && setScreen(() => component),
         () => active && setFailed(true),
       );

@@ -8,9 +8,11 @@ import { useEffect } from 'react';
 import { whenHoroscopeSettled } from '../../horoscope/AfterFirstHoroscope';
 import { HomeScreen } from '../../horoscope/HomeScreen';
 import { registerServiceWorkerNow } from '../../platform/serviceWorker';
-import { preloadAnimations } from '../../ui/AnimationCatalogue';
+import { loadConstellationAnimation, loadStarsAnimation } from '../../ui/AnimationCatalogue';
+import { SignNames } from '../../zodiac/signs';
 import { DETACH_INACTIVE_TABS, LAZY_TABS, TAB_BACK_BEHAVIOR } from '../../platform/navigationPlatform';
 import { MainTabBar } from './MainTabBar';
+import { inTurn, onQueueDrained } from '../core/loadQueue';
 import { LazyFirstRunStack } from './LazyFirstRunStack';
 import { isLazyScreen, lazyScreen } from '../core/lazyScreen';
 import { withScreenBoundary } from '../../ui/ScreenErrorBoundary';
@@ -210,6 +212,39 @@ export function preloadScreens(): Promise<void> {
   ).then(() => undefined);
 }
 
+/**
+ * What is fetched ahead of need, in the order a person is likely to need it: the first screen of
+ * each tab, the animations of the home tab, the screens opened from those, and last the large
+ * conversation code and the first-run steps (wanted again only after Delete profile).
+ */
+function prefetchOrder(): (() => Promise<unknown>)[] {
+  const screen = (name: keyof typeof screens) => () => {
+    const target = screens[name];
+    return isLazyScreen(target) ? target.preload() : Promise.resolve();
+  };
+  return [
+    screen('Posts'),
+    screen('TarotMode'),
+    screen('ChatHome'),
+    screen('CompatibilitySelection'),
+    screen('Settings'),
+    // The stars and each sign's figure, one at a time like the rest.
+    loadStarsAnimation,
+    ...SignNames.map((sign) => () => loadConstellationAnimation(sign)),
+    screen('Post'),
+    screen('Chat'),
+    screen('TarotGame'),
+    screen('TarotResult'),
+    screen('CompatibilityResult'),
+    screen('Ranking'),
+    screen('SettingsName'),
+    screen('SettingsSign'),
+    screen('Quote'),
+    () => import('../../chat/ChatScreen').then((module) => module.loadConversationView()),
+    () => LazyFirstRunStack.preload(),
+  ];
+}
+
 function usePrefetchAfterFirstScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -217,11 +252,12 @@ function usePrefetchAfterFirstScreen() {
     const prefetch = () => {
       if (done) return;
       done = true;
-      registerServiceWorkerNow();
-      void preloadAnimations();
-      for (const screen of [...Object.values(screens), LazyFirstRunStack]) {
-        if (isLazyScreen(screen)) screen.preload().catch(() => undefined);
-      }
+      for (const load of prefetchOrder()) inTurn(load);
+      // The worker's own downloads come last: by then it finds nearly every file in the cache.
+      const stopWaiting = onQueueDrained(() => {
+        stopWaiting();
+        registerServiceWorkerNow();
+      });
     };
     const stop = whenHoroscopeSettled(() => {
       timer = setTimeout(prefetch, PREFETCH_DELAY_MS);

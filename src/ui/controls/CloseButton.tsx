@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRightToLeft } from '../../i18n/Translator';
 import { AppImage } from './AppImage';
 
 const closePicture = require('../../../assets/off_close.webp');
@@ -10,9 +11,20 @@ export interface CloseButtonProps {
   testID?: string;
 }
 
-/** The round cross in the top-right corner of its parent, above everything else. */
+/**
+ * The same frame seen in a mirror: what stands a distance from the right stands that distance
+ * from the left (the close button keeps to the end of a line, which is the left in Arabic).
+ */
+function mirrored(style: StyleProp<ViewStyle>): ViewStyle {
+  const { left, right, ...rest } = StyleSheet.flatten(style) ?? {};
+  return { ...rest, left: right, right: left };
+}
+
+/** The round cross in the top corner of its parent at the end of a line, above everything else. */
 export function CloseButton({ onPress, style, testID = 'close-button' }: CloseButtonProps) {
   const { t } = useTranslation();
+  const rightToLeft = useRightToLeft();
+  const frame = rightToLeft ? mirrored([styles.button, style]) : [styles.button, style];
   return (
     <Pressable
       onPress={onPress}
@@ -20,7 +32,7 @@ export function CloseButton({ onPress, style, testID = 'close-button' }: CloseBu
       accessibilityLabel={t('a11y.close')}
       hitSlop={10}
       testID={testID}
-      style={[styles.button, style]}
+      style={frame}
     >
       <AppImage source={closePicture} resizeMode="contain" style={styles.picture} />
     </Pressable>

@@ -1,6 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useRightToLeft } from '../../i18n/Translator';
 import { Spinner } from './Spinner';
 import { AppText } from '../AppText';
 import { W } from '../layout';
@@ -22,6 +33,49 @@ export interface TabSelectorProps {
 
 const COVER_HEIGHT = 300;
 
+/**
+ * Keeps a chosen tab wholly in view: a tab pressed at the edge of the row (the last timespan on a
+ * narrow phone) is scrolled in with a margin, in either writing direction.
+ */
+function useRevealInRow() {
+  const rightToLeft = useRightToLeft();
+  const row = useRef<ScrollView>(null);
+  const frames = useRef<{ x: number; width: number }[]>([]);
+  const size = useRef({ view: 0, content: 0, offset: 0, scrolled: false });
+  // Right to left a browser counts the offset from the right end, below zero.
+  const toLeftEdge = (offset: number) =>
+    rightToLeft ? offset + size.current.content - size.current.view : offset;
+  return {
+    rowProps: {
+      ref: row,
+      scrollEventThrottle: 16,
+      onLayout: (event: LayoutChangeEvent) => (size.current.view = event.nativeEvent.layout.width),
+      onContentSizeChange: (width: number) => (size.current.content = width),
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        size.current.offset = event.nativeEvent.contentOffset.x;
+        size.current.scrolled = true;
+      },
+    },
+    placed(index: number, event: LayoutChangeEvent) {
+      const { x, width } = event.nativeEvent.layout;
+      frames.current[index] = { x, width };
+    },
+    show(index: number) {
+      const frame = frames.current[index];
+      const { view, content } = size.current;
+      if (frame === undefined || view === 0 || content <= view) return;
+      const from = size.current.scrolled ? toLeftEdge(size.current.offset) : rightToLeft ? content - view : 0;
+      const margin = W / 18;
+      let to = from;
+      if (frame.x - margin < from) to = frame.x - margin;
+      else if (frame.x + frame.width + margin > from + view) to = frame.x + frame.width + margin - view;
+      to = Math.min(Math.max(to, 0), content - view);
+      if (Math.abs(to - from) < 1) return;
+      row.current?.scrollTo({ x: rightToLeft ? to - (content - view) : to, animated: true });
+    },
+  };
+}
+
 /** A row of tabs over the content of the selected one. */
 export function TabSelector({
   elements,
@@ -42,7 +96,10 @@ export function TabSelector({
     };
   }, []);
 
+  const reveal = useRevealInRow();
+
   const select = (index: number) => {
+    reveal.show(index);
     if (fakeLoadingTime !== undefined && Number.isFinite(fakeLoadingTime) && fakeLoadingTime >= 0) {
       setLoading(true);
       // Every tap has its own timer and none cancels another: the first to end lifts the cover.
@@ -58,15 +115,17 @@ export function TabSelector({
   const content = elements[selected]?.content ?? null;
   return (
     <View testID={testID}>
-      <SidewaysScrollView contentContainerStyle={styles.tabs}>
+      <SidewaysScrollView contentContainerStyle={styles.tabs} {...reveal.rowProps}>
         {elements.map((element, index) => {
           const isSelected = index === selected;
           return (
             <Pressable
               key={index}
+              onLayout={(event) => reveal.placed(index, event)}
               onPress={() => select(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`${testID}-tab-${index}`}
               style={styles.tab}
             >

@@ -7,6 +7,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { DarkPalette, useActivePalette } from '../palettes';
 
 export interface TextFieldProps extends TextInputProps {
   /** Any element laid over the right end of the field. */
@@ -14,15 +15,29 @@ export interface TextFieldProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A single-line text field on a translucent dark fill. */
+/**
+ * A single-line text field on the palette's translucent card fill: white text on a dark fill in
+ * the dark theme, dark text on a light one in the light theme.
+ */
 export function TextField({ rightIcon, containerStyle, style, ...input }: TextFieldProps) {
+  const palette = useActivePalette();
+  const light = palette !== DarkPalette;
   return (
     <View style={[styles.container, containerStyle]}>
       <TextInput
-        placeholderTextColor="rgba(255, 255, 255, 0.5)"
+        placeholderTextColor={light ? 'rgba(0, 0, 0, 0.5)' : 'rgba(255, 255, 255, 0.5)'}
         {...input}
         multiline={false}
-        style={[styles.input, rightIcon !== undefined && styles.withIcon, style]}
+        style={[
+          styles.input,
+          {
+            color: palette.textColor,
+            backgroundColor: palette.cardColor,
+            borderColor: light ? 'rgba(0, 0, 0, 0.25)' : 'rgba(255, 255, 255, 0.35)',
+          },
+          rightIcon !== undefined && styles.withIcon,
+          style,
+        ]}
       />
       {rightIcon !== undefined && <View style={styles.right}>{rightIcon}</View>}
     </View>
@@ -33,12 +48,9 @@ const styles = StyleSheet.create({
   container: { width: '100%' },
   input: {
     width: '100%',
-    color: '#fff',
     fontSize: 16,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    backgroundColor: 'rgba(9, 25, 66, 0.4)',
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

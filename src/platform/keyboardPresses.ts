@@ -1,0 +1,2 @@
+/** Phones have no keyboard focus on their tabs. */
+export function letSpacePressTabs(): void {}
