@@ -18,12 +18,27 @@ const onDate = (ms: number) => {
   return `on ${months[date.getUTCMonth()]} ${date.getUTCDate()}`;
 };
 
+// Capitals in a title; in running text the phases are written in lower case.
 const phaseName = {
   new: 'New Moon',
   'first-quarter': 'First Quarter Moon',
   full: 'Full Moon',
   'last-quarter': 'Last Quarter Moon',
 };
+const phaseWords = {
+  new: 'new moon',
+  'first-quarter': 'first quarter moon',
+  full: 'full moon',
+  'last-quarter': 'last quarter moon',
+};
+// How much of the Sun a solar eclipse covers, by its kind.
+const sunCovered = {
+  total: 'closely enough to cover it completely',
+  annular: 'closely enough to cover its center and leave a ring of light',
+  hybrid: 'closely enough to cover it, completely in some places and as a ring of light in others',
+  partial: 'closely enough to cover part of it',
+  penumbral: 'closely enough to cover part of it',
+} as const;
 
 function eventName(event: SkyEvent): string {
   switch (event.kind) {
@@ -53,12 +68,12 @@ const planetMeaning: Record<ArticlePlanet, string> = {
 };
 
 const phaseMeaning = {
-  new: 'A New Moon is the darkest night of the lunar month and the traditional moment for beginnings. Intentions set now have a whole cycle to grow, so it pays to choose them carefully and write them down.',
+  new: 'A new moon is the darkest night of the lunar month and the traditional moment for beginnings. Intentions set now have a whole cycle to grow, so it pays to choose them carefully and write them down.',
   'first-quarter':
-    'At the First Quarter the Moon stands half lit, a week after the New Moon. It is the moment when a fresh plan meets its first obstacle, and a decision turns a wish into a commitment.',
-  full: 'A Full Moon faces the Sun across the sky and shows everything in full light. Emotions run higher, results become visible and it is easier to see what has grown and what has to go.',
+    "At the first quarter the Moon stands half lit, a week after the new moon. It's the moment when a fresh plan meets its first obstacle, and a decision turns a wish into a commitment.",
+  full: "A full moon faces the Sun across the sky and shows everything in full light. Emotions run higher, results become visible, and it's easier to see what has grown and what has to go.",
   'last-quarter':
-    'The Last Quarter comes a week before the next New Moon. It is a time for sorting, tidying and forgiving: what you clear now leaves room for the next beginning.',
+    'The last quarter comes a week before the next new moon. It is a time for sorting, tidying and forgiving: what you clear now leaves room for the next beginning.',
 };
 
 export const enArticleBank: ArticleBank = {
@@ -74,17 +89,17 @@ export const enArticleBank: ArticleBank = {
       case 'lunation':
         if (event.eclipse !== undefined) {
           return event.phase === 'new'
-            ? `${when[0].toUpperCase()}${when.slice(1)}, the New Moon in ${sign(event.sign)} lines up with the Sun closely enough to cover part of it: a ${event.eclipse} solar eclipse. Eclipses come in pairs, about two weeks apart, and astrologers read them as the fast-forward button of the year.`
-            : `${when[0].toUpperCase()}${when.slice(1)}, the Full Moon in ${sign(event.sign)} passes through the Earth's shadow: a ${event.eclipse} lunar eclipse. It is a Full Moon with the volume turned up, and its effects are said to unfold over the following months.`;
+            ? `${when[0].toUpperCase()}${when.slice(1)}, the new moon in ${sign(event.sign)} lines up with the Sun ${sunCovered[event.eclipse]}: ${event.eclipse === 'annular' ? 'an' : 'a'} ${event.eclipse} solar eclipse. Eclipses come in pairs, about two weeks apart, and astrologers read them as the fast-forward button of the year.`
+            : `${when[0].toUpperCase()}${when.slice(1)}, the full moon in ${sign(event.sign)} passes through the Earth's ${event.eclipse === 'penumbral' ? 'outer shadow' : 'shadow'}: ${event.eclipse === 'annular' ? 'an' : 'a'} ${event.eclipse} lunar eclipse. It's a full moon with the volume turned up, and its effects are said to unfold over the following months.`;
         }
-        return `The ${phaseName[event.phase]} falls ${when}, with the Moon in ${sign(event.sign)}. Here is what this phase stands for, and how it speaks to you.`;
+        return `The ${phaseWords[event.phase]} falls ${when}, with the Moon in ${sign(event.sign)}. Here is what this phase stands for, and how it speaks to you.`;
       case 'ingress':
         return event.retrograde
-          ? `${Planet(event.body)} moves backwards into ${sign(event.sign)} ${when}. A retrograde return to a sign brings back themes you thought were closed, this time with more experience on your side.`
+          ? `${Planet(event.body)} moves backward into ${sign(event.sign)} ${when}. A retrograde return to a sign brings back themes you thought were closed, this time with more experience on your side.`
           : `${Planet(event.body)} enters ${sign(event.sign)} ${when}, and the whole zodiac feels the change of color.`;
       case 'station':
         return event.direction === 'retrograde'
-          ? `${Planet(event.body)} slows down, stands still and turns retrograde ${when}, in ${sign(event.sign)}. Seen from the Earth, the planet seems to walk backwards for a while: a season for reviewing rather than launching.`
+          ? `${Planet(event.body)} slows down, stands still and turns retrograde ${when}, in ${sign(event.sign)}. Seen from the Earth, the planet seems to walk backward for a while: a season for reviewing rather than launching.`
           : `${Planet(event.body)} stands still and turns direct again ${when}, in ${sign(event.sign)}. What was stuck or delayed during the retrograde can now move forward.`;
     }
   },
@@ -92,8 +107,8 @@ export const enArticleBank: ArticleBank = {
     if (event.kind === 'lunation') {
       if (event.eclipse !== undefined) {
         return event.phase === 'new'
-          ? 'A solar eclipse is a New Moon that opens a door before you knock. Beginnings made now tend to matter, even when they happen by surprise.'
-          : 'A lunar eclipse is a Full Moon that closes a chapter. What has run its course tends to end now, sometimes quicker than expected, and it leaves room for what comes next.';
+          ? 'A solar eclipse is a new moon that opens a door before you knock. Beginnings made now tend to matter, even when they happen by surprise.'
+          : 'A lunar eclipse is a full moon that closes a chapter. What has run its course tends to end now, sometimes sooner than expected, and it leaves room for what comes next.';
       }
       return phaseMeaning[event.phase];
     }
@@ -124,7 +139,7 @@ export const enArticleBank: ArticleBank = {
   monthTitle: (reader, monthMs) =>
     `${sign(reader)}: your ${months[new Date(monthMs).getUTCMonth()]} ${new Date(monthMs).getUTCFullYear()}`,
   monthLead: (reader, monthMs) =>
-    `What does ${months[new Date(monthMs).getUTCMonth()]} hold for ${sign(reader)}? Here is the month read from the real sky: the lunations, the planets that change sign and the turning points that fall in your houses.`,
+    `${months[new Date(monthMs).getUTCMonth()]} for ${sign(reader)}, read from the real sky: the lunations, the planets that change sign and the turning points that fall in your houses.`,
   monthHeading: 'The month in your sky',
   monthCaption: (reader) => `The constellation of ${sign(reader)}, illustration by Selvane`,
 };

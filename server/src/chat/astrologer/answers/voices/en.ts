@@ -33,12 +33,38 @@ const planets: Record<SkyBody, string> = {
 };
 const cap = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const sign = (index: number) => Signs[index].name.en;
+const dateOf = (date: string) => new Date(`${date}T12:00:00Z`);
+/** "Tuesday, March 14": a date inside a clause takes a comma after it too, which callers add. */
 const day = (date: string) => {
-  const d = new Date(`${date}T12:00:00Z`);
-  return `${weekdays[d.getUTCDay()]} ${d.getUTCDate()} ${months[d.getUTCMonth()]}`;
+  const d = dateOf(date);
+  return `${weekdays[d.getUTCDay()]}, ${months[d.getUTCMonth()]} ${d.getUTCDate()}`;
 };
+const nth = (n: number) =>
+  `${n}${n % 100 >= 11 && n % 100 <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th')}`;
 const list = (items: string[]) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+/**
+ * Several days in a row of a sentence: "Wednesday, November 18, Sunday the 22nd and Monday the
+ * 30th", the month said again only when it changes, so the commas of each date do not pile up.
+ */
+const days = (dates: string[]) => {
+  const said = dates.map((date, i) => {
+    const d = dateOf(date);
+    const sameMonth = i > 0 && dateOf(dates[i - 1]).getUTCMonth() === d.getUTCMonth();
+    return sameMonth ? `${weekdays[d.getUTCDay()]} the ${nth(d.getUTCDate())}` : day(date);
+  });
+  if (said.length < 2) return said.join('');
+  // A full date before the "and" keeps the comma that closes it.
+  const before = said[said.length - 2];
+  return `${said.slice(0, -1).join(', ')}${before.includes(',') ? ',' : ''} and ${said[said.length - 1]}`;
+};
+/** "06:30" as people in the US say a time: "6:30 a.m.". */
+const clock = (time: string) => {
+  const [hour, minute] = time.split(':').map(Number);
+  if (Number.isNaN(hour) || Number.isNaN(minute)) return time;
+  const half = hour < 12 ? 'a.m.' : 'p.m.';
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${half}`;
+};
 
 // How a planet shows itself in each sign, in a few words.
 const signStyle = [
@@ -67,6 +93,21 @@ const pointMeaning: Record<NatalPoint, string> = {
   ascendant: 'how you meet the world and how others first see you',
 };
 const pointName: Record<NatalPoint, string> = { ...planets, ascendant: 'your rising sign' };
+// What each house of the wheel holds, for saying what ties an area of life to it.
+const houseTopic = [
+  'your own initiative and how you come across',
+  'your income and what you own',
+  'conversations, messages and the people nearby',
+  'home and family',
+  'pleasure, romance and creativity',
+  'daily routines and habits',
+  'your partner and your agreements',
+  'shared money and trust',
+  'travel, study and the wider world',
+  'your career and your standing',
+  'friends and groups',
+  'rest and time alone',
+];
 const natalName = (point: NatalPoint) =>
   point === 'ascendant' ? 'your rising sign' : `your natal ${planets[point].replace(/^the /, '')}`;
 
@@ -78,15 +119,16 @@ const termNames: Record<keyof CompatibilityFact['base'], string> = {
   intellect: 'the meeting of minds',
   spirituality: 'a shared sense of meaning',
 };
-// What the angle between two signs means for a couple, by the number of signs between them.
+// What the angle between two signs means for a couple, by the number of signs between them,
+// said after "the two are" or "X and Y are".
 const bond = [
-  'two of the same sign: you understand each other without words, and you also share the same blind spots',
-  'neighbours on the wheel: different tempos, which can teach you both a lot if you stay curious',
-  'a friendly sextile: easy company, good conversation, and a bond that grows with shared plans',
-  'a square: sparks and friction in equal measure, exciting when you both choose to meet halfway',
-  'a trine, the same element: a natural ease together, worth keeping fresh with a little challenge',
-  'a quincunx: you see the world from angles that rarely meet, so small adjustments matter a lot',
-  'opposite signs: a strong pull towards each other, and the work of balancing two ways of living',
+  'the same sign: you understand each other without words, and you share the same blind spots too',
+  'neighbors on the wheel, with different tempos that can teach you both a lot if you stay curious',
+  'a sextile apart: easy company, good conversation and a bond that grows with shared plans',
+  'square to each other: sparks and friction in equal measure, exciting when you both meet halfway',
+  'a trine apart, in the same element: a natural ease together that a little challenge keeps fresh',
+  'a quincunx apart: you see the world from angles that rarely meet, so small adjustments matter',
+  'opposite signs: a strong pull toward each other, and the work of balancing two ways of living',
 ];
 const aspectNoun = {
   conjunction: 'a conjunction',
@@ -96,15 +138,29 @@ const aspectNoun = {
   opposition: 'an opposition',
 } as const;
 const activityName: Record<Activity, string> = {
-  sign: 'signing',
+  sign: 'signing papers',
   raise: 'asking for a raise',
   date: 'a date',
-  travel: 'travelling',
-  move: 'moving',
+  travel: 'traveling',
+  move: 'a move',
   start: 'starting something new',
   interview: 'an interview or an exam',
   talk: 'a heart-to-heart talk',
 };
+
+/** "March 14, 1990, at 6:30 a.m. in Naples": the birth data as given, in one phrase. */
+const birthWords = (s: { date?: string; time?: string; place?: string }) =>
+  [s.date, s.time && `at ${clock(s.time)}`, s.place && `in ${s.place}`]
+    .filter((part): part is string => part !== undefined && part !== '')
+    .join(' ');
+
+const areaNoun = {
+  love: 'love',
+  work: 'work',
+  money: 'money',
+  mind: 'your peace of mind',
+  health: 'your health',
+} as const;
 
 export const en: AnswerVoice = {
   span: ({ ask, start }) => {
@@ -142,10 +198,10 @@ export const en: AnswerVoice = {
     (s) => {
       const where = `${cap(planets[s.body])} is ${s.retrograde ? 'retrograde ' : ''}in ${sign(s.sign)}${s.house ? `, your ${ordinals[s.house - 1]} house` : ''}`;
       const turn = s.turns ? ` It turns ${s.turns.direction} on ${day(s.turns.date)}.` : '';
-      const move = s.moves ? ` On ${day(s.moves.date)} it moves into ${sign(s.moves.sign)}.` : '';
+      const move = s.moves ? ` It moves into ${sign(s.moves.sign)} on ${day(s.moves.date)}.` : '';
       if (!s.askedRetrograde) return `${where}.${move}${s.retrograde ? turn : ''}`;
       if (s.retrograde)
-        return `Yes: ${where.charAt(0).toLowerCase()}${where.slice(1)}, until ${s.turns ? day(s.turns.date) : 'later this year'}.${move}`;
+        return `Yes: ${where}, until ${s.turns ? day(s.turns.date) : 'later this year'}.${move}`;
       return `No, ${planets[s.body]} is moving forward in ${sign(s.sign)}${s.house ? `, your ${ordinals[s.house - 1]} house` : ''}.${
         s.turns ? ` Its next retrograde begins on ${day(s.turns.date)}.` : ''
       }`;
@@ -153,41 +209,41 @@ export const en: AnswerVoice = {
     (s) => {
       const house = s.house ? ` through your ${ordinals[s.house - 1]} house` : '';
       if (s.askedRetrograde && !s.retrograde)
-        return `Not at the moment: ${planets[s.body]} moves direct${house}, in ${sign(s.sign)}${
-          s.turns ? `, and turns retrograde on ${day(s.turns.date)}` : ''
-        }.`;
+        return `Not at the moment: ${planets[s.body]} is moving direct${house}, in ${sign(s.sign)}.${
+          s.turns ? ` It turns retrograde on ${day(s.turns.date)}.` : ''
+        }`;
       if (s.askedRetrograde)
-        return `It is: ${planets[s.body]} is going backwards in ${sign(s.sign)}${house}${
+        return `Yes, it is: ${planets[s.body]} is moving backward in ${sign(s.sign)}${house}${
           s.turns ? ` and turns direct on ${day(s.turns.date)}` : ''
         }.${s.moves ? ` It reaches ${sign(s.moves.sign)} on ${day(s.moves.date)}.` : ''}`;
-      return `${cap(planets[s.body])} is travelling${house} in ${sign(s.sign)}${s.retrograde ? ', retrograde for now' : ''}${
+      return `${cap(planets[s.body])} is traveling${house} in ${sign(s.sign)}${s.retrograde ? ', retrograde for now' : ''}${
         s.moves ? `, until it enters ${sign(s.moves.sign)} on ${day(s.moves.date)}` : ''
       }.`;
     },
   ],
   moonNow: [
     (s, pick) =>
-      `The Moon is in ${sign(s.sign)}${s.house ? `, your ${ordinals[s.house - 1]} house` : ''}, ${en.phase[s.phase]} and ${s.lit}% lit. The next full moon comes on ${day(s.nextFull.date)} in ${sign(s.nextFull.sign)}, the next new moon on ${day(s.nextNew.date)} in ${sign(s.nextNew.sign)}.${
+      `The Moon is ${en.phase[s.phase]} in ${sign(s.sign)}${s.house ? `, your ${ordinals[s.house - 1]} house` : ''}, with ${s.lit}% of its face lit. The next full moon is in ${sign(s.nextFull.sign)} on ${day(s.nextFull.date)}, and the next new moon in ${sign(s.nextNew.sign)} on ${day(s.nextNew.date)}.${
         s.house ? ` ${cap(en.houseLife(s.house, 'mixed', pick))}.` : ''
       }`,
     (s, pick) =>
-      `Right now the Moon is ${en.phase[s.phase]} in ${sign(s.sign)} (${s.lit}% of its face lit)${s.house ? `, crossing your ${ordinals[s.house - 1]} house` : ''}; ${day(s.next.date)} brings ${en.lunation[s.next.phase]} in ${sign(s.next.sign)}${
-        s.next.phase === 'full' ? '' : `, and the full moon falls on ${day(s.nextFull.date)}`
+      `Right now the Moon is ${en.phase[s.phase]} in ${sign(s.sign)} (${s.lit}% lit)${s.house ? `, crossing your ${ordinals[s.house - 1]} house` : ''}; ${en.lunation[s.next.phase]} follows in ${sign(s.next.sign)} on ${day(s.next.date)}${
+        s.next.phase === 'full' ? '' : `, and the full moon on ${day(s.nextFull.date)}`
       }.${s.house ? ` ${cap(en.houseLife(s.house, 'easy', pick))}.` : ''}`,
   ],
   compatibility: [
     (s) => {
       const pair = `${sign(s.a)} and ${sign(s.b)}`;
       const day = s.day
-        ? ` On ${en.day(s.day.date)} your ${termNames[s.strongest]} reads ${s.day.values[s.strongest]}% and your ${termNames[s.weakest]} ${s.day.values[s.weakest]}%.`
+        ? ` On ${en.day(s.day.date)}, ${termNames[s.strongest]} reads ${s.day.values[s.strongest]}% and ${termNames[s.weakest]} ${s.day.values[s.weakest]}%.`
         : '';
       return `${pair} are ${bond[s.distance]}. Your strongest bond is ${termNames[s.strongest]} (${s.base[s.strongest]}%); ${termNames[s.weakest]} asks the most of you (${s.base[s.weakest]}%).${day}`;
     },
     (s) => {
       const day = s.day
-        ? ` For ${en.day(s.day.date)}, ${termNames[s.strongest]} stands at ${s.day.values[s.strongest]}%.`
+        ? ` On ${en.day(s.day.date)}, ${termNames[s.strongest]} stands at ${s.day.values[s.strongest]}%.`
         : '';
-      return `Between ${sign(s.a)} and ${sign(s.b)} it is ${bond[s.distance]}. ${cap(termNames[s.strongest])} comes easily (${s.base[s.strongest]}%), while ${termNames[s.weakest]} needs care (${s.base[s.weakest]}%).${day}`;
+      return `${cap(termNames[s.strongest])} comes easily between ${sign(s.a)} and ${sign(s.b)} (${s.base[s.strongest]}%), while ${termNames[s.weakest]} needs care (${s.base[s.weakest]}%). The two are ${bond[s.distance]}.${day}`;
     },
   ],
   bestDays: [
@@ -195,10 +251,9 @@ export const en: AnswerVoice = {
       const what = activityName[s.activity];
       const best =
         s.best.length > 0
-          ? `For ${what} ${en.span(s.span)}, the best ${s.best.length === 1 ? 'day is' : 'days are'} ${list(s.best.map((choice) => day(choice.date)))}`
-          : `${cap(en.span(s.span))} no day stands out for ${what}`;
-      const avoid =
-        s.avoid.length > 0 ? `; I would avoid ${list(s.avoid.map((choice) => day(choice.date)))}` : '';
+          ? `For ${what} ${en.span(s.span)}, the best ${s.best.length === 1 ? 'day is' : 'days are'} ${days(s.best.map((choice) => choice.date))}`
+          : `${cap(en.span(s.span))}, no day stands out for ${what}`;
+      const avoid = s.avoid.length > 0 ? `; I'd avoid ${days(s.avoid.map((choice) => choice.date))}` : '';
       const retro = s.retrograde
         ? ` Keep in mind that ${planets[s.retrograde.body]} is retrograde${s.retrograde.until ? ` until ${day(s.retrograde.until)}` : ''}, so read everything twice.`
         : '';
@@ -209,8 +264,13 @@ export const en: AnswerVoice = {
       if (s.best.length === 0)
         return `I see no easy day for ${what} ${en.span(s.span)}; wait for the next stretch if you can.`;
       const first = s.best[0];
-      return `${cap(day(first.date))} is your day for ${what}${s.best.length > 1 ? `, with ${list(s.best.slice(1).map((c) => day(c.date)))} as good alternatives` : ''}: the Moon then crosses your ${ordinals[first.moonHouse - 1]} house.${
-        s.avoid.length > 0 ? ` Leave ${list(s.avoid.map((c) => day(c.date)))} aside.` : ''
+      const others = s.best.slice(1).map((c) => c.date);
+      return `${cap(day(first.date))}, is your day for ${what}${
+        others.length > 0
+          ? `, with ${days(others)} as ${others.length === 1 ? 'a good alternative' : 'good alternatives'}`
+          : ''
+      }: the Moon then crosses your ${ordinals[first.moonHouse - 1]} house.${
+        s.avoid.length > 0 ? ` Leave ${days(s.avoid.map((c) => c.date))} aside.` : ''
       }${s.retrograde ? ` ${cap(planets[s.retrograde.body])} is retrograde${s.retrograde.until ? ` until ${day(s.retrograde.until)}` : ''}: check the details twice.` : ''}`;
     },
   ],
@@ -223,7 +283,7 @@ export const en: AnswerVoice = {
         : `For ${sign(s.sign)}, ${{ love: 'love', work: 'work', money: 'money', mind: 'peace of mind', health: 'health' }[s.area]}`;
       const yours = s.own ? 'your' : 'the';
       const event = s.events[0];
-      const on = event ? `On ${day(event.date)} ` : '';
+      const on = event ? `On ${day(event.date)}, ` : '';
       const eventLine = !event
         ? ''
         : event.aspect
@@ -233,21 +293,32 @@ export const en: AnswerVoice = {
             : event.direction
               ? ` ${on}${planets[event.bodies[0]]} turns ${event.direction} in ${yours} ${ordinals[event.house - 1]} house.`
               : ` ${on}${planets[event.bodies[0]]} moves into ${sign(event.sign)}, ${yours} ${ordinals[event.house - 1]} house.`;
-      const best = s.bestDay ? ` Your best day for it is ${day(s.bestDay)}.` : '';
       const p = s.planet;
       const where = p.next
         ? `${cap(planets[p.body])} is in ${sign(p.sign)}, ${yours} ${ordinals[p.house - 1]} house, until ${day(p.next.date)}, then in ${sign(p.next.sign)}`
         : `${cap(planets[p.body])} is in ${sign(p.sign)}, ${yours} ${ordinals[p.house - 1]} house`;
       // The planet's own move is already told with its place.
       const told = event && !event.aspect && !event.phase && !event.direction && event.bodies[0] === p.body;
+      const bare = areaNoun[s.area].replace(/^your /, '');
+      const noun = s.own ? areaNoun[s.area] : bare;
+      const whose = s.own ? 'your' : `${sign(s.sign)}'s`;
+      const best = !s.bestDay
+        ? ''
+        : event && !told && event.date === s.bestDay
+          ? ` That's also ${whose} best day for ${bare}.`
+          : ` ${cap(whose)} best day for ${bare} is ${day(s.bestDay)}.`;
       // The area's own line for the planet's house where the horoscopes write one, else the house's.
       const tone = s.tone === 'plain' ? 'mixed' : s.tone;
       const textArea = ({ love: 'love', work: 'work', money: 'money', health: 'energy' } as const)[
         s.area as 'love'
       ];
       const own = textArea ? horoscope.areaLines[textArea][p.house]?.[tone] : undefined;
-      const line = own && own.length > 0 ? pick(own) : en.houseLife(p.house, tone, pick);
-      return `${topic} looks ${pick(en.toneWord[s.tone])} ${s.range}. ${where}: ${line}.${told ? '' : eventLine}${best}`;
+      // Without a line of its own for the house, the answer says what ties the area to it.
+      const line =
+        own && own.length > 0
+          ? pick(own)
+          : `${pick(['which links', 'which ties'])} ${noun} to ${houseTopic[p.house - 1]}: ${en.houseLife(p.house, tone, pick)}`;
+      return `${topic} looks ${pick(en.toneWord[s.tone])} ${s.range}. ${where}${own && own.length > 0 ? ':' : ','} ${line}.${told ? '' : eventLine}${best}`;
     },
   ],
   placement: [
@@ -264,15 +335,15 @@ export const en: AnswerVoice = {
         (hit) =>
           `${planets[hit.body]} ${hit.aspect === 'conjunction' ? 'meets' : `forms a ${hit.aspect} to`} it on ${day(hit.date)}`,
       );
-      return `${cap(s.range)} ${natalName(s.point)}, in ${sign(s.natalSign)}, is touched by the sky: ${list(hits)}. That stirs ${pointMeaning[s.point]}.`;
+      return `${cap(s.range)} the sky touches ${natalName(s.point)} in ${sign(s.natalSign)}: ${list(hits)}. That puts the spotlight on ${pointMeaning[s.point]}.`;
     },
   ],
   meaning: [
     (s, pick) => {
       const name = cap(planets[s.body]);
       if (s.house !== undefined)
-        return `${name} in the ${ordinals[s.house - 1]} house brings ${pointMeaning[s.body]} into that part of life: ${en.houseLife(s.house, 'mixed', pick)}.`;
-      return `${name} in ${sign(s.sign!)} shows ${pointMeaning[s.body]} ${signStyle[s.sign!]}.`;
+        return `${name} in the ${ordinals[s.house - 1]} house: ${pointMeaning[s.body]}, played out through ${houseTopic[s.house - 1]}. In everyday terms, ${en.houseLife(s.house, 'mixed', pick)}.`;
+      return `${name} in ${sign(s.sign!)}: ${pointMeaning[s.body]}, expressed ${signStyle[s.sign!]}.`;
     },
   ],
   tarot: [
@@ -281,64 +352,59 @@ export const en: AnswerVoice = {
   ],
   smallTalk: {
     hello: [
-      (s) => `Hello${s.name ? ` ${s.name}` : ''}, it is good to see you here.`,
+      (s) => `Hello${s.name ? ` ${s.name}` : ''}, it's good to see you here.`,
       () => 'Hello, and welcome.',
     ],
-    thanks: [() => 'You are very welcome.', () => 'My pleasure; come back whenever you like.'],
+    thanks: [() => "You're very welcome.", () => "My pleasure. I'm here whenever you need me."],
     howAreYou: [
-      () => 'I am well, thank you, and curious about your sky.',
-      () => 'Very well, thank you for asking.',
+      () => "I'm well, thank you, and curious about your sky.",
+      () => 'Very well, thanks for asking.',
     ],
     whoAreYou: [
       () =>
-        'I am an astrologer of this app: I read the real sky of the day and, if you tell me your birth data, your chart. I am not a person, and I cannot see the future.',
+        "I'm the astrologer in this app: I read the real sky of the day and, if you give me your birth data, your chart. I'm not a person, and I can't see the future.",
     ],
     bye: [() => 'Take care, and come back whenever you like.', () => 'Goodbye for now.'],
   },
   unknowable: {
     lottery: [
-      'No chart can give lottery numbers, and I would not want to pretend it could. What I can tell you is how your week looks for money decisions.',
+      "No chart can give you lottery numbers, and I wouldn't want to pretend it could. What I can tell you is how your week looks for money decisions.",
     ],
     otherPerson: [
-      'I cannot read another person’s heart or future from the sky, and it would not be fair to guess. I can tell you how the two signs get on, or what the week holds for your love life.',
+      "I can't read another person's heart or future from the sky, and it wouldn't be fair to guess. I can tell you how your two signs get along, or what the week holds for your love life.",
     ],
     death: [
-      'That is something no astrologer can or should tell. If it is weighing on you, talk to someone you trust, or to a doctor.',
+      "That's something no astrologer can or should tell you. If it's weighing on you, talk to someone you trust, or to a doctor.",
     ],
   },
   help: [
-    'You can ask me, for instance, whether Mercury is retrograde, how two signs get on, which day suits signing or a first date, or what the week holds for love or work.',
+    'You can ask me, for instance, whether Mercury is retrograde, how two signs get along, which day suits signing papers or a first date, or what the week holds for love or work.',
   ],
-  notUnderstood: [
-    'I am not sure I understood what you would like to know.',
-    'I did not quite catch the question.',
-  ],
+  notUnderstood: ["I'm not sure I understood what you'd like to know.", "I didn't quite catch the question."],
   askBirth: [
     (s) =>
-      `To answer that I need your ${s.missing}. Write it as you like, for example “14 March 1990, 06:30, Naples”.`,
-    (s) => `Tell me your ${s.missing} and I will read it from your own chart.`,
+      `To answer that, I need your ${s.missing}. Write it however you like, for example "March 14, 1990, 6:30 a.m., Naples".`,
+    (s) => `Tell me your ${s.missing}, and I'll read it from your own chart.`,
   ],
   missing: { date: 'date of birth', time: 'birth time', place: 'birthplace', and: 'and' },
   confirmBirth: [
-    (s) =>
-      `I noted ${list([s.date, s.time, s.place].filter((x): x is string => x !== undefined))}: is that right?`,
-    (s) =>
-      `So: ${list([s.date, s.time, s.place].filter((x): x is string => x !== undefined))}. Correct me if anything is off.`,
+    (s) => `I've noted: born ${birthWords(s)}. Is that right?`,
+    (s) => `So that's ${birthWords(s)}. Did I get that right?`,
   ],
   formatBirthDate: (d) => `${d.day} ${months[d.month - 1]} ${d.year}`,
   chart: [
     (s) =>
       `In your chart the Sun is in ${sign(s.sun)} and the Moon in ${sign(s.moon)}${s.ascendant !== undefined ? `, with ${sign(s.ascendant)} rising` : ''}; Venus is in ${sign(s.venus)} and Mars in ${sign(s.mars)}.`,
   ],
-  withoutTime: 'Without a birth time I cannot know your rising sign, but the planets are clear.',
+  withoutTime: "Without a birth time I can't know your rising sign, but the planets are clear.",
   natalTouch: [
     (s) =>
       `With ${pointName[s.point] === 'your rising sign' ? 'your rising sign' : `your ${planets[s.point as SkyBody].replace(/^the /, '')}`} in ${sign(s.sign)}, you handle this ${signStyle[s.sign]}.`,
   ],
   toneWord: {
     easy: ['good', 'bright', 'promising'],
-    hard: ['demanding', 'a little bumpy', 'testing'],
-    mixed: ['mixed', 'up and down', 'changeable'],
+    hard: ['demanding', 'a little bumpy', 'challenging'],
+    mixed: ['mixed', 'uneven', 'changeable'],
     plain: ['calm', 'quiet', 'steady'],
   },
   phase: {
@@ -359,53 +425,53 @@ export const en: AnswerVoice = {
   },
   offerBirth: [
     (s) => `If you tell me your ${s.missing}, I can read your own chart as well.`,
-    (s) => `With your ${s.missing} I could look at your birth chart too.`,
+    (s) => `With your ${s.missing}, I could look at your birth chart too.`,
   ],
   personas: {
     warm: {
       open: [
-        (s) => (s.name ? `${s.name}, let me look for you.` : 'Let me look for you.'),
-        () => 'What a good question.',
-        () => 'I am glad you asked.',
-        () => 'Let us see what the sky says.',
-        () => 'Here is what I see.',
+        (s) => (s.name ? `${s.name}, let me take a look for you.` : 'Let me take a look for you.'),
+        () => "Let's look at this together.",
+        () => "I'm glad you reached out.",
+        () => "Let's see what the sky says.",
+        () => "Here's what I see.",
         () => 'Gladly.',
       ],
       close: [
         'Be gentle with yourself.',
         'Take what helps and leave the rest.',
         'You know your heart best.',
-        'I am here if you want to ask more.',
-        'Go softly.',
+        "I'm here if you want to ask more.",
+        'Look after yourself.',
         'Trust yourself a little more.',
       ],
     },
     practical: {
       open: [
-        (s) => (s.name ? `${s.name}, here is the picture.` : 'Here is the picture.'),
-        () => 'Let us be concrete.',
-        () => 'In short:',
-        () => 'The facts first.',
+        (s) => (s.name ? `${s.name}, here's the picture.` : "Here's the picture."),
+        () => "Let's be concrete.",
+        () => 'The short answer first.',
+        () => 'Here are the facts.',
         () => 'Straight to it.',
-        () => 'Good question, and a practical one.',
+        () => "Let's get practical.",
       ],
       close: [
         'Plan it, then do it.',
         'One step at a time.',
-        'Put it in your diary.',
+        'Put it on your calendar.',
         'Keep it simple and keep going.',
-        'That is the plan.',
+        "That's the plan.",
         'Check back if things change.',
       ],
     },
     lunar: {
       open: [
-        (s) => (s.name ? `${s.name}, let us listen to the Moon.` : 'Let us listen to the Moon.'),
+        (s) => (s.name ? `${s.name}, let's listen to the Moon.` : "Let's listen to the Moon."),
         () => 'Breathe first, then read.',
         () => 'The Moon has something to say.',
         () => 'Slowly, then.',
-        () => 'Here is the rhythm I see.',
-        () => 'Let us look at the tides.',
+        () => "Here's the rhythm I see.",
+        () => "Let's look at the tides.",
       ],
       close: [
         'Rest is part of the work.',
@@ -418,10 +484,10 @@ export const en: AnswerVoice = {
     },
     karmic: {
       open: [
-        (s) => (s.name ? `${s.name}, there is a lesson here.` : 'There is a lesson here.'),
-        () => 'The sky often repeats what we have not yet learned.',
-        () => 'Let us look deeper.',
-        () => 'This is a meaningful question.',
+        (s) => (s.name ? `${s.name}, there's a lesson here.` : "There's a lesson here."),
+        () => "The sky often repeats what we haven't learned yet.",
+        () => "Let's look deeper.",
+        () => 'This question goes deeper than it looks.',
         () => 'I see a pattern.',
         () => 'Look at it as a chapter, not an ending.',
       ],
@@ -436,12 +502,12 @@ export const en: AnswerVoice = {
     },
     tarot: {
       open: [
-        (s) => (s.name ? `${s.name}, let us lay it out.` : 'Let us lay it out.'),
+        (s) => (s.name ? `${s.name}, let's lay it out.` : "Let's lay it out."),
         () => 'The sky deals its cards.',
-        () => 'Here is the spread of the moment.',
-        () => 'Let us turn the first card.',
+        () => "Here's the spread of the moment.",
+        () => "Let's turn the first card.",
         () => 'The picture is forming.',
-        () => 'Look at it like a reading.',
+        () => 'Read this as you would a spread.',
       ],
       close: [
         'The choice stays yours.',
@@ -455,18 +521,18 @@ export const en: AnswerVoice = {
     blunt: {
       open: [
         (s) => (s.name ? `${s.name}, straight answer.` : 'Straight answer.'),
-        () => 'Short version:',
+        () => 'Short version.',
         () => 'Here it is.',
-        () => 'No detours:',
-        () => 'Plainly:',
-        () => 'Fine, the facts.',
+        () => 'No detours.',
+        () => 'Plainly put.',
+        () => 'Fine. The facts.',
       ],
       close: [
         'Your move.',
         'Act on it.',
-        'That is all there is.',
+        "That's all there is.",
         'Now decide.',
-        'Do not overthink it.',
+        "Don't overthink it.",
         'Go.',
       ],
     },

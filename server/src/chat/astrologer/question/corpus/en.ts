@@ -1,7 +1,7 @@
 import type { CorpusEntry } from './types.js';
 
 // Questions as people type them to an astrologer, with what each asks and what its answer must
-// name. Read with the person's own sign Leo, on Monday 4 January 2027.
+// name. Read with the person's own sign Leo, on Monday, January 4, 2027.
 export const en: CorpusEntry[] = [
   {
     q: 'Is Mercury retrograde right now?',
@@ -55,7 +55,7 @@ export const en: CorpusEntry[] = [
     q: 'Which day is good to sign the contract?',
     kind: 'bestDays',
     activity: 'sign',
-    names: [/signing/, /(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \d/],
+    names: [/signing/, /(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), (January|February) \d/],
   },
   { q: 'Should I ask for a raise?', kind: 'bestDays', activity: 'raise', names: [/raise/] },
   { q: 'best day for a first date this week', kind: 'bestDays', activity: 'date', names: [/date/] },
@@ -64,7 +64,7 @@ export const en: CorpusEntry[] = [
     q: 'good day to move house in February?',
     kind: 'bestDays',
     activity: 'move',
-    names: [/moving/, /February/],
+    names: [/a move/, /February/],
   },
   {
     q: 'When is the best time to start my new business?',
@@ -132,6 +132,18 @@ export const en: CorpusEntry[] = [
   {
     q: 'I was born 14 March 1990 at 6:30 in Naples',
     kind: 'birth',
-    names: [/14 March 1990/, /06:30/, /Naples/, /right|Correct/],
+    names: [/14 March 1990/, /6:30 a\.m\./, /Naples/, /right\?/],
   },
+  {
+    q: 'I was born on July 3, 1988 at 2:15 pm in Chicago',
+    kind: 'birth',
+    names: [/at 2:15 p\.m\./, /Chicago/, /right\?/],
+  },
+  { q: 'is mercury rx rn', kind: 'planet', body: 'mercury', names: [/Mercury/] },
+  { q: 'my bf is a scorpio, are we compatible', kind: 'compatibility', signs: [7], names: [/Scorpio/, /%/] },
+  { q: 'Best day to buy a house this month?', kind: 'bestDays', activity: 'move', names: [/a move/] },
+  { q: 'how are my finances looking tmrw', kind: 'area', area: 'money', names: [/tomorrow/] },
+  { q: 'I feel so alone lately', kind: 'area', area: 'mind', names: [/peace of mind/] },
+  { q: 'What does the year hold for me?', kind: 'general', names: [/this year/] },
+  { q: 'any tips for my side hustle this week?', kind: 'area', area: 'work', names: [/this week/] },
 ];

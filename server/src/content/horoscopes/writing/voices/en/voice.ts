@@ -20,7 +20,7 @@ const gifts: Record<SkyBody, string[]> = {
   moon: ['feeling', 'intuition', 'a gentler touch'],
   mercury: ['fresh ideas', 'quick thinking', 'a flurry of messages'],
   venus: ['goodwill', 'warmth', 'an easier way with people'],
-  mars: ['drive', 'courage', 'energy to spare'],
+  mars: ['drive', 'courage', 'extra energy'],
   jupiter: ['room to grow', 'generosity', 'optimism'],
   saturn: ['structure', 'a few tests of patience', 'a demand for commitment'],
 };
@@ -106,13 +106,14 @@ function dayName(w: When): string {
   const weekday = weekdays[new Date(w.ms).getUTCDay()];
   return w.scale === 'week' ? weekday : `${weekday}, ${dayOfMonth(w.ms)}`;
 }
+/** The same inside a clause, where a full date is closed by a comma: "Thursday, January 14, is". */
+const dayInClause = (w: When) => (w.scale === 'week' ? dayName(w) : `${dayName(w)},`);
 
 /** Joins an optional time to a clause: ", in the morning," or nothing. */
 const comma = (w: When) => (at(w) ? `, ${at(w)},` : ',');
 const then = (w: When) => (at(w) ? ` ${at(w)}` : '');
 const Then = (w: When) => (at(w) ? `${cap(at(w))} ` : '');
 
-/** What moves an area, as a clause ("the Moon crosses your fifth house"). */
 /** What moves an area, as a clause ("the Moon crosses your fifth house"). */
 function causeClause(where: Where & { moon?: boolean }, pick: Pick): string {
   const h = ord(where.house);
@@ -124,13 +125,12 @@ function causeClause(where: Where & { moon?: boolean }, pick: Pick): string {
       `the Moon passes through ${z}, your ${h} house`,
       `your ${h} house holds the Moon`,
       `the Moon spends its hours in your ${h} house`,
-      `the Moon lights ${z} and your ${h} house`,
+      `the Moon brightens your ${h} house from ${z}`,
     ]);
   }
   const body = planet(where.body);
-  const retro = where.retrograde ? ', retrograde,' : '';
   if (where.next !== undefined)
-    return `${body} is${retro} in ${z}, your ${h} house, ${until(where.next.when)}, then moves into ${sign(where.next.sign)}`;
+    return `${body} is${where.retrograde ? ' retrograde' : ''} in ${z}, your ${h} house, ${until(where.next.when)}, then moves into ${sign(where.next.sign)}`;
   if (where.retrograde) {
     return pick([
       `${body}, retrograde in ${z}, goes back over your ${h} house`,
@@ -143,7 +143,7 @@ function causeClause(where: Where & { moon?: boolean }, pick: Pick): string {
     `${body} moves through your ${h} house`,
     `${body} in your ${h} house sets the tone`,
     `${body} stands in ${z}, your ${h} house`,
-    `from ${z}, ${body} colors your ${h} house`,
+    `${body} colors your ${h} house from ${z}`,
     `your ${h} house hosts ${body}`,
     `${body} keeps your ${h} house busy`,
     `${body} lends its weight to your ${h} house`,
@@ -160,6 +160,8 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'an angle of natural agreement',
         'a link that makes things flow',
         'an angle where effort pays off quickly',
+        'an angle that lets things come easily',
+        'a link of natural ease between the two',
       ],
       sextile: [
         'a friendly angle that opens a door if you knock',
@@ -167,6 +169,8 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'a helpful link that rewards a first step',
         'an angle of small useful chances',
         'a light touch of cooperation between them',
+        'a mild angle that rewards initiative',
+        'a supportive link that needs a nudge from you',
       ],
       square: [
         'a tense angle that forces a choice',
@@ -174,13 +178,17 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'a right angle where two needs collide',
         'a clash that asks for a decision',
         'a strain that turns into drive if you use it',
+        'a sharp angle that refuses to be ignored',
+        'a clash of priorities that needs settling',
       ],
       opposition: [
         'a face-off between two sides of life',
-        'a tug between two opposite needs',
+        'a tug-of-war between two needs',
         'a standoff that asks for balance',
         'a pull in two directions at once',
         'a mirror held up by someone else',
+        'two ends of one rope pulling apart',
+        'a balancing act between what you want and what others want',
       ],
       conjunction: [
         'joining forces in one place',
@@ -188,6 +196,8 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'a meeting that blends what each brings',
         'a single point where both act together',
         'a merging of two influences',
+        'a close meeting that doubles the effect',
+        'two influences fused into one',
       ],
     }[aspect],
   );
@@ -287,7 +297,7 @@ export const voice: Voice = {
   ],
   reentry: [
     (s, _p, w) =>
-      `${Planet(s.body)}, moving backward, slips back into ${sign(s.sign)}, your ${ord(s.house)} house${then(s.when)}: ${w.meaning(s.meaning)}.`,
+      `${Planet(s.body)}, moving backward, slips back into ${sign(s.sign)}, your ${ord(s.house)} house${at(s.when) ? `, ${at(s.when)}` : ''}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${Then(s.when)}a retrograde ${planet(s.body).replace(/^the /, '')} returns to ${sign(s.sign)}, reopening matters of your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -322,7 +332,7 @@ export const voice: Voice = {
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ','
         } linking your ${ord(s.a.house)} house with your ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Planet(s.a.body)} in your ${ord(s.a.house)} house and ${planet(s.b.body)} in your ${ord(s.b.house)} house meet in a ${s.aspect}${then(s.when)}${
+        `${Planet(s.a.body)} in your ${ord(s.a.house)} house and ${planet(s.b.body)} in your ${ord(s.b.house)} house form a ${s.aspect}${then(s.when)}${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
         }: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
@@ -344,7 +354,7 @@ export const voice: Voice = {
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ','
         } setting your ${ord(s.a.house)} house against your ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Planet(s.a.body)} is in ${s.aspect === 'square' ? 'a square' : 'opposition'} with ${planet(s.b.body)}${then(s.when)}${
+        `${Planet(s.a.body)} stands ${s.aspect === 'square' ? 'square to' : 'opposite'} ${planet(s.b.body)}${then(s.when)}${
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ','
         } from your ${ord(s.a.house)} house to your ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
@@ -357,18 +367,18 @@ export const voice: Voice = {
         }: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Planet(s.b.body)}, from your ${ord(s.b.house)} house, ${s.aspect === 'square' ? 'squares' : 'opposes'} ${planet(s.a.body)}${then(s.when)}${
-          s.explain ? `, ${explainAspect(s.aspect, p)},` : ''
-        } and your ${ord(s.a.house)} house feels the pull: ${w.meaning(s.meaning)}.`,
+          s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
+        }, and your ${ord(s.a.house)} house feels the pull: ${w.meaning(s.meaning)}.`,
     ],
     meeting: [
       (s, p, w) =>
-        `${Planet(s.a.body)} and ${planet(s.b.body)} meet in ${sign(s.a.sign)}, your ${ord(s.a.house)} house${then(s.when)}${
+        `${Planet(s.a.body)} and ${planet(s.b.body)} meet in ${sign(s.a.sign)}, your ${ord(s.a.house)} house${at(s.when) ? `, ${at(s.when)}` : ''}${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
         }: ${w.meaning(s.meaning)}.`,
       (s, _p, w) =>
         `${Then(s.when)}${planet(s.a.body)} joins ${planet(s.b.body)} in your ${ord(s.a.house)} house, in ${sign(s.a.sign)}: ${w.meaning(s.meaning)}.`,
       (s, _p, w) =>
-        `A meeting of ${planet(s.a.body)} with ${planet(s.b.body)} in ${sign(s.a.sign)}${then(s.when)} concentrates things in your ${ord(s.a.house)} house: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} and ${planet(s.b.body)} come together in ${sign(s.a.sign)}, and your ${ord(s.a.house)} house gets both at once: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Then(s.when)}your ${ord(s.a.house)} house hosts a conjunction of ${planet(s.a.body)} and ${planet(s.b.body)} in ${sign(s.a.sign)}${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
@@ -387,7 +397,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `Your ${ord(s.house)} house gets a clean slate from the new moon in ${sign(s.sign)}${then(s.when)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `The dark of the Moon in ${sign(s.sign)}${then(s.when)}, a new moon, is a quiet starting point for your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `${Then(s.when)}the Moon is new in ${sign(s.sign)}, a quiet starting point for your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
   ],
   fullMoon: [
     (s, _p, w) =>
@@ -403,7 +413,7 @@ export const voice: Voice = {
         s.faintEclipse ? ', dimmed only a touch by a penumbral eclipse' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `The Moon reaches its fullest in ${sign(s.sign)}${then(s.when)}, so feelings about your ${ord(s.house)} house run high${
+      `The Moon turns full in ${sign(s.sign)}${then(s.when)}, and feelings run high around your ${ord(s.house)} house${
         s.faintEclipse ? ', under a penumbral eclipse few will notice' : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -436,7 +446,7 @@ export const voice: Voice = {
         : `A faint ${eclipseWord[s.eclipse]} ${s.solar ? 'solar' : 'lunar'} eclipse in ${sign(s.sign)}${then(s.when)} leaves a gentle mark on your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.strength === 'strong'
-        ? `An eclipse of the ${s.solar ? 'Sun' : 'Moon'} in ${sign(s.sign)}${then(s.when)}, ${eclipseWord[s.eclipse]} and deep, marks a new start in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`
+        ? `${Then(s.when)}the ${s.solar ? 'Sun' : 'Moon'} is eclipsed in ${sign(s.sign)}, ${article(eclipseWord[s.eclipse])} eclipse that ${s.solar ? 'marks a new start in' : 'closes a chapter in'} your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`
         : `The ${s.solar ? 'Sun' : 'Moon'} is lightly eclipsed in ${sign(s.sign)}${then(s.when)}, a ${eclipseWord[s.eclipse]} eclipse in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
   ],
   area: {
@@ -452,8 +462,8 @@ export const voice: Voice = {
     ],
     money: [
       (s, p, w) => `${cap(causeClause(s.cause, p))}: ${w.meaning(s.meaning)}.`,
-      (s, p, w) => `For money, ${causeClause(s.cause, p)}: ${w.meaning(s.meaning)}.`,
-      (s, p, w) => `With money, ${causeClause(s.cause, p)}: ${w.meaning(s.meaning)}.`,
+      (s, p, w) => `In money matters, ${causeClause(s.cause, p)}: ${w.meaning(s.meaning)}.`,
+      (s, p, w) => `Money-wise, ${causeClause(s.cause, p)}: ${w.meaning(s.meaning)}.`,
     ],
     energy: [
       (s, p, w) => `${cap(causeClause(s.cause, p))}: ${w.meaning(s.meaning)}.`,
@@ -472,10 +482,10 @@ export const voice: Voice = {
       (s, _p, w) => `At work, ${w.meaning(s.meaning)}.`,
       (s, _p, w) => `On the job, ${w.meaning(s.meaning)}.`,
       (s, _p, w) => `Professionally, ${w.meaning(s.meaning)}.`,
-      (s, _p, w) => `As for work, ${w.meaning(s.meaning)}.`,
+      (s, _p, w) => `Career-wise, ${w.meaning(s.meaning)}.`,
     ],
     money: [
-      (s, _p, w) => `With money, ${w.meaning(s.meaning)}.`,
+      (s, _p, w) => `In money matters, ${w.meaning(s.meaning)}.`,
       (s, _p, w) => `Financially, ${w.meaning(s.meaning)}.`,
       (s, _p, w) => `For your finances, ${w.meaning(s.meaning)}.`,
       (s, _p, w) => `Money-wise, ${w.meaning(s.meaning)}.`,
@@ -484,7 +494,7 @@ export const voice: Voice = {
       (s, _p, w) => `For your wellbeing, ${w.meaning(s.meaning)}.`,
       (s, _p, w) => `Physically, ${w.meaning(s.meaning)}.`,
       (s, _p, w) => `Health-wise, ${w.meaning(s.meaning)}.`,
-      (s, _p, w) => `As for energy, ${w.meaning(s.meaning)}.`,
+      (s, _p, w) => `For your energy, ${w.meaning(s.meaning)}.`,
     ],
   },
   adviceFrame: [(s) => s.line],
@@ -492,15 +502,15 @@ export const voice: Voice = {
     (s, _p, w) =>
       `The best day of the ${s.when.scale === 'week' ? 'week' : 'month'} is ${dayName(s.when)}, with the Moon in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `Keep ${dayName(s.when)} for what matters most, when the Moon crosses your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `Keep ${dayInClause(s.when)} for what matters most, when the Moon crosses your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `${dayName(s.when)} is your easiest day, the Moon passing through your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `${dayInClause(s.when)} is your easiest day, the Moon passing through your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
   ],
   quietDay: [
     (s, _p, w) =>
-      `${dayName(s.when)} is the quietest day of the ${s.when.scale === 'week' ? 'week' : 'month'}, with the Moon in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `${dayInClause(s.when)} is the quietest day of the ${s.when.scale === 'week' ? 'week' : 'month'}, with the Moon in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `Leave ${dayName(s.when)} lightly planned, as the Moon moves through your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
+      `Leave ${dayInClause(s.when)} lightly planned, as the Moon moves through your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Save your energy on ${dayName(s.when)}, when the Moon is in your ${ord(s.house)} house: ${w.meaning(s.meaning)}.`,
   ],
@@ -530,8 +540,8 @@ export const voice: Voice = {
     (s) =>
       ({
         opens: `It starts with ${peakOf(s.peak)} ${at(s.peak.when)}; what follows is about living with what it stirs up.`,
-        builds: `The tension builds towards ${peakOf(s.peak)} ${at(s.peak.when)}, the turning point of the ${s.peak.when.scale === 'week' ? 'week' : 'month'}.`,
-        closes: `Things gather pace towards ${peakOf(s.peak)} ${at(s.peak.when)}, which closes the ${s.peak.when.scale === 'week' ? 'week' : 'month'}.`,
+        builds: `The tension builds toward ${peakOf(s.peak)} ${at(s.peak.when)}, the turning point of the ${s.peak.when.scale === 'week' ? 'week' : 'month'}.`,
+        closes: `Things gather pace toward ${peakOf(s.peak)} ${at(s.peak.when)}, which closes the ${s.peak.when.scale === 'week' ? 'week' : 'month'}.`,
       })[s.role],
     (s) =>
       ({
