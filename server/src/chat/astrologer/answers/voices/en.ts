@@ -58,6 +58,11 @@ const days = (dates: string[]) => {
   const before = said[said.length - 2];
   return `${said.slice(0, -1).join(', ')}${before.includes(',') ? ',' : ''} and ${said[said.length - 1]}`;
 };
+/** The same inside a clause: a full date last closes with a comma ("Leave Tuesday, May 5, aside"). */
+const daysInClause = (dates: string[]) => {
+  const said = days(dates);
+  return /\d$/.test(said) ? `${said},` : said;
+};
 /** "06:30" as people in the US say a time: "6:30 a.m.". */
 const clock = (time: string) => {
   const [hour, minute] = time.split(':').map(Number);
@@ -267,10 +272,10 @@ export const en: AnswerVoice = {
       const others = s.best.slice(1).map((c) => c.date);
       return `${cap(day(first.date))}, is your day for ${what}${
         others.length > 0
-          ? `, with ${days(others)} as ${others.length === 1 ? 'a good alternative' : 'good alternatives'}`
+          ? `, with ${daysInClause(others)} as ${others.length === 1 ? 'a good alternative' : 'good alternatives'}`
           : ''
       }: the Moon then crosses your ${ordinals[first.moonHouse - 1]} house.${
-        s.avoid.length > 0 ? ` Leave ${days(s.avoid.map((c) => c.date))} aside.` : ''
+        s.avoid.length > 0 ? ` Leave ${daysInClause(s.avoid.map((c) => c.date))} aside.` : ''
       }${s.retrograde ? ` ${cap(planets[s.retrograde.body])} is retrograde${s.retrograde.until ? ` until ${day(s.retrograde.until)}` : ''}: check the details twice.` : ''}`;
     },
   ],
@@ -281,7 +286,7 @@ export const en: AnswerVoice = {
             s.area
           ]
         : `For ${sign(s.sign)}, ${{ love: 'love', work: 'work', money: 'money', mind: 'peace of mind', health: 'health' }[s.area]}`;
-      const yours = s.own ? 'your' : 'the';
+      const yours = s.own ? 'your' : `${sign(s.sign)}'s`;
       const event = s.events[0];
       const on = event ? `On ${day(event.date)}, ` : '';
       const eventLine = !event
@@ -352,7 +357,7 @@ export const en: AnswerVoice = {
   ],
   smallTalk: {
     hello: [
-      (s) => `Hello${s.name ? ` ${s.name}` : ''}, it's good to see you here.`,
+      (s) => `Hello${s.name ? `, ${s.name}` : ''}. It's good to see you here.`,
       () => 'Hello, and welcome.',
     ],
     thanks: [() => "You're very welcome.", () => "My pleasure. I'm here whenever you need me."],
@@ -383,13 +388,13 @@ export const en: AnswerVoice = {
   notUnderstood: ["I'm not sure I understood what you'd like to know.", "I didn't quite catch the question."],
   askBirth: [
     (s) =>
-      `To answer that, I need your ${s.missing}. Write it however you like, for example "March 14, 1990, 6:30 a.m., Naples".`,
-    (s) => `Tell me your ${s.missing}, and I'll read it from your own chart.`,
+      `To read your chart, I need your ${s.missing}. Write it however you like, for example "March 14, 1990, 6:30 a.m., Naples".`,
+    (s) => `Tell me your ${s.missing}, and I'll read the answer in your own chart.`,
   ],
   missing: { date: 'date of birth', time: 'birth time', place: 'birthplace', and: 'and' },
   confirmBirth: [
     (s) => `I've noted: born ${birthWords(s)}. Is that right?`,
-    (s) => `So that's ${birthWords(s)}. Did I get that right?`,
+    (s) => `So that's ${birthWords(s).replace(/^at /, '')}. Did I get that right?`,
   ],
   formatBirthDate: (d) => `${d.day} ${months[d.month - 1]} ${d.year}`,
   chart: [
@@ -495,7 +500,7 @@ export const en: AnswerVoice = {
         'What you let go of makes room.',
         'Every cycle teaches something.',
         'Nothing is wasted.',
-        'You are further along than you think.',
+        "You're further along than you think.",
         'Let the pattern show itself.',
         'Trust the slow work.',
       ],

@@ -1015,7 +1015,7 @@ export const lines: VoiceLines = {
         'Write down what you spent in the last seven days.',
         'Set a budget for the coming month, with a line for pleasure.',
         'Compare two offers before you renew a contract.',
-        'Make a list of what you own that you truly value.',
+        'Pick one recurring cost and find a cheaper version of it.',
         'Move a set amount into savings the day your paycheck arrives.',
         "Clear old receipts out of your wallet and toss the ones you don't need.",
       ],

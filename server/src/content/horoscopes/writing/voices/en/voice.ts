@@ -362,7 +362,7 @@ export const voice: Voice = {
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
         }: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Then(s.when)}friction builds in your ${ord(s.a.house)} house, where ${planet(s.a.body)} meets ${planet(s.b.body)} in ${s.aspect === 'square' ? 'a square' : 'opposition'}${
+        `${Then(s.when)}friction builds in your ${ord(s.a.house)} house, where ${planet(s.a.body)} and ${planet(s.b.body)} ${s.aspect === 'square' ? 'clash in a square' : 'pull against each other in opposition'}${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
         }: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
