@@ -28,12 +28,14 @@ const phaseName = {
   'last-quarter': 'Cuarto menguante',
 };
 const phaseInText = {
-  new: 'la Luna nueva',
+  new: 'la luna nueva',
   'first-quarter': 'el cuarto creciente',
-  full: 'la Luna llena',
+  full: 'la luna llena',
   'last-quarter': 'el cuarto menguante',
 };
 const capital = (text: string) => text[0].toUpperCase() + text.slice(1);
+/** Venus is feminine in Spanish astrology ("Venus retrógrada"); the other planets masculine. */
+const retrograde = (body: ArticlePlanet) => (body === 'venus' ? 'retrógrada' : 'retrógrado');
 
 function eventName(event: SkyEvent): string {
   switch (event.kind) {
@@ -45,7 +47,7 @@ function eventName(event: SkyEvent): string {
       return `${Planet(event.body)} ${event.retrograde ? 'vuelve a' : 'entra en'} ${sign(event.sign)}`;
     case 'station':
       return event.direction === 'retrograde'
-        ? `${Planet(event.body)} se vuelve retrógrado en ${sign(event.sign)}`
+        ? `${Planet(event.body)} se vuelve ${retrograde(event.body)} en ${sign(event.sign)}`
         : `${Planet(event.body)} retoma su marcha directa en ${sign(event.sign)}`;
   }
 }
@@ -64,12 +66,12 @@ const planetMeaning: Record<ArticlePlanet, string> = {
 };
 
 const phaseMeaning = {
-  new: 'La Luna nueva es la noche más oscura del mes lunar y, por tradición, el momento de los comienzos. Las intenciones que fijes ahora tienen todo un ciclo para crecer, así que elígelas con cuidado y escríbelas.',
+  new: 'La luna nueva es la noche más oscura del mes lunar y, por tradición, el momento de los comienzos. Las intenciones que fijes ahora tienen todo un ciclo para crecer, así que elígelas con cuidado y escríbelas.',
   'first-quarter':
-    'En el cuarto creciente la Luna se ve iluminada a medias, una semana después de la Luna nueva. Es el momento en que un plan recién nacido choca con su primer obstáculo y una decisión convierte un deseo en un compromiso.',
-  full: 'La Luna llena se sitúa frente al Sol y lo muestra todo a plena luz. Las emociones suben, los resultados se hacen visibles y resulta más fácil ver qué ha crecido y qué conviene soltar.',
+    'En el cuarto creciente la Luna se ve iluminada a medias, una semana después de la luna nueva. Es el momento en que un plan recién nacido choca con su primer obstáculo y una decisión convierte un deseo en un compromiso.',
+  full: 'La luna llena se sitúa frente al Sol y lo muestra todo a plena luz. Las emociones suben, los resultados se hacen visibles y resulta más fácil ver qué ha crecido y qué conviene soltar.',
   'last-quarter':
-    'El cuarto menguante llega una semana antes de la siguiente Luna nueva. Es un tiempo para ordenar, despejar y perdonar: lo que limpies ahora deja sitio al próximo comienzo.',
+    'El cuarto menguante llega una semana antes de la siguiente luna nueva. Es un tiempo para ordenar, despejar y perdonar: lo que limpies ahora deja sitio al próximo comienzo.',
 };
 
 export const esArticleBank: ArticleBank = {
@@ -85,17 +87,17 @@ export const esArticleBank: ArticleBank = {
       case 'lunation':
         if (event.eclipse !== undefined) {
           return event.phase === 'new'
-            ? `${when}, la Luna nueva en ${sign(event.sign)} se alinea con el Sol lo bastante como para taparlo en parte: es un eclipse solar ${eclipseWord[event.eclipse]}. Los eclipses llegan en parejas, con unas dos semanas de distancia, y la astrología los lee como el botón de avance rápido del año.`
-            : `${when}, la Luna llena en ${sign(event.sign)} atraviesa la sombra de la Tierra: es un eclipse lunar ${eclipseWord[event.eclipse]}. Una Luna llena con el volumen al máximo, cuyos efectos, según se dice, se despliegan durante los meses siguientes.`;
+            ? `${when}, la luna nueva en ${sign(event.sign)} se alinea con el Sol lo bastante como para taparlo en parte: es un eclipse solar ${eclipseWord[event.eclipse]}. Los eclipses llegan en parejas, con unas dos semanas de distancia, y la astrología los lee como momentos en que el año acelera.`
+            : `${when}, la luna llena en ${sign(event.sign)} atraviesa la sombra de la Tierra: es un eclipse lunar ${eclipseWord[event.eclipse]}. Es una luna llena más intensa de lo habitual, cuyos efectos, según la tradición, se despliegan durante los meses siguientes.`;
         }
-        return `${when} llega ${phaseInText[event.phase]}, con la Luna en ${sign(event.sign)}. Esto es lo que representa esta fase y lo que te dice a ti.`;
+        return `${when} llega ${phaseInText[event.phase]} en ${sign(event.sign)}. Esto es lo que representa esta fase y lo que te dice a ti.`;
       case 'ingress':
         return event.retrograde
           ? `${when}, ${planet[event.body]} retrocede hasta ${sign(event.sign)}. Volver a un signo trae de nuevo temas que dabas por cerrados, esta vez con más experiencia de tu lado.`
           : `${when}, ${planet[event.body]} entra en ${sign(event.sign)} y todo el zodiaco nota el cambio de color.`;
       case 'station':
         return event.direction === 'retrograde'
-          ? `${when}, ${planet[event.body]} frena, se detiene y se vuelve retrógrado en ${sign(event.sign)}. Visto desde la Tierra, el planeta parece caminar hacia atrás durante un tiempo: una temporada para revisar más que para lanzar.`
+          ? `${when}, ${planet[event.body]} frena, se detiene y se vuelve ${retrograde(event.body)} en ${sign(event.sign)}. Visto desde la Tierra, el planeta parece caminar hacia atrás durante un tiempo: una temporada para revisar más que para empezar.`
           : `${when}, ${planet[event.body]} se detiene y retoma su marcha directa en ${sign(event.sign)}. Lo que se quedó atascado o se retrasó durante la retrogradación puede avanzar por fin.`;
     }
   },
@@ -103,8 +105,8 @@ export const esArticleBank: ArticleBank = {
     if (event.kind === 'lunation') {
       if (event.eclipse !== undefined) {
         return event.phase === 'new'
-          ? 'Un eclipse solar es una Luna nueva que abre una puerta antes de que llames. Lo que empieza en estos días suele importar, aunque llegue por sorpresa.'
-          : 'Un eclipse lunar es una Luna llena que cierra un capítulo. Lo que ya ha cumplido su ciclo tiende a terminar ahora, a veces antes de lo previsto, y deja sitio a lo que viene.';
+          ? 'Un eclipse solar es una luna nueva que abre una puerta antes de que llames. Lo que empieza en estos días suele importar, aunque llegue por sorpresa.'
+          : 'Un eclipse lunar es una luna llena que cierra un capítulo. Lo que ya ha cumplido su ciclo tiende a terminar ahora, a veces antes de lo previsto, y deja sitio a lo que viene.';
       }
       return phaseMeaning[event.phase];
     }
@@ -112,7 +114,7 @@ export const esArticleBank: ArticleBank = {
   },
   forSignHeading: (reader) => `Qué significa para ${sign(reader)}`,
   houseNotes: [
-    'La casa 1 eres tú: tu cuerpo, tu imagen y tu manera de entrar en una habitación.',
+    'La casa 1 eres tú: tu cuerpo, tu imagen y tu manera de presentarte ante los demás.',
     'La casa 2 guarda tu dinero, tus bienes y la conciencia de tu propio valor.',
     'La casa 3 abarca las palabras y las distancias cortas: mensajes, hermanos, vecinos, aprendizajes.',
     'La casa 4 es la base de la carta: el hogar, la familia, las raíces y la necesidad de sentirte a salvo.',
@@ -129,7 +131,7 @@ export const esArticleBank: ArticleBank = {
   closing: (event, reader) =>
     event.kind === 'lunation'
       ? `Apunta lo que sientas en los días que la rodean: dentro de unos seis meses, la lunación opuesta traerá la misma historia a ${sign(reader)} desde el otro lado.`
-      : `Atención a las semanas que siguen: para ${sign(reader)}, aquí es donde el cielo está más activo.`,
+      : `Sigue de cerca las semanas que vienen: para ${sign(reader)}, es en este terreno donde el cielo se mueve más.`,
   caption: (event) =>
     event.kind === 'lunation' ? 'La Luna, ilustración de Selvane' : 'Los planetas, ilustración de Selvane',
   monthTitle: (reader, monthMs) =>

@@ -57,10 +57,26 @@ function days(dates: string[]): string {
 const list = (items: string[]) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} y ${items[items.length - 1]}`;
 const bare = (body: SkyBody) => planets[body].replace(/^(el|la) /, '');
+/** Venus is feminine in Spanish astrology ("Venus retrógrada"), like the Moon; the rest masculine. */
+const retroWord = (body: SkyBody) => (body === 'venus' || body === 'moon' ? 'retrógrada' : 'retrógrado');
+/** Whether a planet's change of sign happens while it still goes backwards, into the sign it left. */
+const backInto = (s: { retrograde: boolean; moves?: { date: string }; turns?: { date: string } }) =>
+  s.retrograde && s.moves !== undefined && (s.turns === undefined || s.moves.date <= s.turns.date);
+/** "de" before a noun phrase, merged with "el": "del amor", "de la pareja". */
+const de = (phrase: string) => (phrase.startsWith('el ') ? `del ${phrase.slice(3)}` : `de ${phrase}`);
+/**
+ * A card's name inside a sentence: the major arcana keep their article in lower case ("el Loco",
+ * "la Torre"), the minor ones take it ("el As de Copas", "la Sota de Bastos", "la Reina de Oros").
+ */
+const cardName = (name: string) => {
+  if (/^(El|La|Los|Las) /.test(name))
+    return name.replace(/^(El|La|Los|Las) /, (article) => article.toLowerCase());
+  return `${/^(Sota|Reina) /.test(name) ? 'la' : 'el'} ${name}`;
+};
 
 // How a planet shows itself in each sign, as a manner.
 const signStyle = [
-  'de forma directa, rápida y valiente',
+  'con franqueza, rapidez y valentía',
   'con constancia, sensualidad y paciencia',
   'con curiosidad, ingenio y necesidad de variedad',
   'con ternura, instinto protector y mucha memoria',
@@ -93,8 +109,8 @@ const termNames: Record<keyof CompatibilityFact['base'], string> = {
   chemistry: 'la química',
   passion: 'la pasión',
   sensitivity: 'el entendimiento emocional',
-  intellect: 'la sintonía mental',
-  spirituality: 'la sintonía espiritual',
+  intellect: 'la afinidad intelectual',
+  spirituality: 'la conexión espiritual',
 };
 // What the angle between two signs means for a couple, by the number of signs between them: how
 // the pair stands ("Aries y Tauro son vecinos…"), the angle as a noun, and what it brings them.
@@ -102,7 +118,7 @@ const bond: { stand: string; angle: string; text: string }[] = [
   {
     stand: 'comparten signo',
     angle: 'un signo compartido',
-    text: 'se entienden sin palabras, aunque también comparten los mismos puntos ciegos',
+    text: 'se entienden sin palabras, aunque también tienen los mismos puntos ciegos',
   },
   {
     stand: 'son vecinos en la rueda del zodiaco',
@@ -142,6 +158,14 @@ const aspectNoun = {
   trine: 'un trígono',
   opposition: 'una oposición',
 } as const;
+/** The same kind of aspect named a second time: "otra oposición", "otro trígono". */
+const anotherAspect = {
+  conjunction: 'otra conjunción',
+  sextile: 'otro sextil',
+  square: 'otra cuadratura',
+  trine: 'otro trígono',
+  opposition: 'otra oposición',
+} as const;
 const activityName: Record<Activity, string> = {
   sign: 'firmar',
   raise: 'pedir un aumento',
@@ -157,9 +181,9 @@ const phaseNoun = {
   new: 'luna nueva',
   waxingCrescent: 'fase creciente',
   firstQuarter: 'cuarto creciente',
-  waxingGibbous: 'creciente, casi llena',
+  waxingGibbous: 'gibosa creciente',
   full: 'luna llena',
-  waningGibbous: 'menguante, recién pasada la llena',
+  waningGibbous: 'gibosa menguante',
   lastQuarter: 'cuarto menguante',
   waningCrescent: 'fase menguante',
 } as const;
@@ -195,11 +219,19 @@ const houseTopic = [
 ];
 // The areas of the horoscope lines an answer about an area of life draws on.
 const linesArea = { love: 'love', work: 'work', money: 'money', mind: 'energy', health: 'energy' } as const;
+/** What the best day is for, after "mejor día para": the area, or caring for it. */
+const bestFor: Record<keyof typeof linesArea, (own: boolean) => string> = {
+  love: () => 'el amor',
+  work: () => 'el trabajo',
+  money: () => 'los asuntos de dinero',
+  mind: (own) => (own ? 'cuidar tu calma' : 'cuidar la calma'),
+  health: (own) => (own ? 'cuidarte' : 'cuidar la salud'),
+};
 const topicName = {
   love: 'el amor',
   work: 'el trabajo',
   money: 'el dinero',
-  mind: 'tu tranquilidad',
+  mind: 'tu ánimo',
   health: 'tu salud',
 } as const;
 
@@ -238,29 +270,34 @@ export const es: AnswerVoice = {
   planetNow: [
     (s) => {
       const place = `${sign(s.sign)}${s.house ? `, tu ${ord(s.house)} casa` : ''}`;
-      const move = s.moves ? ` El ${day(s.moves.date)} pasa a ${sign(s.moves.sign)}.` : '';
+      // A retrograde planet that changes sign goes back into the sign it left.
+      const move = s.moves
+        ? ` El ${day(s.moves.date)} ${backInto(s) ? 'vuelve' : 'pasa'} a ${sign(s.moves.sign)}.`
+        : '';
       if (!s.askedRetrograde) {
         const turn = s.retrograde && s.turns ? ` Vuelve a la marcha directa el ${day(s.turns.date)}.` : '';
-        return `${cap(planets[s.body])} está ${s.retrograde ? 'retrógrado ' : ''}en ${place}.${move}${turn}`;
+        return `${cap(planets[s.body])} está ${s.retrograde ? `${retroWord(s.body)} ` : ''}en ${place}.${move}${turn}`;
       }
       if (s.retrograde)
-        return `Sí: ${planets[s.body]} está retrógrado en ${place}, ${s.turns ? `hasta el ${day(s.turns.date)}` : 'durante lo que queda de año'}.${move}`;
-      return `No, ${planets[s.body]} avanza en directo por ${place}.${
+        return `Sí: ${planets[s.body]} está ${retroWord(s.body)} en ${place}, ${s.turns ? `hasta el ${day(s.turns.date)}` : 'durante lo que queda de año'}.${move}`;
+      return `No, ${planets[s.body]} avanza en movimiento directo por ${place}.${
         s.turns ? ` Su próxima retrogradación empieza el ${day(s.turns.date)}.` : ''
       }`;
     },
     (s) => {
       const house = s.house ? ` por tu ${ord(s.house)} casa` : '';
       if (s.askedRetrograde && !s.retrograde)
-        return `No, ahora mismo no: ${planets[s.body]} va en directo${house}, en ${sign(s.sign)}${
-          s.turns ? `, y se vuelve retrógrado el ${day(s.turns.date)}` : ''
+        return `No, ahora mismo no: ${planets[s.body]} sigue en movimiento directo${house}, en ${sign(s.sign)}${
+          s.turns ? `, y se vuelve ${retroWord(s.body)} el ${day(s.turns.date)}` : ''
         }.`;
       if (s.askedRetrograde)
         return `Sí, lo está: ${planets[s.body]} retrocede en ${sign(s.sign)}${house}${
           s.turns ? ` y retoma la marcha directa el ${day(s.turns.date)}` : ''
-        }.${s.moves ? ` Llega a ${sign(s.moves.sign)} el ${day(s.moves.date)}.` : ''}`;
-      return `${cap(planets[s.body])} recorre ${sign(s.sign)}${house}${s.retrograde ? ', de momento retrógrado' : ''}${
-        s.moves ? `, hasta que entra en ${sign(s.moves.sign)} el ${day(s.moves.date)}` : ''
+        }.${s.moves ? ` ${backInto(s) ? 'Vuelve a' : 'Pasa a'} ${sign(s.moves.sign)} el ${day(s.moves.date)}.` : ''}`;
+      return `${cap(planets[s.body])} recorre ${sign(s.sign)}${house}${s.retrograde ? `, de momento ${retroWord(s.body)}` : ''}${
+        s.moves
+          ? `, hasta que ${backInto(s) ? 'vuelve a' : 'entra en'} ${sign(s.moves.sign)} el ${day(s.moves.date)}`
+          : ''
       }.`;
     },
   ],
@@ -271,7 +308,11 @@ export const es: AnswerVoice = {
       }`,
     (s, pick) =>
       `Ahora mismo la Luna recorre ${sign(s.sign)}${s.house ? `, tu ${ord(s.house)} casa,` : ''} con el ${s.lit} % de su disco iluminado (${phaseNoun[s.phase]}); el ${day(s.next.date)} llega ${es.lunation[s.next.phase]} en ${sign(s.next.sign)}${
-        s.next.phase === 'full' ? '' : `, y la luna llena cae el ${day(s.nextFull.date)}`
+        s.next.phase === 'full'
+          ? `, y la luna nueva, el ${day(s.nextNew.date)}`
+          : s.next.phase === 'new'
+            ? `, y la luna llena, el ${day(s.nextFull.date)}`
+            : `. La luna llena cae el ${day(s.nextFull.date)}, y la nueva, el ${day(s.nextNew.date)}`
       }.${s.house ? ` ${cap(es.houseLife(s.house, 'easy', pick))}.` : ''}`,
   ],
   compatibility: [
@@ -286,7 +327,7 @@ export const es: AnswerVoice = {
       const date = s.day
         ? ` Para el ${day(s.day.date)}, ${termNames[s.strongest]} está en un ${s.day.values[s.strongest]} %.`
         : '';
-      return `Entre ${sign(s.a)} y ${sign(s.b)} hay ${bond[s.distance].angle}: ${bond[s.distance].text}. ${cap(termNames[s.strongest])} fluye sin esfuerzo (${s.base[s.strongest]} %), mientras que ${termNames[s.weakest]} pide cuidado (${s.base[s.weakest]} %).${date}`;
+      return `Entre ${sign(s.a)} y ${sign(s.b)} hay ${bond[s.distance].angle}: ${bond[s.distance].text}. Lo que mejor funciona entre ellos es ${termNames[s.strongest]} (${s.base[s.strongest]} %), y lo que más cuidado pide, ${termNames[s.weakest]} (${s.base[s.weakest]} %).${date}`;
     },
   ],
   bestDays: [
@@ -298,7 +339,7 @@ export const es: AnswerVoice = {
           : `${cap(es.span(s.span))} ningún día destaca para ${what}`;
       const avoid = s.avoid.length > 0 ? `; yo evitaría ${days(s.avoid.map((choice) => choice.date))}` : '';
       const retro = s.retrograde
-        ? ` Ten en cuenta que ${planets[s.retrograde.body]} está retrógrado${s.retrograde.until ? ` hasta el ${day(s.retrograde.until)}` : ''}, así que revisa todo dos veces.`
+        ? ` Ten en cuenta que ${planets[s.retrograde.body]} está ${retroWord(s.retrograde.body)}${s.retrograde.until ? ` hasta el ${day(s.retrograde.until)}` : ''}, así que revisa todo dos veces.`
         : '';
       return `${best}${avoid}.${retro}`;
     },
@@ -307,9 +348,12 @@ export const es: AnswerVoice = {
       if (s.best.length === 0)
         return `No veo un día fácil para ${what} ${es.span(s.span)}; si puedes, espera al siguiente tramo.`;
       const first = s.best[0];
-      return `${cap(onDay(first.date))} es tu día para ${what}${s.best.length > 1 ? `, con ${days(s.best.slice(1).map((c) => c.date))} como ${s.best.length > 2 ? 'buenas alternativas' : 'buena alternativa'}` : ''}: ese día la Luna pasa por tu ${ord(first.moonHouse)} casa.${
-        s.avoid.length > 0 ? ` Deja a un lado ${days(s.avoid.map((c) => c.date))}.` : ''
-      }${s.retrograde ? ` ${cap(planets[s.retrograde.body])} está retrógrado${s.retrograde.until ? ` hasta el ${day(s.retrograde.until)}` : ''}: repasa los detalles dos veces.` : ''}`;
+      const others = s.best.slice(1).map((c) => c.date);
+      return `${cap(onDay(first.date))}, con la Luna en tu ${ord(first.moonHouse)} casa, es tu día para ${what}${
+        others.length > 0
+          ? `; ${days(others)} ${others.length > 1 ? 'son buenas alternativas' : 'es una buena alternativa'}`
+          : ''
+      }.${s.avoid.length > 0 ? ` Deja a un lado ${days(s.avoid.map((c) => c.date))}.` : ''}${s.retrograde ? ` ${cap(planets[s.retrograde.body])} está ${retroWord(s.retrograde.body)}${s.retrograde.until ? ` hasta el ${day(s.retrograde.until)}` : ''}: repasa los detalles dos veces.` : ''}`;
     },
   ],
   area: [
@@ -317,7 +361,7 @@ export const es: AnswerVoice = {
       const topic = s.own
         ? cap(topicName[s.area])
         : `Para ${sign(s.sign)}, ${topicName[s.area].replace(/^tu /, 'la ')}`;
-      const yours = s.own ? 'tu' : 'la';
+      const yours = s.own ? 'tu' : 'su';
       const event = s.events[0];
       const on = event ? `El ${day(event.date)}, ` : '';
       const eventLine = !event
@@ -327,21 +371,27 @@ export const es: AnswerVoice = {
           : event.phase
             ? ` ${on}${es.lunation[event.phase as keyof typeof es.lunation]} cae en ${yours} ${ord(event.house)} casa.`
             : event.direction
-              ? ` ${on}${planets[event.bodies[0]]} ${event.direction === 'retrograde' ? 'se vuelve retrógrado' : 'retoma la marcha directa'} en ${yours} ${ord(event.house)} casa.`
+              ? ` ${on}${planets[event.bodies[0]]} ${event.direction === 'retrograde' ? `se vuelve ${retroWord(event.bodies[0])}` : 'retoma la marcha directa'} en ${yours} ${ord(event.house)} casa.`
               : ` ${on}${planets[event.bodies[0]]} entra en ${sign(event.sign)}, ${yours} ${ord(event.house)} casa.`;
-      const best = s.bestDay ? ` Tu mejor día para ello es el ${day(s.bestDay)}.` : '';
       const p = s.planet;
       // The line speaks of the area as the planet's house colours it, where the horoscope has one;
       // elsewhere the house's own life is told, after what the house is about.
       const tone = s.tone === 'plain' ? 'mixed' : s.tone;
       const fitted = horoscope.areaLines[linesArea[s.area]][p.house]?.[tone];
-      const about = fitted === undefined ? `, la de ${houseTopic[p.house - 1]}` : '';
+      const about = fitted === undefined ? `, la ${de(houseTopic[p.house - 1])}` : '';
       const line = fitted !== undefined ? pick(fitted) : es.houseLife(p.house, tone, pick);
       const where = `${cap(planets[p.body])} está en ${sign(p.sign)}, ${yours} ${ord(p.house)} casa${about}${
         p.next ? `, hasta el ${day(p.next.date)}, y después en ${sign(p.next.sign)}` : ''
       }`;
       // The planet's own move is already told with its place.
       const told = event && !event.aspect && !event.phase && !event.direction && event.bodies[0] === p.body;
+      // The best day after an event of the same day says so, and names the area, never "for it".
+      const forArea = bestFor[s.area](s.own);
+      const best = !s.bestDay
+        ? ''
+        : event && !told && event.date === s.bestDay
+          ? ` Ese mismo día es ${s.own ? 'tu' : 'su'} mejor momento para ${forArea}.`
+          : ` ${s.own ? 'Tu' : 'Su'} mejor día para ${forArea} es el ${day(s.bestDay)}.`;
       return `${topic} tiene ${pick(es.toneWord[s.tone])} ${s.range}. ${where}: ${line}.${told ? '' : eventLine}${best}`;
     },
   ],
@@ -355,13 +405,20 @@ export const es: AnswerVoice = {
     (s) => {
       if (s.hits.length === 0)
         return `${cap(s.range)} ningún planeta forma un aspecto exacto con ${natalName(s.point)} en ${sign(s.natalSign)}: un tramo tranquilo en lo que toca a ${pointMeaning[s.point]}.`;
-      const meetings = ['pasa justo por encima', 'se posa sobre ese punto', 'lo cruza'];
-      let met = 0;
-      const hits = s.hits.map((hit) =>
-        hit.aspect === 'conjunction'
-          ? `${planets[hit.body]} ${meetings[met++ % meetings.length]} el ${day(hit.date)}`
-          : `${planets[hit.body]} le forma ${aspectNoun[hit.aspect]} el ${day(hit.date)}`,
-      );
+      // Each touch as a noun, so a list of four reads as one sentence: "un sextil de Marte el…,
+      // una oposición del Sol el… y otra de Mercurio el…".
+      // A kind named just before is left out ("y otra de Mercurio"), one named earlier is "otra".
+      const told = new Set<string>();
+      const hits = s.hits.map((hit, i) => {
+        const noun =
+          i > 0 && s.hits[i - 1].aspect === hit.aspect
+            ? anotherAspect[hit.aspect].split(' ')[0]
+            : told.has(hit.aspect)
+              ? anotherAspect[hit.aspect]
+              : aspectNoun[hit.aspect];
+        told.add(hit.aspect);
+        return `${noun} ${de(planets[hit.body])} el ${day(hit.date)}`;
+      });
       return `${cap(s.range)} el cielo toca ${natalName(s.point)}, en ${sign(s.natalSign)}: ${list(hits)}. Eso remueve ${pointMeaning[s.point]}.`;
     },
   ],
@@ -369,13 +426,13 @@ export const es: AnswerVoice = {
     (s, pick) => {
       const name = cap(planets[s.body]);
       if (s.house !== undefined)
-        return `${name} en la ${ord(s.house)} casa lleva ${pointNoun[s.body]} al terreno de ${houseTopic[s.house - 1]}: ${es.houseLife(s.house, 'mixed', pick)}.`;
-      return `${name} en ${sign(s.sign!)} expresa ${pointNoun[s.body]} ${signStyle[s.sign!]}.`;
+        return `${name} en la ${ord(s.house)} casa lleva ${pointNoun[s.body]} al terreno ${de(houseTopic[s.house - 1])}: ${es.houseLife(s.house, 'mixed', pick)}.`;
+      return `${name} en ${sign(s.sign!)} expresa ${signStyle[s.sign!]} ${pointNoun[s.body]}.`;
     },
   ],
   tarot: [
-    (s) => `Tu carta es ${s.name}, que habla de ${s.keys}. ${s.line}`,
-    (s) => `Sale ${s.name}: ${s.keys}. ${s.line}`,
+    (s) => `Tu carta es ${cardName(s.name)}, que habla de ${s.keys}. ${s.line}`,
+    (s) => `Sale ${cardName(s.name)}: ${s.keys}. ${s.line}`,
   ],
   smallTalk: {
     hello: [
@@ -399,7 +456,7 @@ export const es: AnswerVoice = {
       'Ninguna carta astral da números de lotería, y no quiero fingir lo contrario. Lo que sí puedo contarte es cómo se presenta tu semana para las decisiones de dinero.',
     ],
     otherPerson: [
-      'No puedo leer en el cielo el corazón ni el futuro de otra persona, y no sería justo adivinarlo. Sí puedo decirte cómo se llevan los dos signos, o qué le depara la semana a tu vida amorosa.',
+      'No puedo leer en el cielo el corazón ni el futuro de otra persona, y no sería justo adivinarlo. Sí puedo decirte cómo se llevan su signo y el tuyo, o qué te depara la semana en el amor o en el trabajo.',
     ],
     death: [
       'Eso es algo que ningún astrólogo puede ni debe decir. Si te pesa, habla con alguien de confianza o con un médico.',
@@ -411,7 +468,7 @@ export const es: AnswerVoice = {
   notUnderstood: ['No sé si he entendido bien qué quieres saber.', 'Creo que no he captado la pregunta.'],
   askBirth: [
     (s) =>
-      `Para responderte necesito tu ${s.missing} de nacimiento. Escríbelo como quieras, por ejemplo «14 de marzo de 1990, 06:30, Sevilla».`,
+      `Para responderte necesito tu ${s.missing} de nacimiento. Escribe los datos como quieras, por ejemplo «14 de marzo de 1990, 06:30, Sevilla».`,
     (s) =>
       s.point !== undefined
         ? `Dime tu ${s.missing} de nacimiento y buscaré ${yourPoint(s.point)} en tu propia carta.`
@@ -440,9 +497,9 @@ export const es: AnswerVoice = {
     new: 'en luna nueva',
     waxingCrescent: 'creciente',
     firstQuarter: 'en cuarto creciente',
-    waxingGibbous: 'creciente y casi llena',
+    waxingGibbous: 'en fase gibosa creciente',
     full: 'llena',
-    waningGibbous: 'menguante, recién pasada la luna llena',
+    waningGibbous: 'en fase gibosa menguante',
     lastQuarter: 'en cuarto menguante',
     waningCrescent: 'menguante, camino de la luna nueva',
   },
@@ -460,16 +517,16 @@ export const es: AnswerVoice = {
     warm: {
       open: [
         (s) => (s.name ? `${s.name}, déjame mirarlo con calma.` : 'Déjame mirarlo con calma.'),
-        () => 'Qué bonita pregunta.',
-        () => 'Me alegra que me lo preguntes.',
+        () => 'Qué bien que me escribas.',
+        () => 'Gracias por confiarme esto.',
         () => 'Veamos qué dice el cielo.',
         () => 'Esto es lo que veo para ti.',
         () => 'Te lo cuento con mucho cariño.',
         () => 'Vamos a mirarlo con el corazón abierto.',
         () => 'Siempre es un gusto leer tu cielo.',
-        () => 'Me encanta que me lo cuentes.',
-        () => 'Vamos a verlo despacito.',
-        () => 'Ven, que te cuento lo que veo.',
+        () => 'Vamos a mirarlo juntos.',
+        () => 'Lo miro despacito, para ti.',
+        () => 'Ven, que te lo cuento.',
         () => 'Con todo el cariño, esto es lo que encuentro.',
       ],
       close: [
@@ -494,9 +551,9 @@ export const es: AnswerVoice = {
         () => 'En pocas palabras, esto es lo que hay.',
         () => 'Primero, los datos.',
         () => 'Directo al grano.',
-        () => 'Buena pregunta, y muy práctica.',
+        () => 'Te lo explico rápido.',
         () => 'Te doy el panorama.',
-        () => 'Vamos con los hechos del cielo.',
+        () => 'Esto dicen las efemérides.',
         () => 'Vamos por partes.',
         () => 'Lo esencial, primero.',
         () => 'Te lo pongo fácil.',
@@ -511,9 +568,9 @@ export const es: AnswerVoice = {
         'Vuelve a consultarme si algo cambia.',
         'Con esto ya puedes organizarte.',
         'Lo demás es cuestión de método.',
-        'Organízate con tiempo.',
+        'Deja margen para imprevistos.',
         'Decide con los datos en la mano.',
-        'Un paso cada vez.',
+        'Con el calendario delante, todo es más fácil.',
         'Sin prisa, pero sin pausa.',
       ],
     },
@@ -526,7 +583,7 @@ export const es: AnswerVoice = {
         () => 'Este es el ritmo que veo.',
         () => 'Miremos las mareas.',
         () => 'Vamos sin prisa, al compás de la Luna.',
-        () => 'Cierra un momento los ojos, y miremos.',
+        () => 'Cierra un momento los ojos y miremos.',
         () => 'Dejemos que la Luna hable primero.',
         () => 'Al ritmo de las fases, esto es lo que veo.',
         () => 'Con suavidad, como la luz de la Luna.',
@@ -550,17 +607,17 @@ export const es: AnswerVoice = {
     karmic: {
       open: [
         (s) => (s.name ? `${s.name}, aquí hay una lección.` : 'Aquí hay una lección.'),
-        () => 'El cielo suele repetir lo que aún no hemos aprendido.',
+        () => 'Lo que no aprendemos suele volver.',
         () => 'Miremos más hondo.',
-        () => 'Es una pregunta con mucho sentido.',
+        () => 'Esto tiene más sentido del que parece.',
         () => 'Veo un patrón.',
         () => 'Míralo como un capítulo, no como un final.',
         () => 'Nada llega por casualidad; veamos qué trae esto.',
-        () => 'Detrás de esta pregunta hay un ciclo.',
+        () => 'Detrás de esto hay un ciclo.',
         () => 'El alma reconoce este momento.',
-        () => 'Hay algo antiguo en esta pregunta.',
+        () => 'Aquí asoma algo antiguo.',
         () => 'Escucha lo que se repite.',
-        () => 'Esto tiene raíces más hondas.',
+        () => 'Esto viene de lejos.',
       ],
       close: [
         'Lo que sueltas deja sitio.',
@@ -619,7 +676,7 @@ export const es: AnswerVoice = {
         () => 'Nada de adornos.',
         () => 'Claro y rápido.',
         () => 'Lo que hay es esto.',
-        () => 'Sin azúcar.',
+        () => 'Sin anestesia.',
         () => 'Vamos.',
       ],
       close: [
@@ -633,7 +690,7 @@ export const es: AnswerVoice = {
         'Hazlo y ya.',
         'Menos pensar, más hacer.',
         'Punto.',
-        'Tú sabrás.',
+        'La decisión es tuya.',
         'Sin excusas.',
       ],
     },

@@ -27,6 +27,7 @@ export const es: CorpusEntry[] = [
   },
   { q: 'en que signo esta jupiter', kind: 'planet', body: 'jupiter', names: [/Júpiter/, /Leo/] },
   { q: '¿Está Saturno retrógrado?', kind: 'planet', body: 'saturn', names: [/Saturno/] },
+  { q: '¿Venus está retrógrada?', kind: 'planet', body: 'venus', names: [/Venus/, /directo|retrógrada/] },
   {
     q: '¿Hay algún planeta retrógrado este mes?',
     kind: 'planet',
@@ -161,6 +162,9 @@ export const es: CorpusEntry[] = [
     names: [/Luna/],
   },
   { q: '¿Tendré más energía esta semana?', kind: 'area', area: 'health', names: [/Sol/] },
+  // "No duermo" is about sleep: the "no" denies nothing.
+  { q: 'No duermo bien, ¿qué dice el cielo?', kind: 'area', area: 'health', names: [/Sol/] },
+  { q: 'Me siento muy sola últimamente', kind: 'area', area: 'mind', names: [/ánimo/] },
   {
     q: 'Estoy soltera y harta de las apps de citas, ¿qué me depara este mes en el amor?',
     kind: 'area',
@@ -201,6 +205,10 @@ export const es: CorpusEntry[] = [
   { q: '¿Cuál es mi signo ascendente?', kind: 'placement', point: 'ascendant', names: [/nacimiento/] },
   { q: '¿dónde está mi luna?', kind: 'placement', point: 'moon', names: [/nacimiento/] },
   { q: '¿Qué dice mi Venus de mí?', kind: 'placement', point: 'venus', names: [/nacimiento/] },
+  // "Tengo" says the chart is the person's own, with no "mi" in sight.
+  { q: '¿Dónde tengo a Venus?', kind: 'placement', point: 'venus', names: [/nacimiento/] },
+  { q: 'en que signo tengo la luna', kind: 'placement', point: 'moon', names: [/nacimiento/] },
+  { q: '¿Qué planetas tocan mi Luna este mes?', kind: 'transit', point: 'moon', names: [/nacimiento/] },
   {
     q: '¿Qué significa esta semana para mi Venus?',
     kind: 'transit',
@@ -229,14 +237,22 @@ export const es: CorpusEntry[] = [
   { q: 'Explícame Saturno en Capricornio', kind: 'meaning', body: 'saturn', names: [/Capricornio/] },
   { q: '¿Me tiras una carta del tarot?', kind: 'tarot', names: [/carta|Sale/] },
   { q: 'sácame una carta porfa', kind: 'tarot', names: [/carta|Sale/] },
+  { q: '¡Hola! ¿me echas las cartas?', kind: 'tarot', names: [/carta|Sale/] },
+  { q: 'otra carta, por favor', kind: 'tarot', names: [/carta|Sale/] },
   { q: '¡Hola!', kind: 'smallTalk', names: [/Hola/] },
   { q: 'Buenas', kind: 'smallTalk', names: [/Hola/] },
+  // Alone, "buenas noches" greets; with a thank-you or a "bueno" it says goodbye.
+  { q: 'Buenas noches', kind: 'smallTalk', names: [/Hola/] },
+  { q: 'bueno, buenas noches', kind: 'smallTalk', names: [/Cuídate|Hasta pronto/] },
+  { q: 'buenas noches y hasta mañana', kind: 'smallTalk', names: [/Cuídate|Hasta pronto/] },
   { q: 'Muchas gracias', kind: 'smallTalk', names: [/De nada|No hay de qué/] },
   { q: '¿Qué tal estás?', kind: 'smallTalk', names: [/bien/i] },
   { q: '¿Eres una persona real?', kind: 'smallTalk', names: [/No soy una persona/] },
   { q: '¿Cuáles son los números de la lotería de esta semana?', kind: 'unknowable', names: [/lotería/] },
   { q: '¿Me va a tocar la lotería si soy Tauro?', kind: 'unknowable', names: [/lotería/] },
   { q: '¿Mi ex va a volver?', kind: 'unknowable', names: [/otra persona/] },
+  { q: '¿Me va a volver mi ex?', kind: 'unknowable', names: [/otra persona/] },
+  { q: '¿Me quiere o no me quiere?', kind: 'unknowable', names: [/otra persona/] },
   { q: '¿Cuándo me voy a morir?', kind: 'unknowable', names: [/ningún astrólogo/] },
   { q: '¿Cuál es mi horóscopo de hoy?', kind: 'general', names: [/Venus|Mercurio/] },
   { q: '¿Qué me depara la semana?', kind: 'general', names: [/Venus|Mercurio/] },

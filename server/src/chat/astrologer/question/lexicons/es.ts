@@ -230,7 +230,7 @@ export const es: Lexicon = {
       `agobi`,
       `triste${end}`,
       `tristeza`,
-      `me siento (sol[oa]|mal|triste|perdid[oa]|vaci[oa]|baj[oa])${end}`,
+      `me siento (muy |tan |un poco |bastante |algo )?(sol[oa]|mal|triste|perdid[oa]|vaci[oa]|baj[oa])${end}`,
       `soledad`,
       `(estado de )?animo${end}`,
       `paz (mental|interior)`,
@@ -250,6 +250,9 @@ export const es: Lexicon = {
       `agotad[oa]`,
       `dormir${end}`,
       `duermo${end}`,
+      // "No duermo bien" is about sleep, not a denial of it.
+      `no (duermo|descanso|puedo dormir|consigo dormir|logro dormir|pego ojo)${end}`,
+      `dormir mal${end}`,
       `insomnio`,
       `forma fisica`,
       `en forma${end}`,
@@ -261,7 +264,8 @@ export const es: Lexicon = {
       `vitalidad`,
     ],
   },
-  mine: [`mi${end}`, `mis${end}`, `mio${end}`, `mia${end}`],
+  // "¿Dónde tengo a Venus?", "¿en qué signo tengo Marte?": the person's own chart, said with "tengo".
+  mine: [`mi${end}`, `mis${end}`, `mio${end}`, `mia${end}`, `tengo${end}`],
   chart: [
     `mi carta( astral| natal)?${end}`,
     `carta (astral|natal)`,
@@ -278,7 +282,14 @@ export const es: Lexicon = {
     `como influye`,
     `que efecto`,
   ],
-  forMine: [`para mi${end}`, `en mi${end}`, `sobre mi${end}`, `a mi${end}`, `natal${end}`],
+  forMine: [
+    `para mi${end}`,
+    `en mi${end}`,
+    `sobre mi${end}`,
+    `a mi${end}`,
+    `natal${end}`,
+    `(toca|tocan|afecta|afectan|aspecta|aspectan|activa|activan|cruza|cruzan) (a )?mi${end}`,
+  ],
   houses: [
     house(1, 'primera', 'uno', '1a'),
     house(2, 'segunda', 'dos', '2a'),
@@ -301,6 +312,9 @@ export const es: Lexicon = {
     `carta del dia`,
     `(lectura|tirada) de cartas`,
     `(que dicen|que me dicen) las cartas`,
+    `^[¿¡]*otra carta`,
+    `(echar|tirar|leer)(me)? las cartas`,
+    `me (echas|tiras|lees|haces) (las cartas|una tirada)`,
   ],
   smallTalk: {
     hello: [
@@ -313,6 +327,9 @@ export const es: Lexicon = {
       `buen dia${end}(?! (para|de|en))`,
       `saludos${end}`,
       `hey${end}`,
+      // Alone, "buenas noches" opens a chat as often as it closes one; with a thank-you or a
+      // "hasta mañana" it is a goodbye, read first.
+      `buenas noches${end}`,
     ],
     thanks: [`gracias`, `te lo agradezco`, `agradecid[oa]`, `grax${end}`],
     howAreYou: [
@@ -335,7 +352,10 @@ export const es: Lexicon = {
       `chao${end}`,
       `chau${end}`,
       `nos vemos`,
-      `buenas noches${end}`,
+      `nos leemos`,
+      `bye${end}`,
+      `(bueno|me voy|a dormir|hasta manana)[,.!]* buenas noches${end}`,
+      `buenas noches[,.!]* (y )?(gracias|hasta|adios|chao|chau|me voy|que descanses)${end}`,
       `me despido`,
     ],
   },
@@ -356,6 +376,11 @@ export const es: Lexicon = {
       `volvera conmigo`,
       `(el|ella|mi ex|mi novio|mi novia|mi pareja|mi marido|mi mujer) (me )?(quiere|ama|extrana|echa de menos|engana|es infiel|piensa en mi|llamara|escribira)${end}`,
       `que (piensa|siente) (el|ella|de mi|por mi)${end}`,
+      // The verb first, as Spanish often puts it: "¿me va a volver mi ex?", "¿volverá conmigo él?".
+      `(me )?(va a |vas a )?(volver|vuelve|volvera|regresara|regresa) (conmigo )?(mi ex|el|ella|mi novio|mi novia|mi pareja|mi marido|mi mujer|mi crush)${end}`,
+      `^[¿¡]*me (quiere|ama|extrana|echa de menos|olvido|olvidara)${end}`,
+      `(me quiere|me ama) o no${end}`,
+      `(todavia |aun )?piensa en mi${end}`,
       `es (el|la) (hombre|mujer|persona|amor) de mi vida`,
       `me (es|sera|esta siendo) infiel`,
       `me (engana|enganara|esta enganando)${end}`,

@@ -2,7 +2,7 @@ import { MonthNames, WeekdayNames } from '../../../../../calendarWords.js';
 import type { SkyBody } from '../../../../../sky/bodies.js';
 import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js';
 import { Signs } from '../../../../../signs.js';
-import type { Pick, Voice, When, Where } from '../../voice.js';
+import type { ArcSlots, Pick, Voice, When, Where } from '../../voice.js';
 import { lines } from './lines.js';
 
 // The bodies with their article, as a sentence names them; "de" and "a" merge with "el" into
@@ -22,9 +22,9 @@ const gifts: Record<SkyBody, string[]> = {
   moon: ['sensibilidad', 'intuición', 'un tacto más suave'],
   mercury: ['ideas nuevas', 'agilidad mental', 'un aluvión de mensajes', 'curiosidad'],
   venus: ['buena sintonía', 'calidez', 'un trato más amable', 'ganas de agradar'],
-  mars: ['empuje', 'valor', 'energía de sobra', 'prisa por actuar'],
+  mars: ['empuje', 'valor', 'fuerza de sobra', 'prisa por actuar'],
   jupiter: ['margen para crecer', 'generosidad', 'optimismo', 'confianza en el futuro'],
-  saturn: ['estructura', 'alguna prueba de paciencia', 'exigencia de compromiso', 'sentido del deber'],
+  saturn: ['estructura', 'alguna prueba de constancia', 'rigor', 'sentido del deber'],
 };
 const ordinals = [
   'primera',
@@ -51,8 +51,11 @@ const Planet = (body: SkyBody) => cap(planets[body]);
 const of = (body: SkyBody) => (body === 'sun' ? 'del Sol' : `de ${planets[body]}`);
 /** "al Sol", "a la Luna", "a Marte". */
 const to = (body: SkyBody) => (body === 'sun' ? 'al Sol' : `a ${planets[body]}`);
-/** The planet's adjective of motion agrees with it: "la Luna" is the only feminine body. */
-const retrograde = (body: SkyBody) => (body === 'moon' ? 'retrógrada' : 'retrógrado');
+/**
+ * The planet's adjective of motion agrees with it: "la Luna", and Venus, whom Spanish astrology
+ * writes in the feminine ("Venus retrógrada"), take the feminine; the others the masculine.
+ */
+const retrograde = (body: SkyBody) => (body === 'moon' || body === 'venus' ? 'retrógrada' : 'retrógrado');
 const sign = (index: number) => Signs[index].name.es;
 const ord = (house: number) => ordinals[house - 1];
 
@@ -194,13 +197,13 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'un ángulo en el que el esfuerzo rinde pronto',
       ],
       sextile: [
-        'un ángulo amable que abre una puerta si llamas',
+        'un ángulo propicio que abre una puerta si llamas',
         'una ocasión pequeña que conviene aprovechar',
         'una ayuda que llega si das el primer paso',
         'un guiño favorable que pide iniciativa',
-        'un ángulo suave que facilita los contactos',
-        'un empujón amable si tú pones de tu parte',
-        'un ángulo de apoyo discreto',
+        'un ángulo cordial que facilita los contactos',
+        'un empujón discreto si tú pones de tu parte',
+        'un ángulo de apoyo callado',
         'un vínculo útil que premia el primer paso',
         'un ángulo de pequeñas oportunidades prácticas',
         'un toque ligero de cooperación entre los dos',
@@ -212,7 +215,7 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'un ángulo exigente que no admite excusas',
         'una fricción que obliga a mover ficha',
         'una presión que saca lo mejor si no te precipitas',
-        'un ángulo de fricción que empuja a actuar',
+        'un ángulo áspero que empuja a actuar',
         'un ángulo recto en el que chocan dos necesidades',
         'un choque que pide una decisión',
         'una tensión que se vuelve impulso si la aprovechas',
@@ -231,7 +234,7 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
       ],
       conjunction: [
         'dos fuerzas unidas en un mismo punto',
-        'un abrazo de dos energías en el mismo grado',
+        'un abrazo de dos planetas en el mismo grado',
         'una suma de fuerzas que se nota',
         'una unión estrecha de dos planetas',
         'dos influencias que actúan como una sola',
@@ -267,6 +270,41 @@ function eclipseName(solar: boolean, kind: EclipseKind): string {
   };
   return `eclipse ${body} ${adjective[kind]}`;
 }
+
+/** The strongest event of a week or a month, as a noun phrase: "la luna llena en Cáncer". */
+function peakOf(peak: ArcSlots['peak']): string {
+  switch (peak.kind) {
+    case 'lunation':
+      return {
+        new: `la luna nueva en ${sign(peak.sign)}`,
+        full: `la luna llena en ${sign(peak.sign)}`,
+        'first-quarter': `el cuarto creciente en ${sign(peak.sign)}`,
+        'last-quarter': `el cuarto menguante en ${sign(peak.sign)}`,
+      }[peak.phase];
+    case 'eclipse':
+      return `el eclipse ${peak.solar ? 'solar' : 'lunar'} en ${sign(peak.sign)}`;
+    case 'station':
+      return peak.direction === 'retrograde'
+        ? `el comienzo de la fase retrógrada ${of(peak.body)} en ${sign(peak.sign)}`
+        : `la vuelta ${of(peak.body)} a la marcha directa en ${sign(peak.sign)}`;
+    case 'ingress':
+      return `la llegada ${of(peak.body)} a ${sign(peak.sign)}`;
+  }
+}
+/**
+ * The peak as an arc that opens on it names it: a lunation or an eclipse by its day ("la luna
+ * nueva del lunes"), so the sentence that tells it next, sign and all, is not said twice.
+ */
+function peakEarly(peak: ArcSlots['peak']): string {
+  const day = at(peak.when).replace(/^el /, 'del ');
+  if (peak.kind === 'lunation')
+    return `${{ new: 'la luna nueva', full: 'la luna llena', 'first-quarter': 'el cuarto creciente', 'last-quarter': 'el cuarto menguante' }[peak.phase]} ${day}`;
+  if (peak.kind === 'eclipse') return `el eclipse ${peak.solar ? 'solar' : 'lunar'} ${day}`;
+  return `${peakOf(peak)} ${at(peak.when)}`;
+}
+/** The range an arc shapes: "la semana" or "el mes", and the same after "de" ("del mes"). */
+const range = (w: When) => (w.scale === 'week' ? 'la semana' : 'el mes');
+const ofRange = (w: When) => (w.scale === 'week' ? 'de la semana' : 'del mes');
 
 /** "A, B y C". */
 const list = (items: string[]) =>
@@ -330,13 +368,13 @@ export const voice: Voice = {
     (s, _p, w) =>
       `${Then(s.when)}${planet(s.body)} pasa de ${sign(s.from)} a ${sign(s.sign)}, lo que pone el foco en tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
-      `${Planet(s.body)} deja ${sign(s.from)} por ${sign(s.sign)}${then(s.when)}, con ${p(gifts[s.body])} para tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+      `${Planet(s.body)} deja ${sign(s.from)} por ${sign(s.sign)}${then(s.when)} y aporta a tu ${ord(s.house)} casa ${p(gifts[s.body])}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Tu ${ord(s.house)} casa recibe una visita nueva${then(s.when)}, porque ${planet(s.body)} llega a ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Con ${planet(s.body)} instalándose en ${sign(s.sign)}${then(s.when)}, tu ${ord(s.house)} casa despierta: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
-      `${Then(s.when)}${planet(s.body)} cruza a ${sign(s.sign)} para empezar una estancia en tu ${ord(s.house)} casa que trae ${p(gifts[s.body])}: ${w.meaning(s.meaning)}.`,
+      `${Then(s.when)}${planet(s.body)} se muda a ${sign(s.sign)} y empieza en tu ${ord(s.house)} casa una estancia que trae ${p(gifts[s.body])}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${Then(s.when)}${planet(s.body)} cambia de signo y se instala en ${sign(s.sign)}, tu ${ord(s.house)} casa${s.until ? `, ${until(s.until)}` : ''}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -355,7 +393,7 @@ export const voice: Voice = {
   station: [
     (s, _p, w) =>
       s.direction === 'retrograde'
-        ? `${Planet(s.body)} se vuelve ${retrograde(s.body)} en ${sign(s.sign)}, tu ${ord(s.house)} casa${comma(s.when)} y toca revisar más que lanzar: ${w.meaning(s.meaning)}.`
+        ? `${Planet(s.body)} se vuelve ${retrograde(s.body)} en ${sign(s.sign)}, tu ${ord(s.house)} casa${comma(s.when)} y toca revisar más que emprender: ${w.meaning(s.meaning)}.`
         : `${Planet(s.body)} retoma la marcha directa en ${sign(s.sign)}${then(s.when)}, y lo que estaba parado en tu ${ord(s.house)} casa vuelve a moverse: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
@@ -371,7 +409,7 @@ export const voice: Voice = {
         : `${Then(s.when)}${planet(s.body)} vuelve a avanzar en ${sign(s.sign)} tras semanas de retroceso por tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
-        ? `Tu ${ord(s.house)} casa entra en una fase más lenta cuando ${planet(s.body)} se vuelve ${retrograde(s.body)} en ${sign(s.sign)}${then(s.when)}, buena para corregir antes que para empezar: ${w.meaning(s.meaning)}.`
+        ? `Tu ${ord(s.house)} casa entra en una fase más lenta cuando ${planet(s.body)} se vuelve ${retrograde(s.body)} en ${sign(s.sign)}${then(s.when)}, momento de corregir más que de estrenar: ${w.meaning(s.meaning)}.`
         : `Los retrasos de tu ${ord(s.house)} casa empiezan a despejarse cuando ${planet(s.body)} retoma el movimiento directo en ${sign(s.sign)}${then(s.when)}: ${w.meaning(s.meaning)}.`,
   ],
   aspect: {
@@ -415,7 +453,7 @@ export const voice: Voice = {
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ''
         } presiona tu ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Then(s.when)}crece la fricción en tu ${ord(s.a.house)} casa, donde ${planet(s.a.body)} se encuentra con ${planet(s.b.body)} en ${s.aspect === 'square' ? 'cuadratura' : 'oposición'}${
+        `${Then(s.when)}se tensa tu ${ord(s.a.house)} casa, donde ${planet(s.a.body)} se encuentra con ${planet(s.b.body)} en ${s.aspect === 'square' ? 'cuadratura' : 'oposición'}${
           s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
         }: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
@@ -426,19 +464,19 @@ export const voice: Voice = {
     meeting: [
       (s, p, w) =>
         `${Planet(s.a.body)} y ${planet(s.b.body)} se reúnen en ${sign(s.a.sign)}, tu ${ord(s.a.house)} casa${after(s.when)}${
-          s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
+          s.explain ? ` (${explainAspect(s.aspect, p)})` : ''
         }: ${w.meaning(s.meaning)}.`,
       (s, _p, w) =>
         `${Then(s.when)}${planet(s.a.body)} se une ${to(s.b.body)} en tu ${ord(s.a.house)} casa, en ${sign(s.a.sign)}: ${w.meaning(s.meaning)}.`,
       (s, _p, w) =>
         `Un encuentro ${of(s.a.body)} con ${planet(s.b.body)} en ${sign(s.a.sign)}${then(s.when)} concentra la atención en tu ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Then(s.when)}tu ${ord(s.a.house)} casa acoge una conjunción, ${planet(s.a.body)} junto ${to(s.b.body)} en ${sign(s.a.sign)}${
-          s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
+        `${Then(s.when)}tu ${ord(s.a.house)} casa acoge una conjunción ${of(s.a.body)} con ${planet(s.b.body)} en ${sign(s.a.sign)}${
+          s.explain ? ` (${explainAspect(s.aspect, p)})` : ''
         }: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Planet(s.a.body)} se alinea con ${planet(s.b.body)} en ${sign(s.a.sign)}${then(s.when)}, una conjunción en tu ${ord(s.a.house)} casa${
-          s.explain ? `, ${explainAspect(s.aspect, p)}` : ''
+          s.explain ? ` (${explainAspect(s.aspect, p)})` : ''
         }: ${w.meaning(s.meaning)}.`,
     ],
   },
@@ -515,6 +553,18 @@ export const voice: Voice = {
       s.strength === 'strong'
         ? `${Then(s.when)}${s.solar ? 'el Sol' : 'la Luna'} se oscurece en ${sign(s.sign)} con un ${eclipseName(s.solar, s.eclipse)}, un giro de guion para tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`
         : `${Then(s.when)}${s.solar ? 'el Sol' : 'la Luna'} se vela apenas en ${sign(s.sign)}, un ${eclipseName(s.solar, s.eclipse)} que pasa casi inadvertido en tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `${at(s.when) ? `${cap(at(s.when))} llega` : 'Llega'} un ${eclipseName(s.solar, s.eclipse)} en ${sign(s.sign)}, y tu ${ord(s.house)} casa cambia de rumbo: ${w.meaning(s.meaning)}.`
+        : `${Then(s.when)}un ${eclipseName(s.solar, s.eclipse)} en ${sign(s.sign)} pasa de puntillas por tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `Un ${eclipseName(s.solar, s.eclipse)} en ${sign(s.sign)}${then(s.when)} pone en marcha un cambio de fondo en tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`
+        : `Un ${eclipseName(s.solar, s.eclipse)} en ${sign(s.sign)}${then(s.when)}, apenas perceptible, invita a mirar sin prisa tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `Tu ${ord(s.house)} casa vive un momento decisivo con el ${eclipseName(s.solar, s.eclipse)} en ${sign(s.sign)}${then(s.when)}: ${w.meaning(s.meaning)}.`
+        : `Tu ${ord(s.house)} casa recibe${then(s.when)} el roce de un ${eclipseName(s.solar, s.eclipse)} en ${sign(s.sign)}, tan leve que apenas se nota: ${w.meaning(s.meaning)}.`,
   ],
   area: {
     love: [
@@ -579,6 +629,8 @@ export const voice: Voice = {
       `${cap(dayName(s.when))} es tu día más fácil, con la Luna de paso por tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${cap(dayName(s.when))} trae el mejor ambiente, con la Luna en tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `Si tienes que elegir un día, que sea ${dayName(s.when)}, cuando la Luna visita tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
   ],
   quietDay: [
     (s, _p, w) =>
@@ -588,7 +640,9 @@ export const voice: Voice = {
     (s, _p, w) =>
       `Ahorra energía ${dayName(s.when)}, con la Luna en tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `${cap(dayName(s.when))} pide un ritmo más lento, con la Luna en tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+      `${cap(dayName(s.when))} va mejor a un ritmo más lento, con la Luna en tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `${cap(dayName(s.when))} conviene ir más despacio, mientras la Luna cruza tu ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
   ],
   stay: [
     (s, _p, w) =>
@@ -615,6 +669,32 @@ export const voice: Voice = {
               (stay) => `el ${dayOfMonth(stay.when.ms)} cambia a ${sign(stay.sign)}, tu ${ord(stay.house)}`,
             ),
           )}: ${w.meaning(s.meaning)}.`,
+  ],
+  arc: [
+    (s) =>
+      ({
+        opens: `${cap(range(s.peak.when))} empieza por lo más intenso, ${peakEarly(s.peak)}, y los días que siguen sirven para asentar lo que deja.`,
+        builds: `${s.peak.when.scale === 'week' ? 'Toda la semana' : 'Todo el mes'} gira en torno a ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+        closes: `${cap(range(s.peak.when))} guarda lo más fuerte para el final: ${peakOf(s.peak)} ${at(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `${cap(peakEarly(s.peak))} marca el tono desde el principio, y el resto ${ofRange(s.peak.when)} sirve para poner cada cosa en su sitio.`,
+        builds: `La tensión crece hacia ${peakOf(s.peak)} ${at(s.peak.when)}, el punto de giro ${ofRange(s.peak.when)}.`,
+        closes: `Los días avanzan hacia ${peakOf(s.peak)} ${at(s.peak.when)}, que cierra ${range(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `Lo más intenso llega pronto, con ${peakEarly(s.peak)}; lo que viene después es cuestión de digerirlo.`,
+        builds: `${cap(peakOf(s.peak))}, ${at(s.peak.when)}, es el eje sobre el que gira ${range(s.peak.when)}.`,
+        closes: `${s.peak.when.scale === 'week' ? 'Casi toda la semana' : 'Casi todo el mes'} prepara el terreno para ${peakOf(s.peak)} ${at(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `${cap(at(s.peak.when))} llega ${peakOf(s.peak)}, el momento fuerte ${ofRange(s.peak.when)}; a partir de ahí, el ritmo se calma.`,
+        builds: `${cap(peakOf(s.peak))} ${at(s.peak.when)} parte ${range(s.peak.when)} en un antes y un después.`,
+        closes: `El broche ${ofRange(s.peak.when)} lo pone ${peakOf(s.peak)} ${at(s.peak.when)}.`,
+      })[s.role],
   ],
   season: [
     (s, _p, w) =>
