@@ -180,6 +180,26 @@ describe('the embedded astrologer', () => {
     assert.doesNotMatch(later.message, /date of birth/);
   });
 
+  it('takes a yes or a no to the birth data it read back', () => {
+    for (const [language, message, yes, no, noted] of [
+      ['en', 'born 14 March 1990 at 6:30 in Naples', 'yes', 'no', /saved|keep it/],
+      ['es', 'nací el 14 de marzo de 1990 a las 6:30 en Nápoles', 'sí, correcto', 'no', /guardado|en cuenta/],
+      ['de', 'geboren am 14. März 1990 um 6:30 in Neapel', 'ja genau', 'nein', /gespeichert|merke/],
+    ] as const) {
+      const given = answerAsAstrologer(turn(message, { language }));
+      const history = [
+        { fromBot: false, message },
+        { fromBot: true, message: given.message },
+      ];
+      const kept = answerAsAstrologer(turn(yes, { language, history, birth: given.birth }));
+      assert.match(kept.message, noted, `${language}: ${kept.message}`);
+      assert.equal(kept.birth.date, '1990-03-14');
+      const wrong = answerAsAstrologer(turn(no, { language, history, birth: given.birth }));
+      assert.equal(wrong.birth.asked, true, `${language}: ${wrong.message}`);
+      assert.doesNotMatch(wrong.message, noted);
+    }
+  });
+
   it('collects the birth data over several messages and takes a bare time only when it asked', () => {
     const first = answerAsAstrologer(turn('I was born on 14 March 1990'));
     assert.match(first.message, /birth time and birthplace/);
@@ -215,5 +235,36 @@ describe('the embedded astrologer', () => {
     assert.match(answerAsAstrologer(turn('What does the moon do today?')).message, /the Moon is/i);
     assert.match(answerAsAstrologer(turn('Any retrograde this month?')).message, /retrograde|direct/);
     assert.match(answerAsAstrologer(turn('what does my chart say?')).message, /date of birth/);
+    // In mid-February 2027 Mercury, Mars and Jupiter all move backward.
+    const all = answerAsAstrologer(
+      turn('Any planets retrograde right now?', { today: '2027-02-15' }),
+    ).message;
+    for (const planet of ['Mercury', 'Mars', 'Jupiter']) assert.match(all, new RegExp(planet), all);
+    // The Sun by name, not Sunday's sky; and "when does it end?" about the planet just asked of.
+    assert.match(answerAsAstrologer(turn('Where is the Sun?', { today: '2027-02-15' })).message, /Aquarius/);
+    const mars = answerAsAstrologer(turn('Is Mars retrograde?', { today: '2027-02-15' }));
+    const then = answerAsAstrologer(
+      turn('and when does it end?', {
+        today: '2027-02-15',
+        history: [
+          { fromBot: false, message: 'Is Mars retrograde?' },
+          { fromBot: true, message: mars.message },
+        ],
+      }),
+    );
+    assert.match(then.message, /Mars.*April 1/);
+  });
+
+  it('names no day that has already gone when asked about this week, month or year', () => {
+    for (const message of [
+      'Which day is good to sign the lease this month?',
+      'How is love this month?',
+      'When is my best day for work this week?',
+      'How is money this year?',
+    ]) {
+      const answer = answerAsAstrologer(turn(message, { today: '2027-01-28' })).message;
+      for (const [, day] of answer.matchAll(/January (\d+)/g))
+        assert.ok(Number(day) >= 28, `${message} → ${answer}`);
+    }
   });
 });

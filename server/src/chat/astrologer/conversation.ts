@@ -149,6 +149,21 @@ export function understandAndAnswer(
     return finish(lines, facts);
   }
 
+  // "Yes" or "no" to the birth data just read back.
+  const reply = confirmationReply(turn, voice, birth);
+  if (reply !== undefined) {
+    if (reply === 'no') {
+      birth.asked = true;
+      return finish([pick(voice.birthAgain)], []);
+    }
+    // Kept; what is still missing for the chart is asked for once more.
+    if (chartOf(birth) === undefined) {
+      birth.asked = true;
+      return finish([pick(voice.askBirth)({ missing: missingWords(voice, birth) }, pick)], []);
+    }
+    return finish([pick(voice.birthNoted)], []);
+  }
+
   const chart = chartOf(birth);
   const answeredBefore = turn.history.filter((item) => item.fromBot).length;
   // The name opens a first answer, then only now and then.
@@ -203,6 +218,28 @@ export function understandAndAnswer(
     question: describeQuestion(question),
     claims: composed.claims,
   });
+}
+
+/**
+ * 'yes' or 'no' when the message is a short reply to the astrologer's last answer reading the
+ * birth date back; undefined otherwise.
+ */
+function confirmationReply(
+  turn: AstrologerTurn,
+  voice: AnswerVoice,
+  birth: BirthRecord,
+): 'yes' | 'no' | undefined {
+  if (birth.date === undefined || wordCount(turn.message) > 5) return undefined;
+  const last = [...turn.history].reverse().find((item) => item.fromBot);
+  const [year, month, day] = birth.date.split('-').map(Number);
+  if (last === undefined || !last.message.includes(voice.formatBirthDate({ year, month, day })))
+    return undefined;
+  const folded = foldName(turn.message);
+  const starts = (words: string[]) =>
+    words.length > 0 && new RegExp(`^(?:${words.join('|')})(?![\\p{L}\\p{N}])`, 'u').test(folded);
+  if (starts(voice.confirmWords.no)) return 'no';
+  if (starts(voice.confirmWords.yes)) return 'yes';
+  return undefined;
 }
 
 function pointOf(question: Question) {

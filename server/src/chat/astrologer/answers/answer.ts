@@ -101,9 +101,11 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
         planetFact(body, span.start, own),
       );
       const retro = facts.filter((fact) => fact.retrograde);
+      // Each retrograde planet is told as it stands ("Jupiter is retrograde in Leo…"), since no
+      // yes-or-no was asked of it; when none is, Mercury's no answers the question.
       for (const fact of retro.length > 0 ? retro : [facts[0]]) {
         claim(fact.body, fact.sign);
-        core.push(pick(voice.planetNow)({ ...fact, askedRetrograde: true }, pick));
+        core.push(pick(voice.planetNow)({ ...fact, askedRetrograde: retro.length === 0 }, pick));
       }
       break;
     }

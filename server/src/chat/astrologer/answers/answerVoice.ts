@@ -64,6 +64,15 @@ export interface AnswerVoice {
   /** Confirms birth data in words and asks whether it is right. */
   confirmBirth: Say<{ date?: string; time?: string; place?: string }>[];
   formatBirthDate(date: { year: number; month: number; day: number }): string;
+  /**
+   * A short reply to that question: "yes" and "no" as people type them, regular expression
+   * sources for folded text (lower case, accents removed), each matched at the message's start.
+   */
+  confirmWords: { yes: string[]; no: string[] };
+  /** Said to a "yes": the birth data is kept, and what can now be asked. */
+  birthNoted: string[];
+  /** Said to a "no": asks for the birth data again. */
+  birthAgain: string[];
   /** A reading of the chart once it can be drawn. */
   chart: Say<{ sun: number; moon: number; ascendant?: number; venus: number; mars: number }>[];
   /** Said once when the chart is drawn without a birth time. */

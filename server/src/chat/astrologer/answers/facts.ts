@@ -48,8 +48,9 @@ export function spanOf(ask: RangeAsk, today: string): Span {
       return span(ms, ms);
     case 'tomorrow':
       return span(ms + DAY_MS, ms + DAY_MS);
+    // This week, month or year is what is left of it: a day already gone is no advice.
     case 'week':
-      return span(monday, monday + 6 * DAY_MS);
+      return span(ms, monday + 6 * DAY_MS);
     case 'nextWeek':
       return span(monday + 7 * DAY_MS, monday + 13 * DAY_MS);
     case 'weekend': {
@@ -57,22 +58,20 @@ export function spanOf(ask: RangeAsk, today: string): Span {
       return span(Math.max(ms, saturday), saturday + DAY_MS);
     }
     case 'month':
-      return span(
-        Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), 1),
-        Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + 1, 0),
-      );
+      return span(ms, Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + 1, 0));
     case 'nextMonth':
       return span(
         Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + 1, 1),
         Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + 2, 0),
       );
     case 'year':
-      return span(Date.UTC(day.getUTCFullYear(), 0, 1), Date.UTC(day.getUTCFullYear(), 11, 31));
+      return span(ms, Date.UTC(day.getUTCFullYear(), 11, 31));
     case 'date':
       return span(dayStartMs(ask.date), dayStartMs(ask.date));
     case 'namedMonth': {
       const [year, month] = ask.month.split('-').map(Number);
-      return span(Date.UTC(year, month - 1, 1), Date.UTC(year, month, 0));
+      const end = Date.UTC(year, month, 0);
+      return span(end >= ms ? Math.max(ms, Date.UTC(year, month - 1, 1)) : Date.UTC(year, month - 1, 1), end);
     }
   }
 }

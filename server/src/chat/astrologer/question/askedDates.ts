@@ -117,6 +117,8 @@ export function readAskedDate(message: string, language: LocaleCode, today: stri
   for (const result of parser.parse(message, now, { forwardDate: true })) {
     // Only a day of the month counts: "next week" or "March" alone are ranges, read elsewhere.
     if (!result.start.isCertain('day') && !result.start.isCertain('weekday')) continue;
+    // "Sun" and "Sat" alone are the Sun and a verb far more often than a weekday.
+    if (/^(sun|sat|mon|wed)\.?$/i.test(result.text.trim())) continue;
     const date = result.start.date();
     const found = iso(date.getFullYear(), date.getMonth() + 1, date.getDate());
     const accepted = accept(found);

@@ -252,12 +252,12 @@ export function readQuestion(context: QuestionContext): Question {
   if (
     body !== undefined &&
     body.body !== 'moon' &&
-    body.body !== 'sun' &&
-    (retrograde || says(reading, (l) => l.where))
+    (retrograde || says(reading, (l) => l.where)) &&
+    !(body.body === 'sun' && retrograde)
   )
     return { kind: 'planet', body: body.body, retrograde, range: range ?? { kind: 'today' } };
-  if (retrograde && body === undefined)
-    return { kind: 'planet', body: 'mercury', retrograde: true, range: range ?? { kind: 'today' } };
+  // "Any planets retrograde?": every planet that is, or that none is.
+  if (retrograde && body === undefined) return { kind: 'retrogrades', range: range ?? { kind: 'today' } };
   if (
     body?.body === 'moon' &&
     (says(reading, (l) => l.moonPhase) || (area === undefined && activity === undefined))
@@ -313,5 +313,13 @@ export function readQuestion(context: QuestionContext): Question {
   );
   if (talk !== undefined) return { kind: 'smallTalk', what: talk };
   if (range !== undefined) return { kind: 'general', range };
+  // "And when does it end?" right after a planet: the same planet, with its turn.
+  if (
+    (previous?.kind === 'planet' || previous?.kind === 'retrogrades') &&
+    body === undefined &&
+    signs.length === 0 &&
+    (says(reading, (l) => l.followUp) || context.message.trim().split(/\s+/).length <= 6)
+  )
+    return previous.kind === 'planet' ? { ...previous, retrograde: true } : previous;
   return { kind: 'unknown' };
 }

@@ -480,6 +480,18 @@ export const de: AnswerVoice = {
     (s) =>
       `Also: ${[s.date, s.time ? `${s.time} Uhr` : undefined, s.place].filter((x): x is string => x !== undefined).join(', ')}. Ist das richtig?`,
   ],
+  confirmWords: {
+    yes: ['ja', 'jap', 'jep', 'jo', 'genau', 'richtig', 'stimmt', 'korrekt', 'passt', 'perfekt'],
+    no: ['nein', 'nee', 'falsch', 'stimmt nicht', 'nicht (ganz|richtig|korrekt)'],
+  },
+  birthNoted: [
+    'Gut, ist gespeichert. Frag mich gern nach deinem Aszendenten, deinem Mond oder danach, was die Woche für deine Venus bringt.',
+    'Prima, das merke ich mir: Ab jetzt lese ich deine Fragen auch im Licht deines Geburtshoroskops.',
+  ],
+  birthAgain: [
+    'Dann sag es mir noch einmal, und ich korrigiere es: dein Geburtsdatum und, wenn du sie weißt, die Uhrzeit und den Ort.',
+    'Lass es uns richtigstellen: Schreib mir dein Geburtsdatum noch einmal, mit Uhrzeit und Ort, wenn du sie hast.',
+  ],
   formatBirthDate: (d) => `${d.day}. ${months[d.month - 1]} ${d.year}`,
   chart: [
     (s) =>

@@ -396,6 +396,29 @@ export const en: AnswerVoice = {
     (s) => `I've noted: born ${birthWords(s)}. Is that right?`,
     (s) => `So that's ${birthWords(s).replace(/^at /, '')}. Did I get that right?`,
   ],
+  confirmWords: {
+    yes: [
+      'yes',
+      'yeah',
+      'yep',
+      'yup',
+      'correct',
+      'right',
+      'exactly',
+      "that'?s (right|correct|it)",
+      'sure',
+      'perfect',
+    ],
+    no: ['no', 'nope', 'wrong', 'incorrect', 'not (quite|right|really)', "that'?s (wrong|not right)"],
+  },
+  birthNoted: [
+    "Good, that's saved. Ask me about your rising sign, your Moon, or what the week holds for your Venus.",
+    "Perfect, I'll keep it. From now on I read your questions against your own chart too.",
+  ],
+  birthAgain: [
+    "Then tell me again and I'll correct it: your date of birth, and the time and town if you know them.",
+    "Let's fix it: write your date of birth once more, with the time and place if you have them.",
+  ],
   formatBirthDate: (d) => `${d.day} ${months[d.month - 1]} ${d.year}`,
   chart: [
     (s) =>

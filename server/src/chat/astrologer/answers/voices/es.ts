@@ -479,6 +479,18 @@ export const es: AnswerVoice = {
     (s) => `Apunto que naciste ${born(s)}: ¿es así?`,
     (s) => `Entonces naciste ${born(s)}. ¿Lo tengo bien?`,
   ],
+  confirmWords: {
+    yes: ['si', 'correcto', 'exacto', 'eso es', 'asi es', 'claro', 'perfecto', 'vale', 'ok'],
+    no: ['no', 'incorrecto', 'esta mal', 'no es (asi|correcto|eso)'],
+  },
+  birthNoted: [
+    'Perfecto, queda guardado. Pregúntame por tu ascendente, tu Luna o lo que trae la semana a tu Venus.',
+    'Muy bien, lo tengo en cuenta: desde ahora leo tus preguntas también sobre tu carta natal.',
+  ],
+  birthAgain: [
+    'Entonces dímelo otra vez y lo corrijo: tu fecha de nacimiento y, si los sabes, la hora y el lugar.',
+    'Vamos a corregirlo: escríbeme de nuevo tu fecha de nacimiento, con la hora y el lugar si los tienes.',
+  ],
   formatBirthDate: (d) => `${d.day} de ${months[d.month - 1]} de ${d.year}`,
   chart: [
     (s) =>

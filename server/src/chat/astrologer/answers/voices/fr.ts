@@ -518,6 +518,27 @@ export const fr: AnswerVoice = {
     (s) =>
       `Je récapitule${nb}: ${[s.date, s.time && clock(s.time), s.place].filter((x): x is string => !!x).join(', ')}. Tout est juste${nb}?`,
   ],
+  confirmWords: {
+    yes: [
+      'oui',
+      'ouais',
+      'exact',
+      'exactement',
+      "c'?est (ca|exact|bon|juste)",
+      'correct',
+      'parfait',
+      'tout a fait',
+    ],
+    no: ['non', 'pas (tout a fait|exactement|vraiment|ca)', "c'?est faux", 'faux'],
+  },
+  birthNoted: [
+    `Parfait, c’est noté. Demande-moi ton ascendant, ta Lune ou ce que la semaine réserve à ta Vénus.`,
+    `Très bien, je le garde${nb}: désormais, je lis aussi tes questions à la lumière de ton thème natal.`,
+  ],
+  birthAgain: [
+    `Alors redis-le-moi et je corrige${nb}: ta date de naissance et, si tu les connais, l’heure et le lieu.`,
+    `Corrigeons ça${nb}: réécris-moi ta date de naissance, avec l’heure et le lieu si tu les as.`,
+  ],
   formatBirthDate: (d) => `${d.day === 1 ? '1er' : d.day} ${months[d.month - 1]} ${d.year}`,
   chart: [
     (s) =>

@@ -556,6 +556,18 @@ export const it: AnswerVoice = {
     (s) => `Allora: ${noted(s)}. È tutto corretto?`,
     (s) => `Mi segno ${noted(s)}: ho capito bene?`,
   ],
+  confirmWords: {
+    yes: ['si', 'esatto', 'esattamente', 'giusto', 'corretto', 'confermo', 'certo', 'perfetto', 'ok'],
+    no: ['no', 'sbagliato', 'non (e|proprio) (giusto|cosi)', 'non proprio', 'non e corretto'],
+  },
+  birthNoted: [
+    'Bene, me lo segno. Chiedimi pure del tuo ascendente, della tua Luna o di cosa porta la settimana alla tua Venere.',
+    'Perfetto, lo tengo a mente: d’ora in poi leggo le tue domande anche sul tuo tema natale.',
+  ],
+  birthAgain: [
+    'Allora ridimmelo e lo correggo: la data di nascita e, se li sai, l’ora e il luogo.',
+    'Sistemiamolo: riscrivimi la data di nascita, con l’ora e il luogo se li hai.',
+  ],
   formatBirthDate: (d) => `${d.day === 1 ? '1º' : d.day} ${months[d.month - 1]} ${d.year}`,
   chart: [
     (s) =>

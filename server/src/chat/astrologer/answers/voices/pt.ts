@@ -406,6 +406,18 @@ export const pt: AnswerVoice = {
     (s) =>
       `Ficou assim: ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}. Confere?`,
   ],
+  confirmWords: {
+    yes: ['sim', 'isso', 'correto', 'exato', 'isso mesmo', 'certo', 'perfeito', 'ok', 'aham'],
+    no: ['nao', 'errado', 'incorreto', 'nao e (isso|bem assim)'],
+  },
+  birthNoted: [
+    'Ótimo, está anotado. Pode me perguntar sobre o seu ascendente, a sua Lua ou o que a semana traz para a sua Vênus.',
+    'Perfeito, vou guardar: daqui em diante leio as suas perguntas também à luz do seu mapa natal.',
+  ],
+  birthAgain: [
+    'Então me diga de novo que eu corrijo: a sua data de nascimento e, se souber, o horário e a cidade.',
+    'Vamos corrigir: escreva de novo a sua data de nascimento, com o horário e o lugar, se tiver.',
+  ],
   formatBirthDate: (d) => `${d.day === 1 ? '1º' : d.day} de ${months[d.month - 1]} de ${d.year}`,
   chart: [
     (s) =>

@@ -483,6 +483,18 @@ export const ro: AnswerVoice = {
     (s) =>
       `Deci: ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}. Am înțeles bine?`,
   ],
+  confirmWords: {
+    yes: ['da', 'corect', 'exact', 'asa e', 'intocmai', 'perfect', 'sigur'],
+    no: ['nu', 'gresit', 'nu e (corect|asa)', 'nu chiar'],
+  },
+  birthNoted: [
+    'Bine, am notat. Mă poți întreba despre ascendentul tău, despre Luna ta sau despre ce aduce săptămâna pentru Venus din harta ta.',
+    'Perfect, le păstrez: de acum înainte îți citesc întrebările și în lumina hărții tale natale.',
+  ],
+  birthAgain: [
+    'Atunci spune-mi din nou și corectez: data nașterii și, dacă le știi, ora și locul.',
+    'Hai să corectăm: scrie-mi încă o dată data nașterii, cu ora și locul, dacă le ai.',
+  ],
   formatBirthDate: (d) => `${d.day} ${months[d.month - 1]} ${d.year}`,
   chart: [
     (s) =>
