@@ -664,6 +664,14 @@ export const voice: Voice = {
       s.strength === 'strong'
         ? `${Then(s.when)}arriva un’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)}, di quelle che lasciano il segno, e la tua ${ord(s.house)} casa volta pagina: ${w.meaning(s.meaning)}.`
         : `${Then(s.when)}${s.solar ? 'il Sole' : 'la Luna'} si vela appena in ${sign(s.sign)}, con un’eclissi ${eclipseWord[s.eclipse]} che tocca con discrezione la tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `${Then(s.when)}un’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)} rimescola le carte nella tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`
+        : `${Then(s.when)}un’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)} passa in punta di piedi dalla tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `Con l’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)}${then(s.when)}, nella tua ${ord(s.house)} casa qualcosa cambia in modo deciso: ${w.meaning(s.meaning)}.`
+        : `Con un’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)}${then(s.when)}, appena visibile, la tua ${ord(s.house)} casa riceve un piccolo segnale: ${w.meaning(s.meaning)}.`,
   ],
   area: {
     love: areaVariants(areaFrames.love),
