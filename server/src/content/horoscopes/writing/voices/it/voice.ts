@@ -396,7 +396,7 @@ function peakOf(peak: ArcSlots['peak'], p?: Prep): string {
     case 'station':
       return peak.direction === 'retrograde'
         ? withArticle('la', `svolta retrograda ${planet(peak.body, 'di')} in ${sign(peak.sign)}`, p)
-        : withArticle('la', `fine del moto retrogrado ${planet(peak.body, 'di')} in ${sign(peak.sign)}`, p);
+        : withArticle('la', `ripartenza ${planet(peak.body, 'di')} in ${sign(peak.sign)}`, p);
     case 'ingress':
       return withArticle('l’', `ingresso ${planet(peak.body, 'di')} in ${sign(peak.sign)}`, p);
   }
