@@ -4,9 +4,9 @@ import type { ArticleBank, ArticlePlanet, SkyEvent } from '../articleBank.js';
 
 const months = MonthNames.it;
 const sign = (index: number) => Signs[index].name.it;
-// "per l'Ariete", "per i Gemelli": each sign with its own article.
+// "per l’Ariete", "per i Gemelli": each sign with its own article.
 const forSign = [
-  "per l'Ariete",
+  'per l’Ariete',
   'per il Toro',
   'per i Gemelli',
   'per il Cancro',
@@ -16,11 +16,11 @@ const forSign = [
   'per lo Scorpione',
   'per il Sagittario',
   'per il Capricorno',
-  "per l'Acquario",
+  'per l’Acquario',
   'per i Pesci',
 ];
 const ofSign = [
-  "dell'Ariete",
+  'dell’Ariete',
   'del Toro',
   'dei Gemelli',
   'del Cancro',
@@ -30,7 +30,7 @@ const ofSign = [
   'dello Scorpione',
   'del Sagittario',
   'del Capricorno',
-  "dell'Acquario",
+  'dell’Acquario',
   'dei Pesci',
 ];
 // Venere is the only feminine one: "retrograda", "diretta".
@@ -39,7 +39,7 @@ const phaseWithArticle = {
   new: 'La Luna nuova',
   'first-quarter': 'Il primo quarto di Luna',
   full: 'La Luna piena',
-  'last-quarter': "L'ultimo quarto di Luna",
+  'last-quarter': 'L’ultimo quarto di Luna',
 };
 const planet: Record<ArticlePlanet, string> = {
   sun: 'il Sole',
@@ -56,7 +56,7 @@ const dayOf = (ms: number) => {
 };
 const onDate = (ms: number) => `il ${dayOf(ms)} ${months[new Date(ms).getUTCMonth()]}`;
 const eclipseWord = {
-  penumbral: 'penombrale',
+  penumbral: 'di penombra',
   partial: 'parziale',
   annular: 'anulare',
   total: 'totale',
@@ -89,7 +89,7 @@ const planetMeaning: Record<ArticlePlanet, string> = {
   mercury:
     'Mercurio governa il modo in cui pensiamo, parliamo e ci spostiamo. Il segno che attraversa colora le conversazioni, i contratti, lo studio e i piccoli viaggi di tutti i giorni.',
   venus:
-    "Venere parla d'amore, di piacere e di ciò a cui diamo valore, soldi compresi. Il suo segno racconta come seduciamo, come ci prendiamo cura degli altri e che cosa troviamo bello.",
+    'Venere parla d’amore, di piacere e di ciò a cui diamo valore, soldi compresi. Il suo segno racconta come seduciamo, come ci prendiamo cura degli altri e che cosa troviamo bello.',
   mars: 'Marte è il pianeta della spinta, del desiderio e del conflitto. Il suo segno dice come agiamo, dove insistiamo e quanto in fretta ci accendiamo.',
   jupiter:
     'Giove resta circa un anno in ogni segno e amplia tutto ciò che tocca: porta occasioni, fiducia e la voglia di spingersi più in là.',
@@ -103,7 +103,7 @@ const phaseMeaning = {
     'Al primo quarto la Luna è illuminata per metà, una settimana dopo la Luna nuova. È il momento in cui un progetto appena nato incontra il primo ostacolo e una decisione trasforma un desiderio in un impegno.',
   full: 'La Luna piena sta di fronte al Sole e mostra tutto in piena luce. Le emozioni salgono, i risultati diventano visibili ed è più facile capire che cosa è cresciuto e che cosa va lasciato andare.',
   'last-quarter':
-    "L'ultimo quarto arriva una settimana prima della Luna nuova successiva. È un tempo per fare ordine, scegliere e perdonare: ciò che sgomberi adesso lascia spazio al prossimo inizio.",
+    'L’ultimo quarto arriva una settimana prima della Luna nuova successiva. È un tempo per fare ordine, scegliere e perdonare: ciò che sgomberi adesso lascia spazio al prossimo inizio.',
 };
 
 const capital = (text: string) => text[0].toUpperCase() + text.slice(1);
@@ -121,17 +121,17 @@ export const itArticleBank: ArticleBank = {
       case 'lunation':
         if (event.eclipse !== undefined) {
           return event.phase === 'new'
-            ? `${capital(when)} la Luna nuova in ${sign(event.sign)} si allinea al Sole tanto da coprirne una parte: è un'eclissi solare ${eclipseWord[event.eclipse]}. Le eclissi arrivano a coppie, a circa due settimane di distanza, e gli astrologi le leggono come un'accelerazione dell'anno.`
-            : `${capital(when)} la Luna piena in ${sign(event.sign)} attraversa l'ombra della Terra: è un'eclissi lunare ${eclipseWord[event.eclipse]}. Una Luna piena con il volume al massimo, i cui effetti, si dice, si dispiegano nei mesi successivi.`;
+            ? `${capital(when)} la Luna nuova in ${sign(event.sign)} si allinea al Sole tanto da coprirne una parte: è un’eclissi solare ${eclipseWord[event.eclipse]}. Le eclissi arrivano a coppie, a circa due settimane di distanza, e gli astrologi le leggono come un’accelerazione dell’anno.`
+            : `${capital(when)} la Luna piena in ${sign(event.sign)} attraversa l’ombra della Terra: è un’eclissi lunare ${eclipseWord[event.eclipse]}. È una Luna piena più intensa del solito, e la tradizione vuole che i suoi effetti si facciano sentire nei mesi successivi.`;
         }
         return `${phaseWithArticle[event.phase]} cade ${when}, con la Luna in ${sign(event.sign)}. Ecco che cosa rappresenta questa fase e che cosa dice a te.`;
       case 'ingress':
         return event.retrograde
           ? `${capital(when)} ${planet[event.body]} torna in ${sign(event.sign)} con moto retrogrado. Il ritorno in un segno riporta a galla temi che credevi chiusi, ma questa volta con più esperienza dalla tua parte.`
-          : `${capital(when)} ${planet[event.body]} entra in ${sign(event.sign)} e tutto lo zodiaco sente il cambio di colore.`;
+          : `${capital(when)} ${planet[event.body]} entra in ${sign(event.sign)} e l’aria cambia per tutti i segni.`;
       case 'station':
         return event.direction === 'retrograde'
-          ? `${capital(when)} ${planet[event.body]} rallenta, si ferma e diventa retrograd${ending(event.body)} in ${sign(event.sign)}. Vista dalla Terra, la sua corsa sembra tornare indietro per un po': è una stagione per rivedere più che per lanciare.`
+          ? `${capital(when)} ${planet[event.body]} rallenta, si ferma e diventa retrograd${ending(event.body)} in ${sign(event.sign)}. Vista dalla Terra, la sua corsa sembra tornare indietro per un po’: è una stagione per rivedere più che per avviare cose nuove.`
           : `${capital(when)} ${planet[event.body]} si ferma e riprende il moto diretto in ${sign(event.sign)}. Ciò che era rimasto bloccato o in ritardo durante la retrogradazione può finalmente andare avanti.`;
     }
   },
@@ -139,8 +139,8 @@ export const itArticleBank: ArticleBank = {
     if (event.kind === 'lunation') {
       if (event.eclipse !== undefined) {
         return event.phase === 'new'
-          ? "Un'eclissi solare è una Luna nuova che apre una porta prima ancora che tu bussi. Gli inizi di questi giorni tendono a contare, anche quando arrivano di sorpresa."
-          : "Un'eclissi lunare è una Luna piena che chiude un capitolo. Ciò che ha fatto il suo tempo tende a finire adesso, a volte prima del previsto, e lascia spazio a quello che viene dopo.";
+          ? 'Un’eclissi solare è una Luna nuova che apre una porta prima ancora che tu bussi. Gli inizi di questi giorni tendono a contare, anche quando arrivano di sorpresa.'
+          : 'Un’eclissi lunare è una Luna piena che chiude un capitolo. Ciò che ha fatto il suo tempo tende a finire adesso, a volte prima del previsto, e lascia spazio a quello che viene dopo.';
       }
       return phaseMeaning[event.phase];
     }
@@ -165,7 +165,7 @@ export const itArticleBank: ArticleBank = {
   closing: (event, reader) =>
     event.kind === 'lunation'
       ? `Annota ciò che provi nei giorni intorno a questa fase: fra circa sei mesi la lunazione opposta riporterà la stessa storia ${forSign[reader]}, vista dall’altro lato.`
-      : `Tieni d'occhio le settimane che seguono: ${forSign[reader]} è qui che il cielo si muove.`,
+      : `Tieni d’occhio le settimane che seguono: ${forSign[reader]} è qui che il cielo si muove.`,
   caption: (event) =>
     event.kind === 'lunation' ? 'La Luna, illustrazione di Selvane' : 'I pianeti, illustrazione di Selvane',
   monthTitle: (reader, monthMs) =>

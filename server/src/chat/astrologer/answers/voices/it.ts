@@ -132,10 +132,10 @@ const topic: Record<NatalPoint, string> = {
   sun: 'la tua identità più profonda',
   moon: 'il tuo bisogno di sentirti al sicuro',
   mercury: 'il modo in cui pensi e comunichi',
-  venus: 'il modo in cui ami e ciò a cui dai valore',
+  venus: 'il modo in cui ami e dai valore alle cose',
   mars: 'il modo in cui agisci e ti fai valere',
   jupiter: 'la tua voglia di crescere',
-  saturn: 'le lezioni della vita e ciò che costruisci per durare',
+  saturn: 'il tuo modo di imparare dalla vita e di costruire per durare',
   ascendant: 'il modo in cui ti presenti al mondo',
 };
 // What each house stands for, after "la casa".
@@ -292,7 +292,7 @@ export const it: AnswerVoice = {
       if (!s.askedRetrograde) return `${cap(where)}.${move}${s.retrograde ? turn : ''}`;
       if (s.retrograde)
         return `Sì: ${where}, fino a ${s.turns ? day(s.turns.date) : 'più avanti nell’anno'}.${move}`;
-      return `No, ${pl(s.body)} è in moto diretto in ${z(s.sign)}${house}.${
+      return `No, ${pl(s.body)} non è retrograd${o(s.body)}: procede in moto diretto in ${z(s.sign)}${house}.${
         s.turns ? ` La sua prossima fase retrograda comincia ${day(s.turns.date)}.` : ''
       }`;
     },
@@ -300,7 +300,7 @@ export const it: AnswerVoice = {
       const house = s.house ? `, attraversando la tua ${ord(s.house)} casa` : '';
       const move = s.moves ? `, fino al passaggio in ${z(s.moves.sign)} di ${day(s.moves.date)}` : '';
       if (s.askedRetrograde && !s.retrograde)
-        return `Non in questo momento: ${pl(s.body)} procede in moto diretto in ${z(s.sign)}${house}${
+        return `Non è retrograd${o(s.body)}, per ora: ${pl(s.body)} avanza in moto diretto in ${z(s.sign)}${house}${
           s.turns ? `, e resta così fino a ${day(s.turns.date)}, quando diventa retrograd${o(s.body)}` : ''
         }.`;
       if (s.askedRetrograde)
@@ -454,7 +454,7 @@ export const it: AnswerVoice = {
       };
       const tone = s.tone === 'plain' ? 'mixed' : s.tone;
       return `${head} ${where}: ${life(p.house, tone, pick)}.${inOrder(move, eventLine(s, your))}${
-        s.bestDay ? ` Il momento migliore cade ${day(s.bestDay)}.` : ''
+        s.bestDay ? ` Il giorno da segnare è ${day(s.bestDay)}.` : ''
       }`;
     },
   ],
@@ -578,7 +578,7 @@ export const it: AnswerVoice = {
   withoutTime: 'Senza l’ora di nascita non posso conoscere il tuo ascendente, ma i pianeti sono chiari.',
   natalTouch: [
     (s) => `Con ${yours(s.point)} in ${z(s.sign)}, vivi tutto questo ${signStyle[s.sign]}.`,
-    (s) => `${cap(yours(s.point))} in ${z(s.sign)} ti porta ad affrontarlo ${signStyle[s.sign]}.`,
+    (s) => `${cap(yours(s.point))} in ${z(s.sign)} ti porta ad affrontare tutto questo ${signStyle[s.sign]}.`,
   ],
   toneWord: {
     easy: ['favorevole', 'luminoso', 'promettente'],
@@ -769,7 +769,7 @@ function eventLine(s: Parameters<AnswerVoice['area'][number]>[0], your: string):
   // The planet's own change of sign is already told with its place.
   if (event.kind !== 'aspect' && !event.phase && !event.direction && event.bodies[0] === p.body)
     return undefined;
-  const when = cap(s.span.start === s.span.end ? s.range : day(event.date));
+  const when = s.span.start === s.span.end ? 'In giornata' : cap(day(event.date));
   const dated = (text: string) => ({ date: event.date, when, text });
   const house = `la ${your} ${ord(event.house)} casa`;
   if (event.aspect)

@@ -575,6 +575,7 @@ export const it: Lexicon = {
     ],
     whoAreYou: [
       `chi sei`,
+      `come ti chiami`,
       `chi siete`,
       `sei (?:una persona|umano|umana|vero|vera|reale|un bot|un robot|una ia|un'ia|un'intelligenza|un programma|un'app)`,
       `sei (?:un |una )?(?:persona )?(?:vera|reale)`,

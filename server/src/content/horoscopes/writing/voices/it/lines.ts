@@ -282,7 +282,7 @@ export const lines: VoiceLines = {
         'un progetto di gruppo funziona con ruoli chiari, chi organizza e chi partecipa',
         'i tuoi desideri per il futuro meritano di essere messi nero su bianco',
         'una rete di contatti va curata, anche con un semplice messaggio di saluto',
-        'in un’associazione o in un gruppo di quartiere c’è spazio per dare una mano',
+        'in un’associazione o in un gruppo di quartiere c’è spazio per renderti utile',
       ],
     },
     // 12: rest, solitude, dreams, the hidden, letting go
@@ -470,7 +470,7 @@ export const lines: VoiceLines = {
           'un amico ti fa conoscere una persona che accende la tua curiosità',
           'un’amicizia prende una sfumatura più tenera, in modo naturale',
           'in compagnia nasce uno sguardo che resta in mente',
-          'la coppia si diverte con gli amici, e condividere la cerchia fa bene',
+          'la coppia ride volentieri in mezzo agli amici, e una compagnia in comune fa bene',
         ],
         hard: [
           'gli amici di uno non piacciono all’altro, un argomento da toccare senza accuse',
@@ -990,7 +990,7 @@ export const lines: VoiceLines = {
       12: {
         easy: [
           'il sonno è profondo, e il risveglio porta forze nuove',
-          'qualche ora di riposo vero ricarica meglio di qualsiasi integratore',
+          'qualche ora di riposo vero ricarica più di un fine settimana pieno di impegni',
           'la meditazione o un bagno caldo sciolgono le tensioni con facilità',
           'staccare da tutto per un po’ rigenera corpo e mente',
         ],

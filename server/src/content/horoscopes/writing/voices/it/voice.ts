@@ -2,7 +2,7 @@ import { MonthNames, WeekdayNames } from '../../../../../calendarWords.js';
 import type { SkyBody } from '../../../../../sky/bodies.js';
 import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js';
 import { Signs } from '../../../../../signs.js';
-import type { Meaning, Pick, Variant, Voice, When, Where, Words } from '../../voice.js';
+import type { ArcSlots, Meaning, Pick, Variant, Voice, When, Where, Words } from '../../voice.js';
 import { lines } from './lines.js';
 
 // The Italian column: "tu", typographic apostrophes, signs after "in" without an article
@@ -260,7 +260,7 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
       opposition: [
         'un faccia a faccia tra due lati della vita',
         'un braccio di ferro tra due bisogni contrari',
-        'un equilibrio da trovare tra due richieste che tirano in versi opposti',
+        'un equilibrio da trovare tra due richieste che tirano da parti opposte',
         'una spinta in due direzioni nello stesso momento',
         'un confronto in cui l’altro ti fa da specchio',
         'due pianeti ai lati opposti del cielo',
@@ -346,7 +346,7 @@ const areaFrames: Record<'love' | 'work' | 'money' | 'energy', AreaFrames> = {
     ['Quanto ai soldi', /sold/i],
     ['Sul piano economico', /economic/i],
     ['Per le finanze', /finanz/i],
-    ['Con il denaro', /denar/i],
+    ['Sul fronte del denaro', /denar/i],
   ],
   energy: [
     ['Per il benessere', /benesser/i],
@@ -381,6 +381,38 @@ function followVariants(frames: AreaFrames): Variant<{ meaning: Meaning }>[] {
   });
 }
 
+/** The strongest event of a week or a month, as a noun with its article, merged with `p`. */
+function peakOf(peak: ArcSlots['peak'], p?: Prep): string {
+  switch (peak.kind) {
+    case 'lunation':
+      return {
+        new: withArticle('la', `Luna nuova in ${sign(peak.sign)}`, p),
+        full: withArticle('la', `Luna piena in ${sign(peak.sign)}`, p),
+        'first-quarter': withArticle('il', `primo quarto di Luna in ${sign(peak.sign)}`, p),
+        'last-quarter': withArticle('l’', `ultimo quarto di Luna in ${sign(peak.sign)}`, p),
+      }[peak.phase];
+    case 'eclipse':
+      return withArticle('l’', `eclissi ${peak.solar ? 'solare' : 'lunare'} in ${sign(peak.sign)}`, p);
+    case 'station':
+      return peak.direction === 'retrograde'
+        ? withArticle('la', `svolta retrograda ${planet(peak.body, 'di')} in ${sign(peak.sign)}`, p)
+        : withArticle('la', `ripartenza ${planet(peak.body, 'di')} in ${sign(peak.sign)}`, p);
+    case 'ingress':
+      return withArticle('l’', `ingresso ${planet(peak.body, 'di')} in ${sign(peak.sign)}`, p);
+  }
+}
+
+/** The day of the peak as it qualifies a noun: "di giovedì", "del 12 marzo". */
+function dayOf(w: When): string {
+  if (w.scale === 'week') return `di ${weekdays[new Date(w.ms).getUTCDay()]}`;
+  if (w.scale === 'month') return dayOfMonth(w.ms, 'di');
+  return at(w);
+}
+
+/** The range an arc shapes, with its article and merged with `p`: "la settimana", "del mese". */
+const range = (w: When, p?: Prep) =>
+  w.scale === 'week' ? withArticle('la', 'settimana', p) : withArticle('il', 'mese', p);
+
 /** The Sun's signs in a season, with their articles: "il Capricorno, l’Acquario e i Pesci". */
 const sunSigns = (suns: { sign: number }[]) => list(suns.map((x) => theSign(x.sign)));
 
@@ -400,7 +432,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `La tua ${ord(s.house)} casa ospita la Luna in ${sign(s.sign)} dal mattino alla sera: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `La Luna non lascia ${theSign(s.sign)} per tutta la giornata, così il clima si raccoglie nella tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+      `La Luna non lascia ${theSign(s.sign)} per tutta la giornata, così l’attenzione resta raccolta sulla tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `La giornata ruota attorno alla tua ${ord(s.house)} casa, attraversata dalla Luna in ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -442,7 +474,7 @@ export const voice: Voice = {
     (s, p, w) =>
       s.stress === 'to'
         ? `${Then(s.when)}la Luna si lascia alle spalle ${theSign(s.from.sign)} per entrare in ${sign(s.to.sign)}, e la tua ${ord(s.to.house)} casa ${p(['diventa protagonista', 'prende la scena'])}: ${w.meaning(s.meaning)}.`
-        : `${p(['Il grosso delle ore appartiene', 'La parte più lunga della giornata spetta'])} alla tua ${ord(s.from.house)} casa, dove la Luna resta in ${sign(s.from.sign)} prima di entrare in ${sign(s.to.sign)}${then(s.when)}: ${w.meaning(s.meaning)}.`,
+        : `${p(['Quasi tutte le ore appartengono', 'La parte più lunga della giornata spetta'])} alla tua ${ord(s.from.house)} casa, dove la Luna resta in ${sign(s.from.sign)} prima di entrare in ${sign(s.to.sign)}${then(s.when)}: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
       s.stress === 'to'
         ? `${Then(s.when)}la Luna varca il confine ${theSign(s.to.sign, 'di')} e da lì ${p(['illumina', 'scalda', 'anima'])} la tua ${ord(s.to.house)} casa: ${w.meaning(s.meaning)}.`
@@ -514,7 +546,7 @@ export const voice: Voice = {
         : `${Then(s.when)}${planet(s.body)} torna a procedere in ${sign(s.sign)}, dopo settimane passate a ripercorrere la tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
-        ? `Per la tua ${ord(s.house)} casa si apre una fase di revisione${then(s.when)}, con ${planet(s.body)} che diventa retrograd${o(s.body)} in ${sign(s.sign)}: ${w.meaning(s.meaning)}.`
+        ? `${Then(s.when)}si apre una fase di revisione per la tua ${ord(s.house)} casa, con ${planet(s.body)} che diventa retrograd${o(s.body)} in ${sign(s.sign)}: ${w.meaning(s.meaning)}.`
         : `Nella tua ${ord(s.house)} casa i ritardi cominciano a sciogliersi${then(s.when)}, perché ${planet(s.body)} torna dirett${o(s.body)} in ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
   ],
   aspect: {
@@ -546,13 +578,13 @@ export const voice: Voice = {
     ],
     meeting: [
       (s, p, w) =>
-        `${Planet(s.a.body)} e ${planet(s.b.body)} si incontrano nella tua ${ord(s.a.house)} casa, in ${sign(s.a.sign)}${then(s.when)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
+        `${Planet(s.a.body)} e ${planet(s.b.body)} si incontrano${then(s.when)} nella tua ${ord(s.a.house)} casa, in ${sign(s.a.sign)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) => {
         const both = planets[s.a.body].feminine && planets[s.b.body].feminine;
         return `${Then(s.when)}${planet(s.a.body)} raggiunge ${planet(s.b.body)} in ${sign(s.a.sign)}${explained(s, p)} e ${both ? 'le due procedono affiancate' : 'i due procedono affiancati'} nella tua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`;
       },
       (s, p, w) =>
-        `L’incontro tra ${planet(s.a.body)} e ${planet(s.b.body)} in ${sign(s.a.sign)}${explained(s, p)}${then(s.when)} concentra le forze nella tua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
+        `L’incontro tra ${planet(s.a.body)} e ${planet(s.b.body)} in ${sign(s.a.sign)}${explained(s, p)}${then(s.when)} fa convergere tutto sulla tua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Then(s.when)}la tua ${ord(s.a.house)} casa ospita una congiunzione${explained(s, p)}, con ${planet(s.a.body)} accanto ${planet(s.b.body, 'a')} in ${sign(s.a.sign)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
@@ -632,6 +664,14 @@ export const voice: Voice = {
       s.strength === 'strong'
         ? `${Then(s.when)}arriva un’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)}, di quelle che lasciano il segno, e la tua ${ord(s.house)} casa volta pagina: ${w.meaning(s.meaning)}.`
         : `${Then(s.when)}${s.solar ? 'il Sole' : 'la Luna'} si vela appena in ${sign(s.sign)}, con un’eclissi ${eclipseWord[s.eclipse]} che tocca con discrezione la tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `${Then(s.when)}un’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)} rimescola le carte nella tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`
+        : `${Then(s.when)}un’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)} passa in punta di piedi dalla tua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `Con l’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)}${then(s.when)}, nella tua ${ord(s.house)} casa qualcosa cambia in modo deciso: ${w.meaning(s.meaning)}.`
+        : `Con un’eclissi ${s.solar ? 'solare' : 'lunare'} ${eclipseWord[s.eclipse]} in ${sign(s.sign)}${then(s.when)}, appena visibile, la tua ${ord(s.house)} casa riceve un piccolo segnale: ${w.meaning(s.meaning)}.`,
   ],
   area: {
     love: areaVariants(areaFrames.love),
@@ -688,6 +728,32 @@ export const voice: Voice = {
         later.length > 0 ? `; ${later.join('; ')}` : ''
       }: ${w.meaning(s.meaning)}.`;
     },
+  ],
+  arc: [
+    (s) =>
+      ({
+        opens: `${cap(range(s.peak.when))} si apre subito con il suo momento più intenso, ${peakOf(s.peak)} ${dayOf(s.peak.when)}, e poi ha il tempo di assestarsi.`,
+        builds: `${s.peak.when.scale === 'week' ? 'Tutta la settimana' : 'Tutto il mese'} converge verso ${peakOf(s.peak)} ${dayOf(s.peak.when)}.`,
+        closes: `${cap(range(s.peak.when))} tiene per la fine il suo momento più forte: ${peakOf(s.peak)} ${dayOf(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `Si comincia con ${peakOf(s.peak)} ${dayOf(s.peak.when)}, e il resto ${range(s.peak.when, 'di')} serve a fare i conti con ciò che smuove.`,
+        builds: `L’attesa cresce verso ${peakOf(s.peak)} ${dayOf(s.peak.when)}, il perno ${range(s.peak.when, 'di')}.`,
+        closes: `Il ritmo accelera man mano che si avvicina ${peakOf(s.peak)} ${dayOf(s.peak.when)}, che chiude ${range(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `${cap(peakOf(s.peak))} ${dayOf(s.peak.when)} dà il tono fin dall’inizio, e i giorni seguenti servono a mettere le cose al loro posto.`,
+        builds: `Tieni d’occhio ${at(s.peak.when)}: ${peakOf(s.peak)} è il cardine attorno a cui gira tutto il resto.`,
+        closes: `Gran parte ${range(s.peak.when, 'di')} prepara il terreno ${peakOf(s.peak, 'a')} ${dayOf(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `La novità più grande arriva presto, con ${peakOf(s.peak)} ${dayOf(s.peak.when)}: dopo, ${range(s.peak.when)} scorre più piana.`,
+        builds: `A metà strada c’è ${peakOf(s.peak)} ${dayOf(s.peak.when)}, il passaggio che dà senso a tutto il resto.`,
+        closes: `Il finale ${range(s.peak.when, 'di')} appartiene ${peakOf(s.peak, 'a')} ${dayOf(s.peak.when)}.`,
+      })[s.role],
   ],
   season: [
     (s, _p, w) =>
