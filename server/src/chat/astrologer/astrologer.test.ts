@@ -178,6 +178,17 @@ describe('the embedded astrologer', () => {
     const later = answerAsAstrologer(turn('and my peace of mind today?', { birth: given.birth }));
     assert.match(later.message, /Moon in Libra/);
     assert.doesNotMatch(later.message, /date of birth/);
+    const moon = answerAsAstrologer(turn('Where is my Moon?', { birth: given.birth }));
+    const sun = answerAsAstrologer(
+      turn('and the Sun?', {
+        birth: given.birth,
+        history: [
+          { fromBot: false, message: 'Where is my Moon?' },
+          { fromBot: true, message: moon.message },
+        ],
+      }),
+    );
+    assert.match(sun.message, /Sun.*Pisces/);
   });
 
   it('takes a yes or a no to the birth data it read back', () => {

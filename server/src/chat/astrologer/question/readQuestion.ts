@@ -313,6 +313,16 @@ export function readQuestion(context: QuestionContext): Question {
   );
   if (talk !== undefined) return { kind: 'smallTalk', what: talk };
   if (range !== undefined) return { kind: 'general', range };
+  // "And the Sun?", "and Venus?": the last question asked again of another planet.
+  if (
+    point !== undefined &&
+    signs.length === 0 &&
+    (says(reading, (l) => l.followUp) || context.message.trim().split(/\s+/).length <= 3)
+  ) {
+    if (previous?.kind === 'placement') return { kind: 'placement', point };
+    if (previous?.kind === 'planet' && body !== undefined && body.body !== 'moon')
+      return { ...previous, body: body.body, retrograde: previous.retrograde && body.body !== 'sun' };
+  }
   // "And when does it end?" right after a planet: the same planet, with its turn.
   if (
     (previous?.kind === 'planet' || previous?.kind === 'retrogrades') &&
