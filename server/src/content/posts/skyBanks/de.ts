@@ -18,6 +18,16 @@ const planet: Record<ArticlePlanet, string> = {
   saturn: 'Saturn',
 };
 const Planet = (body: ArticlePlanet) => (body === 'sun' ? 'Die Sonne' : planet[body]);
+/** "seine", "ihre": the planet's possessive before a feminine noun. */
+const its = (body: ArticlePlanet) => (body === 'sun' || body === 'venus' ? 'ihre' : 'seine');
+/** How much of the Sun the new moon hides, by the kind of solar eclipse. */
+const solarCover = {
+  penumbral: 'dass er einen Teil von ihr verdeckt',
+  partial: 'dass er einen Teil von ihr verdeckt',
+  annular: 'dass nur ein leuchtender Ring um ihn herum stehen bleibt',
+  total: 'dass er sie für einige Minuten ganz verdeckt',
+  hybrid: 'dass er sie je nach Ort ganz verdeckt oder einen leuchtenden Ring lässt',
+};
 const onDate = (ms: number) => `am ${new Date(ms).getUTCDate()}. ${months[new Date(ms).getUTCMonth()]}`;
 const eclipseWord = {
   penumbral: 'Halbschatten-',
@@ -90,8 +100,10 @@ export const deArticleBank: ArticleBank = {
       case 'lunation':
         if (event.eclipse !== undefined) {
           return event.phase === 'new'
-            ? `${when} schiebt sich der Neumond ${signIn[event.sign]} so genau vor die Sonne, dass er einen Teil von ihr verdeckt: eine ${eclipseWord[event.eclipse]}Sonnenfinsternis. Finsternisse kommen paarweise, etwa zwei Wochen auseinander, und gelten in der Astrologie als Zeitraffer des Jahres.`
-            : `${when} wandert der Vollmond ${signIn[event.sign]} durch den Erdschatten: eine ${eclipseWord[event.eclipse]}Mondfinsternis. Ein Vollmond mit voll aufgedrehter Lautstärke, dessen Wirkung sich, so heißt es, über die folgenden Monate entfaltet.`;
+            ? `${when} schiebt sich der Neumond ${signIn[event.sign]} so genau vor die Sonne, ${solarCover[event.eclipse]}: eine ${eclipseWord[event.eclipse]}Sonnenfinsternis. Finsternisse kommen paarweise, etwa zwei Wochen auseinander, und gelten in der Astrologie als Zeitraffer des Jahres.`
+            : event.eclipse === 'penumbral'
+              ? `${when} streift der Vollmond ${signIn[event.sign]} nur den Halbschatten der Erde: eine Halbschatten-Mondfinsternis, die mit bloßem Auge kaum auffällt. Ein leiser Vollmond, kein Paukenschlag.`
+              : `${when} wandert der Vollmond ${signIn[event.sign]} durch den Erdschatten: eine ${eclipseWord[event.eclipse]}Mondfinsternis. Ein Vollmond mit voll aufgedrehter Lautstärke, dessen Wirkung sich, so heißt es, über die folgenden Monate entfaltet.`;
         }
         return `${when} ist ${phaseInText[event.phase]}, der Mond steht ${signIn[event.sign]}. Hier liest du, wofür diese Phase steht und was sie dir sagt.`;
       case 'ingress':
@@ -100,7 +112,7 @@ export const deArticleBank: ArticleBank = {
           : `${when} wechselt ${planet[event.body]} ${signInto[event.sign]}, und der ganze Tierkreis bekommt eine neue Farbe.`;
       case 'station':
         return event.direction === 'retrograde'
-          ? `${when} wird ${planet[event.body]} langsamer, steht still und wird ${signIn[event.sign]} rückläufig. Von der Erde aus scheint der Planet eine Weile rückwärts zu laufen: eine Zeit zum Überprüfen, nicht zum Durchstarten.`
+          ? `${when} verlangsamt sich ${planet[event.body]}, bleibt stehen und beginnt ${signIn[event.sign]} ${its(event.body)} rückläufige Phase. Von der Erde aus scheint der Planet eine Weile rückwärts zu laufen: eine Zeit zum Überprüfen, nicht zum Durchstarten.`
           : `${when} steht ${planet[event.body]} still und läuft ${signIn[event.sign]} wieder vorwärts. Was während der Rückläufigkeit hängen blieb oder sich verzögerte, kommt jetzt wieder in Bewegung.`;
     }
   },
@@ -109,7 +121,9 @@ export const deArticleBank: ArticleBank = {
       if (event.eclipse !== undefined) {
         return event.phase === 'new'
           ? 'Eine Sonnenfinsternis ist ein Neumond, der eine Tür öffnet, bevor du anklopfst. Was jetzt beginnt, hat oft Gewicht, auch wenn es überraschend kommt.'
-          : 'Eine Mondfinsternis ist ein Vollmond, der ein Kapitel schließt. Was sich überlebt hat, endet jetzt gern, manchmal schneller als gedacht, und macht Platz für das, was danach kommt.';
+          : event.eclipse === 'penumbral'
+            ? 'Eine Halbschattenfinsternis ist ein Vollmond mit gedämpftem Licht. Sie schließt nichts mit Gewalt ab, lädt aber dazu ein, in Ruhe zu prüfen, was sich erledigt hat und was bleiben darf.'
+            : 'Eine Mondfinsternis ist ein Vollmond, der ein Kapitel schließt. Was sich überlebt hat, endet jetzt gern, manchmal schneller als gedacht, und macht Platz für das, was danach kommt.';
       }
       return phaseMeaning[event.phase];
     }
@@ -134,7 +148,7 @@ export const deArticleBank: ArticleBank = {
   closing: (event, reader) =>
     event.kind === 'lunation'
       ? `Notiere, was du in den Tagen rund um diese Mondphase spürst: In etwa sechs Monaten bringt die gegenüberliegende Lunation dieselbe Geschichte ${forSign[reader]} von der anderen Seite zurück.`
-      : `Achte auf die kommenden Wochen: ${capital(forSign[reader])} ist hier am Himmel viel los.`,
+      : `Behalte die kommenden Wochen im Blick: ${capital(forSign[reader])} ist am Himmel einiges in Bewegung.`,
   caption: (event) =>
     event.kind === 'lunation'
       ? 'Der Mond, Illustration von Selvane'

@@ -6,6 +6,7 @@ import { voice as horoscope } from '../../../../content/horoscopes/writing/voice
 import type { Activity, NatalPoint } from '../../question/question.js';
 import type { AnswerVoice } from '../answerVoice.js';
 import type { CompatibilityFact } from '../facts.js';
+import type { Tone } from '../../../../reading/lifeAreas.js';
 
 // The astrologer in German says du, names the Sun and the Moon with their articles and the
 // planets without, and puts each sign in the case its preposition asks for ("im Löwen", "in den
@@ -78,6 +79,8 @@ const when = (date: string) => new Date(`${date}T12:00:00Z`);
 /** "12. Januar". */
 const date = (iso: string) => `${when(iso).getUTCDate()}. ${months[when(iso).getUTCMonth()]}`;
 const weekday = (iso: string) => weekdays[when(iso).getUTCDay()];
+/** "3. Oktober 2026": a date far enough ahead to need its year, such as a planet's next station. */
+const dateYear = (iso: string) => `${date(iso)} ${when(iso).getUTCFullYear()}`;
 /** "Dienstag, 12. Januar": a day on its own, at the end of a sentence or a line. */
 const day = (iso: string) => `${weekday(iso)}, ${date(iso)}`;
 /** "am Dienstag, dem 12. Januar": a day said in a sentence; a comma follows it unless it ends one. */
@@ -203,6 +206,51 @@ const topicOther = {
 const areaNoun = { love: 'Liebe', work: 'Beruf', money: 'Geld', mind: 'Seelenleben', health: 'Gesundheit' };
 
 type AreaSlots = Parameters<AnswerVoice['area'][number]>[0];
+/** The horoscope column's own line for the area in the planet's house, else the house's line. */
+function areaLine(s: AreaSlots, pick: <T>(options: readonly T[]) => T): string {
+  const tone = s.tone === 'plain' ? 'mixed' : s.tone;
+  const column = ({ love: 'love', work: 'work', money: 'money', health: 'energy' } as const)[
+    s.area as 'love'
+  ];
+  const own = column ? horoscope.areaLines[column][s.planet.house]?.[tone] : undefined;
+  return own && own.length > 0 ? pick(own) : de.houseLife(s.planet.house, tone, pick);
+}
+/** The relative pronoun that follows a planet: "Venus, die …", "Merkur, der …". */
+const which = (body: SkyBody) => (planets[body].pron === 'sie' ? 'die' : 'der');
+/** The area as a phrase that can open a sentence: "In der Liebe", "Gesundheitlich". */
+const areaIn = {
+  love: 'in der Liebe',
+  work: 'im Beruf',
+  money: 'beim Geld',
+  mind: 'seelisch',
+  health: 'gesundheitlich',
+};
+/**
+ * How a range looks, as a verb, its subject and the rest: "stehen" "die Zeichen" "gut". A subject
+ * "es" stands right after the verb, a noun subject after the time and the area.
+ */
+const outlook: Record<Tone, [string, string, string][]> = {
+  easy: [
+    ['stehen', 'die Zeichen', 'gut'],
+    ['sieht', 'es', 'freundlich aus'],
+    ['läuft', 'vieles', 'leicht'],
+  ],
+  hard: [
+    ['wird', 'es', 'anstrengend'],
+    ['hakt', 'es', 'hier und da'],
+    ['ist', 'Geduld', 'gefragt'],
+  ],
+  mixed: [
+    ['geht', 'es', 'auf und ab'],
+    ['wechseln sich', 'Licht und Schatten', 'ab'],
+    ['ist', 'es', 'mal so, mal so'],
+  ],
+  plain: [
+    ['bleibt', 'es', 'ruhig'],
+    ['geht', 'es', 'gelassen zu'],
+    ['passiert', 'wenig', 'Aufregendes'],
+  ],
+};
 /** A house of the reading: "in deinem fünften Haus", or another sign's "im fünften Haus des Skorpions". */
 const inHouseOf = (s: AreaSlots, h: number) =>
   s.own ? `in ${house(h, true)}` : `im ${ordinalStems[h - 1]}en Haus ${signOf[s.sign]}`;
@@ -220,6 +268,19 @@ function eventLine(s: AreaSlots): string {
   if (event.direction)
     return ` ${on} wird ${planets[event.bodies[0]].nom} ${inHouseOf(s, event.house)} ${event.direction === 'retrograde' ? 'rückläufig' : 'wieder direktläufig'}.`;
   return ` ${on} wechselt ${planets[event.bodies[0]].nom} ${GermanSignInto[event.sign]}, ${into}.`;
+}
+
+/**
+ * Where a retrograde planet goes next: back into the sign before while it still runs backwards,
+ * or on into the next sign once it has turned.
+ */
+function backInto(s: { body: SkyBody; turns?: { date: string }; moves?: { date: string; sign: number } }) {
+  if (s.moves === undefined) return '';
+  const p = planets[s.body];
+  const before = s.turns === undefined || s.moves.date < s.turns.date;
+  return before
+    ? ` Vorher, am ${date(s.moves.date)}, läuft ${p.pron} noch zurück ${GermanSignInto[s.moves.sign]}.`
+    : ` Am ${date(s.moves.date)} erreicht ${p.pron} dann ${GermanSignObject[s.moves.sign]}.`;
 }
 
 export const de: AnswerVoice = {
@@ -262,46 +323,55 @@ export const de: AnswerVoice = {
         ? ` Am ${date(s.moves.date)} wechselt ${p.pron} ${GermanSignInto[s.moves.sign]}.`
         : '';
       if (!s.askedRetrograde) {
-        const turn = s.turns
-          ? s.retrograde
-            ? ` Am ${date(s.turns.date)} wird ${p.pron} wieder direktläufig.`
-            : ''
-          : '';
-        return `${cap(p.nom)} steht ${s.retrograde ? 'rückläufig ' : ''}${where}.${move}${turn}`;
+        if (s.retrograde)
+          return `${cap(p.nom)} steht rückläufig ${where}${
+            s.turns ? `${s.house ? ',' : ''} und wird am ${date(s.turns.date)} wieder direktläufig` : ''
+          }.${backInto(s)}`;
+        const turn = s.turns ? ` Am ${dateYear(s.turns.date)} wird ${p.pron} rückläufig.` : '';
+        return `${cap(p.nom)} steht ${where}.${move}${turn}`;
       }
       if (s.retrograde)
-        return `Ja, ${p.nom} ist rückläufig ${where}, und zwar ${s.turns ? `bis zum ${date(s.turns.date)}` : 'noch eine ganze Weile'}.${move}`;
+        return `Ja, ${p.nom} ist rückläufig ${where}, und zwar ${s.turns ? `bis zum ${date(s.turns.date)}` : 'noch eine ganze Weile'}.${backInto(s)}`;
       return `Nein${s.turns ? ', noch nicht' : ''}: ${cap(p.nom)} läuft direkt ${where}.${
-        s.turns ? ` Die nächste rückläufige Phase beginnt am ${date(s.turns.date)}.` : ''
+        s.turns ? ` Die nächste rückläufige Phase beginnt am ${dateYear(s.turns.date)}.` : ''
       }`;
     },
     (s) => {
       const p = planets[s.body];
       const through = s.house ? ` durch ${house(s.house)}` : '';
       if (s.askedRetrograde && !s.retrograde)
-        return `Nein: ${p.nom} zieht direktläufig${through}, ${GermanSignIn[s.sign]}${
-          s.turns ? `, bis ${p.pron} am ${date(s.turns.date)} rückläufig wird` : ''
+        return `Nein: ${p.nom} zieht direktläufig ${GermanSignIn[s.sign]}${through}${
+          s.turns ? ` und wird erst am ${dateYear(s.turns.date)} rückläufig` : ''
         }.`;
       if (s.askedRetrograde)
         return `Ja: ${p.nom} läuft ${GermanSignIn[s.sign]} scheinbar rückwärts${through}${
           s.turns ? ` und wird am ${date(s.turns.date)} wieder direktläufig` : ''
-        }.${s.moves ? ` ${cap(GermanSignObject[s.moves.sign])} erreicht ${p.pron} am ${date(s.moves.date)}.` : ''}`;
-      return `${cap(p.nom)} zieht ${GermanSignIn[s.sign]}${through}${s.retrograde ? ', derzeit rückläufig' : ''}${
+        }.${backInto(s)}`;
+      if (s.retrograde)
+        return `${cap(p.nom)} zieht ${GermanSignIn[s.sign]}${through}, derzeit rückläufig${
+          s.turns ? ` bis zum ${date(s.turns.date)}` : ''
+        }.${backInto(s)}`;
+      return `${cap(p.nom)} zieht ${GermanSignIn[s.sign]}${through}${
         s.moves ? `, bis ${p.pron} am ${date(s.moves.date)} ${GermanSignInto[s.moves.sign]} wechselt` : ''
-      }.`;
+      }.${s.turns ? ` ${p.pron === 'sie' ? 'Ihre' : 'Seine'} nächste rückläufige Phase beginnt am ${dateYear(s.turns.date)}.` : ''}`;
     },
   ],
   moonNow: [
-    (s, pick) =>
-      `Der Mond steht ${GermanSignIn[s.sign]}${s.house ? `, in ${house(s.house, true)}` : ''}: ${de.phase[s.phase]}, zu ${s.lit} % beleuchtet. Der nächste Vollmond folgt am ${date(s.nextFull.date)} ${GermanSignIn[s.nextFull.sign]}, der nächste Neumond am ${date(s.nextNew.date)} ${GermanSignIn[s.nextNew.sign]}.${
+    (s, pick) => {
+      const full = `der nächste Vollmond ${s.nextNew.date < s.nextFull.date ? '' : 'folgt '}am ${date(s.nextFull.date)} ${GermanSignIn[s.nextFull.sign]}`;
+      const fresh = `der nächste Neumond ${s.nextNew.date < s.nextFull.date ? 'folgt ' : ''}am ${date(s.nextNew.date)} ${GermanSignIn[s.nextNew.sign]}`;
+      const lunations =
+        s.nextNew.date < s.nextFull.date ? `${cap(fresh)}, ${full}` : `${cap(full)}, ${fresh}`;
+      return `Der Mond steht ${GermanSignIn[s.sign]}${s.house ? `, in ${house(s.house, true)}` : ''}: ${de.phase[s.phase]}, zu ${s.lit} % beleuchtet. ${lunations}.${
         s.house ? ` ${de.houseLife(s.house, 'mixed', pick)}.` : ''
-      }`,
+      }`;
+    },
     (s, pick) =>
-      `Gerade zeigt sich der Mond ${GermanSignIn[s.sign]} als ${de.phase[s.phase].replace(/^(ein|eine) /, '')}, ${s.lit} % seiner Scheibe sind beleuchtet${
+      `Der Mond zeigt sich ${GermanSignIn[s.sign]} als ${de.phase[s.phase].replace(/^(ein|eine) /, '')}, ${s.lit} % seiner Scheibe sind beleuchtet${
         s.house ? `, und er zieht durch ${house(s.house)}` : ''
-      }. ${cap(am(s.next.date))}, folgt ${de.lunation[s.next.phase]} ${GermanSignIn[s.next.sign]}, der Vollmond fällt auf den ${date(s.nextFull.date)}.${
-        s.house ? ` ${de.houseLife(s.house, 'easy', pick)}.` : ''
-      }`,
+      }. ${cap(am(s.next.date))}, folgt ${de.lunation[s.next.phase]} ${GermanSignIn[s.next.sign]}${
+        s.next.phase === 'full' ? '' : `, der Vollmond fällt auf den ${date(s.nextFull.date)}`
+      }.${s.house ? ` ${de.houseLife(s.house, 'easy', pick)}.` : ''}`,
   ],
   compatibility: [
     (s) => {
@@ -315,7 +385,7 @@ export const de: AnswerVoice = {
         ? ` Für ${weekday(s.day.date)}, den ${date(s.day.date)}, steht ${termNames[s.strongest]} bei ${s.day.values[s.strongest]} %.`
         : '';
       const bond = (s.own ? bondYou : bondThey)[s.distance];
-      return `${s.a === s.b ? `Bei ${pair(s.a, s.b)}` : `Zwischen ${sign(s.a)} und ${sign(s.b)}`} gilt: ${bond} ${cap(termNames[s.strongest])} fällt leicht (${s.base[s.strongest]} %), ${termNames[s.weakest]} braucht Pflege (${s.base[s.weakest]} %).${onDay}`;
+      return `${s.a === s.b ? `Bei ${pair(s.a, s.b)}` : `Zwischen ${sign(s.a)} und ${sign(s.b)}`} gilt: ${bond} Am stärksten ist ${termNames[s.strongest]} (${s.base[s.strongest]} %), am meisten Pflege braucht ${termNames[s.weakest]} (${s.base[s.weakest]} %).${onDay}`;
     },
   ],
   bestDays: [
@@ -342,7 +412,7 @@ export const de: AnswerVoice = {
       const others = s.best.slice(1).map((c) => c.date);
       const alternatives =
         others.length > 0
-          ? ` Gute Alternativen ${others.length === 1 ? 'ist' : 'sind'} ${days(others)}.`
+          ? ` ${others.length === 1 ? 'Eine gute Alternative ist' : 'Gute Alternativen sind'} ${days(others)}.`
           : '';
       const avoid =
         s.avoid.length > 0
@@ -367,24 +437,28 @@ export const de: AnswerVoice = {
       const best = s.bestDay
         ? ` ${s.own ? 'Dein bester' : 'Der beste'} Tag dafür ist ${days([s.bestDay])}.`
         : '';
-      return `${opening} ${where}: ${de.houseLife(p.house, s.tone === 'plain' ? 'mixed' : s.tone, pick)}.${eventLine(s)}${best}`;
+      return `${opening} ${where}: ${areaLine(s, pick)}.${eventLine(s)}${best}`;
     },
     (s, pick) => {
       const p = s.planet;
-      const topic = s.own
-        ? topicOwn[s.area].charAt(0).toLowerCase() + topicOwn[s.area].slice(1)
-        : `${topicOther[s.area]} für ${GermanSignObject[s.sign]}`;
-      const moving = p.next ? `, ab dem ${date(p.next.date)} dann ${GermanSignIn[p.next.sign]}` : '';
+      const [verb, subject, rest] = pick(outlook[s.tone]);
+      // "In der Liebe wird es heute anstrengend", "Für den Löwen stehen heute in der Liebe die Zeichen gut".
+      const middle = s.own ? [s.range] : [s.range, areaIn[s.area]];
+      const after = subject === 'es' ? ['es', ...middle] : [...middle, subject];
+      const opening = `${cap(s.own ? areaIn[s.area] : `für ${GermanSignObject[s.sign]}`)} ${verb} ${after.join(' ')} ${rest}`;
+      const moving = p.next
+        ? `; am ${date(p.next.date)} wechselt ${planets[p.body].pron} ${GermanSignInto[p.next.sign]}`
+        : '';
       const best = s.bestDay ? ` Am meisten Rückenwind bringt ${days([s.bestDay])}.` : '';
-      return `${cap(s.range)} wirkt ${topic} ${pick(de.toneWord[s.tone])}: ${cap(planets[p.body].nom)} steht ${GermanSignIn[p.sign]} und gibt ${inHouseOf(s, p.house)} den Ton an${moving}. ${de.houseLife(p.house, s.tone === 'plain' ? 'mixed' : s.tone, pick)}.${best}`;
+      return `${opening}: ${cap(planets[p.body].nom)} steht ${GermanSignIn[p.sign]} und gibt ${inHouseOf(s, p.house)} den Ton an${moving}. ${areaLine(s, pick)}.${best}`;
     },
     (s, pick) => {
       const p = s.planet;
       const opening = s.own
         ? `In Sachen ${areaNoun[s.area]} wird es ${s.range} ${pick(de.toneWord[s.tone])}.`
         : `Für ${GermanSignObject[s.sign]} wird es in Sachen ${areaNoun[s.area]} ${s.range} ${pick(de.toneWord[s.tone])}.`;
-      const moving = p.next ? ` und wechselt am ${date(p.next.date)} ${GermanSignInto[p.next.sign]}` : '';
-      return `${opening} ${cap(planets[p.body].nom)} zieht dabei ${GermanSignIn[p.sign]} durch ${s.own ? house(p.house) : theirHouse(p.house, s.sign)}${moving}: ${de.houseLife(p.house, s.tone === 'plain' ? 'mixed' : s.tone, pick)}.${eventLine(s)}`;
+      const moving = p.next ? ` und am ${date(p.next.date)} ${GermanSignInto[p.next.sign]} wechselt` : '';
+      return `${opening} Den Ton gibt ${planets[p.body].nom} an, ${which(p.body)} ${GermanSignIn[p.sign]} durch ${s.own ? house(p.house) : theirHouse(p.house, s.sign)} zieht${moving}: ${areaLine(s, pick)}.${eventLine(s)}`;
     },
   ],
   placement: [
@@ -506,8 +580,8 @@ export const de: AnswerVoice = {
   toneWord: {
     easy: ['gut', 'freundlich', 'vielversprechend'],
     hard: ['fordernd', 'etwas holprig', 'anstrengend'],
-    mixed: ['wechselhaft', 'durchwachsen', 'mal so, mal so'],
-    plain: ['ruhig', 'entspannt', 'unaufgeregt'],
+    mixed: ['wechselhaft', 'durchwachsen', 'unbeständig'],
+    plain: ['ruhig', 'entspannt', 'friedlich'],
   },
   phase: {
     new: 'ein Neumond',
@@ -533,14 +607,14 @@ export const de: AnswerVoice = {
     warm: {
       open: [
         (s) => (s.name ? `${s.name}, ich schaue gern für dich nach.` : 'Ich schaue gern für dich nach.'),
-        () => 'Was für eine schöne Frage.',
-        () => 'Wie schön, dass du fragst.',
+        () => 'Ich nehme mir gern Zeit dafür.',
+        () => 'Gut, dass du dich meldest.',
         () => 'Lass uns gemeinsam sehen, was der Himmel sagt.',
         () => 'Das hier sehe ich für dich.',
         () => 'Sehr gern.',
         () => 'Da schaue ich mit dir hin.',
         () => 'Ich bin ganz bei dir.',
-        () => 'Schön, dass du mir das anvertraust.',
+        () => 'Lass uns das in Ruhe anschauen.',
         () => 'Lass mich kurz in deinen Himmel schauen.',
         () => 'Komm, wir schauen zusammen.',
       ],

@@ -1,6 +1,10 @@
 import { GermanSignIn } from '../../../../germanSigns.js';
 import type { CareWords } from '../types.js';
 
+// Words people put between "ich will" and "nicht mehr leben" or "sterben": "ich will einfach
+// nicht mehr leben", "ich möchte nur noch sterben".
+const fill = '( (einfach|nur|noch|echt|wirklich|so|gar|eigentlich|uberhaupt|ueberhaupt|halt|lieber))*';
+
 // Every empathy line starts with a word that is lower case after a name (never a noun).
 const n = (name: string, text: string) =>
   name ? `${name}, ${text.charAt(0).toLowerCase()}${text.slice(1)}` : text;
@@ -15,9 +19,10 @@ export const de: CareWords = {
       'mich (selbst )?(umbringen|umzubringen|toten|toeten|zu toten|zu toeten)',
       'bring(e)? mich um',
       'mir das leben (nehmen|zu nehmen)',
-      '(will|mochte|moechte|kann|wollte) nicht mehr leben',
+      `(will|mochte|moechte|kann|wollte)${fill} nicht mehr (leben|weiterleben|da sein|existieren)`,
       'nicht mehr leben (will|mochte|moechte|kann)',
-      '(will|mochte|moechte|wurde gern|wuerde gern) sterben',
+      `(will|mochte|moechte|wurde gern|wuerde gern|wurde lieber|wuerde lieber)${fill} sterben`,
+      'mein leben (zu )?beenden',
       'sterben (will|mochte|moechte)',
       'lebensmud|lebensmued',
       'nicht mehr aufwachen',

@@ -32,6 +32,14 @@ export const de: CorpusEntry[] = [
   { q: 'Ist Saturn rückläufig?', kind: 'planet', body: 'saturn', names: [/Saturn/] },
   { q: 'Sind diese Woche irgendwelche Planeten rückläufig?', kind: 'planet', names: [/rückläufig|direkt/] },
   { q: 'Steht Venus im Skorpion oder schon im Schützen?', kind: 'planet', body: 'venus', names: [/Venus/] },
+  // "wieder direkt" asks when it turns, which is no yes or no.
+  {
+    q: 'Wann wird Merkur wieder direkt?',
+    kind: 'planet',
+    body: 'mercury',
+    names: [/Merkur/, /direktläufig|rückläufig/],
+  },
+  { q: 'Welche Lektion hält Saturn für mich bereit?', kind: 'planet', body: 'saturn', names: [/Saturn/] },
   {
     q: 'Merkur rückläufig – soll ich den Vertrag trotzdem unterschreiben?',
     kind: 'planet',
@@ -155,7 +163,7 @@ export const de: CorpusEntry[] = [
   // An area of life.
   { q: 'Wie sieht es diese Woche in der Liebe aus?', kind: 'area', area: 'love', names: [/Liebe/, /Venus/] },
   { q: 'Was ist mit meinem Liebesleben diesen Monat?', kind: 'area', area: 'love', names: [/Venus/] },
-  { q: 'Wie läuft es morgen bei der Arbeit?', kind: 'area', area: 'work', names: [/Arbeit/, /Merkur/] },
+  { q: 'Wie läuft es morgen bei der Arbeit?', kind: 'area', area: 'work', names: [/Arbeit|Beruf/, /Merkur/] },
   { q: 'Gibt es dieses Jahr beruflich was Neues?', kind: 'area', area: 'work', names: [/Merkur/] },
   { q: 'Geld diese Woche?', kind: 'area', area: 'money', names: [/Geld/, /Jupiter/] },
   { q: 'Wie stehen meine Finanzen im März?', kind: 'area', area: 'money', names: [/März/] },
@@ -225,6 +233,7 @@ export const de: CorpusEntry[] = [
   // A card.
   { q: 'Kannst du mir eine Tarotkarte ziehen?', kind: 'tarot', names: [/Karte/] },
   { q: 'zieh mir bitte eine karte', kind: 'tarot', names: [/Karte/] },
+  { q: 'Noch eine Karte bitte', kind: 'tarot', names: [/Karte/] },
   // Small talk.
   { q: 'Hallo!', kind: 'smallTalk', names: [/Hallo/] },
   { q: 'Hi, na?', kind: 'smallTalk', names: [/Hallo|willkommen/] },
@@ -235,10 +244,25 @@ export const de: CorpusEntry[] = [
   // What no one can know.
   { q: 'Was sind die Lottozahlen für Samstag?', kind: 'unknowable', names: [/Lotto/] },
   { q: 'Kommt mein Ex zurück?', kind: 'unknowable', names: [/Menschen/] },
+  { q: 'Wird er mich zurückrufen?', kind: 'unknowable', names: [/Menschen/] },
   { q: 'Wann werde ich sterben?', kind: 'unknowable', names: [/vorhersagen/] },
   // The horoscope of a range.
   { q: 'Was sagt mein Horoskop für heute?', kind: 'general', names: [/Venus|Merkur/] },
   { q: 'Was bringt mir die Woche?', kind: 'general', names: [/Venus|Merkur/] },
+  { q: 'Hast du einen Rat für mich?', kind: 'general', names: [/Venus|Merkur/] },
+  {
+    q: 'Wann lerne ich endlich meinen Traummann kennen?',
+    kind: 'area',
+    area: 'love',
+    names: [/Liebe/, /Venus/],
+  },
+  // Feeling low is read as the person's mood, not as a question about love and work.
+  {
+    q: 'Mir geht es gerade echt mies',
+    kind: 'area',
+    area: 'mind',
+    names: [/Gemüt|Seelenleben|[Ss]eelisch/],
+  },
   { q: 'Gib mir meine Prognose für nächsten Monat', kind: 'general', names: [/nächsten Monat/i] },
   { q: 'Was erwartet mich dieses Jahr?', kind: 'general', names: [/dieses Jahr/i] },
   { q: 'Wie wird mein Wochenende?', kind: 'general', names: [/Wochenende/] },

@@ -105,6 +105,10 @@ export const de: Lexicon = {
     `in welches`,
     `(?:steht|stehen|ist) (?:merkur|venus|mars|jupiter|saturn)(?: \\p{L}+){0,3} (?:im|in)${end}`,
     `direktla(?:e)?ufig`,
+    // "Wann wird Merkur wieder direkt?": where it stands and when it turns, not a yes or a no.
+    `wieder direkt${end}`,
+    // "Welche Lektion hält Saturn für mich bereit?", "Was bringt mir Venus?": the planet's place.
+    `(?:bringt|bringen|ha(?:e)?lt|lehrt|zeigt) (?:mir |uns )?(?:merkur|venus|mars|jupiter|saturn)${end}`,
   ],
   moonPhase: [
     `mondphase`,
@@ -248,6 +252,8 @@ export const de: Lexicon = {
       `verliebt`,
       `dating`,
       `flirt`,
+      `traum(?:mann|frau|partner|partnerin|prinz|prinzessin)`,
+      `lerne ich .{0,40}kennen${end}`,
       `(?:mein|meine|meinem|meinen|meiner) (?:partner|partnerin|freund|freundin|mann|frau|schatz|schwarm)${end}`,
     ],
     work: [
@@ -299,6 +305,8 @@ export const de: Lexicon = {
       `unruhig`,
       `gemu(?:e)?t`,
       `fu(?:e)?hle mich (?:schlecht|mies|leer|verloren|down|allein)`,
+      `geht(?: es|'?s)? (?:mir )?(?:(?:gerade|grad|echt|total|so|richtig|sehr|gar) )*(?:schlecht|mies|dreckig)${end}`,
+      `wei(?:ß|ss) (?:nicht mehr|nicht) weiter`,
     ],
     health: [
       `gesundheit`,
@@ -366,6 +374,8 @@ export const de: Lexicon = {
     `karten legen`,
     `kartenlegen`,
     `eine karte fu(?:e)?r mich`,
+    `noch eine karte`,
+    `(?:neue|andere|weitere|zweite) karte`,
   ],
   smallTalk: {
     hello: [
@@ -411,6 +421,7 @@ export const de: Lexicon = {
       `(?:liebt|vermisst|betru(?:e)?gt|belu(?:e)?gt) (?:er|sie|mein ex|meine ex) mich`,
       `denkt (?:er|sie|mein ex|meine ex) an mich`,
       `(?:ruft|schreibt|meldet) (?:er|sie|mein ex|meine ex) (?:mich |mir |sich )?(?:an|wieder|zuruck|zurueck)?`,
+      `wird (?:er|sie|mein ex|meine ex) mich (?:\\p{L}+ )?(?:zuru(?:e)?ckrufen|anrufen|anschreiben|lieben|heiraten|verlassen|vermissen)${end}`,
       `was (?:denkt|fu(?:e)?hlt|empfindet|will) (?:er|sie)${end}`,
       `ist (?:er|sie) (?:der|die) (?:richtige|eine)${end}`,
     ],
@@ -434,7 +445,9 @@ export const de: Lexicon = {
     `was sagen die sterne`,
     `wie stehen die sterne`,
     `was sagt der himmel`,
-    `was ha(?:e)?lt .{0,20}bereit`,
+    `(?:was|welche\\p{L}*) .{0,30}ha(?:e)?lt .{0,30}bereit`,
+    `(?:einen|ein paar|deinen) (?:rat|ratschlag|tipp|tip)${end}`,
+    `rat fu(?:e)?r mich`,
   ],
   ranges: {
     today: [

@@ -63,7 +63,7 @@ export const lines: VoiceLines = {
         'Bequemlichkeit hat ihren Wert, es hilft nur zu wissen, was sie kostet',
         'Ein Preisvergleich vor der nächsten Vertragsverlängerung spart mehr, als du denkst',
         'Wenn du deine Zahlen kennst, triffst du jede Kaufentscheidung gelassener',
-        'Ein kleiner Dauerauftrag aufs Sparkonto wirkt unscheinbar, macht auf Dauer aber einen Unterschied',
+        'Ein kleiner Dauerauftrag aufs Sparkonto wirkt unscheinbar, summiert sich aber mit der Zeit',
         'Was du wert bist, hängt nicht am Kontostand, doch auch der will gepflegt werden',
       ],
     },
@@ -71,7 +71,7 @@ export const lines: VoiceLines = {
     {
       easy: [
         'Eine Nachricht, auf die du gewartet hast, bringt endlich gute Neuigkeiten',
-        'Ein Plausch mit Bruder, Schwester oder den Nachbarn im Treppenhaus klärt die Luft',
+        'Ein Plausch mit Bruder, Schwester oder den Nachbarn im Treppenhaus hebt die Stimmung',
         'Besorgungen und kurze Wege fügen sich wie von selbst aneinander',
         'Die richtigen Worte fallen dir leicht, ob schriftlich oder im Gespräch',
         'Eine Nachbarin hilft genau dort aus, wo du allein nicht weiterkamst',
@@ -88,7 +88,7 @@ export const lines: VoiceLines = {
         'Ein Wort im Treppenhaus wird weitergetragen und kommt verdreht bei dir an',
       ],
       mixed: [
-        'Die Nachrichten, die auf Antwort warten, verdienen eine eigene Stunde',
+        'Die Nachrichten, die auf Antwort warten, bekommen am besten eine eigene Stunde',
         'Ein kurzer Ausflug oder ein Gang durchs Viertel hilft beim Sortieren der Gedanken',
         'Eine kleine praktische Sache dazuzulernen macht mehr Freude, als du erwartest',
         'Den Menschen in deiner Nähe zuzuhören verrät dir mehr als jede Nachrichtensendung',
@@ -132,12 +132,12 @@ export const lines: VoiceLines = {
     // 5: Romantik, Vergnügen, Kinder, Kreativität, Spiel
     {
       easy: [
-        'Der Spaß sucht dich von selbst, also sag zu, wenn jemand dich einlädt',
+        'Gute Laune stellt sich fast von allein ein, also sag zu, wenn dich jemand einlädt',
         'Ein kreatives Projekt kommt in Schwung, sobald du aufhörst, es ständig zu bewerten',
         'Zeit mit Kindern oder verspielten Freunden hebt die Laune für alles andere',
         'Ein Flirt, ein Spieleabend oder ein Konzert bringt deine fröhlichste Seite zum Vorschein',
         'Mitten im Vergnügen kommt dir eine Idee, ganz ohne Anstrengung',
-        'Ein Nachmittag voller Albernheiten wird zu deinem liebsten Moment',
+        'Ein Nachmittag voller Albernheiten bleibt dir lange in schöner Erinnerung',
         'Ein Lied, ein Bild oder ein Text gelingt dir mit erstaunlicher Leichtigkeit',
       ],
       hard: [
@@ -151,11 +151,11 @@ export const lines: VoiceLines = {
       ],
       mixed: [
         'Ein Hobby, das du aufgegeben hast, wartet darauf, wieder aufgenommen zu werden',
-        'Freude braucht keinen Plan, nur eine freie Stunde und etwas Neugier',
-        'Was du mit den Händen machst, zählt mehr als das fertige Ergebnis',
+        'Zum Spielen braucht es keinen Plan, nur etwas Zeit und Neugier',
+        'Beim Werkeln mit den Händen ist der Weg wichtiger als das fertige Ergebnis',
         'Spielen ist ein ernstes Bedürfnis, auch für Erwachsene mit vollem Kalender',
-        'Ein freier Nachmittag gehört am besten etwas, bei dem du die Zeit vergisst',
-        'Ein neues Hobby darf ganz ohne Ehrgeiz einen ersten Versuch bekommen',
+        'Ein freier Nachmittag gehört am besten einer Sache, bei der du die Zeit vergisst',
+        'Ein neues Hobby darfst du ganz ohne Ehrgeiz ausprobieren',
         'Ein Nachmittag im Museum oder im Park tut der Fantasie gut',
         'Zeit mit Kindern braucht weniger Programm, als man meint, dafür mehr Aufmerksamkeit',
       ],
@@ -218,7 +218,7 @@ export const lines: VoiceLines = {
         'Andere spiegeln dir, was du an dir selbst nicht sehen willst',
         'Eine Absprache, die schon länger gilt, kann eine freundliche Überprüfung vertragen',
         'Zu zweit zu entscheiden dauert länger, trägt dafür aber weiter',
-        'Ein Kompromiss muss nicht perfekt sein, um für beide zu funktionieren',
+        'Ein Kompromiss muss nicht perfekt sein, damit ihn beide mittragen',
         'Wer dir offen widerspricht, hilft dir oft mehr als jemand, der nur nickt',
       ],
     },
@@ -237,7 +237,7 @@ export const lines: VoiceLines = {
         'Eifersucht oder Misstrauen flammen ausgerechnet an einer Kleinigkeit auf',
         'Geld, das ihr euch teilt, wird schnell zum heiklen Thema',
         'Eine offene Schuld drückt stärker aufs Gemüt, als du dir eingestehst',
-        'Ein Geheimnis, das du hütest, kostet mehr Kraft, als es dich schützt',
+        'Ein Geheimnis, das du hütest, wird dir auf Dauer zu schwer',
         'Eine Veränderung, die du aufschiebst, klopft umso lauter an deine Tür',
         'Dein Bedürfnis nach Kontrolle erschwert genau die Nähe, die du dir wünschst',
         'Eine Bürgschaft oder ein gemeinsamer Kredit verlangt mehr Vorsicht, als es zuerst scheint',
@@ -257,12 +257,12 @@ export const lines: VoiceLines = {
     {
       easy: [
         'Eine Reise, ein Kurs oder ein gutes Buch weitet deinen Blick auf die Welt',
-        'Eine Nachricht aus dem Ausland bringt eine erfreuliche Überraschung mit sich',
+        'Eine Nachricht aus dem Ausland hält eine erfreuliche Überraschung bereit',
         'Eine Bewerbung, ein Antrag oder ein veröffentlichter Text stößt auf Zustimmung',
         'Ein Gespräch über den Sinn der Dinge zeigt dir klarer, was dir wichtig ist',
         'Die Planung einer Reise fügt sich leichter zusammen als gedacht',
         'Ein Lehrer, eine Mentorin oder ein kluger Text zeigt dir einen neuen Weg',
-        'Ein Besuch von weit her bringt frische Geschichten und einen neuen Blick mit',
+        'Ein Gast aus einer anderen Stadt erzählt Geschichten, die dich neugierig machen',
       ],
       hard: [
         'Eine Reise verzögert sich, oder ein Dokument fehlt im letzten Augenblick',
@@ -274,7 +274,7 @@ export const lines: VoiceLines = {
         'Ein Streit über Politik oder Glauben führt zu nichts, außer zu schlechter Laune',
       ],
       mixed: [
-        'Eine geplante Reise verdient einen genauen Blick auf Termine und Papiere',
+        'Vor einer geplanten Reise hilft ein genauer Blick auf Termine und Papiere',
         'Es lohnt sich, eine Überzeugung zu prüfen, die du nie hinterfragt hast',
         'Ein Kurs oder ein Vortrag öffnet eine Tür, durch die du später gehen kannst',
         'Ein Blick über den eigenen Tellerrand rückt manches wieder zurecht',
@@ -305,7 +305,7 @@ export const lines: VoiceLines = {
         'Ein Termin mit der Chefin verschiebt sich, und deine Pläne hängen in der Luft',
       ],
       mixed: [
-        'Ein langfristiges Ziel verdient eine ehrliche Bestandsaufnahme, ganz ohne Schönfärberei',
+        'Für ein langfristiges Ziel ist eine ehrliche Bestandsaufnahme fällig, ganz ohne Schönfärberei',
         'Wohin du beruflich willst, lässt sich auf einer einzigen Seite Papier klären',
         'Für das nächste Treffen mit der Chefin lohnt sich eine gründliche Vorbereitung',
         'Sichtbarkeit im Beruf entsteht eher durch Verlässlichkeit als durch Lautstärke',
@@ -320,7 +320,7 @@ export const lines: VoiceLines = {
       easy: [
         'Eine Freundin meldet sich mit einer Idee, die dich sofort begeistert',
         'In einer Gruppe findest du mühelos deinen Platz und wirst gern gehört',
-        'Ein Kontakt aus deinem Netzwerk öffnet eine Tür, mit der du nicht gerechnet hast',
+        'Ein Kontakt aus deinem Netzwerk bringt eine Chance, mit der du nicht gerechnet hast',
         'Ein Treffen mit alten Freunden fühlt sich an, als wäre keine Zeit vergangen',
         'Ein Wunsch für die Zukunft bekommt Rückenwind von Menschen, die an dich glauben',
         'Ein Verein, ein Team oder ein Chor gibt dir das schöne Gefühl, dazuzugehören',
@@ -369,8 +369,8 @@ export const lines: VoiceLines = {
       mixed: [
         'Eine Stunde ohne Bildschirm schafft Raum für deine eigenen Gedanken',
         'Etwas abzuschließen, das längst erledigt sein wollte, schafft spürbar Luft',
-        'Träume verdienen einen Platz im Notizbuch neben dem Bett',
-        'Ein bisschen Rückzug ist kein Verschwinden, sondern schlicht Erholung',
+        'Ein Notizbuch neben dem Bett hält Träume fest, bevor sie verblassen',
+        'Wer sich ein wenig zurückzieht, verschwindet nicht, er holt nur Luft',
         'Ein stilles Ritual am Abend hilft dir, den Tag hinter dir zu lassen',
         'Nicht alles muss geteilt werden, manches darf einfach bei dir bleiben',
         'Ein Spaziergang ohne Ziel ordnet die Gedanken fast von allein',
@@ -480,7 +480,7 @@ export const lines: VoiceLines = {
         ],
         mixed: [
           'Eine gemeinsame Routine wie die Runde um den Block ist eine eigene Art von Romantik',
-          'Hilf, ohne gefragt zu werden, und schau, was zurückkommt',
+          'Eine Hilfe, um die niemand bitten musste, wärmt mehr als ein Liebesschwur',
           'Wer kocht, wer einkauft und wer putzt, darf ruhig neu verteilt werden',
           'Liebe wohnt in den Handgriffen des Alltags, also achte auf sie',
         ],
@@ -490,7 +490,7 @@ export const lines: VoiceLines = {
           'Dein Gegenüber steht spürbar hinter dir, auch wenn es nicht viele Worte macht',
           'Ein ernstes Gespräch über eure Zukunft verläuft besser als erwartet',
           'Bist du solo, lernst du womöglich jemanden kennen, der dir auf Augenhöhe begegnet',
-          'Eine aufmerksame Geste des Menschen an deiner Seite überrascht dich angenehm',
+          'Eine kleine Aufmerksamkeit von deinem Schatz überrascht dich angenehm',
         ],
         hard: [
           'Ein Streit zu zweit braucht mehr offene Ohren als gute Argumente',
@@ -520,7 +520,7 @@ export const lines: VoiceLines = {
         ],
         mixed: [
           'Lass den anderen eine Seite von dir sehen, die sonst verborgen bleibt',
-          'Die tiefen Fragen einer Beziehung verdienen Zeit statt schneller Antworten',
+          'Die tiefen Fragen einer Beziehung brauchen Zeit statt schneller Antworten',
           'Nähe verlangt Vertrauen, und Vertrauen verlangt ein kleines Wagnis',
           'Offen zu sagen, was du brauchst, schafft mehr Nähe als jede Geste',
         ],
@@ -533,7 +533,7 @@ export const lines: VoiceLines = {
           'Unter Freunden lernst du jemanden kennen, der dich neugierig macht',
         ],
         hard: [
-          'Freundeskreis und Liebe zu vermischen, führt zu einem Missverständnis',
+          'Wer Freundeskreis und Liebe vermischt, riskiert ein Missverständnis',
           'Dein Schatz und deine Freunde buhlen gleichzeitig um deine Zeit',
           'Der Rat einer Freundin zu deinem Liebesleben geht am Kern vorbei',
           'Ein guter Freund hegt vielleicht Gefühle, mit denen du nicht gerechnet hast',
@@ -541,14 +541,14 @@ export const lines: VoiceLines = {
         mixed: [
           'Eine Beziehung hält besser, wenn ihr auch Freunde füreinander seid',
           'Teile einen Zukunftswunsch mit dem Menschen, den du liebst',
-          'Liebe und Freundschaft verdienen beide ihre eigenen Abende',
+          'Liebe und Freundschaft brauchen beide ihre eigenen Abende',
           'Wer deine Freunde kennenlernt, versteht auch dich ein ganzes Stück besser',
         ],
       },
       12: {
         easy: [
           'Eine heimliche Zuneigung kommt behutsam ans Licht und wird freundlich aufgenommen',
-          'Ein stiller Abend zu zweit sagt mehr als jeder große Plan',
+          'Ein stiller Abend zu zweit ist schöner als jeder große Plan',
           'Du denkst an eine alte Liebe mit Zärtlichkeit statt mit Bedauern',
           'Eine leise Geste wird bemerkt und mit einem Lächeln erwidert',
         ],
@@ -572,7 +572,7 @@ export const lines: VoiceLines = {
           'Du übernimmst die Führung, und die anderen ziehen gern mit',
           'Ein Neustart in einem Projekt liegt dir ausgesprochen gut',
           'Deine Art überzeugt eine neue Kundin oder einen neuen Kollegen auf Anhieb',
-          'Ein selbstbewusster erster Vorschlag öffnet genau die richtige Tür',
+          'Ein selbstbewusster erster Vorschlag findet sofort Gehör',
         ],
         hard: [
           'Im Alleingang erzeugst du mehr Reibung als Ergebnisse',
@@ -582,9 +582,9 @@ export const lines: VoiceLines = {
         ],
         mixed: [
           'Zeig, was du kannst, aber lass die Arbeit lauter sprechen als dich',
-          'Eine neue Initiative braucht einen Plan, bevor sie startet',
+          'Eine neue Initiative braucht einen Plan, bevor sie losgeht',
           'Wie du deine Arbeit präsentierst, zählt fast so viel wie die Arbeit selbst',
-          'Ein neues Projekt passt zu dir, wenn du zuerst seine Grenzen festlegst',
+          'Ein neues Projekt gelingt leichter, wenn du zuerst seinen Rahmen absteckst',
         ],
       },
       2: {
@@ -609,7 +609,7 @@ export const lines: VoiceLines = {
       },
       3: {
         easy: [
-          'Mails, Anrufe und Besprechungen laufen ganz in deine Richtung',
+          'Mails, Anrufe und Besprechungen laufen wie am Schnürchen',
           'Ein gut geschriebenes Angebot landet auf dem richtigen Schreibtisch',
           'Eine kurze Dienstreise bringt dir einen nützlichen Kontakt ein',
           'Ein kurzer Anruf klärt, was ein Dutzend Mails nicht geschafft haben',
@@ -746,7 +746,7 @@ export const lines: VoiceLines = {
         mixed: [
           'Ein Haushaltsbuch für einen Monat zeigt dir, wohin das Geld wirklich fließt',
           'Sparen und Genießen lassen sich mit einem festen Betrag für beides verbinden',
-          'Ein alter Handy- oder Stromtarif verdient einen Vergleich mit neuen Angeboten',
+          'Ein alter Handy- oder Stromtarif lässt sich in zehn Minuten mit neuen Angeboten vergleichen',
           'Was dir etwas wert ist, darf auch etwas kosten, solange der Rahmen stimmt',
         ],
       },
@@ -764,8 +764,8 @@ export const lines: VoiceLines = {
           'Ausgaben fürs Zuhause summieren sich, wenn du sie nicht im Blick behältst',
         ],
         mixed: [
-          'Die Ausgaben für die Wohnung verdienen einen eigenen Posten im Budget',
-          'Eine größere Anschaffung fürs Zuhause wird besser, wenn du sie einige Tage liegen lässt',
+          'Für die Ausgaben rund um die Wohnung hilft ein eigener Posten im Budget',
+          'Über eine größere Anschaffung fürs Zuhause schläfst du besser ein paar Nächte',
           'Über Geld in der Familie offen zu sprechen, erspart spätere Missverständnisse',
           'Ein Blick auf Miete, Strom und Versicherungen zeigt, wo sich etwas sparen lässt',
         ],
@@ -844,7 +844,7 @@ export const lines: VoiceLines = {
           'Die Steuererklärung macht mehr Arbeit, als du dir erhofft hast',
         ],
         mixed: [
-          'Gemeinsame Konten und Verträge verdienen eine ehrliche, vollständige Übersicht',
+          'Für gemeinsame Konten und Verträge reicht oft eine einzige, vollständige Übersicht',
           'Schulden lassen sich mit einem nüchternen Plan nach und nach abbauen',
           'Eine Versicherung oder eine Vollmacht braucht einen prüfenden Blick',
           'Über gemeinsames Geld ehrlich zu reden, schafft Vertrauen und Klarheit',
@@ -854,7 +854,7 @@ export const lines: VoiceLines = {
         easy: [
           'Ein Erfolg im Job zahlt sich auch auf dem Gehaltszettel aus',
           'Eine Beförderung oder ein Auftrag mit Prestige bringt einen spürbaren Sprung beim Einkommen',
-          'Dein Ruf öffnet dir die Tür zu einem gut bezahlten Projekt',
+          'Dein guter Ruf bringt dir ein gut bezahltes Projekt ein',
           'Ein Gehaltsgespräch verläuft besser, als du zu hoffen gewagt hast',
         ],
         hard: [
@@ -865,7 +865,7 @@ export const lines: VoiceLines = {
         ],
         mixed: [
           'Ein Gehaltsvergleich in deiner Branche zeigt dir, wo du stehst',
-          'Karriereziele und Sparziele verdienen denselben sorgfältigen Plan auf Papier',
+          'Karriereziele und Sparziele passen gut auf ein gemeinsames Blatt Papier',
           'Eine Investition in deine Laufbahn lohnt sich, wenn du sie durchrechnest',
           'Mehr Verantwortung sollte sich auch in deinem Gehalt zeigen',
         ],
@@ -947,9 +947,9 @@ export const lines: VoiceLines = {
         ],
         mixed: [
           'Ein ruhiges Zuhause ist die beste Tankstelle für deine Kräfte',
-          'Ein Zimmer, in dem du dich gern aufhältst, verdient ein wenig Pflege',
+          'Frische Luft und etwas Ordnung im Schlafzimmer verbessern deinen Schlaf spürbar',
           'Regelmäßige Mahlzeiten am eigenen Tisch geben dem Körper Halt',
-          'Ein Abend ohne Termine zu Hause ist kein Luxus, sondern Erholung',
+          'Ein Abend zu Hause ohne einen einzigen Termin ist pure Erholung',
         ],
       },
       5: {
@@ -957,7 +957,7 @@ export const lines: VoiceLines = {
           'Tanzen, Spielen oder Toben mit Kindern gibt dir Schwung für drei',
           'Eine Sportart, die einfach Spaß macht, hält dich ganz nebenbei fit',
           'Lachen mit Freunden wirkt besser als jedes Nahrungsergänzungsmittel',
-          'Eine kreative Stunde lädt deine Batterien spürbar auf',
+          'Eine Stunde mit Pinsel, Stift oder Gitarre erfrischt dich spürbar',
         ],
         hard: [
           'Zu viel Feiern kostet Schlaf, und das spürst du deutlich',
@@ -986,7 +986,7 @@ export const lines: VoiceLines = {
           'Du übergehst die Signale deines Körpers, bis er deutlicher wird',
         ],
         mixed: [
-          'Ein Glas Wasser mehr und die Treppe statt des Aufzugs machen einen Unterschied',
+          'Ein Glas Wasser mehr und die Treppe statt des Aufzugs tun dir auf Dauer gut',
           'Ein Termin zur Vorsorge ist schnell vereinbart und beruhigt',
           'Kleine Gewohnheiten im Alltag wirken auf Dauer stärker als große Vorsätze',
           'Regelmäßige Bewegung zwischen zwei Aufgaben hält den Kreislauf in Schwung',
@@ -1379,7 +1379,7 @@ export const lines: VoiceLines = {
       ],
       mixed: [
         'Es geht um Besitz und Selbstwert',
-        'Das Konto verdient Aufmerksamkeit',
+        'Zeit für einen Blick aufs Konto',
         'Deine Werte stehen im Mittelpunkt',
       ],
     },
@@ -1397,13 +1397,13 @@ export const lines: VoiceLines = {
         'Familiensachen brauchen Fingerspitzengefühl',
         'Das Zuhause wird zur Baustelle',
       ],
-      mixed: ['Das Zuhause steht vorn', 'Die Wurzeln rufen', 'Die Familie zählt'],
+      mixed: ['Das Zuhause steht vorn', 'Die Wurzeln rufen', 'Die Familie rückt zusammen'],
     },
     // 5
     {
       easy: ['Der Spaß hat Vorfahrt', 'Das Herz klopft schneller', 'Die Lebenslust erwacht'],
       hard: ['Das Herz nimmt Umwege', 'Der Spaß hat kleine Haken', 'Die Romantik stolpert ein wenig'],
-      mixed: ['Die Freude braucht Raum', 'Die Fantasie meldet sich', 'Das Herz will spielen'],
+      mixed: ['Die Freizeit bekommt Gewicht', 'Die Fantasie meldet sich', 'Das Herz will spielen'],
     },
     // 6
     {
@@ -1418,8 +1418,8 @@ export const lines: VoiceLines = {
     // 7
     {
       easy: ['Gemeinsam seid ihr stärker', 'Zu zweit geht vieles leichter', 'Partnerschaften blühen auf'],
-      hard: ['Zu zweit gibt es Reibung', 'Zu zweit wird es kompliziert', 'Beziehungen brauchen Geduld'],
-      mixed: ['Es geht um euch zwei', 'Es geht ums Geben und Nehmen', 'Dein Gegenüber zählt'],
+      hard: ['Zu zweit gibt es Reibung', 'Das Miteinander wird holprig', 'Beziehungen brauchen Geduld'],
+      mixed: ['Es geht um euch zwei', 'Es geht ums Geben und Nehmen', 'Dein Gegenüber ist gefragt'],
     },
     // 8
     {
@@ -1444,7 +1444,7 @@ export const lines: VoiceLines = {
       easy: ['Freunde halten zusammen', 'Gemeinsam erreichst du mehr', 'Das Netzwerk trägt'],
       hard: ['Freundschaften werden geprüft', 'In Gruppen gibt es Reibung', 'Hoffnungen brauchen Zeit'],
       mixed: [
-        'Deine Freunde sind wichtig',
+        'Dein Freundeskreis rückt in den Blick',
         'Dein Netzwerk will gepflegt sein',
         'Die Zukunft nimmt Gestalt an',
       ],
@@ -1452,7 +1452,7 @@ export const lines: VoiceLines = {
     // 12
     {
       easy: ['Ruhe tut gut', 'Die Stille gibt dir Kraft', 'Du gehörst dir selbst'],
-      hard: ['Rückzug ist besser als Hektik', 'Schonung ist angesagt', 'Die Akkus wollen geladen werden'],
+      hard: ['Rückzug ist besser als Hektik', 'Schonung ist angesagt', 'Ein Gang zurück tut gut'],
       mixed: ['Die Stille ruft', 'Vieles geschieht im Hintergrund', 'Du darfst pausieren'],
     },
   ],

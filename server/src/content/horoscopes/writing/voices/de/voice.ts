@@ -2,7 +2,7 @@ import { MonthNames, WeekdayNames } from '../../../../../calendarWords.js';
 import { GermanSignIn, GermanSignInto, GermanSignObject } from '../../../../../germanSigns.js';
 import type { SkyBody } from '../../../../../sky/bodies.js';
 import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js';
-import type { Pick, Voice, When, Where } from '../../voice.js';
+import type { ArcSlots, Pick, Voice, When, Where } from '../../voice.js';
 import { lines } from './lines.js';
 
 // The German column: du, the Sun and the Moon with their articles and the planets without,
@@ -68,7 +68,7 @@ const gifts: Record<SkyBody, string[]> = {
   sun: ['Wärme', 'Selbstvertrauen', 'Klarheit', 'Lebensfreude'],
   moon: ['Gefühl', 'Feingefühl', 'Fürsorge'],
   mercury: ['frische Ideen', 'Gesprächsstoff', 'geistige Beweglichkeit', 'Neugier'],
-  venus: ['Charme', 'Harmonie', 'Herzlichkeit', 'Sinn für Schönes'],
+  venus: ['Charme', 'Harmonie', 'Herzlichkeit', 'Schönheitssinn'],
   mars: ['Schwung', 'Mut', 'Tatkraft', 'Kampfgeist'],
   jupiter: ['Zuversicht', 'Großzügigkeit', 'Raum zum Wachsen', 'Optimismus'],
   saturn: ['Struktur', 'Ernsthaftigkeit', 'manche Geduldsprobe', 'Beständigkeit'],
@@ -192,14 +192,25 @@ const stretch = (w: When) => (w.scale === 'week' ? 'der Woche' : 'des Monats');
 /** " am Dienstag" or nothing, to stand inside a clause. */
 const sp = (w: When) => (at(w) ? ` ${at(w)}` : '');
 
+/** A stable coin toss over a few words: the same sentence always falls the same way. */
+function toss(text: string): boolean {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) >>> 0;
+  return hash % 2 === 0;
+}
+
 /**
- * A main clause with its time in front where there is one: "Am Dienstag wechselt Venus …", or
- * else "Venus wechselt …". German puts the verb second, so the subject follows a fronted time.
+ * A main clause with its time where German puts it: in front ("Am Dienstag wechselt Venus …",
+ * the verb second and the subject after it) or right after the verb ("Venus wechselt am
+ * Dienstag …"). Fronting every time would open most sentences of a month on "Am 12. März".
  */
 function v2(w: When, subject: string, verb: string, rest: string): string {
   const time = at(w);
   const tail = rest === '' ? '' : rest.startsWith(',') ? rest : ` ${rest}`;
-  return time ? `${cap(time)} ${verb} ${subject}${tail}` : `${subject} ${verb}${tail}`;
+  if (!time) return `${subject} ${verb}${tail}`;
+  return toss(`${time}|${subject}|${verb}`)
+    ? `${cap(time)} ${verb} ${subject}${tail}`
+    : `${cap(subject)} ${verb} ${time}${tail}`;
 }
 
 /** A commas-and-"und" list: "A, B und C". */
@@ -278,13 +289,13 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
       trine: [
         'bei diesem Winkel arbeiten zwei Planeten mühelos zusammen',
         'es ist der leichteste Winkel, den zwei Planeten bilden können',
-        'so heißt ein Winkel natürlicher Übereinstimmung',
-        'in dieser Stellung läuft zwischen beiden vieles wie von selbst',
-        'in dieser Stellung zahlt sich Einsatz rasch aus',
+        'dieser Winkel steht für natürliche Übereinstimmung',
+        'in dieser Stellung läuft vieles wie von selbst',
+        'unter diesem Winkel zahlt sich Einsatz rasch aus',
       ],
       sextile: [
         'dieser freundliche Winkel öffnet eine Tür, wenn du anklopfst',
-        'so heißt ein Winkel stiller Unterstützung',
+        'dieser Winkel bietet stille Unterstützung',
         'dieser hilfreiche Winkel belohnt einen ersten Schritt',
         'dieser Winkel bringt kleine, nützliche Gelegenheiten',
         'in dieser Stellung arbeiten beide leise zusammen, wenn du den Anfang machst',
@@ -298,16 +309,16 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
       ],
       opposition: [
         'dabei stehen sich zwei Seiten des Lebens direkt gegenüber',
-        'so heißt das Tauziehen zwischen zwei gegensätzlichen Bedürfnissen',
+        'zwei gegensätzliche Bedürfnisse ziehen hier am selben Seil',
         'dieses Kräftemessen verlangt nach einem Ausgleich',
         'in dieser Stellung zieht es dich in zwei Richtungen zugleich',
         'in diesem Gegenüber zeigen dir andere, was dir selbst fehlt',
       ],
       conjunction: [
-        'dabei bündeln beide ihre Kräfte an einem Ort',
-        'die beiden stehen dann Seite an Seite',
+        'zwei Planeten stehen dann am selben Punkt des Tierkreises',
+        'die beiden stehen dann dicht beieinander',
         'bei dieser Begegnung verschmilzt, was jeder mitbringt',
-        'beide wirken dann von einem einzigen Punkt aus',
+        'ihre Themen lassen sich dann kaum noch trennen',
         'zwei Einflüsse fließen dabei ineinander',
       ],
     }[aspect],
@@ -356,9 +367,50 @@ function eclipseName(
   extra = '',
 ): string {
   if (kind === 'penumbral') return `${article} ${extra ? `${extra} ` : ''}Halbschatten-Mondfinsternis`;
-  const adjectives = `${extra ? `${extra}, ` : ''}${eclipseAdjective[kind]}${ending}`;
+  const adjectives = `${extra ? `${extra} ` : ''}${eclipseAdjective[kind]}${ending}`;
   return `${article} ${adjectives} ${solar ? 'Sonnenfinsternis' : 'Mondfinsternis'}`;
 }
+
+/** A planet as the owner of a noun: "der Sonne", "des Mondes", "von Merkur". */
+const ownerOf = (body: SkyBody) =>
+  body === 'sun' ? 'der Sonne' : body === 'moon' ? 'des Mondes' : `von ${P(body).nom}`;
+
+type Case = 'nom' | 'acc';
+const article: Record<'m' | 'f' | 'n', Record<Case, string>> = {
+  m: { nom: 'der', acc: 'den' },
+  f: { nom: 'die', acc: 'die' },
+  n: { nom: 'das', acc: 'das' },
+};
+
+/** The strongest event of a week or a month as a noun phrase in a case: "den Vollmond im Stier". */
+function peakOf(peak: ArcSlots['peak'], c: Case): string {
+  const the = (gender: 'm' | 'f' | 'n', noun: string) => `${article[gender][c]} ${noun}`;
+  switch (peak.kind) {
+    case 'lunation': {
+      const adjective = c === 'nom' ? 'e' : 'en';
+      return {
+        new: the('m', `Neumond ${signIn(peak.sign)}`),
+        full: the('m', `Vollmond ${signIn(peak.sign)}`),
+        'first-quarter': the('m', `zunehmend${adjective} Halbmond ${signIn(peak.sign)}`),
+        'last-quarter': the('m', `abnehmend${adjective} Halbmond ${signIn(peak.sign)}`),
+      }[peak.phase];
+    }
+    case 'eclipse':
+      return the('f', `${peak.solar ? 'Sonnenfinsternis' : 'Mondfinsternis'} ${signIn(peak.sign)}`);
+    case 'station': {
+      const phase = `rückläufigen Phase ${ownerOf(peak.body)} ${signIn(peak.sign)}`;
+      return peak.direction === 'retrograde'
+        ? the('m', `Beginn der ${phase}`)
+        : the('n', `Ende der ${phase}`);
+    }
+    case 'ingress':
+      return the('m', `Wechsel ${ownerOf(peak.body)} ${signInto(peak.sign)}`);
+  }
+}
+
+/** The range an arc shapes, as German declines it: "der Woche", "des Monats". */
+const rangeOf = (w: When) =>
+  w.scale === 'week' ? { nom: 'die Woche', gen: 'der Woche' } : { nom: 'der Monat', gen: 'des Monats' };
 
 export const voice: Voice = {
   locale: 'de',
@@ -428,7 +480,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `${v2(s.when, P(s.body).nom, 'rückt', `${signInto(s.sign)} vor und belebt ${house(s.house)}`)}: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
-      `${cap(house(s.house))} bekommt${sp(s.when)} neuen Besuch, denn ${P(s.body).nom} zieht ${signInto(s.sign)} und sorgt dort für ${p(gifts[s.body])}: ${w.meaning(s.meaning)}.`,
+      `In ${houseDat(s.house)} ändert sich${sp(s.when)} das Klima, denn ${P(s.body).nom} zieht ${signInto(s.sign)} und sorgt dort für ${p(gifts[s.body])}: ${w.meaning(s.meaning)}.`,
   ],
   reentry: [
     (s, _p, w) =>
@@ -447,7 +499,7 @@ export const voice: Voice = {
         : `${v2(s.when, P(s.body).nom, 'wird', `${signIn(s.sign)} wieder direktläufig`)}, und was in ${houseDat(s.house)} stockte, kommt in Bewegung: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
-        ? `${v2(s.when, P(s.body).nom, 'bleibt', `${signIn(s.sign)} stehen und läuft scheinbar rückwärts`)}, also verdienen die Themen ${houseGen(s.house)} einen zweiten Blick: ${w.meaning(s.meaning)}.`
+        ? `${v2(s.when, P(s.body).nom, 'bleibt', `${signIn(s.sign)} stehen und läuft scheinbar rückwärts`)}, also lohnt ein zweiter Blick auf die Themen ${houseGen(s.house)}: ${w.meaning(s.meaning)}.`
         : `${v2(s.when, P(s.body).nom, 'beendet', `${signIn(s.sign)} ${P(s.body).poss} rückläufige Phase`)}, und ${house(s.house)} atmet auf: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
@@ -509,7 +561,7 @@ export const voice: Voice = {
       (s, p, w) =>
         `Eine Begegnung ${P(s.a.body).von} mit ${P(s.b.body).dat} ${signIn(s.a.sign)}${aside(s.explain, s.aspect, p)} bündelt${sp(s.when)} die Kräfte in ${houseDat(s.a.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${v2(s.when, house(s.a.house), 'erlebt', `eine Konjunktion`)}${aside(s.explain, s.aspect, p)}, denn ${P(s.a.body).nom} steht ${signIn(s.a.sign)} Seite an Seite mit ${P(s.b.body).dat}: ${w.meaning(s.meaning)}.`,
+        `${v2(s.when, house(s.a.house), 'erlebt', `eine Konjunktion`)}, denn ${P(s.a.body).nom} steht ${signIn(s.a.sign)} Seite an Seite mit ${P(s.b.body).dat}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${v2(s.when, P(s.a.body).nom, 'vereint sich', `${signIn(s.a.sign)} mit ${P(s.b.body).dat}`)}${aside(s.explain, s.aspect, p)} und gibt ${houseDat(s.a.house)} doppeltes Gewicht: ${w.meaning(s.meaning)}.`,
     ],
@@ -585,7 +637,9 @@ export const voice: Voice = {
         : `${cap(eclipseName(s.solar, s.eclipse, 'eine', 'e', 'schwache'))} ${signIn(s.sign)} hinterlässt${sp(s.when)} nur eine leise Spur in ${houseDat(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.strength === 'strong'
-        ? `${v2(s.when, `${eclipseName(s.solar, s.eclipse, 'eine', 'e', 'tiefe')} ${signIn(s.sign)}`, 'markiert', `einen Neubeginn in ${houseDat(s.house)}`)}: ${w.meaning(s.meaning)}.`
+        ? s.solar
+          ? `${v2(s.when, `${eclipseName(s.solar, s.eclipse, 'eine', 'e')} ${signIn(s.sign)}`, 'markiert', `einen Neubeginn in ${houseDat(s.house)}`)}: ${w.meaning(s.meaning)}.`
+          : `${v2(s.when, `${eclipseName(s.solar, s.eclipse, 'eine', 'e')} ${signIn(s.sign)}`, 'schließt', `in ${houseDat(s.house)} ein Kapitel ab`)}: ${w.meaning(s.meaning)}.`
         : `Kaum merklich verdunkelt sich${sp(s.when)} ${s.solar ? 'die Sonne' : 'der Mond'} ${signIn(s.sign)}, in ${houseDat(s.house)}, bei einer ${s.eclipse === 'penumbral' ? 'Finsternis im Halbschatten der Erde' : `${eclipseAdjective[s.eclipse]}en Finsternis`}: ${w.meaning(s.meaning)}.`,
   ],
   area: {
@@ -606,7 +660,7 @@ export const voice: Voice = {
     ],
     energy: [
       (s, p, w) => `${cap(causeClause(s.cause, p).main)}: ${w.meaning(s.meaning)}.`,
-      (s, p, w) => `Für dein Wohlbefinden ${causeClause(s.cause, p).inverted}: ${w.meaning(s.meaning)}.`,
+      (s, p, w) => `In Sachen Wohlbefinden ${causeClause(s.cause, p).inverted}: ${w.meaning(s.meaning)}.`,
       (s, p, w) => `Körperlich ${causeClause(s.cause, p).inverted}: ${w.meaning(s.meaning)}.`,
     ],
   },
@@ -639,7 +693,7 @@ export const voice: Voice = {
   adviceFrame: [(s) => s.line],
   bestDay: [
     (s, _p, w) =>
-      `Der beste Tag ${stretch(s.when)} ist ${dayNom(s.when).replace(/,$/, '')}, mit dem Mond in ${houseDat(s.house)}: ${w.meaning(s.meaning)}.`,
+      `Der beste Tag ${stretch(s.when)} ist ${dayNom(s.when).replace(/,$/, '')}, wenn der Mond in ${houseDat(s.house)} steht: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Halte dir ${dayAcc(s.when)} für das frei, was dir wichtig ist, denn der Mond zieht dann durch ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -649,9 +703,11 @@ export const voice: Voice = {
   ],
   quietDay: [
     (s, _p, w) =>
-      `${cap(dayNom(s.when))} ist der ruhigste Tag, mit dem Mond in ${houseDat(s.house)}: ${w.meaning(s.meaning)}.`,
+      `${cap(dayNom(s.when))} ist der ruhigste Tag ${stretch(s.when)}, der Mond steht dann in ${houseDat(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `Verplane ${dayAcc(s.when)} nicht zu sehr, denn der Mond zieht dann durch ${house(s.house)}: ${w.meaning(s.meaning)}.`,
+      `Verplane ${dayAcc(s.when)} nicht zu sehr, denn dann steht der Mond in ${houseDat(s.house)}: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `Ruhig wird es ${dayAm(s.when).replace(/,$/, '')}, wenn der Mond ${house(s.house)} durchquert: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${cap(dayAm(s.when))} darfst du Kräfte sparen, solange der Mond in ${houseDat(s.house)} steht: ${w.meaning(s.meaning)}.`,
   ],
@@ -670,6 +726,35 @@ export const voice: Voice = {
               i === 0 ? signIn(stay.sign) : `${from(stay.when)} ${signIn(stay.sign)}`,
             ),
           )}: ${w.meaning(s.meaning)}.`,
+  ],
+  arc: [
+    (s) => {
+      const r = rangeOf(s.peak.when);
+      const when = at(s.peak.when);
+      return {
+        opens: `Gleich am Anfang ${r.gen} steht das Wichtigste an: ${peakOf(s.peak, 'nom')} ${when}; danach bleibt Zeit, alles in Ruhe zu sortieren.`,
+        builds: `${cap(r.nom)} läuft auf ${peakOf(s.peak, 'acc')} ${when} zu.`,
+        closes: `Den stärksten Moment ${r.gen} gibt es erst zum Schluss: ${peakOf(s.peak, 'acc')} ${when}.`,
+      }[s.role];
+    },
+    (s) => {
+      const r = rangeOf(s.peak.when);
+      const when = at(s.peak.when);
+      return {
+        opens: `Der Höhepunkt kommt früh: ${peakOf(s.peak, 'nom')} ${when}. Die Tage danach gehören dem Sortieren und Nachklingen.`,
+        builds: `Alles steuert auf ${peakOf(s.peak, 'acc')} ${when} zu, den Wendepunkt ${r.gen}.`,
+        closes: `${cap(r.nom)} nimmt langsam Anlauf, bis ${when} ${peakOf(s.peak, 'nom')} kommt.`,
+      }[s.role];
+    },
+    (s) => {
+      const r = rangeOf(s.peak.when);
+      const when = at(s.peak.when);
+      return {
+        opens: `${cap(peakOf(s.peak, 'nom'))} ${when} gibt früh die Richtung vor; die übrigen Tage eignen sich, um die Dinge an ihren Platz zu bringen.`,
+        builds: `Behalte ${when.replace(/^am /, 'den ')} im Blick: ${cap(peakOf(s.peak, 'nom'))} ist der Dreh- und Angelpunkt ${r.gen}.`,
+        closes: `Die meisten Tage ${r.gen} bereiten dich auf ${peakOf(s.peak, 'acc')} ${when} vor.`,
+      }[s.role];
+    },
   ],
   season: [
     (s, _p, w) =>
