@@ -239,6 +239,10 @@ function areaLine(area: AskArea, house: number, tone: 'easy' | 'hard' | 'mixed',
   return lines !== undefined && lines.length > 0 ? pick(lines) : pick(horoscope.houseLife[house - 1][tone]);
 }
 
+/** A retrograde planet that changes sign before it turns goes back into the sign it left. */
+const backwards = (s: { retrograde: boolean; moves?: { date: string }; turns?: { date: string } }) =>
+  s.retrograde && s.moves !== undefined && (s.turns === undefined || s.moves.date < s.turns.date);
+
 export const ro: AnswerVoice = {
   span: ({ ask, start }) => {
     switch (ask.kind) {
@@ -278,9 +282,10 @@ export const ro: AnswerVoice = {
         ? ` Își schimbă mersul ${day(s.turns.date)}, când devine ${s.turns.direction === 'retrograde' ? 'retrograd' : 'direct'}${a(s.body)}.`
         : '';
       const move = s.moves
-        ? ` ${cap(day(s.moves.date))} ${s.retrograde ? 'revine' : 'trece'} în ${sign(s.moves.sign)}.`
+        ? ` ${cap(day(s.moves.date))} ${backwards(s) ? 'revine' : 'trece'} în ${sign(s.moves.sign)}.`
         : '';
-      if (!s.askedRetrograde) return `${where}.${move}${s.retrograde ? turn : ''}`;
+      if (!s.askedRetrograde)
+        return backwards(s) ? `${where}.${move}${turn}` : `${where}.${s.retrograde ? turn : ''}${move}`;
       if (s.retrograde)
         return `Da: ${where}, până ${s.turns ? day(s.turns.date) : 'mai târziu în cursul anului'}.${move}`;
       return `Nu, ${planets[s.body]} merge înainte în ${sign(s.sign)}${s.house ? `, în ${yours(s.house)}` : ''}.${
@@ -298,7 +303,7 @@ export const ro: AnswerVoice = {
       if (s.askedRetrograde)
         return `Da, este: ${planets[s.body]} merge înapoi în ${sign(s.sign)}${through}${
           s.turns ? ` și redevine direct${a(s.body)} ${day(s.turns.date)}` : ''
-        }.${s.moves ? ` Pe drumul înapoi, revine în ${sign(s.moves.sign)} ${day(s.moves.date)}.` : ''}`;
+        }.${s.moves ? ` ${backwards(s) ? 'Pe drumul înapoi, revine' : 'Apoi trece'} în ${sign(s.moves.sign)} ${day(s.moves.date)}.` : ''}`;
       return `${planets[s.body]} traversează ${signsThe[s.sign]}${s.house ? `, adică ${yours(s.house)}` : ''}${
         s.retrograde ? `, deocamdată retrograd${a(s.body)}` : ''
       }${s.moves ? `, până când intră în ${sign(s.moves.sign)}, ${day(s.moves.date)}` : ''}.`;
