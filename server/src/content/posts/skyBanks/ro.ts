@@ -90,14 +90,14 @@ export const roArticleBank: ArticleBank = {
       case 'lunation':
         if (event.eclipse !== undefined) {
           return event.phase === 'new'
-            ? `${when}, Luna nouă în ${sign(event.sign)} se aliniază cu Soarele atât de precis încât îl acoperă în parte: este ${eclipseOf('Soare', event.eclipse)}. Eclipsele vin în perechi, la vreo două săptămâni distanță, iar astrologii le citesc drept butonul de derulare rapidă al anului.`
-            : `${when}, Luna plină în ${sign(event.sign)} trece prin umbra Pământului: este ${eclipseOf('Lună', event.eclipse)}. O Lună plină dată la maximum, ale cărei efecte, se spune, se desfășoară în lunile următoare.`;
+            ? `${when}, Luna nouă în ${sign(event.sign)} se aliniază cu Soarele atât de precis încât îl acoperă în parte: este ${eclipseOf('Soare', event.eclipse)}. Eclipsele vin în perechi, la vreo două săptămâni distanță, iar astrologii văd în ele momentele în care anul își grăbește pasul.`
+            : `${when}, Luna plină în ${sign(event.sign)} trece prin umbra Pământului: este ${eclipseOf('Lună', event.eclipse)}. E o Lună plină mai intensă decât celelalte, iar efectele ei, spune tradiția, se văd în lunile care urmează.`;
         }
         return `${when} are loc ${phaseInText[event.phase]}, cu Luna în ${sign(event.sign)}. Iată ce reprezintă această fază și ce îți spune ție.`;
       case 'ingress':
         return event.retrograde
           ? `${when}, ${planet[event.body]} dă înapoi în ${sign(event.sign)}. Întoarcerea într-un semn readuce teme pe care le credeai închise, de data asta cu mai multă experiență de partea ta.`
-          : `${when}, ${planet[event.body]} intră în ${sign(event.sign)}, iar tot zodiacul simte schimbarea de culoare.`;
+          : `${when}, ${planet[event.body]} intră în ${sign(event.sign)}, iar schimbarea se simte în toate cele douăsprezece zodii.`;
       case 'station':
         return event.direction === 'retrograde'
           ? `${when}, ${planet[event.body]} încetinește, se oprește și devine ${feminine(event.body) ? 'retrogradă' : 'retrograd'} în ${sign(event.sign)}. Privită de pe Pământ, planeta pare să meargă o vreme înapoi: un anotimp pentru revizuiri, nu pentru lansări.`
@@ -127,14 +127,14 @@ export const roArticleBank: ArticleBank = {
     'Casa a VIII-a vorbește despre ce se împarte: intimitate, încredere, moșteniri, datorii și împrumuturi.',
     'Casa a IX-a lărgește orizontul: călătorii, studii, credințe și tot ce vine de departe.',
     'Casa a X-a este vârful hărții: cariera, reputația și țelurile spre care tinzi.',
-    'Casa a XI-a adună prietenii, grupurile și speranțele pe care le împarți cu ele.',
+    'Casa a XI-a adună prietenii, grupurile și speranțele pe care le împarți cu alții.',
     'Casa a XII-a este camera ascunsă: odihna, singurătatea, visele și ce păstrezi doar pentru tine.',
   ],
   adviceHeading: 'Cum să profiți',
   closing: (event, reader) =>
     event.kind === 'lunation'
       ? `Notează ce simți în zilele din jurul ei: peste vreo șase luni, lunația opusă va aduce aceeași poveste pentru ${sign(reader)}, privită din partea cealaltă.`
-      : `Urmărește săptămânile care vin: pentru ${sign(reader)}, aici e agitație pe cer.`,
+      : `Urmărește cu atenție săptămânile care vin: pentru ${sign(reader)}, aici se mișcă cerul cel mai mult.`,
   caption: (event) =>
     event.kind === 'lunation' ? 'Luna, ilustrație Selvane' : 'Planetele, ilustrație Selvane',
   monthTitle: (reader, monthMs) =>

@@ -92,7 +92,7 @@ const signStyle = [
   'cu tandrețe, cu grijă pentru ai tăi și cu o memorie lungă',
   'cu căldură, cu mândrie și cu gustul scenei',
   'cu atenție, cu modestie și cu ochi pentru detalii',
-  'cu grație, cu simțul dreptății și prin ceilalți',
+  'cu grație, cu simțul dreptății și în dialog cu ceilalți',
   'intens, discret și până la capăt',
   'cu generozitate, în libertate și cu privirea spre orizont',
   'serios, cu răbdare și după un plan',
@@ -110,6 +110,21 @@ const pointMeaning: Record<NatalPoint, string> = {
   saturn: 'lecțiile de răbdare și ce construiești pe termen lung',
   ascendant: 'felul în care întâmpini lumea și prima impresie pe care o lași',
 };
+// What each house holds, after "spre": "Luna în casa a patra îndreaptă … spre casă, familie și rădăcini".
+const houseMatters = [
+  'imaginea ta și începuturile tale',
+  'bani, bunuri și încrederea în propria valoare',
+  'conversații, drumuri scurte, frați și vecini',
+  'casă, familie și rădăcini',
+  'iubire, joacă, copii și creativitate',
+  'munca de zi cu zi, obiceiuri și sănătate',
+  'partener, asocieri și contracte',
+  'bani comuni, intimitate și schimbări profunde',
+  'călătorii lungi, studii și credințe',
+  'carieră, reputație și obiective',
+  'prieteni, grupuri și speranțe',
+  'odihnă, vise și ce păstrezi doar pentru tine',
+];
 /** A natal point: "Venus natală", "Marte natal", "ascendentul tău". */
 const natalName = (point: NatalPoint) =>
   point === 'ascendant' ? 'ascendentul tău' : `${planets[point]} natal${a(point)}`;
@@ -224,6 +239,10 @@ function areaLine(area: AskArea, house: number, tone: 'easy' | 'hard' | 'mixed',
   return lines !== undefined && lines.length > 0 ? pick(lines) : pick(horoscope.houseLife[house - 1][tone]);
 }
 
+/** A retrograde planet that changes sign before it turns goes back into the sign it left. */
+const backwards = (s: { retrograde: boolean; moves?: { date: string }; turns?: { date: string } }) =>
+  s.retrograde && s.moves !== undefined && (s.turns === undefined || s.moves.date < s.turns.date);
+
 export const ro: AnswerVoice = {
   span: ({ ask, start }) => {
     switch (ask.kind) {
@@ -262,8 +281,11 @@ export const ro: AnswerVoice = {
       const turn = s.turns
         ? ` Își schimbă mersul ${day(s.turns.date)}, când devine ${s.turns.direction === 'retrograde' ? 'retrograd' : 'direct'}${a(s.body)}.`
         : '';
-      const move = s.moves ? ` ${cap(day(s.moves.date))} trece în ${sign(s.moves.sign)}.` : '';
-      if (!s.askedRetrograde) return `${where}.${move}${s.retrograde ? turn : ''}`;
+      const move = s.moves
+        ? ` ${cap(day(s.moves.date))} ${backwards(s) ? 'revine' : 'trece'} în ${sign(s.moves.sign)}.`
+        : '';
+      if (!s.askedRetrograde)
+        return backwards(s) ? `${where}.${move}${turn}` : `${where}.${s.retrograde ? turn : ''}${move}`;
       if (s.retrograde)
         return `Da: ${where}, până ${s.turns ? day(s.turns.date) : 'mai târziu în cursul anului'}.${move}`;
       return `Nu, ${planets[s.body]} merge înainte în ${sign(s.sign)}${s.house ? `, în ${yours(s.house)}` : ''}.${
@@ -273,7 +295,7 @@ export const ro: AnswerVoice = {
     (s) => {
       const through = s.house ? ` prin ${yours(s.house)}` : '';
       if (s.askedRetrograde && !s.retrograde)
-        return `Nu deocamdată: ${planets[s.body]} merge direct${through}, în ${sign(s.sign)}${
+        return `Nu, încă nu: ${planets[s.body]} merge direct${through}, în ${sign(s.sign)}${
           s.turns
             ? `, iar ${day(s.turns.date)} devine ${s.body === 'venus' ? 'retrogradă' : 'retrograd'}`
             : ''
@@ -281,7 +303,7 @@ export const ro: AnswerVoice = {
       if (s.askedRetrograde)
         return `Da, este: ${planets[s.body]} merge înapoi în ${sign(s.sign)}${through}${
           s.turns ? ` și redevine direct${a(s.body)} ${day(s.turns.date)}` : ''
-        }.${s.moves ? ` Ajunge în ${sign(s.moves.sign)} ${day(s.moves.date)}.` : ''}`;
+        }.${s.moves ? ` ${backwards(s) ? 'Pe drumul înapoi, revine' : 'Apoi trece'} în ${sign(s.moves.sign)} ${day(s.moves.date)}.` : ''}`;
       return `${planets[s.body]} traversează ${signsThe[s.sign]}${s.house ? `, adică ${yours(s.house)}` : ''}${
         s.retrograde ? `, deocamdată retrograd${a(s.body)}` : ''
       }${s.moves ? `, până când intră în ${sign(s.moves.sign)}, ${day(s.moves.date)}` : ''}.`;
@@ -341,7 +363,7 @@ export const ro: AnswerVoice = {
       if (s.best.length === 0)
         return `Nu văd o zi ușoară pentru ${what} ${ro.span(s.span)}; dacă poți, așteaptă perioada următoare.`;
       const first = s.best[0];
-      return `${cap(day(first.date))} e ziua ta pentru ${what}${s.best.length > 1 ? `, iar ${list(s.best.slice(1).map((c) => day(c.date)))} sunt variante bune` : ''}: atunci Luna îți traversează ${houseBare(first.moonHouse)}.${
+      return `${cap(day(first.date))} e cea mai bună zi pentru ${what}${s.best.length > 1 ? `, iar ${list(s.best.slice(1).map((c) => day(c.date)))} sunt variante bune` : ''}: atunci Luna îți traversează ${houseBare(first.moonHouse)}.${
         s.avoid.length > 0 ? ` Lasă deoparte ${list(s.avoid.map((c) => day(c.date)))}.` : ''
       }${
         s.retrograde
@@ -423,7 +445,7 @@ export const ro: AnswerVoice = {
   meaning: [
     (s, pick) => {
       if (s.house !== undefined)
-        return `${planets[s.body]} în casa ${ordinals[s.house - 1]} aduce ${pointMeaning[s.body]} în acea parte a vieții: ${ro.houseLife(s.house, 'mixed', pick)}.`;
+        return `${planets[s.body]} în casa ${ordinals[s.house - 1]} îndreaptă ${pointMeaning[s.body]} spre ${houseMatters[s.house - 1]}: ${ro.houseLife(s.house, 'mixed', pick)}.`;
       return `Cu ${planets[s.body]} în ${sign(s.sign!)}, ${pointMeaning[s.body]} se exprimă ${signStyle[s.sign!]}.`;
     },
   ],
@@ -434,7 +456,7 @@ export const ro: AnswerVoice = {
   smallTalk: {
     hello: [
       (s) => `Bună${s.name ? `, ${s.name}` : ''}, mă bucur să te văd aici.`,
-      () => 'Bună și bine ai venit.',
+      () => 'Bună, bine ai venit.',
       (s) => `Salut${s.name ? `, ${s.name}` : ''}! Ce vrei să aflăm astăzi din cer?`,
     ],
     thanks: [
@@ -476,7 +498,7 @@ export const ro: AnswerVoice = {
       `Ca să-ți răspund, am nevoie de ${s.missing}. Scrie-le cum îți vine, de exemplu „14 martie 1990, 06:30, Cluj”.`,
     (s) => `Spune-mi ${s.missing} și îți răspund din harta ta natală.`,
   ],
-  missing: { date: 'data nașterii', time: 'ora nașterii', place: 'locul nașterii', and: 'și' },
+  missing: { date: 'data nașterii', time: 'ora exactă', place: 'orașul natal', and: 'și' },
   confirmBirth: [
     (s) =>
       `Am notat ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}: e corect?`,
@@ -497,8 +519,18 @@ export const ro: AnswerVoice = {
   ],
   formatBirthDate: (d) => `${d.day} ${months[d.month - 1]} ${d.year}`,
   chart: [
-    (s) =>
-      `În harta ta, Soarele e în ${sign(s.sun)} și Luna în ${sign(s.moon)}${s.ascendant !== undefined ? `, cu ascendentul în ${sign(s.ascendant)}` : ''}; Venus e în ${sign(s.venus)}, iar Marte în ${sign(s.mars)}.`,
+    (s) => {
+      const lights =
+        s.sun === s.moon
+          ? `Soarele și Luna sunt amândoi în ${sign(s.sun)}`
+          : `Soarele e în ${sign(s.sun)} și Luna în ${sign(s.moon)}`;
+      const rising = s.ascendant !== undefined ? `, cu ascendentul în ${sign(s.ascendant)}` : '';
+      const pair =
+        s.venus === s.mars
+          ? `Venus și Marte sunt amândoi în ${sign(s.venus)}`
+          : `Venus e în ${sign(s.venus)}, iar Marte în ${sign(s.mars)}`;
+      return `În harta ta, ${lights}${rising}; ${pair}.`;
+    },
   ],
   withoutTime: 'Fără ora nașterii nu pot afla ascendentul, dar planetele se văd limpede.',
   natalTouch: [
@@ -534,17 +566,17 @@ export const ro: AnswerVoice = {
   personas: {
     warm: {
       open: [
-        (s) => (s.name ? `${s.name}, hai să ne uităm împreună.` : 'Hai să ne uităm împreună.'),
+        (s) => (s.name ? `${s.name}, hai să ne uităm împreună.` : 'Hai să privim cerul împreună.'),
         () => 'Ce întrebare frumoasă.',
         () => 'Mă bucur că m-ai întrebat.',
         () => 'Să vedem ce spune cerul.',
         () => 'Iată ce văd pentru tine.',
-        () => 'Cu drag.',
+        () => 'Sunt aici, hai să vedem.',
         () => 'Stai puțin să mă uit cu atenție.',
-        (s) => (s.name ? `${s.name}, uite ce văd.` : 'Uite ce văd.'),
+        (s) => (s.name ? `${s.name}, uite ce văd.` : 'Uite ce-mi arată cerul.'),
         () => 'M-am uitat cu grijă pentru tine.',
         () => 'E o întrebare care vine din inimă.',
-        (s) => (s.name ? `Îți spun tot ce văd, ${s.name}.` : 'Îți spun tot ce văd.'),
+        (s) => (s.name ? `Îți spun tot ce văd, ${s.name}.` : 'Îți povestesc ce am găsit.'),
         () => 'Hai să luăm lucrurile pe rând.',
       ],
       close: [
@@ -555,7 +587,7 @@ export const ro: AnswerVoice = {
         'Ia-o încet, pas cu pas.',
         'Ai mai multă încredere în tine.',
         'Te îmbrățișez de departe.',
-        'Orice ar fi, nu ești pe cont propriu.',
+        'Orice s-ar întâmpla, ai pe cine să te sprijini.',
         'Meriți toată blândețea pe care o dai altora.',
         'Revino când simți nevoia.',
         'Lasă-ți timp să simți ce e bine pentru tine.',
@@ -564,7 +596,7 @@ export const ro: AnswerVoice = {
     },
     practical: {
       open: [
-        (s) => (s.name ? `${s.name}, iată situația.` : 'Iată situația.'),
+        (s) => (s.name ? `${s.name}, iată situația.` : 'Situația, pe puncte.'),
         () => 'Să fim concreți.',
         () => 'Pe scurt.',
         () => 'Întâi faptele.',
@@ -573,7 +605,7 @@ export const ro: AnswerVoice = {
         () => 'Hai să punem lucrurile în ordine.',
         () => 'Uite datele.',
         () => 'Am verificat.',
-        (s) => (s.name ? `${s.name}, iată esențialul.` : 'Iată esențialul.'),
+        (s) => (s.name ? `${s.name}, iată esențialul.` : 'Esențialul, în câteva rânduri.'),
         () => 'Iată ce contează.',
         () => 'Să vedem cifrele cerului.',
       ],
@@ -582,7 +614,7 @@ export const ro: AnswerVoice = {
         'Un pas pe rând.',
         'Treci-o în agendă.',
         'Simplu și constant.',
-        'Acesta e planul.',
+        'Pornește de la ce e sigur.',
         'Revino dacă se schimbă ceva.',
         'Bifează și mergi mai departe.',
         'Restul ține de organizare.',
@@ -594,7 +626,7 @@ export const ro: AnswerVoice = {
     },
     lunar: {
       open: [
-        (s) => (s.name ? `${s.name}, hai să ascultăm Luna.` : 'Hai să ascultăm Luna.'),
+        (s) => (s.name ? `${s.name}, hai să ascultăm Luna.` : 'Să ascultăm întâi Luna.'),
         () => 'Întâi respiră, apoi citim.',
         () => 'Luna are ceva de spus.',
         () => 'Încet, deci.',
@@ -603,7 +635,7 @@ export const ro: AnswerVoice = {
         () => 'Cerul are fazele lui, ca și tine.',
         () => 'Ascultă, fără grabă.',
         () => 'Să privim cum curge timpul pentru tine.',
-        (s) => (s.name ? `${s.name}, Luna îmi arată ceva.` : 'Luna îmi arată ceva.'),
+        (s) => (s.name ? `${s.name}, Luna îmi arată ceva.` : 'Văd ceva în lumina Lunii.'),
         () => 'Totul are un flux și un reflux.',
         () => 'Hai să simțim ritmul zilelor.',
       ],
@@ -624,7 +656,7 @@ export const ro: AnswerVoice = {
     },
     karmic: {
       open: [
-        (s) => (s.name ? `${s.name}, aici e o lecție.` : 'Aici e o lecție.'),
+        (s) => (s.name ? `${s.name}, aici e o lecție.` : 'Văd aici o lecție de învățat.'),
         () => 'Cerul repetă adesea ce n-am învățat încă.',
         () => 'Hai să privim mai adânc.',
         () => 'E o întrebare cu tâlc.',
@@ -633,7 +665,7 @@ export const ro: AnswerVoice = {
         () => 'Nimic nu vine întâmplător.',
         () => 'Să vedem ce vrea să te învețe momentul acesta.',
         () => 'Sub întrebarea ta se ascunde alta.',
-        (s) => (s.name ? `${s.name}, drumul tău are un sens.` : 'Drumul tău are un sens.'),
+        (s) => (s.name ? `${s.name}, drumul tău are un sens.` : 'Fiecare pas al tău își are rostul.'),
         () => 'Ce trăiești acum are rădăcini vechi.',
         () => 'Fiecare întrebare e un pas pe drum.',
       ],
@@ -654,7 +686,7 @@ export const ro: AnswerVoice = {
     },
     tarot: {
       open: [
-        (s) => (s.name ? `${s.name}, hai să întindem cărțile.` : 'Hai să întindem cărțile.'),
+        (s) => (s.name ? `${s.name}, hai să întindem cărțile.` : 'Să așezăm cărțile una lângă alta.'),
         () => 'Cerul își împarte cărțile.',
         () => 'Iată tabloul momentului.',
         () => 'Să întoarcem prima carte.',
@@ -663,7 +695,7 @@ export const ro: AnswerVoice = {
         () => 'Cărțile sunt pe masă.',
         () => 'Să vedem ce iese la suprafață.',
         () => 'Amestec cărțile cerului.',
-        (s) => (s.name ? `${s.name}, iată ce arată pachetul.` : 'Iată ce arată pachetul.'),
+        (s) => (s.name ? `${s.name}, iată ce arată pachetul.` : 'Pachetul are ceva de arătat.'),
         () => 'Fiecare stea e o carte întoarsă.',
         () => 'Să citim simbolurile pe rând.',
       ],
@@ -684,7 +716,7 @@ export const ro: AnswerVoice = {
     },
     blunt: {
       open: [
-        (s) => (s.name ? `${s.name}, răspuns direct.` : 'Răspuns direct.'),
+        (s) => (s.name ? `${s.name}, răspuns direct.` : 'Direct la țintă.'),
         () => 'Versiunea scurtă.',
         () => 'Uite cum stă treaba.',
         () => 'Fără ocolișuri.',

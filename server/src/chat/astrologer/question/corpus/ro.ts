@@ -258,4 +258,21 @@ export const ro: CorpusEntry[] = [
     kind: 'birth',
     names: [/3 iulie 1985/, /14:20/, /Cluj/],
   },
+  // "unde am Venus" is how one asks for one's own Venus.
+  { q: 'Unde am Venus?', kind: 'placement', point: 'venus', names: [/nașterii/] },
+  { q: 'în ce zodie îmi e Marte?', kind: 'placement', point: 'mars', names: [/nașterii/] },
+  { q: 'și ascendentul?', kind: 'placement', point: 'ascendant', names: [/nașterii/] },
+  {
+    q: 'Cum se înțelege un Leu cu o Scorpioană?',
+    kind: 'compatibility',
+    signs: [4, 7],
+    names: [/Leu/, /Scorpion/],
+  },
+  { q: 'Ce face Saturn acum?', kind: 'planet', body: 'saturn', names: [/Saturn/] },
+  {
+    q: 'Mă simt foarte singură și nu mai am chef de nimic',
+    kind: 'area',
+    area: 'mind',
+    names: [/Luna/],
+  },
 ];

@@ -59,7 +59,7 @@ export const ro: Lexicon = {
     [
       `(?<!(?:pe|pun in|pune in|pus in|puse in|puneti in) )balant(a|ei|e|ele|elor)${end}(?! (?:comerciala|de plati|de verificare|contabila|bucatariei))`,
     ],
-    [`scorpion(ul|ului|ii|ilor|i|ita)?${end}`],
+    [`scorpion(ul|ului|ii|ilor|i|ita)?${end}`, `scorpioan(a|ei|e|ele|elor)${end}`],
     [`sagetat(or|orul|orului|orii|orilor|ori|oare|oarea|oarei)${end}`],
     [`capricorn(ul|ului|ii|ilor|i)?${end}`],
     [`varsat(or|orul|orului|orii|orilor|ori|oare|oarea|oarei)${end}`],
@@ -77,6 +77,8 @@ export const ro: Lexicon = {
     `in care (zodie|semn)`,
     `prin ce zodie`,
     `ce zodie (e|este|are|traverseaza|tranziteaza)${end}`,
+    // "Ce face Saturn acum?" asks where it is and how it moves.
+    `ce (mai )?face${end}`,
   ],
   moonPhase: [
     `faz(a|ele) (lunii|lunara|lunare)`,
@@ -101,7 +103,7 @@ export const ro: Lexicon = {
     `ma potrivesc`,
     `potrivire`,
     `ne intelegem`,
-    `se inteleg${end}`,
+    `se (intelege|inteleg|impaca|impac)${end}`,
     `mergem (bine )?impreuna`,
     `(un |o )?cuplu (bun|frumos|potrivit|reusit)`,
     `facem (un )?cuplu`,
@@ -275,7 +277,10 @@ export const ro: Lexicon = {
       `pace(a)? (interioara|sufleteasca)`,
       `coplesit`,
       `nelinist`,
-      `ma simt (pierdut|pierduta|prost|rau|jos|singur|singura|gol|goala)`,
+      `ma simt (foarte |atat de |asa de |tare |cam |tot mai |din ce in ce mai )?(pierdut|pierduta|prost|rau|jos|singur|singura|gol|goala|trist|trista|apasat|apasata)${end}`,
+      `nu mai am (chef|pofta|putere|rabdare)${end}`,
+      `fara chef${end}`,
+      `deprim`,
     ],
     health: [
       `sanatat`,
@@ -291,7 +296,15 @@ export const ro: Lexicon = {
       `vitalitat`,
     ],
   },
-  mine: [`(meu|mea|mei|mele)${end}`],
+  // Romanian says "where do I have Venus" for "where is my Venus", and the rising sign asked
+  // about is always one's own.
+  mine: [
+    `(meu|mea|mei|mele)${end}`,
+    `(?:unde|ce|care|in ce (?:zodie|semn|casa)|in care (?:zodie|semn|casa)) (?:il |o |imi )?am${end}`,
+    `(?:unde|in ce (?:zodie|semn|casa)|in care (?:zodie|semn|casa)) imi (?:e|este|sta|se afla|cade)${end}`,
+    `am (?:venus|marte|mercur(?:ul)?|jupiter|saturn|luna|soarele|ascendentul)${end}`,
+    `ascendent(ul)?${end}(?! (?:lui|ei|lor|sotului|sotiei|iubitului|iubitei|partenerului|partenerei)${end})`,
+  ],
   chart: [
     `harta (mea )?(natala|astrala|nativa)`,
     `harta mea${end}`,

@@ -78,7 +78,7 @@ export const lines: VoiceLines = {
         'o vorbă spusă în treacăt ajunge mai departe decât ai vrea',
       ],
       mixed: [
-        'ai mesaje rămase fără răspuns, de luat pe rând, unul câte unul',
+        'ai mesaje rămase fără răspuns, de luat unul câte unul',
         'o discuție practică cu o rudă sau cu un vecin pune ordine în treburi mărunte',
         'drumurile scurte se înmulțesc, așa că merită strânse într-o singură tură',
         'un curs scurt sau o carte subțire ajung ca să înveți ceva util',
@@ -105,7 +105,7 @@ export const lines: VoiceLines = {
         'o mutare sau o renovare se complică din cauza unui detaliu',
       ],
       mixed: [
-        'casa cere puțină ordine, câte un sertar pe rând',
+        'locuința cere puțină ordine, câte un sertar pe rând',
         'o înțelegere clară despre cine se ocupă de ce, acasă, limpezește lucrurile',
         'rădăcinile cer atenție, poate un telefon la bunici sau o vizită în locul copilăriei',
         'timpul petrecut acasă te odihnește mai bine decât o ieșire',
@@ -975,7 +975,7 @@ export const lines: VoiceLines = {
           'o cameră dezordonată, cu haine pe scaun, îți încarcă mintea',
         ],
         mixed: [
-          'casa are nevoie să fie un loc de odihnă, nu doar de treburi',
+          'acasă ai nevoie de odihnă, nu doar de treburi',
           'aerisirea camerei și o lumină bună schimbă starea',
           'o rutină de culcare la ore fixe ajută',
           'o masă liniștită în familie îți dă echilibru',
@@ -1000,7 +1000,7 @@ export const lines: VoiceLines = {
         mixed: [
           'plăcerea de a te mișca contează mai mult decât performanța',
           'un hobby manual, de la tricotat la grădinărit, îți odihnește mintea',
-          'o activitate făcută doar de plăcere merită trecută în agendă',
+          'o activitate făcută doar de plăcere își merită un loc fix în săptămână',
           'jocul e o formă de odihnă, nu o pierdere de timp',
           'dansul prin bucătărie se pune și el la socoteală ca mișcare',
         ],
@@ -1021,7 +1021,7 @@ export const lines: VoiceLines = {
           'stresul de la muncă se mută în corp, în stomac sau în umeri',
         ],
         mixed: [
-          'analizele de sânge anuale își găsesc în sfârșit locul în agendă',
+          'analizele de sânge amânate de luni bune se pot face în sfârșit',
           'un pahar de apă lângă birou e un obicei bun',
           'o rutină de mișcare ușoară merită încercată o săptămână',
           'echilibrul dintre muncă și odihnă cere o ajustare',
@@ -1312,7 +1312,7 @@ export const lines: VoiceLines = {
         'Ține departe de masa în familie discuțiile despre credință sau politică.',
       ],
       mixed: [
-        'Fă o listă cu locurile pe care vrei să le vezi, în ordine.',
+        'Fă o listă cu locurile pe care vrei să le vezi în anii care vin.',
         'Urmărește un documentar despre o cultură pe care n-o cunoști.',
         'Compară trei cursuri înainte să te înscrii la unul.',
         'Pune în ordine actele oficiale, toate într-un singur dosar.',
@@ -1424,8 +1424,8 @@ export const lines: VoiceLines = {
     // 4
     {
       easy: ['Acasă e bine', 'Căldură în familie', 'Cuibul devine primitor'],
-      hard: ['Răbdare între pereții casei', 'Noduri de familie', 'Casa cere grijă'],
-      mixed: ['Grija pentru casă', 'Rădăcini și familie', 'Casa pe primul loc'],
+      hard: ['Răbdare între pereții casei', 'Noduri de familie', 'Treburile familiei cer grijă'],
+      mixed: ['Grija pentru casă', 'Rădăcini și familie', 'Căminul pe primul loc'],
     },
     // 5
     {

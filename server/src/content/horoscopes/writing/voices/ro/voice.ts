@@ -2,7 +2,7 @@ import { MonthNames, WeekdayNames } from '../../../../../calendarWords.js';
 import type { SkyBody } from '../../../../../sky/bodies.js';
 import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js';
 import { Signs } from '../../../../../signs.js';
-import type { Meaning, Pick, Variant, Voice, When, Where, Words } from '../../voice.js';
+import type { ArcSlots, Meaning, Pick, Variant, Voice, When, Where, Words } from '../../voice.js';
 import { lines } from './lines.js';
 
 // The Romanian column: "tu", signs bare after "în" and "din" ("Venus intră în Rac"), with their
@@ -314,7 +314,7 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'o contopire a două influențe',
         'două planete care lucrează ca una singură',
         'o îmbrățișare strânsă între două planete',
-        'un loc din cer unde două impulsuri se adună',
+        'un loc din cer în care două impulsuri își dau întâlnire',
       ],
     }[aspect],
   );
@@ -365,44 +365,45 @@ const eclipseWord: Record<EclipseKind, string> = {
 const eclipsed = (solar: boolean) => (solar ? 'de Soare' : 'de Lună');
 
 /**
- * A short frame before a line, as the variant at `start` gives it: a frame whose key word the
- * line already says ("În dragoste, … dragostea …") gives way to the next.
+ * A short frame before a line, as the variant at `start` gives it. A frame whose key word the line
+ * already says ("În dragoste, … dragostea …") gives way to its twin of the same shape, so that two
+ * areas told in one text, which draw neighbouring places, still never open alike.
  */
 function framed(frames: AreaFrames, start: number, line: string): string {
   for (let step = 0; step < frames.length; step++) {
-    const [frame, key] = frames[(start + step) % frames.length];
+    const [frame, key, twin, twinKey] = frames[(start + step) % frames.length];
     if (!key.test(line)) return frame;
+    if (!twinKey.test(line)) return twin;
   }
   return frames[start][0];
 }
 
-type AreaFrames = readonly (readonly [string, RegExp])[];
+type AreaFrames = readonly (readonly [string, RegExp, string, RegExp])[];
 const areaFrames: Record<'love' | 'work' | 'money' | 'energy', AreaFrames> = {
-  // The same shape at the same place in every area, and a different one at the next: two areas
-  // told in one text draw neighbouring places, so their frames never open alike.
+  // The same shape at the same place in every area, and a different one at the next.
   love: [
-    ['În dragoste', /dragost|^în /i],
-    ['Pe plan sentimental', /sentiment/i],
-    ['Pentru inimă', /inim|^pentru /i],
-    ['Cât despre iubire', /iubir/i],
+    ['În dragoste', /dragost|^în /i, 'În viața în doi', /doi|^în /i],
+    ['Pe plan sentimental', /sentiment/i, 'Pe plan amoros', /amor/i],
+    ['Pentru inimă', /inim|^pentru /i, 'Pentru cuplu', /cuplu|^pentru /i],
+    ['Cât despre iubire', /iubir/i, 'Cât despre dragoste', /dragost/i],
   ],
   work: [
-    ['În activitatea ta', /activit|^în /i],
-    ['Pe plan profesional', /profesion/i],
-    ['Pentru munca ta', /munc|^pentru /i],
-    ['La serviciu', /servici|^la /i],
+    ['În activitatea ta', /activit|^în /i, 'În meseria ta', /meseri|^în /i],
+    ['Pe plan profesional', /profesion/i, 'Pe partea de muncă', /munc/i],
+    ['Pentru munca ta', /munc|^pentru /i, 'Pentru cariera ta', /carier|^pentru /i],
+    ['La serviciu', /servici|^la /i, 'La birou', /birou|^la /i],
   ],
   money: [
-    ['În privința banilor', /bani|^în /i],
-    ['Pe plan financiar', /financ/i],
-    ['Pentru portofel', /portofel|^pentru /i],
-    ['Cât despre bani', /bani/i],
+    ['În privința banilor', /bani|^în /i, 'În materie de finanțe', /financ|finanț|^în /i],
+    ['Pe plan financiar', /financ/i, 'Pe partea de bani', /bani/i],
+    ['Pentru portofel', /portofel|^pentru /i, 'Pentru buget', /buget|^pentru /i],
+    ['Cât despre bani', /bani/i, 'Cât despre cheltuieli', /cheltui/i],
   ],
   energy: [
-    ['În privința sănătății', /sănăt|^în /i],
-    ['Pe plan fizic', /fizic/i],
-    ['Pentru echilibrul tău', /echilibr|^pentru /i],
-    ['Cât despre energie', /energi/i],
+    ['În privința sănătății', /sănăt|^în /i, 'În privința formei fizice', /form|^în /i],
+    ['Pe plan fizic', /fizic/i, 'Pe partea de sănătate', /sănăt/i],
+    ['Pentru echilibrul tău', /echilibr|^pentru /i, 'Pentru forma ta', /form|^pentru /i],
+    ['Cât despre energie', /energi/i, 'Cât despre vitalitate', /vitalit/i],
   ],
 };
 
@@ -438,6 +439,40 @@ const sunSigns = (suns: { sign: number }[]) => list(suns.map((x) => theSign(x.si
 const theTwo = (x: SkyBody, y: SkyBody) =>
   planets[x].feminine && planets[y].feminine ? 'cele două' : 'cei doi';
 
+/** The strongest event of a week or a month, as a noun phrase: "Luna plină din Taur". */
+function peakOf(peak: ArcSlots['peak']): string {
+  switch (peak.kind) {
+    case 'lunation':
+      return {
+        new: `Luna nouă din ${sign(peak.sign)}`,
+        full: `Luna plină din ${sign(peak.sign)}`,
+        'first-quarter': `primul pătrar al Lunii, în ${sign(peak.sign)}`,
+        'last-quarter': `ultimul pătrar al Lunii, în ${sign(peak.sign)}`,
+      }[peak.phase];
+    case 'eclipse':
+      return `eclipsa ${eclipsed(peak.solar)} din ${sign(peak.sign)}`;
+    case 'station':
+      return peak.direction === 'retrograde'
+        ? `trecerea ${of(peak.body)} la mersul retrograd, în ${sign(peak.sign)}`
+        : `reluarea mersului direct al ${of(peak.body)}, în ${sign(peak.sign)}`;
+    case 'ingress':
+      return `intrarea ${of(peak.body)} în ${sign(peak.sign)}`;
+  }
+}
+/** "săptămâna" or "luna" (the month), and their genitives. */
+const span = (w: When) => (w.scale === 'week' ? 'săptămâna' : 'luna');
+/** The range by name, where "luna" (the month) would read as the Moon: "săptămâna aceasta", "aprilie". */
+const named = (w: When) => (w.scale === 'week' ? 'săptămâna aceasta' : months[new Date(w.ms).getUTCMonth()]);
+/** "this week", "this month", in the course of a sentence. */
+const thisSpan = (w: When) => (w.scale === 'week' ? 'săptămâna aceasta' : 'această lună');
+/** The peak's moment after its range was named: "vineri", or "în ziua de 4" once "decembrie" is said. */
+const onItsDay = (w: When) => (w.scale === 'week' ? at(w) : `în ziua de ${new Date(w.ms).getUTCDate()}`);
+/** "ei" for the week, "lui" for a month's name, which is masculine. */
+const itsOwn = (w: When) => (w.scale === 'week' ? 'ei' : 'lui');
+const spanOf = (w: When) => (w.scale === 'week' ? 'săptămânii' : 'lunii');
+/** The peak's day alone, as a noun: "ziua de joi", "data de 12 martie". */
+const peakDay = (w: When) => (w.scale === 'week' ? theDay(w) : `data de ${dayOfMonth(w.ms)}`);
+
 export const voice: Voice = {
   locale: 'ro',
   and: /(?<!\p{L})și(?!\p{L})/giu,
@@ -454,7 +489,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `${cap(yours(s.house))} găzduiește Luna în ${sign(s.sign)} de la primele ore până la ultimele: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `Luna nu părăsește ${theSign(s.sign)} toată ziua, așa că atmosfera se adună în ${house(s.house)}: ${w.meaning(s.meaning)}.`,
+      `Luna nu părăsește ${theSign(s.sign)} toată ziua, așa că accentul rămâne pe ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `Ziua se învârte în jurul ${houseOf(s.house)}, unde Luna stă în ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
@@ -464,7 +499,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `Luna parcurge ${theSign(s.sign)} fără să schimbe zodia și îți luminează ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
-      `${p(['Pe tot parcursul zilei', 'Ceas după ceas', 'De la un cap la altul'])}, Luna din ${sign(s.sign)} îți animă ${house(s.house)}: ${w.meaning(s.meaning)}.`,
+      `${p(['Pe tot parcursul zilei', 'Ceas după ceas', 'Ziua întreagă'])}, Luna din ${sign(s.sign)} îți animă ${house(s.house)}: ${w.meaning(s.meaning)}.`,
   ],
   moonShift: [
     (s, p, w) =>
@@ -535,7 +570,7 @@ export const voice: Voice = {
     (s, p, w) =>
       `${Then(s.when)}${planet(s.body)} trece pragul ${signOf(s.sign)} și ${p(['deschide un capitol nou', 'începe o etapă nouă'])} pentru ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `${Planet(s.body)} se mută în ${sign(s.sign)}${then(s.when)} și își lasă amprenta asupra ${houseOf(s.house)}${
+      `${Planet(s.body)} se mută${then(s.when)} în ${sign(s.sign)} și își lasă amprenta asupra ${houseOf(s.house)}${
         s.until ? ` ${until(s.until)}` : ''
       }: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
@@ -547,27 +582,31 @@ export const voice: Voice = {
   ],
   reentry: [
     (s, _p, w) =>
-      `${Planet(s.body)}, în mers retrograd, revine în ${sign(s.sign)}${then(s.when)} și intră din nou în ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
+      `${Planet(s.body)}, în mers retrograd, revine${then(s.when)} în ${sign(s.sign)} și intră din nou în ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${Then(s.when)}${planet(s.body)} retrograd${a(s.body)} se întoarce în ${sign(s.sign)}, redeschizând subiectele ${houseOf(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `${Planet(s.body)} dă înapoi în ${sign(s.sign)}${then(s.when)}, așa că în ${house(s.house)} revin treburi lăsate la jumătate: ${w.meaning(s.meaning)}.`,
+      `${Planet(s.body)} dă înapoi${then(s.when)} în ${sign(s.sign)}, așa că în ${house(s.house)} revin treburi lăsate la jumătate: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${Then(s.when)}${planet(s.body)} parcurge înapoi o porțiune din zodia ${signOf(s.sign)}, revenind în ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `${Then(s.when)}${planet(s.body)}, retrograd${a(s.body)}, se retrage în ${sign(s.sign)} și readuce în discuție ${house(s.house)}: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      `${Planet(s.body)} revine${then(s.when)} în ${sign(s.sign)}, pe drumul înapoi, ca să încheie ce a început în ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
   ],
   station: [
     (s, _p, w) =>
       s.direction === 'retrograde'
-        ? `${Planet(s.body)} devine retrograd${a(s.body)} în ${sign(s.sign)}${then(s.when)}, iar pentru o vreme ${yours(s.house)} cere mai degrabă revizuiri decât începuturi: ${w.meaning(s.meaning)}.`
-        : `${Planet(s.body)} redevine direct${a(s.body)} în ${sign(s.sign)}${then(s.when)}, iar ce stătea pe loc în ${yours(s.house)} se pune din nou în mișcare: ${w.meaning(s.meaning)}.`,
+        ? `${Planet(s.body)} devine retrograd${a(s.body)}${then(s.when)} în ${sign(s.sign)}, iar pentru o vreme ${yours(s.house)} cere mai degrabă revizuiri decât începuturi: ${w.meaning(s.meaning)}.`
+        : `${Planet(s.body)} redevine direct${a(s.body)}${then(s.when)} în ${sign(s.sign)}, iar ce stătea pe loc în ${yours(s.house)} se pune din nou în mișcare: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
         ? `${Then(s.when)}${planet(s.body)} se oprește în ${sign(s.sign)} ca să-și schimbe direcția, așa că treburile ${houseOf(s.house)} merită o a doua privire: ${w.meaning(s.meaning)}.`
         : `${Then(s.when)}${planet(s.body)} își încheie în ${sign(s.sign)} perioada retrogradă, pornind din nou înainte prin ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
-        ? `${Planet(s.body)} se oprește în ${sign(s.sign)}${then(s.when)} și pornește înapoi prin ${yours(s.house)}, un timp pentru corecturi, nu pentru lansări: ${w.meaning(s.meaning)}.`
-        : `${Planet(s.body)} își reia mersul înainte în ${sign(s.sign)}${then(s.when)}, deblocând ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
+        ? `${Planet(s.body)} se oprește${then(s.when)} în ${sign(s.sign)} și pornește înapoi prin ${yours(s.house)}, un timp pentru corecturi, nu pentru lansări: ${w.meaning(s.meaning)}.`
+        : `${Planet(s.body)} își reia mersul înainte${then(s.when)} în ${sign(s.sign)}, deblocând ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.direction === 'retrograde'
         ? `${Then(s.when)}${planet(s.body)} își începe în ${sign(s.sign)} mersul retrograd prin ${house(s.house)}, vreme de reluat, nu de început: ${w.meaning(s.meaning)}.`
@@ -596,7 +635,7 @@ export const voice: Voice = {
       (s, p, w) =>
         `${Then(s.when)}${planet(s.a.body)} formează din ${house(s.a.house)} ${aspectA[s.aspect]} cu ${planet(s.b.body)} din ${alone(s.b.house)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Planet(s.a.body)} ajunge${then(s.when)} în ${aspectBare[s.aspect]} cu ${planet(s.b.body)}${explained(s, p)}, iar ${yours(s.a.house)} simte presiunea: ${w.meaning(s.meaning)}.`,
+        `${Planet(s.a.body)} ajunge${then(s.when)} în ${aspectBare[s.aspect]} cu ${planet(s.b.body)}${explained(s, p)}, iar ${yours(s.a.house)} trece printr-o încercare: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Then(s.when)}${aspectThe[s.aspect]} dintre ${bare(s.a.body)} și ${bare(s.b.body)}${explained(s, p)} pune presiune pe ${house(s.a.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
@@ -604,7 +643,7 @@ export const voice: Voice = {
       (s, p, w) =>
         `${Then(s.when)}${planet(s.b.body)} intră din ${house(s.b.house)} în ${aspectBare[s.aspect]} cu ${planet(s.a.body)}${explained(s, p)}, așa că ${house(s.a.house)} resimte apăsarea: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Then(s.when)}${planet(s.a.body)} și ${planet(s.b.body)} se înfruntă într-${aspectA[s.aspect]}${explained(s, p)}, ceea ce trage ${yours(s.a.house)} în două direcții: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} și ${planet(s.b.body)} se înfruntă într-${aspectA[s.aspect]}${explained(s, p)}, ceea ce aduce frecări în ${house(s.a.house)}: ${w.meaning(s.meaning)}.`,
     ],
     meeting: [
       (s, p, w) =>
@@ -616,7 +655,7 @@ export const voice: Voice = {
       (s, p, w) =>
         `${Then(s.when)}${yours(s.a.house)} găzduiește o conjuncție${explained(s, p)}, cu ${planet(s.a.body)} alături de ${bare(s.b.body)} în ${sign(s.a.sign)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Planet(s.a.body)} se unește cu ${planet(s.b.body)} în ${sign(s.a.sign)}${then(s.when)}${explained(s, p)}, dând greutate ${houseOf(s.a.house)}: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} se unește cu ${planet(s.b.body)} în ${sign(s.a.sign)}${explained(s, p)}, dând greutate ${houseOf(s.a.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Then(s.when)}${planet(s.a.body)} și ${planet(s.b.body)} călătoresc împreună prin ${sign(s.a.sign)}${explained(s, p)}, adunându-și efectele în ${house(s.a.house)}: ${w.meaning(s.meaning)}.`,
     ],
@@ -631,7 +670,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `${Then(s.when)}o Lună nouă în ${sign(s.sign)} marchează momentul unui început în ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
-      `${cap(yours(s.house))} primește o foaie albă de la Luna nouă din ${sign(s.sign)}${then(s.when)}: ${w.meaning(s.meaning)}.`,
+      `${cap(yours(s.house))} primește${then(s.when)} o foaie albă de la Luna nouă din ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       `${Then(s.when)}ascunsă privirii, Luna nouă din ${sign(s.sign)} pregătește în liniște un nou început în ${house(s.house)}: ${w.meaning(s.meaning)}.`,
   ],
@@ -664,7 +703,7 @@ export const voice: Voice = {
   quarter: [
     (s, _p, w) =>
       s.phase === 'first-quarter'
-        ? `Luna ajunge la primul pătrar în ${sign(s.sign)}${then(s.when)}, un moment de decizie în ${yours(s.house)}: ${w.meaning(s.meaning)}.`
+        ? `Luna ajunge${then(s.when)} la primul pătrar în ${sign(s.sign)}, un moment de decizie în ${yours(s.house)}: ${w.meaning(s.meaning)}.`
         : `Ultimul pătrar al Lunii, în ${sign(s.sign)}${then(s.when)}, te îndeamnă să închei ce a rămas deschis în ${house(s.house)}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.phase === 'first-quarter'
@@ -692,6 +731,18 @@ export const voice: Voice = {
       s.strength === 'strong'
         ? `${Then(s.when)}vine o eclipsă ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} în ${sign(s.sign)}, dintre cele care lasă urme, iar ${yours(s.house)} întoarce pagina: ${w.meaning(s.meaning)}.`
         : `${Then(s.when)}${s.solar ? 'Soarele' : 'Luna'} se voalează doar puțin în ${sign(s.sign)}, printr-o eclipsă ${eclipseWord[s.eclipse]} care atinge cu discreție ${house(s.house)}: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `${cap(yours(s.house))} intră${then(s.when)} într-o perioadă de schimbări, sub eclipsa ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} din ${sign(s.sign)}: ${w.meaning(s.meaning)}.`
+        : `${cap(yours(s.house))} primește${then(s.when)} o atingere ușoară de la eclipsa ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} din ${sign(s.sign)}: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `${Then(s.when)}${s.solar ? 'Soarele' : 'Luna'} se întunecă în ${sign(s.sign)}, într-o eclipsă ${eclipseWord[s.eclipse]}, iar în ${house(s.house)} ${s.solar ? 'se deschide o etapă nouă' : 'se închide un capitol'}: ${w.meaning(s.meaning)}.`
+        : `${Then(s.when)}o eclipsă ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} în ${sign(s.sign)} trece aproape neobservată și atinge în treacăt ${yours(s.house)}: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `${Then(s.when)}eclipsa ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} din ${sign(s.sign)} grăbește lucrurile în ${yours(s.house)}: ${w.meaning(s.meaning)}.`
+        : `${Then(s.when)}eclipsa ${eclipseWord[s.eclipse]} ${eclipsed(s.solar)} din ${sign(s.sign)} e una blândă, care aduce doar o nuanță nouă în ${house(s.house)}: ${w.meaning(s.meaning)}.`,
   ],
   area: {
     love: areaVariants(areaFrames.love),
@@ -750,6 +801,26 @@ export const voice: Voice = {
         later.length > 0 ? `; ${later.join('; ')}` : ''
       }: ${w.meaning(s.meaning)}.`;
     },
+  ],
+  arc: [
+    (s) =>
+      ({
+        opens: `${cap(named(s.peak.when))} începe cu momentul ${itsOwn(s.peak.when)} cel mai puternic, ${peakOf(s.peak)}, ${onItsDay(s.peak.when)}, iar zilele de după lasă lucrurile să se așeze.`,
+        builds: `Totul, în ${thisSpan(s.peak.when)}, duce spre ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+        closes: `${cap(named(s.peak.when))} își păstrează momentul cel mai mare pentru final: ${peakOf(s.peak)}, ${onItsDay(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `Totul pornește de la ${peakOf(s.peak)}, ${at(s.peak.when)}; în restul ${spanOf(s.peak.when)} vezi ce a pus în mișcare.`,
+        builds: `Tensiunea crește spre ${peakOf(s.peak)}, ${at(s.peak.when)}, momentul-cheie al ${spanOf(s.peak.when)}.`,
+        closes: `Ritmul se întețește spre ${peakOf(s.peak)}, ${at(s.peak.when)}, cu care se încheie ${span(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `${cap(peakOf(s.peak))}, ${at(s.peak.when)}, dă tonul de la început, iar zilele care urmează sunt bune pentru a pune lucrurile la punct.`,
+        builds: `Ține minte ${peakDay(s.peak.when)}: ${peakOf(s.peak)} e pivotul în jurul căruia se rotește restul ${spanOf(s.peak.when)}.`,
+        closes: `Cea mai mare parte a ${spanOf(s.peak.when)} e o pregătire pentru ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+      })[s.role],
   ],
   season: [
     (s, _p, w) =>
