@@ -682,6 +682,29 @@ function arcOf(context: PlanContext, events: ReadingEvent[]): PlannedSentence<'a
   return { kind: 'arc', slots: { role, peak: summary }, areas: [], tone: 'mixed', events: [] };
 }
 
+/**
+ * The finishing touches of a week's or a month's plan: the theme's lead, wherever its event fell,
+ * names the theme before the text's first sentence and nowhere else; and a sentence dated to the
+ * same day as the one before it says so instead of repeating the date.
+ */
+function finished(plan: TextPlan): TextPlan {
+  const all = plan.flat();
+  const lead = all.find((sentence) => sentence.lead !== undefined)?.lead;
+  for (const sentence of all) delete sentence.lead;
+  if (lead !== undefined && all.length > 0) all[0].lead = lead;
+  for (const paragraph of plan) {
+    let last: string | undefined;
+    for (const sentence of paragraph) {
+      if (sentence.kind === 'arc') continue;
+      const when = (sentence.slots as { when?: When }).when;
+      const date = when === undefined ? undefined : isoDate(when.ms);
+      if (when !== undefined && date === last) when.same = true;
+      last = date;
+    }
+  }
+  return plan;
+}
+
 /** Puts the arc first, and keeps the theme's lead only on the text's first sentence. */
 function framed(arc: PlannedSentence | undefined, paragraph: PlannedSentence[]): PlannedSentence[] {
   const out = arc === undefined ? [...paragraph] : [arc, ...paragraph];
@@ -719,8 +742,8 @@ function planWeek(context: PlanContext): TextPlan {
   if (context.turn % 2 === 0) second.unshift(...days);
   else second.push(...days);
   second.push(adviceFor(context, theme));
-  if (first.length === 0) return markFirstExplained([second]);
-  return markFirstExplained([framed(arcOf(context, events), first), second]);
+  if (first.length === 0) return markFirstExplained(finished([second]));
+  return markFirstExplained(finished([framed(arcOf(context, events), first), second]));
 }
 
 function planMonth(context: PlanContext): TextPlan {
@@ -744,7 +767,7 @@ function planMonth(context: PlanContext): TextPlan {
   const closing = [...areas, ...bestAndQuietDays(context).slice(0, 1), adviceFor(context, theme)];
   const told = halves.filter((half) => half.length > 0);
   if (told.length > 0) told[0] = framed(arcOf(context, events), told[0]);
-  return markFirstExplained([...told, closing]);
+  return markFirstExplained(finished([...told, closing]));
 }
 
 function planYear(context: PlanContext): TextPlan {

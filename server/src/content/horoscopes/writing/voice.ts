@@ -16,6 +16,11 @@ export interface When {
    * text never says "today" or "this morning": the same text is read under Today and Tomorrow.
    */
   hours: boolean;
+  /**
+   * Set on a week's or a month's sentence that follows one dated to the same day: the voice says
+   * "the same day" rather than the date again.
+   */
+  same?: boolean;
 }
 
 /** The tone a line is written in: easy, hard, or mixed (balanced, neither praise nor warning). */

@@ -141,6 +141,7 @@ const weekday = (ms: number) => weekdays[new Date(ms).getUTCDay()];
 
 /** When something happens ("am Dienstag", "am 14. März", "am Abend"); empty for a day without a zone. */
 function at(w: When): string {
+  if (w.same && w.scale !== 'day') return 'am selben Tag';
   const date = new Date(w.ms);
   switch (w.scale) {
     case 'day':

@@ -62,6 +62,7 @@ const dayOfMonth = (ms: number) => `${months[new Date(ms).getUTCMonth()]} ${new 
 
 /** When something happens, as an adverb phrase ("on Tuesday", "in the afternoon"); empty for a day without a zone. */
 function at(w: When): string {
+  if (w.same && w.scale !== 'day') return 'the same day';
   const date = new Date(w.ms);
   switch (w.scale) {
     case 'day':

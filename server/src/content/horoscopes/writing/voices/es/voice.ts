@@ -82,6 +82,7 @@ const dayOfMonth = (ms: number) => `${new Date(ms).getUTCDate()} de ${months[new
 
 /** When something happens, as an adverb phrase ("el martes", "por la tarde"); empty for a day without a zone. */
 function at(w: When): string {
+  if (w.same && w.scale !== 'day') return 'ese mismo día';
   const date = new Date(w.ms);
   switch (w.scale) {
     case 'day':

@@ -128,6 +128,7 @@ function dayOfMonth(ms: number): string {
 
 /** When something happens, as it stands after a verb ("mardi", "le 12 mars"); empty for a day without a zone. */
 function at(w: When): string {
+  if (w.same && w.scale !== 'day') return 'le même jour';
   const date = new Date(w.ms);
   switch (w.scale) {
     case 'day':

@@ -109,6 +109,7 @@ function dayOfMonth(ms: number, p?: Prep): string {
 
 /** When something happens ("martedì", "il 12 marzo", "in serata"); empty for a day without a zone. */
 function at(w: When): string {
+  if (w.same && w.scale !== 'day') return 'lo stesso giorno';
   const date = new Date(w.ms);
   switch (w.scale) {
     case 'day':

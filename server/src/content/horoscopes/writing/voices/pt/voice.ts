@@ -104,6 +104,7 @@ const masculineDay = (ms: number) => [0, 6].includes(new Date(ms).getUTCDay());
 
 /** When something happens ("na terça-feira", "no dia 12 de março", "à tarde"); empty for a day without a zone. */
 function at(w: When): string {
+  if (w.same && w.scale !== 'day') return 'no mesmo dia';
   const date = new Date(w.ms);
   switch (w.scale) {
     case 'day':

@@ -144,6 +144,7 @@ function dayOfMonth(ms: number): string {
 
 /** When something happens ("marți", "pe 12 martie", "seara"); empty for a day without a zone. */
 function at(w: When): string {
+  if (w.same && w.scale !== 'day') return 'în aceeași zi';
   const date = new Date(w.ms);
   switch (w.scale) {
     case 'day':
