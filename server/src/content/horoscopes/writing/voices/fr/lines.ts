@@ -127,7 +127,7 @@ export const lines: VoiceLines = {
         'une sortie peut coûter plus qu’elle ne vaut, en argent comme en humeur',
         'un enfant ou un projet créatif réclame une patience qui te manque',
         'l’orgueil gâche le jeu, alors que rire de toi en premier désamorce tout',
-        'un espoir amoureux peut recevoir une réponse plus tiède que souhaité',
+        'un espoir amoureux risque de recevoir une réponse plus tiède que prévu',
         'vouloir gagner coûte que coûte refroidit l’ambiance autour de la table',
         'l’envie de briller finit par lasser ceux qui t’entourent',
       ],

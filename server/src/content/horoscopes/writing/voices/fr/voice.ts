@@ -270,7 +270,7 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'un lien utile qui récompense le premier pas',
         'un angle qui offre de petites occasions à saisir',
         'une coopération légère, sans effort',
-        'un coup de main qui ne demande qu’à être saisi',
+        'une aide qui ne demande qu’à être acceptée',
         'une ouverture modeste mais bien réelle',
         'un angle d’entraide qui n’attend qu’un geste de ta part',
         'une main tendue d’une planète à l’autre',
@@ -552,7 +552,7 @@ export const voice: Voice = {
     (s, _p, w) =>
       `${Then(s.when)}la nouvelle lune en ${sign(s.sign)} ouvre une page blanche ${inHouse(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
-      `La Lune entame${then(s.when)} un nouveau cycle en ${sign(s.sign)}, et c’est ${inHouse(s.house)} qu’il commence${tail(w, s.meaning)}`,
+      `${Then(s.when)}la Lune entame un nouveau cycle en ${sign(s.sign)}, et c’est ${inHouse(s.house)} qu’il commence${tail(w, s.meaning)}`,
     (s, _p, w) =>
       `${Then(s.when)}une nouvelle lune en ${sign(s.sign)} marque le bon moment pour commencer quelque chose ${inHouse(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
@@ -576,7 +576,7 @@ export const voice: Voice = {
         s.faintEclipse ? ', à peine voilée par une éclipse de pénombre' : ''
       }${tail(w, s.meaning)}`,
     (s, _p, w) =>
-      `La Lune atteint sa plénitude${then(s.when)} en ${sign(s.sign)}, si bien que les émotions liées à ${house(s.house)} montent d’un cran${
+      `${Then(s.when)}la Lune atteint sa plénitude en ${sign(s.sign)}, si bien que les émotions liées à ${house(s.house)} montent d’un cran${
         s.faintEclipse ? ', sous une éclipse de pénombre que peu remarqueront' : ''
       }${tail(w, s.meaning)}`,
     (s, _p, w) =>
@@ -591,7 +591,7 @@ export const voice: Voice = {
   quarter: [
     (s, _p, w) =>
       s.phase === 'first-quarter'
-        ? `La Lune atteint${then(s.when)} son premier quartier en ${sign(s.sign)}, un moment de décision ${inHouse(s.house)}${tail(w, s.meaning)}`
+        ? `${Then(s.when)}la Lune atteint son premier quartier en ${sign(s.sign)}, un moment de décision ${inHouse(s.house)}${tail(w, s.meaning)}`
         : `Le dernier quartier de lune en ${sign(s.sign)}${aside(s.when)} invite à faire le tri ${inHouse(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.phase === 'first-quarter'
