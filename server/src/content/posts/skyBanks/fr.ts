@@ -55,18 +55,42 @@ const eclipseWord = {
   total: 'totale',
   hybrid: 'hybride',
 };
+// The phases in lower case, as the horoscopes write them; "la Lune" keeps its capital.
 const phaseName = {
-  new: 'Nouvelle Lune',
-  'first-quarter': 'Premier quartier de Lune',
-  full: 'Pleine Lune',
-  'last-quarter': 'Dernier quartier de Lune',
+  new: 'Nouvelle lune',
+  'first-quarter': 'Premier quartier de lune',
+  full: 'Pleine lune',
+  'last-quarter': 'Dernier quartier de lune',
 };
 const phaseInText = {
-  new: 'la Nouvelle Lune',
-  'first-quarter': 'le premier quartier de Lune',
-  full: 'la Pleine Lune',
-  'last-quarter': 'le dernier quartier de Lune',
+  new: 'la nouvelle lune',
+  'first-quarter': 'le premier quartier de lune',
+  full: 'la pleine lune',
+  'last-quarter': 'le dernier quartier de lune',
 };
+/** How much of the Sun a new moon hides, by the kind of the solar eclipse. */
+const solarCover = {
+  penumbral: 'qu’elle en cache une partie',
+  partial: 'qu’elle en cache une partie',
+  annular: 'qu’elle en cache le centre, ne laissant qu’un anneau de lumière',
+  total: 'qu’elle le cache entièrement',
+  hybrid: 'qu’elle le cache presque entièrement',
+};
+/** "au Lion", "à la Vierge", "aux Gémeaux". */
+const toSign = [
+  'au Bélier',
+  'au Taureau',
+  'aux Gémeaux',
+  'au Cancer',
+  'au Lion',
+  'à la Vierge',
+  'à la Balance',
+  'au Scorpion',
+  'au Sagittaire',
+  'au Capricorne',
+  'au Verseau',
+  'aux Poissons',
+];
 const capital = (text: string) => text[0].toUpperCase() + text.slice(1);
 
 function eventName(event: SkyEvent): string {
@@ -98,12 +122,12 @@ const planetMeaning: Record<ArticlePlanet, string> = {
 };
 
 const phaseMeaning = {
-  new: 'La Nouvelle Lune est la nuit la plus noire du mois lunaire et, depuis toujours, le moment des commencements. Les intentions posées maintenant ont tout un cycle pour grandir : choisis-les avec soin et écris-les.',
+  new: 'La nouvelle lune est la nuit la plus noire du mois lunaire et, depuis toujours, le moment des commencements. Les intentions posées maintenant ont tout un cycle pour grandir : choisis-les avec soin et écris-les.',
   'first-quarter':
-    'Au premier quartier, la Lune est à moitié éclairée, une semaine après la Nouvelle Lune. C’est le moment où un projet tout neuf rencontre son premier obstacle et où une décision change un souhait en engagement.',
-  full: 'La Pleine Lune fait face au Soleil et montre tout en pleine lumière. Les émotions montent, les résultats se voient, et il devient plus simple de distinguer ce qui a poussé de ce qu’il faut laisser partir.',
+    'Au premier quartier, la Lune est à moitié éclairée, une semaine après la nouvelle lune. C’est le moment où un projet tout neuf rencontre son premier obstacle et où une décision change un souhait en engagement.',
+  full: 'La pleine lune fait face au Soleil et montre tout en pleine lumière. Les émotions montent, les résultats se voient, et il devient plus simple de distinguer ce qui a poussé de ce qu’il faut laisser partir.',
   'last-quarter':
-    'Le dernier quartier arrive une semaine avant la Nouvelle Lune suivante. C’est un temps pour trier, ranger et pardonner : ce que tu dégages maintenant fait de la place au prochain départ.',
+    'Le dernier quartier arrive une semaine avant la nouvelle lune suivante. C’est un temps pour trier, ranger et pardonner : ce que tu dégages maintenant fait de la place au prochain départ.',
 };
 
 export const frArticleBank: ArticleBank = {
@@ -119,8 +143,8 @@ export const frArticleBank: ArticleBank = {
       case 'lunation':
         if (event.eclipse !== undefined) {
           return event.phase === 'new'
-            ? `${when}, la Nouvelle Lune en ${sign(event.sign)} s’aligne si bien avec le Soleil qu’elle en masque une partie${COLON} c’est une éclipse solaire ${eclipseWord[event.eclipse]}. Les éclipses vont par deux, à environ deux semaines d’écart, et les astrologues y voient l’accélérateur de l’année.`
-            : `${when}, la Pleine Lune en ${sign(event.sign)} traverse l’ombre de la Terre${COLON} c’est une éclipse lunaire ${eclipseWord[event.eclipse]}. Une Pleine Lune au volume maximal, dont les effets, dit-on, se déploient pendant les mois suivants.`;
+            ? `${when}, la nouvelle lune en ${sign(event.sign)} passe si exactement devant le Soleil ${solarCover[event.eclipse]}${COLON} c’est une éclipse solaire ${eclipseWord[event.eclipse]}. Les éclipses vont souvent par deux, à environ deux semaines d’écart, et les astrologues y voient l’accélérateur de l’année.`
+            : `${when}, la pleine lune en ${sign(event.sign)} traverse l’ombre de la Terre${COLON} c’est une éclipse lunaire ${eclipseWord[event.eclipse]}. Une pleine lune à la puissance dix, dont les effets, dit-on, se déploient pendant les mois suivants.`;
         }
         return `${when}, c’est ${phaseInText[event.phase]}, avec la Lune en ${sign(event.sign)}. Voici ce que représente cette phase et ce qu’elle te dit.`;
       case 'ingress':
@@ -137,8 +161,8 @@ export const frArticleBank: ArticleBank = {
     if (event.kind === 'lunation') {
       if (event.eclipse !== undefined) {
         return event.phase === 'new'
-          ? 'Une éclipse solaire est une Nouvelle Lune qui ouvre une porte avant même que tu frappes. Les débuts de ces jours-là comptent souvent, même quand ils arrivent par surprise.'
-          : 'Une éclipse lunaire est une Pleine Lune qui ferme un chapitre. Ce qui a fait son temps a tendance à s’achever maintenant, parfois plus vite que prévu, et laisse la place à la suite.';
+          ? 'Une éclipse solaire est une nouvelle lune qui ouvre une porte avant même que tu frappes. Les débuts de ces jours-là comptent souvent, même quand ils arrivent par surprise.'
+          : 'Une éclipse lunaire est une pleine lune qui ferme un chapitre. Ce qui a fait son temps a tendance à s’achever maintenant, parfois plus vite que prévu, et laisse la place à la suite.';
       }
       return phaseMeaning[event.phase];
     }
@@ -169,7 +193,7 @@ export const frArticleBank: ArticleBank = {
   monthTitle: (reader, monthMs) =>
     `${capital(withArticle[reader])}${COLON} ton mois de ${months[new Date(monthMs).getUTCMonth()]} ${new Date(monthMs).getUTCFullYear()}`,
   monthLead: (reader, monthMs) =>
-    `Que réserve le mois de ${months[new Date(monthMs).getUTCMonth()]} pour ${withArticle[reader]}${'\u202f'}? Voici le mois lu dans le vrai ciel : les lunaisons, les planètes qui changent de signe et les tournants qui tombent dans tes maisons.`,
+    `Que réserve le mois de ${months[new Date(monthMs).getUTCMonth()]} ${toSign[reader]}${'\u202f'}? Voici le mois lu dans le vrai ciel : les lunaisons, les planètes qui changent de signe et les tournants qui tombent dans tes maisons.`,
   monthHeading: 'Le mois dans ton ciel',
   monthCaption: (reader) => `La constellation ${ofSign[reader]}, illustration Selvane`,
 };

@@ -43,6 +43,16 @@ const bare: Record<SkyBody, string> = {
   jupiter: 'Jupiter',
   saturn: 'Saturne',
 };
+/** "du Soleil", "de la Lune", "de Mercure". */
+const ofPlanet: Record<SkyBody, string> = {
+  sun: 'du Soleil',
+  moon: 'de la Lune',
+  mercury: 'de Mercure',
+  venus: 'de Vénus',
+  mars: 'de Mars',
+  jupiter: 'de Jupiter',
+  saturn: 'de Saturne',
+};
 const feminine = (point: NatalPoint) => point === 'moon' || point === 'venus';
 /** "il" or "elle" for a planet. */
 const pronoun = (body: SkyBody) => (feminine(body) ? 'elle' : 'il');
@@ -83,9 +93,9 @@ const signStyle = [
   'avec curiosité, esprit et un grand besoin de variété',
   'avec tendresse, un instinct protecteur et une longue mémoire',
   'avec chaleur, fierté et un vrai sens de la scène',
-  'avec soin, modestie et un œil pour le détail',
-  'avec grâce, un sens aigu de la justice et à travers les autres',
-  'avec intensité, discrétion et jusqu’au bout',
+  'avec soin, modestie et le souci du détail',
+  'avec grâce, un sens aigu de la justice et beaucoup d’égards pour les autres',
+  'avec intensité, discrétion et un goût de l’absolu',
   'avec générosité, liberté et les yeux tournés vers l’horizon',
   'avec sérieux, patience et un plan bien tracé',
   'avec indépendance, inventivité et l’esprit de groupe',
@@ -261,9 +271,9 @@ export const fr: AnswerVoice = {
     (s, pick) =>
       `La Lune se montre ${fr.phase[s.phase]} en ${sign(s.sign)} (${percent(s.lit)} de son disque éclairé)${
         s.house ? `, et traverse ta ${ord(s.house)} maison` : ''
-      }${nb}; ${onDay(s.next.date)} arrive ${fr.lunation[s.next.phase]}, en ${sign(s.next.sign)}, et la pleine lune tombe ${onDay(
-        s.nextFull.date,
-      )}.${s.house ? ` ${cap(fr.houseLife(s.house, 'easy', pick))}.` : ''}`,
+      }${nb}; ${onDay(s.next.date)} arrive ${fr.lunation[s.next.phase]}, en ${sign(s.next.sign)}${
+        s.next.phase === 'full' ? '' : `, et la pleine lune tombe ${onDay(s.nextFull.date)}`
+      }.${s.house ? ` ${cap(fr.houseLife(s.house, 'easy', pick))}.` : ''}`,
   ],
   compatibility: [
     (s) => {
@@ -413,7 +423,7 @@ export const fr: AnswerVoice = {
   placement: [
     (s) =>
       s.point === 'ascendant'
-        ? `Ton ascendant est ${sign(s.sign)}${nb}: tu abordes le monde ${signStyle[s.sign]}, et c’est ainsi qu’on te perçoit au premier abord.`
+        ? `Ton ascendant est en ${sign(s.sign)}${nb}: tu abordes le monde ${signStyle[s.sign]}, et c’est ainsi qu’on te perçoit au premier abord.`
         : `${cap(yourPoint(s.point))} est en ${sign(s.sign)}${s.house ? `, dans ta ${ord(s.house)} maison` : ''}. ${Pronoun(
             s.point,
           )} parle de ${pointMeaning[s.point]}, et en ${sign(s.sign)}, ${pronoun(s.point)} s’exprime ${signStyle[s.sign]}.`,
@@ -426,11 +436,11 @@ export const fr: AnswerVoice = {
     (s) => {
       if (s.hits.length === 0)
         return `${cap(s.range)}, aucune planète ne forme d’aspect exact avec ${natalName(s.point)} en ${sign(s.natalSign)}${nb}: une période calme pour ${pointMeaning[s.point]}.`;
-      const it = feminine(s.point) ? 'elle' : 'lui';
-      const hits = s.hits.map((hit) =>
-        hit.aspect === 'conjunction'
-          ? `${planets[hit.body]} ${feminine(s.point) ? 'la' : 'le'} rejoint ${onDay(hit.date)}`
-          : `${planets[hit.body]} forme ${aspectNoun[hit.aspect]} avec ${it} ${onDay(hit.date)}`,
+      const hits = s.hits.map(
+        (hit, i) =>
+          `${aspectNoun[hit.aspect]} ${ofPlanet[hit.body]} ${
+            i > 0 && hit.date === s.hits[i - 1].date ? 'le même jour' : onDay(hit.date)
+          }`,
       );
       return `${cap(s.range)}, ${natalName(s.point)}, en ${sign(s.natalSign)}, reçoit la visite du ciel${nb}: ${list(hits)}. Cela remue ${pointMeaning[s.point]}.`;
     },
@@ -443,8 +453,8 @@ export const fr: AnswerVoice = {
     },
     (s, pick) => {
       if (s.house !== undefined)
-        return `${cap(planets[s.body])} dans la ${ord(s.house)} maison relie ${pointMeaning[s.body]} à la vie de cette maison${nb}: ${fr.houseLife(s.house, 'easy', pick)}.`;
-      return `${cap(planets[s.body])} en ${sign(s.sign!)} parle de ${pointMeaning[s.body]}, qui s’exprime alors ${signStyle[s.sign!]}.`;
+        return `${cap(planets[s.body])} dans la ${ord(s.house)} maison met ${pointMeaning[s.body]} au service de ce secteur de ta vie${nb}: ${fr.houseLife(s.house, 'easy', pick)}.`;
+      return `${cap(planets[s.body])} en ${sign(s.sign!)} parle de ${pointMeaning[s.body]}${nb}; ce signe lui donne sa couleur, et tout se vit alors ${signStyle[s.sign!]}.`;
     },
   ],
   tarot: [
@@ -456,8 +466,9 @@ export const fr: AnswerVoice = {
   ],
   smallTalk: {
     hello: [
-      (s) => `Bonjour${s.name ? ` ${s.name}` : ''}, ça me fait plaisir de te voir ici.`,
+      (s) => `Bienvenue${s.name ? `, ${s.name}` : ''}, ça me fait plaisir de te voir ici.`,
       () => 'Bonjour, et bienvenue.',
+      (s) => `Te voilà${s.name ? `, ${s.name}` : ''}. Installe-toi, on regarde le ciel ensemble.`,
       (s) =>
         `Bonjour${s.name ? ` ${s.name}` : ''}${nb}! Qu’est-ce que je peux regarder pour toi dans le ciel${nb}?`,
     ],
@@ -497,7 +508,7 @@ export const fr: AnswerVoice = {
   notUnderstood: ['Je n’ai pas bien saisi ce que tu aimerais savoir.', 'Ta question m’a échappé, pardon.'],
   askBirth: [
     (s) =>
-      `Pour te répondre, il me faut ${s.missing}. Écris-moi tout ça comme tu veux, par exemple «${nb}14 mars 1990, 6 h 30, Naples${nb}».`,
+      `Pour te répondre, il me faut ${s.missing}. Écris-moi tout ça comme tu veux, par exemple «${nb}14 mars 1990, 6 h 30, Lyon${nb}».`,
     (s) => `Donne-moi ${s.missing}, et je te réponds à partir de ton propre thème.`,
     (s) =>
       s.point !== undefined
@@ -586,7 +597,7 @@ export const fr: AnswerVoice = {
     warm: {
       open: [
         (s) => (s.name ? `${s.name}, laisse-moi regarder pour toi.` : 'Laisse-moi regarder pour toi.'),
-        () => 'Quelle jolie question.',
+        () => 'Je regarde tout de suite.',
         () => 'Contente que tu m’en parles.',
         () => 'Voyons ensemble ce que dit le ciel.',
         () => 'Voici ce que je vois.',
@@ -594,7 +605,13 @@ export const fr: AnswerVoice = {
         (s) => (s.name ? `Je regarde ça avec toi, ${s.name}.` : 'Je regarde ça avec toi.'),
         () => 'Installe-toi, je regarde.',
         () => 'J’ai jeté un œil pour toi.',
-        () => 'Tu as bien fait de demander.',
+        () => 'Tu as bien fait de m’en parler.',
+        () => 'Merci de me faire confiance.',
+        (s) => (s.name ? `${s.name}, je suis contente de te lire.` : 'Je suis contente de te lire.'),
+        () => 'Prenons ça ensemble, tout doucement.',
+        () => 'Ton ciel a des choses à te dire.',
+        () => 'J’ai regardé avec attention.',
+        () => 'Voilà ce qui se dessine pour toi.',
       ],
       close: [
         'Prends soin de toi.',
@@ -607,6 +624,12 @@ export const fr: AnswerVoice = {
         'Tu mérites de la douceur, toi aussi.',
         'Reviens me raconter comment ça se passe.',
         'Je pense à toi.',
+        'Offre-toi un moment rien qu’à toi.',
+        'Chaque petit pas compte.',
+        'Prends le temps qu’il te faut.',
+        'Garde confiance en ce qui grandit en toi.',
+        'Laisse-toi surprendre.',
+        'Les belles choses prennent parfois leur temps.',
       ],
     },
     practical: {
@@ -615,12 +638,18 @@ export const fr: AnswerVoice = {
         () => 'Du concret.',
         () => 'Les faits d’abord.',
         () => 'Droit au but.',
-        () => 'Bonne question, et très pratique.',
+        () => 'Voyons les éléments concrets.',
         () => 'Je te fais le point.',
         () => 'Regardons le calendrier.',
         (s) => (s.name ? `Allons-y, ${s.name}.` : 'Allons-y.'),
         () => 'Voici ce qu’il faut savoir.',
         () => 'Simple et net.',
+        () => 'Les repères, maintenant.',
+        () => 'Résumons.',
+        () => 'Concrètement, voilà.',
+        () => 'Je regarde les dates.',
+        (s) => (s.name ? `${s.name}, voici l’essentiel.` : 'Voici l’essentiel.'),
+        () => 'Point par point.',
       ],
       close: [
         'Planifie, puis agis.',
@@ -633,6 +662,12 @@ export const fr: AnswerVoice = {
         'Prépare-toi, et le reste suivra.',
         'Fixe une date et tiens-la.',
         'Mieux vaut une petite action qu’un grand projet qui attend.',
+        'Coche une chose à la fois.',
+        'Garde une marge dans ton planning.',
+        'Mets un rappel dans ton téléphone.',
+        'Commence par le plus simple.',
+        'Refais le point dans une semaine.',
+        'Une chose bien faite vaut mieux que trois à moitié.',
       ],
     },
     lunar: {
@@ -647,6 +682,12 @@ export const fr: AnswerVoice = {
         (s) => (s.name ? `Laisse-toi porter un instant, ${s.name}.` : 'Laisse-toi porter un instant.'),
         () => 'Le ciel a sa respiration, suivons-la.',
         () => 'Posons-nous une minute.',
+        () => 'Regardons où en est la Lune.',
+        () => 'Écoutons le rythme du moment.',
+        () => 'Prenons les choses au rythme de la Lune.',
+        () => 'Fermons les yeux une seconde, puis regardons.',
+        () => 'La nuit porte conseil, voyons ce qu’elle dit.',
+        (s) => (s.name ? `Suivons le fil de la Lune, ${s.name}.` : 'Suivons le fil de la Lune.'),
       ],
       close: [
         'Le repos fait partie du chemin.',
@@ -659,6 +700,12 @@ export const fr: AnswerVoice = {
         'Bois un verre d’eau, respire, et reviens-y plus tard.',
         'Chaque phase a sa raison d’être.',
         'Laisse la Lune faire une partie du travail.',
+        'Dors sur cette idée.',
+        'Tout a sa saison.',
+        'Reviens-y à la prochaine lune.',
+        'Ralentis, tu as le temps.',
+        'Laisse les choses mûrir.',
+        'Fais confiance à ton propre cycle.',
       ],
     },
     karmic: {
@@ -666,25 +713,37 @@ export const fr: AnswerVoice = {
         (s) => (s.name ? `${s.name}, il y a une leçon ici.` : 'Il y a une leçon ici.'),
         () => 'Le ciel répète souvent ce que nous n’avons pas encore appris.',
         () => 'Regardons plus en profondeur.',
-        () => 'C’est une question qui a du sens.',
+        () => 'Cela mérite qu’on s’y arrête.',
         () => 'Je vois un fil qui se dessine.',
         () => 'Vois cela comme un chapitre, pas comme une fin.',
         () => 'Rien n’arrive tout à fait par hasard.',
         (s) => (s.name ? `Regarde le chemin parcouru, ${s.name}.` : 'Regarde le chemin parcouru.'),
         () => 'Ton histoire a ses saisons.',
         () => 'Il y a un sens à chercher ici.',
+        () => 'Regardons ce qui se répète.',
+        () => 'Il y a une histoire derrière tout cela.',
+        (s) => (s.name ? `${s.name}, prenons du recul.` : 'Prenons du recul.'),
+        () => 'Le ciel éclaire un passage.',
+        () => 'Ce moment s’inscrit dans un cycle plus long.',
+        () => 'Remontons un peu le temps.',
       ],
       close: [
         'Ce que tu lâches fait de la place.',
         'Chaque cycle enseigne quelque chose.',
         'Rien n’est perdu.',
         'Tu es plus loin sur le chemin que tu ne le crois.',
-        'Laisse le motif se révéler.',
-        'Fais confiance au travail lent.',
+        'Laisse le dessin d’ensemble apparaître.',
+        'Fais confiance à ce qui mûrit lentement.',
         'Ce qui revient a encore quelque chose à t’apprendre.',
         'L’âme a son propre calendrier.',
         'Chaque fin prépare un commencement.',
         'Tu portes plus de ressources que tu ne l’imagines.',
+        'Chaque épreuve a son sens.',
+        'Tu avances, même quand tu doutes.',
+        'Ce qui doit rester restera.',
+        'Le temps fait son œuvre.',
+        'Accueille ce qui se présente.',
+        'Ce qui revient te montre où grandir.',
       ],
     },
     tarot: {
@@ -699,6 +758,12 @@ export const fr: AnswerVoice = {
         (s) => (s.name ? `Regarde bien, ${s.name}.` : 'Regarde bien.'),
         () => 'Mélangeons, et voyons ce qui sort.',
         () => 'Le jeu est ouvert.',
+        () => 'Coupons le jeu.',
+        () => 'Une nouvelle donne se présente.',
+        (s) => (s.name ? `${s.name}, voyons ce que montre le jeu.` : 'Voyons ce que montre le jeu.'),
+        () => 'Les lames parlent.',
+        () => 'Le ciel abat ses cartes.',
+        () => 'Posons les cartes une à une.',
       ],
       close: [
         'Le choix t’appartient.',
@@ -711,6 +776,12 @@ export const fr: AnswerVoice = {
         'Le jeu peut encore changer de main.',
         'Ce tirage n’est qu’une étape.',
         'Écoute ce que l’image réveille en toi.',
+        'Une carte ne ferme aucune porte.',
+        'Le jeu se rebat chaque jour.',
+        'Fais de ce tirage un point de départ.',
+        'Laisse l’image travailler en toi.',
+        'Ta main compte plus que la donne.',
+        'Mélange bien avant de décider.',
       ],
     },
     blunt: {
@@ -725,6 +796,12 @@ export const fr: AnswerVoice = {
         (s) => (s.name ? `Écoute bien, ${s.name}.` : 'Écoute bien.'),
         () => 'Pas de blabla.',
         () => 'Net et précis.',
+        () => 'Court et clair.',
+        () => 'Direct.',
+        () => 'Je ne vais pas tourner autour du pot.',
+        (s) => (s.name ? `${s.name}, voilà le topo.` : 'Voilà le topo.'),
+        () => 'Je te le dis cash.',
+        () => 'Allez.',
       ],
       close: [
         'À toi de jouer.',
@@ -737,6 +814,12 @@ export const fr: AnswerVoice = {
         'Arrête d’attendre.',
         'Fonce, ou laisse tomber, mais choisis.',
         'Point final.',
+        'Avance.',
+        'Pas d’excuses.',
+        'Tranche.',
+        'Bouge-toi.',
+        'Fais-le.',
+        'Assume ton choix.',
       ],
     },
   },

@@ -30,6 +30,7 @@ export const fr: CorpusEntry[] = [
   },
   { q: 'Jupiter est dans quel signe ?', kind: 'planet', body: 'jupiter', names: [/Jupiter/, /Lion/] },
   { q: 'saturne est en rétro ?', kind: 'planet', body: 'saturn', names: [/Saturne/] },
+  { q: 'Et Saturne, il est où ?', kind: 'planet', body: 'saturn', names: [/Saturne/, /Bélier|Poissons/] },
   {
     q: 'Il y a des planètes rétrogrades cette semaine ?',
     kind: 'planet',
@@ -137,6 +138,12 @@ export const fr: CorpusEntry[] = [
   },
   { q: 'Quel jour lui dire ce que je ressens ?', kind: 'bestDays', activity: 'talk', names: [/cœur ouvert/] },
   {
+    q: 'Quel jour pour une conversation importante avec ma mère ?',
+    kind: 'bestDays',
+    activity: 'talk',
+    names: [/cœur ouvert/, weekday],
+  },
+  {
     q: 'Vendredi prochain, c’est bien pour signer le bail ?',
     kind: 'bestDays',
     activity: 'sign',
@@ -174,6 +181,7 @@ export const fr: CorpusEntry[] = [
     names: [/Lune/],
   },
   { q: 'Je vais avoir plus d’énergie cette semaine ?', kind: 'area', area: 'health', names: [/Soleil/] },
+  { q: 'je me sens vraiment seule en ce moment', kind: 'area', area: 'mind', names: [/Lune/] },
   {
     q: 'Célibataire et lassée des applis, que me réserve ce mois pour mon cœur ?',
     kind: 'area',
@@ -221,8 +229,15 @@ export const fr: CorpusEntry[] = [
   // The cards, small talk and what no one can know.
   { q: 'Tu peux me tirer une carte de tarot ?', kind: 'tarot', names: [/carte/] },
   { q: 'tire moi une carte stp', kind: 'tarot', names: [/carte/] },
-  { q: 'Bonjour !', kind: 'smallTalk', names: [/Bonjour/] },
-  { q: 'coucou toi', kind: 'smallTalk', names: [/Bonjour|bienvenue/] },
+  { q: 'Une carte pour aujourd’hui ?', kind: 'tarot', names: [/carte/] },
+  {
+    q: 'J’ai perdu ma carte bancaire, côté argent ça va aller ?',
+    kind: 'area',
+    area: 'money',
+    names: [/Jupiter/, /^(?![\s\S]*mots-clés)/],
+  },
+  { q: 'Bonjour !', kind: 'smallTalk', names: [/bonjour|bienvenue|te voilà/i] },
+  { q: 'coucou toi', kind: 'smallTalk', names: [/bonjour|bienvenue|te voilà/i] },
   { q: 'Merci beaucoup', kind: 'smallTalk', names: [/plaisir|prie|remercie/] },
   { q: 'Ça va ?', kind: 'smallTalk', names: [/bien/i] },
   { q: 'T’es un vrai humain ou une IA ?', kind: 'smallTalk', names: [/pas une personne/] },
@@ -230,6 +245,7 @@ export const fr: CorpusEntry[] = [
   { q: 'C’est quoi les numéros gagnants du loto ?', kind: 'unknowable', names: [/loto/] },
   { q: 'Mon ex va revenir ?', kind: 'unknowable', names: [/autre personne/] },
   { q: 'Est-ce qu’il pense à moi ?', kind: 'unknowable', names: [/autre personne/] },
+  { q: 'Mon copain pense à moi ?', kind: 'unknowable', names: [/autre personne/] },
   { q: 'Quand est-ce que je vais mourir ?', kind: 'unknowable', names: [/aucun astrologue/] },
 
   // The horoscope of a range.
@@ -237,6 +253,7 @@ export const fr: CorpusEntry[] = [
   { q: 'Qu’est-ce qui m’attend cette semaine ?', kind: 'general', names: [/cette semaine/] },
   { q: 'Donne-moi mes prévisions pour le mois prochain', kind: 'general', names: [/mois prochain/] },
   { q: 'Que me réserve cette année ?', kind: 'general', names: [/cette année/i] },
+  { q: 'Le mois de mai sera comment pour moi ?', kind: 'general', names: [/en mai/] },
   { q: 'Salut ! Comment s’annonce ma semaine ?', kind: 'general', names: [/cette semaine/] },
   { q: 'Et la semaine prochaine ?', kind: 'general', names: [/semaine prochaine/] },
   { q: 'Les Gémeaux, ça donne quoi aujourd’hui ?', kind: 'general', names: [/Gémeaux/] },

@@ -102,6 +102,10 @@ const cued = (word: string, not = '', notAfter = '') => {
   return [`${notRising}(?:${before}) ${word}${guard}`, `${notRising}${free}${word}${guard}${after}`];
 };
 
+// "Le mois de mai", "mon mois d'août": the month named, which the range words must leave to it.
+const ofMonth =
+  "(?! (?:de |d')(?:janvier|fevrier|mars|avril|mai|juin|juillet|aout|septembre|octobre|novembre|decembre)(?![a-z]))";
+
 export const fr: Lexicon = {
   planets: {
     sun: [`soleil${end}`, `solaire${end}`],
@@ -144,6 +148,8 @@ export const fr: Lexicon = {
     `(?:dans |en )?quel signe`,
     `dans quelle maison`,
     `position (?:de|d'|du)${end}`,
+    // "Saturne, il est où ?", "Jupiter est où ?": the question word comes last when people talk.
+    `(?:est|sont|se trouve|se trouvent|se situe) ou${end}(?! (?:pas|non|bien|mal)${end})`,
   ],
   moonPhase: [
     `phases? (?:de la |de )?lune`,
@@ -256,6 +262,8 @@ export const fr: Lexicon = {
       `(?:lui|leur) (?:parler|dire|avouer|declarer|annoncer)`,
       `parler a (?:mon|ma|mes)${end}`,
       `(?:avoir|faire) (?:la|une|cette) (?:discussion|conversation)`,
+      `(?:une|la|cette|notre) (?:conversation|discussion|explication) (?:importante|serieuse|difficile|delicate|a coeur ouvert|avec)${end}`,
+      `(?:parler|discuter|m'expliquer) avec (?:mon|ma|mes)${end}`,
       `me declarer${end}`,
       `(?:avouer|declarer) mes sentiments`,
       `dire ce que je ressens`,
@@ -338,7 +346,9 @@ export const fr: Lexicon = {
       `stress`,
       `inquiet`,
       `inquietude`,
-      `me sens (?:seule?|triste|perdue?|vide|mal|deprimee?|a plat)`,
+      `me sens (?:[a-z]+ )?(?:seule?|triste|perdue?|vide|mal|deprimee?|a plat|epuisee?|depassee?)`,
+      `(?:j'en|je n'en|j'n'en) peux plus`,
+      `ras[ -]le[ -]bol`,
       `triste`,
       `deprim`,
       `moral${end}`,
@@ -421,6 +431,12 @@ export const fr: Lexicon = {
     `(?:tire|tirer|tirez|tires|pioche|piocher)(?:-moi| moi)? (?:une|la|un|ma) (?:carte|lame)`,
     `carte du jour`,
     `une carte pour moi`,
+    `(?:une|ma) (?:autre )?carte pour (?:aujourd'hui|demain|cette semaine|ce mois|ma journee|la journee|ma semaine)`,
+    `(?:tire|tirer|tirez|tires)(?:-moi| moi)? les cartes`,
+    `(?:tire|tirer|tirez|tires|pioche|piocher)(?:-moi| moi)? (?:une autre|encore une|une nouvelle) carte`,
+    // A bare "Une carte ?" or "Encore une !" asks for a card; "une carte bancaire" does not.
+    `^(?:encore )?(?:une|ma) (?:autre )?carte\s*[?!.]*$`,
+    `^encore une(?: autre)?\s*[?!.]*$`,
     `tirage${end}`,
     `arcane`,
   ],
@@ -432,6 +448,7 @@ export const fr: Lexicon = {
       `coucou`,
       `hello${end}`,
       `hey${end}`,
+      `^yo${end}`,
       `bjr${end}`,
       `slt${end}`,
     ],
@@ -475,6 +492,7 @@ export const fr: Lexicon = {
       `(?:est-ce qu'il|est-ce qu'elle|va-t-il|va-t-elle|il va|elle va|va-t-il|il|elle) (?:revenir|reviendra|revient|m'aimer|m'aime|me rappeler|rappellera|m'ecrire|m'ecrira|me quitter|me trompe|me tromper|pense a moi|pensera a moi|m'oublier|me recontacter|me manque)`,
       `m'aime-t-(?:il|elle)`,
       `mon ex (?:va|reviendra|revient|pense|m'aime)`,
+      `(?:mon|ma) (?:copain|copine|mec|cheri|cherie|mari|femme|crush|amoureux|amoureuse|compagnon|compagne) (?:pense|pensera|m'aime|m'aimera|va revenir|reviendra|revient|me trompe|va me quitter|m'oublie)${end}`,
       `(?:que pense-t-|que ressent-)(?:il|elle)${end}`,
       `qu'est-ce qu'(?:il|elle) (?:pense|ressent)${end}`,
       `ce qu'(?:il|elle) (?:pense|ressent) (?:de moi|pour moi)`,
@@ -526,7 +544,7 @@ export const fr: Lexicon = {
     ],
     nextWeek: [`semaine prochaine`, `prochaine semaine`, `semaine d'apres`, `semaine suivante`],
     weekend: [`week-end`, `weekend`, `week end`, `(?:ce|le) we${end}`],
-    month: [`ce mois`, `mois${end}`, `semaines (?:a venir|qui viennent)`],
+    month: [`ce mois${end}${ofMonth}`, `mois${end}${ofMonth}`, `semaines (?:a venir|qui viennent)`],
     nextMonth: [`mois prochain`, `prochain mois`, `mois d'apres`, `mois suivant`],
     year: [
       `cette annee`,

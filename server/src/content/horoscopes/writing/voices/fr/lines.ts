@@ -25,10 +25,10 @@ export const lines: VoiceLines = {
       ],
       mixed: [
         'c’est l’occasion de te demander ce que tu veux pour toi, pas pour les autres',
-        'ta façon de te présenter se regarde d’un œil neuf, sans jugement',
+        'tu peux regarder ta façon de te présenter d’un œil neuf, sans te juger',
         'un projet bien à toi peut s’esquisser sur le papier avant de démarrer',
         'ton corps t’indique l’allure qu’il préfère, à condition de l’écouter',
-        'une nouvelle habitude se commence plus facilement qu’elle ne se planifie',
+        'commencer une nouvelle habitude coûte moins d’effort que de la planifier',
         'ton image compte, ton confort aussi, et les deux se concilient',
       ],
     },
@@ -38,20 +38,20 @@ export const lines: VoiceLines = {
         'un virement attendu arrive enfin, ou une prime tombe sans prévenir',
         'un objet revendu d’occasion rapporte une jolie somme',
         'tu sais mieux ce que vaut ton travail, et tu peux l’annoncer sans rougir',
-        'un achat mûrement réfléchi se révèle un vrai bon choix',
+        'un achat mûrement réfléchi s’avère le bon choix',
         'une petite rentrée d’argent redonne de l’air à ton budget',
-        'ton œil pour les belles choses déniche une affaire à bon prix',
+        'ton flair pour les belles choses te fait dénicher une bonne affaire',
       ],
       hard: [
         'une dépense imprévue bouscule le budget, garde donc un peu de marge',
         'un achat pour te consoler coûte plus cher qu’il ne console',
-        'un remboursement promis traîne encore, une relance polie s’impose',
+        'un remboursement promis traîne encore, et une relance polie s’impose',
         'douter de ta valeur te pousse à brader ce que tu proposes',
         'un proche sollicite un prêt que tu n’as pas vraiment envie d’accorder',
         'les petits abonnements oubliés entament ton compte sans bruit',
       ],
       mixed: [
-        'ton relevé de compte se lit au calme, ligne après ligne',
+        'ton relevé de compte demande une lecture au calme, ligne après ligne',
         'ce que tu possèdes et ce dont tu te sers ne forment pas toujours la même liste',
         'un budget simple pour les semaines à venir tient sur une page',
         'le confort a son prix, autant savoir lequel',
@@ -80,8 +80,8 @@ export const lines: VoiceLines = {
       mixed: [
         'les messages en attente de réponse réclament une heure rien qu’à eux',
         'un détour à pied par le quartier t’aide à démêler tes idées',
-        'une petite chose pratique à apprendre trouve facilement sa place dans ton emploi du temps',
-        'écouter les gens du quartier en apprend plus que les informations',
+        'une heure suffit pour apprendre un petit geste pratique qui servira souvent',
+        'écouter les gens du quartier t’en apprend plus que les informations',
         'un carnet près du téléphone empêche les petites promesses de s’envoler',
         'un mot écrit à la main porte plus loin qu’un message vite tapé',
       ],
@@ -126,8 +126,8 @@ export const lines: VoiceLines = {
       hard: [
         'une sortie peut coûter plus qu’elle ne vaut, en argent comme en humeur',
         'un enfant ou un projet créatif réclame une patience qui te manque',
-        'l’orgueil gâche le jeu, rire de toi en premier désamorce tout',
-        'un espoir amoureux peut recevoir une réponse plus tiède que souhaité',
+        'l’orgueil gâche le jeu, alors que rire de toi en premier désamorce tout',
+        'un espoir amoureux risque de recevoir une réponse plus tiède que prévu',
         'vouloir gagner coûte que coûte refroidit l’ambiance autour de la table',
         'l’envie de briller finit par lasser ceux qui t’entourent',
       ],
@@ -136,8 +136,8 @@ export const lines: VoiceLines = {
         'la joie n’a pas besoin de programme, seulement d’une heure libre',
         'ce que tu fabriques de tes mains compte plus que le résultat',
         'jouer reste un vrai besoin, même pour les grandes personnes',
-        'un moment libre trouve son meilleur usage dans ce qui te fait perdre la notion du temps',
-        'une nouvelle activité se tente sans ambition, juste pour voir',
+        'une heure libre est bien employée à ce qui te fait perdre la notion du temps',
+        'une nouvelle activité vaut d’être tentée sans ambition, juste pour voir',
       ],
     },
     // 6: le travail quotidien, les habitudes, la santé de tous les jours, les collègues
@@ -186,11 +186,11 @@ export const lines: VoiceLines = {
         'un concurrent déclaré teste ta patience, garde ton sang-froid',
       ],
       mixed: [
-        'l’équilibre entre donner et recevoir se regarde sans tenir de comptes',
+        'l’équilibre entre donner et recevoir demande un regard honnête, sans tenir de comptes',
         'un accord à deux se discute posément, sans pression',
         'écouter l’autre jusqu’au bout change la suite de la conversation',
         'un partenariat, amoureux ou professionnel, demande une mise au point',
-        'les engagements que vous avez pris se relisent ensemble, sans hâte',
+        'les engagements pris à deux supportent d’être relus ensemble, sans hâte',
         'ce que tu attends de l’autre s’entend mieux quand tu le dis clairement',
       ],
     },
@@ -216,7 +216,7 @@ export const lines: VoiceLines = {
         'c’est le moment de regarder en face ce que tu dois et ce qu’on te doit',
         'la confiance se construit par petites preuves, pas par grands serments',
         'un sujet intime s’aborde mieux au calme, sans témoin',
-        'les comptes communs se clarifient noir sur blanc, sans gêne',
+        'les comptes communs s’éclaircissent une fois posés noir sur blanc',
         'une page se tourne doucement, sans qu’il faille la déchirer',
         'un papier d’assurance ou de banque attend toujours ta signature',
       ],
@@ -224,7 +224,7 @@ export const lines: VoiceLines = {
     // 9: les voyages lointains, les études, les convictions, le vaste monde, l’édition, le droit
     {
       easy: [
-        'un projet de voyage prend forme, les dates tombent bien',
+        'un projet de voyage prend forme, et les dates tombent bien',
         'un cours, un livre ou une conférence t’ouvre une nouvelle perspective',
         'une nouvelle venue de loin élargit ton horizon',
         'une démarche administrative ou juridique avance dans ton sens',
@@ -236,7 +236,7 @@ export const lines: VoiceLines = {
         'une certitude vacille au contact d’un autre point de vue',
         'un cours ou une formation demande plus d’efforts qu’annoncé',
         'vouloir avoir raison te prive d’une discussion qui aurait pu t’apprendre beaucoup',
-        'une réservation ou un visa se complique, chaque détail compte',
+        'une réservation ou un visa se complique, alors vérifie chaque détail',
         'les grands projets se heurtent aux petites lignes du règlement',
       ],
       mixed: [
@@ -268,10 +268,10 @@ export const lines: VoiceLines = {
       ],
       mixed: [
         'c’est l’occasion de faire le point sur la direction que prend ta carrière',
-        'tes objectifs se reformulent facilement en étapes concrètes',
-        'une conversation avec ta hiérarchie clarifie ce qu’on attend de toi',
+        'tes objectifs deviennent plus clairs une fois découpés en étapes concrètes',
+        'une conversation avec ta hiérarchie précise ce qu’on attend de toi',
         'ce que tu veux accomplir et ce qu’on te demande ne coïncident pas toujours',
-        'ton image professionnelle se soigne par de petites choses régulières',
+        'ton image professionnelle tient à de petits soins réguliers',
         'un projet ambitieux gagne à avancer par paliers plutôt que d’un bond',
       ],
     },
@@ -286,7 +286,7 @@ export const lines: VoiceLines = {
         'une soirée entre amis te met du baume au cœur',
       ],
       hard: [
-        'une amie te déçoit, en parler vaut mieux que ruminer',
+        'une amie te déçoit, et lui en parler vaut mieux que ruminer',
         'un projet de groupe s’enlise dans les discussions',
         'tu risques de dire oui à trop d’invitations à la fois',
         'une rivalité dans un cercle d’amis crée un malaise',
@@ -305,7 +305,7 @@ export const lines: VoiceLines = {
     // 12: le repos, la solitude, les rêves, ce qui est caché, le lâcher-prise
     {
       easy: [
-        'le calme t’apaise, les réponses finissent par venir d’elles-mêmes',
+        'dans le calme, les réponses finissent par venir d’elles-mêmes',
         'un rêve marquant t’éclaire sur une question en suspens',
         'un moment de solitude choisie te recharge en profondeur',
         'tu lâches une inquiétude ancienne avec un soulagement inattendu',
@@ -316,14 +316,14 @@ export const lines: VoiceLines = {
         'la fatigue accumulée demande qu’on la respecte, pas qu’on la combatte',
         'une inquiétude tourne en boucle si tu ne la poses pas sur le papier',
         'ce que tu caches pèse plus lourd que ce que tu dirais',
-        'le sommeil se fait léger, des soirées plus calmes l’aideront',
-        'un vieux regret remonte, il passe mieux une fois accueilli',
+        'ton sommeil se fait léger, et des soirées plus calmes l’aideront',
+        'un vieux regret remonte et passe mieux une fois accueilli',
         't’isoler trop longtemps finit par peser plus que ça ne repose',
       ],
       mixed: [
         'un peu de retrait t’aide à y voir plus clair',
-        'le moment s’y prête pour laisser partir ce qui ne te sert plus',
-        'tes rêves se notent au réveil, même en vrac, pour y revenir plus tard',
+        'c’est un bon moment pour laisser partir ce qui ne te sert plus',
+        'noter tes rêves au réveil, même en vrac, te permet d’y revenir plus tard',
         'une heure sans écran rend les pensées plus nettes',
         'ce qui se prépare en coulisses n’a pas besoin de témoins',
         'le repos n’est pas du temps perdu, c’est du temps rendu',
@@ -356,13 +356,13 @@ export const lines: VoiceLines = {
       3: {
         easy: [
           'un message un brin taquin reçoit la réponse que tu espérais',
-          'parler des heures avec quelqu’un qui compte se fait sans effort',
+          'tu parles des heures avec quelqu’un qui compte sans voir le temps passer',
           'une rencontre au détour d’un petit trajet pourrait aller plus loin',
           'un message vocal plein d’humour en dit plus qu’un long discours',
         ],
         hard: [
           'un texto mal interprété jette un froid inutile',
-          'un silence au bout du fil se lit à tort comme un désintérêt',
+          'tu risques de prendre un silence au bout du fil pour du désintérêt',
           'une discussion de couple dérape sur un mot maladroit',
           'relire dix fois un message avant de l’envoyer finit par le vider de sa chaleur',
         ],
@@ -389,8 +389,8 @@ export const lines: VoiceLines = {
         mixed: [
           'parler de la façon dont chacun rêve de son chez-soi vous rapproche',
           'un moment tranquille chez toi compte plus qu’une sortie coûteuse',
-          'présenter quelqu’un à ta famille se prépare avec tact',
-          'les souvenirs d’enfance partagés disent beaucoup de ce que chacun attend',
+          'présenter quelqu’un à ta famille demande un peu de tact',
+          'partager des souvenirs d’enfance en dit long sur ce que chacun attend',
         ],
       },
       5: {
@@ -415,7 +415,7 @@ export const lines: VoiceLines = {
       },
       6: {
         easy: [
-          'un plat mijoté pour l’autre dit je t’aime mieux que les mots',
+          'un plat mijoté pour l’autre dit « je t’aime » mieux que les mots',
           'un coup de main pour une corvée touche plus qu’un bouquet',
           'l’attention portée aux petits riens du quotidien fait fondre l’autre',
           'partager les tâches ménagères devient presque un jeu à deux',
@@ -470,7 +470,7 @@ export const lines: VoiceLines = {
           'la confiance se mérite dans les deux sens, pas à pas',
           'parler de ce qui te fait peur dans une relation ouvre une vraie intimité',
           'le désir a ses marées, rien d’alarmant à ce qu’il reflue un peu',
-          'un sujet délicat se partage mieux dans le calme d’une soirée à deux',
+          'un sujet délicat passe mieux dans le calme d’une soirée à deux',
         ],
       },
       11: {
@@ -488,7 +488,7 @@ export const lines: VoiceLines = {
         ],
         mixed: [
           'une amitié peut évoluer, à condition de laisser le temps faire',
-          'tes espoirs amoureux se confient plus facilement à une amie sûre',
+          'confier tes espoirs à une amie sûre t’aide à y voir clair',
           'chacun garde ses propres amis, couple ou pas, et c’est sain',
           'ce que tu espères d’une relation se dessine mieux une fois dit à voix haute',
         ],
@@ -509,7 +509,7 @@ export const lines: VoiceLines = {
         mixed: [
           'une attirance discrète a besoin de temps avant de se montrer',
           'prendre du recul sur une relation aide à savoir ce que tu veux',
-          'ce que tu ressens en secret demande au moins à être reconnu par toi',
+          'ce que tu ressens en secret mérite au moins que tu te l’avoues',
           'laisser partir une vieille histoire fait de la place pour la suivante',
         ],
       },
@@ -519,7 +519,7 @@ export const lines: VoiceLines = {
         easy: [
           'ton initiative est remarquée, et saluée par ceux qui comptent',
           'proposer ta propre idée en réunion te met en valeur',
-          'ton aisance fait bonne impression lors d’un premier contact professionnel',
+          'ton aisance fait bonne impression lors d’un premier rendez-vous avec un client',
           'démarrer un nouveau projet te donne un élan bienvenu',
         ],
         hard: [
@@ -529,15 +529,15 @@ export const lines: VoiceLines = {
           'ton envie de t’affirmer se heurte à une hiérarchie prudente',
         ],
         mixed: [
-          'le rôle que tu veux jouer dans l’équipe se discute ouvertement',
+          'le rôle que tu veux jouer dans l’équipe peut se discuter ouvertement',
           'ta façon de te présenter en réunion a besoin d’une petite mise à jour',
           'une initiative se prépare dans le détail avant d’être annoncée',
-          'ta place dans le projet se discute mieux avec des exemples précis',
+          'ta place dans le projet se défend mieux avec des exemples précis',
         ],
       },
       2: {
         easy: [
-          'tes compétences trouvent un prix à leur juste valeur',
+          'tes compétences sont enfin payées à leur juste valeur',
           'une mission supplémentaire rapporte plus qu’elle ne coûte en effort',
           'une demande d’augmentation bien préparée a de bonnes chances d’aboutir',
           'un savoir-faire que tu négligeais se révèle monnayable',
@@ -545,13 +545,13 @@ export const lines: VoiceLines = {
         hard: [
           'sous-estimer ce que tu fais te fait accepter un tarif trop bas',
           'une facture envoyée à un client tarde à être réglée',
-          'un outil professionnel coûteux demande une réparation imprévue',
+          'un ordinateur ou un outil coûteux demande une réparation imprévue',
           'des heures supplémentaires non payées finissent par te lasser',
         ],
         mixed: [
           'comparer ce que tu gagnes avec ce que tu apportes éclaire tes choix',
           'ton temps a une valeur, autant la chiffrer clairement',
-          'un devis ou une fiche de paie se relit avec attention',
+          'relire un devis ou une fiche de paie avec attention évite les mauvaises surprises',
           'une compétence nouvelle pourrait rapporter davantage à moyen terme',
         ],
       },
@@ -559,7 +559,7 @@ export const lines: VoiceLines = {
         easy: [
           'un mail bien tourné débloque un dossier qui traînait',
           'une réunion brève mais bien menée règle plus de choses qu’une longue',
-          'un déplacement professionnel de courte durée se passe sans encombre',
+          'un court déplacement chez un client se passe sans encombre',
           'tes arguments font mouche face à un interlocuteur exigeant',
         ],
         hard: [
@@ -572,26 +572,26 @@ export const lines: VoiceLines = {
           'ta boîte mail appelle un grand tri avant de lancer autre chose',
           'une formation courte pourrait te donner l’outil qui te manque',
           'ce qui a été décidé en réunion a intérêt à être noté par écrit',
-          'un échange informel à la machine à café en apprend beaucoup',
+          'un échange informel à la machine à café t’en apprend beaucoup',
         ],
       },
       6: {
         easy: [
           'tes tâches s’enchaînent dans un ordre qui te facilite la vie',
           'un collègue te décharge d’une corvée que tu redoutais',
-          'l’ambiance de l’équipe se détend, le travail avance mieux',
+          'l’ambiance de l’équipe se détend, et les dossiers avancent mieux',
           'une nouvelle méthode d’organisation fait ses preuves dès le premier essai',
         ],
         hard: [
           'une avalanche de petites tâches empêche d’avancer sur l’essentiel',
           'un collègue en retard sur sa part ralentit la tienne',
           'la fatigue multiplie les petites erreurs d’inattention au bureau',
-          'une remarque sur ta façon de travailler pique, mais contient du vrai',
+          'une remarque sur ta méthode pique, mais contient du vrai',
         ],
         mixed: [
-          'ton poste de travail peut se réorganiser pour t’épargner des gestes inutiles',
+          'ton bureau peut se réorganiser pour t’épargner des gestes inutiles',
           'une liste de priorités évite de courir après tout à la fois',
-          'répartir les tâches avec un collègue clarifie les responsabilités',
+          'répartir les tâches avec un collègue évite les doublons',
           'les petites améliorations de routine finissent par compter',
         ],
       },
@@ -600,7 +600,7 @@ export const lines: VoiceLines = {
           'un client ou un partenaire à l’étranger montre un réel intérêt',
           'une formation ouvre la porte à une nouvelle fonction',
           'un article ou une présentation que tu signes trouve un large écho',
-          'un déplacement professionnel à l’autre bout du pays s’annonce fructueux',
+          'une mission à l’autre bout du pays s’annonce fructueuse',
         ],
         hard: [
           'un dossier à l’international se perd dans les délais administratifs',
@@ -609,10 +609,10 @@ export const lines: VoiceLines = {
           'un désaccord de principe avec un client t’oblige à défendre ta position',
         ],
         mixed: [
-          'chercher la formation qui élargira ton métier devient une vraie piste',
+          'repérer la formation qui élargira ton champ d’action vaut une heure de recherche',
           'un projet à distance demande une communication plus claire que d’habitude',
           'apprendre auprès d’un autre secteur renouvelle tes méthodes',
-          'un contrat avec un partenaire étranger se relit clause par clause',
+          'un contrat avec un partenaire étranger demande une lecture clause par clause',
         ],
       },
       10: {
@@ -631,13 +631,13 @@ export const lines: VoiceLines = {
         mixed: [
           'te demander où tu veux en être dans deux ans aide à trier les offres',
           'ta carrière avance mieux par des choix clairs que par des efforts dispersés',
-          'une discussion franche avec ta cheffe clarifie les attentes',
+          'une discussion franche avec ta cheffe dissipe le flou sur les attentes',
           'un objectif ambitieux se découpe en étapes à ta portée',
         ],
       },
       11: {
         easy: [
-          'ton réseau professionnel te met sur une piste intéressante',
+          'tes contacts te mettent sur une piste intéressante',
           'un effort d’équipe donne de meilleurs résultats qu’espéré',
           'un ancien collègue te recommande pour une mission',
           'une idée lancée en groupe rallie tout le monde',
@@ -645,14 +645,14 @@ export const lines: VoiceLines = {
         hard: [
           'une décision collective traîne faute de quelqu’un pour trancher',
           'un membre de l’équipe tire la couverture à lui',
-          'un événement de réseau te demande plus d’énergie qu’il n’en rapporte',
+          'un pot entre collègues te coûte plus d’énergie qu’il ne t’en rapporte',
           'les avis divergent dans le groupe, ce qui retarde ton projet',
         ],
         mixed: [
           'un contact croisé il y a longtemps attend peut-être un message',
           'le projet d’équipe avance si chacun sait ce qu’on attend de lui',
-          'rejoindre un groupe de ton métier pourrait t’apporter des contacts utiles',
-          'tes ambitions se partagent volontiers avec des collègues de confiance',
+          'rejoindre un groupe de ta branche pourrait t’apporter des contacts utiles',
+          'parler de tes ambitions à des collègues de confiance peut t’ouvrir des portes',
         ],
       },
       12: {
@@ -665,13 +665,13 @@ export const lines: VoiceLines = {
         hard: [
           'la fatigue accumulée sur les dossiers réclame une vraie pause',
           'une information cachée complique un dossier en cours',
-          'travailler dans ton coin sans prévenir crée des malentendus',
-          'une inquiétude professionnelle te suit jusque sous la couette',
+          'avancer dans ton coin sans prévenir crée des malentendus',
+          'une inquiétude liée à un dossier te suit jusque sous la couette',
         ],
         mixed: [
           'un projet mûri en silence avance mieux qu’exposé trop tôt',
           'finir ce qui traîne avant d’en lancer d’autres allège ton bureau',
-          'un temps de réflexion à l’écart éclaire un choix professionnel',
+          'un temps de réflexion à l’écart éclaire un choix de carrière',
           'les efforts invisibles comptent aussi, même si personne ne les applaudit',
         ],
       },
@@ -686,13 +686,13 @@ export const lines: VoiceLines = {
         ],
         hard: [
           'une dépense impulsive laisse un arrière-goût de regret',
-          'le compte descend vite, un œil sur les sorties s’impose',
+          'ton compte descend vite, et un œil sur les sorties s’impose',
           'un prélèvement oublié vient grignoter ta marge du mois',
           'prêter une somme à un proche risque de déséquilibrer ton budget',
         ],
         mixed: [
           'un point sur tes dépenses du mois éclaire tes prochaines décisions',
-          'ta valeur ne se mesure pas à ton compte en banque',
+          'ta valeur ne se résume pas à ce que tu gagnes',
           'répartir ton budget entre plaisir et sécurité demande un peu de méthode',
           'un objet inutilisé pourrait se revendre plutôt que dormir au fond d’un placard',
         ],
@@ -706,13 +706,13 @@ export const lines: VoiceLines = {
         ],
         hard: [
           'une réparation dans ton logement coûte plus que le devis',
-          'un membre de ta famille a besoin d’une aide financière',
+          'un membre de ta famille a besoin d’aide pour boucler ses fins de mois',
           'les dépenses du foyer s’accumulent mois après mois',
           'une question d’héritage ou de partage familial reste délicate',
         ],
         mixed: [
-          'le budget de ton logement se revoit calmement, poste par poste',
-          'ton contrat d’énergie ou ton assurance habitation se compare en un clic',
+          'le budget de ton logement mérite d’être revu calmement, poste par poste',
+          'comparer ton contrat d’électricité ou ton assurance habitation ne prend qu’une soirée',
           'un achat pour ton intérieur peut attendre une meilleure occasion',
           'les dépenses familiales se décident mieux autour de la table',
         ],
@@ -741,7 +741,7 @@ export const lines: VoiceLines = {
         easy: [
           'tes dépenses courantes restent sous contrôle sans effort particulier',
           'une tâche en plus ou un petit boulot améliore ton mois',
-          'une dépense de santé se voit bien remboursée par ta mutuelle',
+          'ta mutuelle rembourse une dépense de santé mieux que prévu',
           'tes courses du quotidien coûtent moins avec un peu d’organisation',
         ],
         hard: [
@@ -759,7 +759,7 @@ export const lines: VoiceLines = {
       },
       7: {
         easy: [
-          'un accord financier avec un associé se conclut facilement',
+          'un accord avec un associé se conclut sans marchandage',
           'ton couple s’entend bien sur un projet d’achat commun',
           'un contrat se signe à des conditions favorables',
           'une négociation de prix se termine sur un compromis confortable',
@@ -767,14 +767,14 @@ export const lines: VoiceLines = {
         hard: [
           'un désaccord sur les dépenses crée une tension dans le couple',
           'un contrat à signer cache des frais qu’il faut repérer avant de s’engager',
-          'un associé ou un partenaire ne tient pas ses engagements financiers',
+          'un associé ou un partenaire tarde à payer sa part',
           'une dépense commune est perçue très différemment par chacun',
         ],
         mixed: [
           'les comptes du couple se règlent mieux sans reproche, chiffres en main',
-          'un accord financier se négocie mieux avec des chiffres clairs',
-          'chacun a sa façon de gérer un budget, et c’est bon à savoir',
-          'un contrat commun dit clairement qui paie quoi, c’est plus simple',
+          'un accord se négocie mieux avec des chiffres clairs sous les yeux',
+          'chacun gère un budget à sa façon, et mieux vaut le savoir d’avance',
+          'mettre par écrit qui paie quoi simplifie la vie à deux',
         ],
       },
       8: {
@@ -793,7 +793,7 @@ export const lines: VoiceLines = {
         mixed: [
           'un point sur tes crédits et tes dettes remet les choses à plat',
           'les papiers d’impôts demandent une heure de ton attention',
-          'un emprunt se réfléchit mieux avec un simulateur et du recul',
+          'un emprunt se décide mieux avec un simulateur et du recul',
           'partager les frais équitablement évite les rancœurs silencieuses',
         ],
       },
@@ -812,9 +812,9 @@ export const lines: VoiceLines = {
         ],
         mixed: [
           'une demande de revalorisation solide se prépare avec des chiffres',
-          'ton salaire se compare utilement à ceux du marché',
+          'comparer ton salaire à ceux du marché t’éclaire sur ta marge',
           'une formation payante peut s’avérer rentable à long terme',
-          'tes objectifs financiers gagnent à rejoindre tes objectifs de carrière',
+          'tes objectifs de revenus et de carrière ont intérêt à avancer ensemble',
         ],
       },
       11: {
@@ -828,12 +828,12 @@ export const lines: VoiceLines = {
           'une sortie entre amis revient plus cher qu’annoncé',
           'un ami tarde à te rembourser une somme prêtée',
           'une cotisation de groupe ampute sérieusement ton budget du mois',
-          'un projet financé à plusieurs manque de transparence',
+          'un projet payé à plusieurs manque de transparence',
         ],
         mixed: [
           'aborder les questions de sous entre amis évite bien des malaises',
           'un projet commun demande que chacun sache ce qu’il y met',
-          'tes espoirs financiers se traduisent en un plan concret, étape par étape',
+          'tes projets d’épargne se traduisent en un plan concret, étape par étape',
           'une dépense de groupe se partage mieux avec une application de comptes',
         ],
       },
@@ -841,20 +841,20 @@ export const lines: VoiceLines = {
     energy: {
       1: {
         easy: [
-          'ton corps répond présent, l’envie de bouger revient',
-          'tu te sens d’attaque pour reprendre une activité physique',
+          'ton corps répond présent, et l’envie de bouger revient',
+          'tu te sens d’attaque pour reprendre le sport',
           'une séance de sport te donne un regain d’énergie bienvenu',
           'ta mine s’éclaire, signe que ton rythme te convient',
         ],
         hard: [
           'ton énergie fait des hauts et des bas, écoute-la avant de forcer',
           'un petit coup de fatigue t’invite à ralentir la cadence',
-          'l’impatience se loge sous forme de tensions dans les épaules',
+          'l’impatience finit par se loger dans tes épaules',
           'un effort brusque sans échauffement risque de laisser des courbatures',
         ],
         mixed: [
           'ton corps te dit ce dont il a besoin, si tu lui laisses la parole',
-          'une activité physique douce convient mieux qu’un défi sportif',
+          'une activité douce, comme la marche, convient mieux qu’un défi sportif',
           'un rythme adapté à ton corps vaut mieux qu’un programme ambitieux',
           'prendre soin de ton apparence passe aussi par le sommeil',
         ],
@@ -868,7 +868,7 @@ export const lines: VoiceLines = {
         ],
         hard: [
           'trop d’écrans et de messages fatiguent ton esprit plus que ton corps',
-          'les allers-retours s’accumulent, ta vitalité en pâtit un peu',
+          'les allers-retours s’accumulent et finissent par te fatiguer',
           'ton esprit s’agite et peine à se poser',
           'le bruit ambiant t’use davantage que tu ne le crois',
         ],
@@ -910,7 +910,7 @@ export const lines: VoiceLines = {
           'les excès d’une fête se paient ensuite en fatigue',
           'vouloir trop en faire pour t’amuser finit par t’épuiser',
           'un sport pratiqué pour gagner plutôt que pour le plaisir finit en courbatures',
-          'les nuits trop courtes après une sortie entament ta vitalité',
+          'les nuits trop courtes après une sortie entament tes réserves',
         ],
         mixed: [
           'le jeu est aussi une manière d’entretenir ton corps',
@@ -942,7 +942,7 @@ export const lines: VoiceLines = {
       9: {
         easy: [
           'un voyage ou une escapade te redonne de l’élan',
-          'une randonnée dans un paysage inconnu te remplit de vitalité',
+          'une randonnée dans un paysage inconnu te donne des jambes neuves',
           'changer d’horizon, même pour peu de temps, stimule ton énergie',
           'une discipline venue d’ailleurs, comme le yoga, te fait du bien',
         ],
@@ -956,7 +956,7 @@ export const lines: VoiceLines = {
           'une escapade courte repose autant qu’un long voyage',
           'le grand air compte, même pris près de chez toi',
           'une pratique sportive découverte en voyage élargit tes horizons',
-          'un voyage se prépare aussi en prévoyant du repos',
+          'prévoir des temps de repos fait aussi partie d’un voyage réussi',
         ],
       },
       12: {
@@ -976,7 +976,7 @@ export const lines: VoiceLines = {
           'un coucher plus tôt change la qualité de ton repos',
           'une pause en solitaire recharge mieux qu’une sortie',
           'le silence et l’obscurité favorisent un sommeil réparateur',
-          'écouter ta fatigue fait partie de prendre soin de toi',
+          'écouter ta fatigue, c’est déjà prendre soin de toi',
         ],
       },
     },
@@ -996,7 +996,7 @@ export const lines: VoiceLines = {
       hard: [
         'Compte jusqu’à trois avant de répondre à qui t’agace.',
         'Fais une marche rapide avant toute conversation difficile.',
-        'Garde le grand démarrage pour après une bonne nuit.',
+        'Attends une bonne nuit de sommeil avant de te lancer dans du neuf.',
         'Refuse une demande qui arrange tout le monde sauf toi.',
         'Range le pèse-personne au placard et oublie le miroir un moment.',
         'Offre-toi une longue promenade avant de trancher quoi que ce soit.',
@@ -1169,7 +1169,7 @@ export const lines: VoiceLines = {
         'Note ce que tu veux obtenir avant un rendez-vous important.',
         'Partage une tâche avec l’autre pour voir comment vous fonctionnez.',
         'Clarifie par écrit ce que chacun apporte au projet commun.',
-        'Offre à ton couple un moment d’attention, téléphone éteint.',
+        'Accorde à l’autre une vraie heure d’attention, téléphone éteint.',
       ],
     },
     // 8
@@ -1288,7 +1288,7 @@ export const lines: VoiceLines = {
         'Pars marcher en solitaire, sans but précis.',
         'Médite ou respire calmement pendant dix minutes.',
         'Éteins ton téléphone une heure et plonge dans un livre.',
-        'Écris à une vieille rancune une lettre que tu n’enverras pas.',
+        'Écris une lettre que tu n’enverras pas, pour vider une vieille rancune.',
       ],
       hard: [
         'Couche-toi tôt sans négocier avec toi-même.',
@@ -1326,7 +1326,7 @@ export const lines: VoiceLines = {
       mixed: ['Les conversations d’abord', 'Les proches d’abord', 'Tout passe par les mots'],
     },
     {
-      easy: ['Douceur du foyer', 'La famille t’apporte du bon', 'Bien chez toi'],
+      easy: ['Douceur du foyer', 'La famille te fait du bien', 'Bien chez toi'],
       hard: ['Patience sous ton toit', 'La famille demande du tact', 'Un foyer à apaiser'],
       mixed: ['Ton foyer d’abord', 'Tes racines t’appellent', 'Le chez-soi au centre'],
     },

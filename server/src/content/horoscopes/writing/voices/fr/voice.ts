@@ -2,7 +2,7 @@ import { MonthNames, WeekdayNames } from '../../../../../calendarWords.js';
 import type { SkyBody } from '../../../../../sky/bodies.js';
 import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js';
 import { Signs } from '../../../../../signs.js';
-import type { EclipseSlots, Meaning, Pick, Voice, When, Where, Words } from '../../voice.js';
+import type { ArcSlots, EclipseSlots, Meaning, Pick, Voice, When, Where, Words } from '../../voice.js';
 import { lines } from './lines.js';
 
 // French sets a narrow no-break space before the colon that opens each sentence's meaning.
@@ -199,6 +199,8 @@ const then = (w: When) => (at(w) ? ` ${at(w)}` : '');
 const Then = (w: When) => (at(w) ? `${cap(at(w))}, ` : '');
 /** The time between commas after an apposition: ", mardi," or a single comma. */
 const comma = (w: When) => (at(w) ? `, ${at(w)},` : ',');
+/** The time set off by commas after a noun that is the subject ("la pleine lune, mardi, éclaire"), or nothing. */
+const aside = (w: When) => (at(w) ? `, ${at(w)},` : '');
 
 /** What moves an area, as a clause ("la Lune traverse ta cinquième maison"). */
 function causeClause(where: Where & { moon?: boolean }, pick: Pick): string {
@@ -269,9 +271,9 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
         'un lien utile qui récompense le premier pas',
         'un angle qui offre de petites occasions à saisir',
         'une coopération légère, sans effort',
-        'un coup de main qui ne demande qu’à être saisi',
+        'une aide qui ne demande qu’à être acceptée',
         'une ouverture modeste mais bien réelle',
-        'un angle d’entraide qui se mérite par un geste',
+        'un angle d’entraide qui n’attend qu’un geste de ta part',
         'une main tendue d’une planète à l’autre',
       ],
       square: [
@@ -298,11 +300,11 @@ function explainAspect(aspect: AspectKind, pick: Pick): string {
       ],
       conjunction: [
         'deux forces réunies au même endroit',
-        'deux planètes au coude à coude',
+        'un coude-à-coude qui mêle leurs deux caractères',
         'une rencontre qui mêle ce que chacune apporte',
         'un point unique où les deux agissent ensemble',
         'une fusion de deux influences',
-        'deux énergies qui avancent d’un même pas',
+        'deux planètes qui avancent d’un même pas',
         'une alliance étroite de leurs qualités',
         'un même point du ciel partagé par les deux',
         'un duo qui agit comme une seule force',
@@ -330,6 +332,33 @@ function eclipse(s: EclipseSlots, article: 'une' | 'l’'): string {
     return `${article}${article === 'une' ? ' ' : ''}éclipse ${of} par la pénombre`;
   return `${article}${article === 'une' ? ' ' : ''}éclipse ${eclipseAdjective[s.eclipse]} ${of}`;
 }
+
+/** The strongest event of a range, as a noun phrase with its article. */
+function peakOf(peak: ArcSlots['peak']): string {
+  switch (peak.kind) {
+    case 'lunation':
+      return {
+        new: `la nouvelle lune en ${sign(peak.sign)}`,
+        full: `la pleine lune en ${sign(peak.sign)}`,
+        'first-quarter': `le premier quartier de lune en ${sign(peak.sign)}`,
+        'last-quarter': `le dernier quartier de lune en ${sign(peak.sign)}`,
+      }[peak.phase];
+    case 'eclipse':
+      return `l’éclipse ${peak.solar ? 'de Soleil' : 'de Lune'} en ${sign(peak.sign)}`;
+    case 'station':
+      return peak.direction === 'retrograde'
+        ? `la rétrogradation ${ofPlanets[peak.body]} en ${sign(peak.sign)}`
+        : `la reprise de la marche directe ${ofPlanets[peak.body]} en ${sign(peak.sign)}`;
+    case 'ingress':
+      return `l’entrée ${ofPlanets[peak.body]} en ${sign(peak.sign)}`;
+  }
+}
+/** "de" before a noun phrase, contracted with its article: "du premier quartier", "de la pleine lune". */
+const ofPhrase = (phrase: string) => (phrase.startsWith('le ') ? `du ${phrase.slice(3)}` : `de ${phrase}`);
+/** "la semaine" or "le mois". */
+const range = (w: When) => (w.scale === 'week' ? 'la semaine' : 'le mois');
+/** "de la semaine" or "du mois". */
+const ofRange = (w: When) => (w.scale === 'week' ? 'de la semaine' : 'du mois');
 
 /** "A, B et C". */
 const list = (items: string[]) =>
@@ -384,7 +413,7 @@ export const voice: Voice = {
         : `La Lune s’attarde ${inHouse(s.from.house)} en ${sign(s.from.sign)} et ne rejoint ${theSign(s.to.sign)} ${que(s.when.hours ? at(s.when) : 'plus tard')}${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.stress === 'to'
-        ? `La Lune commence la journée en ${sign(s.from.sign)}, puis passe en ${sign(s.to.sign)}${then(s.when)}, passant ${fromTo(s.from.house, s.to.house)}${tail(w, s.meaning)}`
+        ? `La Lune commence la journée en ${sign(s.from.sign)}, puis gagne ${theSign(s.to.sign)}${then(s.when)}, passant ${fromTo(s.from.house, s.to.house)}${tail(w, s.meaning)}`
         : `Avec la Lune en ${sign(s.from.sign)} pendant la plus grande partie de la journée, ${house(s.from.house)} garde la main jusqu’à son passage en ${sign(s.to.sign)}${then(s.when)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.stress === 'to'
@@ -458,8 +487,8 @@ export const voice: Voice = {
           p,
         )} ce qui soutient ${house(s.a.house)}${tail(w, s.meaning)}`,
       (s, p, w) =>
-        `${Then(s.when)}${house(s.a.house)} trouve un appui auprès ${ofPlanets[s.b.body]} grâce à un ${harmony(s.aspect)} avec ${planet(
-          s.a.body,
+        `${Then(s.when)}${planet(s.a.body)} trouve un appui ${inHouse(s.a.house)} auprès ${ofPlanets[s.b.body]}, grâce à un ${harmony(
+          s.aspect,
         )}${explained(s.explain, s.aspect, p, false)}${tail(w, s.meaning)}`,
       (s, p, w) =>
         `${Then(s.when)}le ${harmony(s.aspect)} ${ofPlanets[s.a.body]} avec ${planet(s.b.body)}${
@@ -478,29 +507,27 @@ export const voice: Voice = {
           s.aspect === 'square' ? 'forme un carré avec' : 'se trouve en opposition avec'
         } ${planet(s.b.body)}${explained(s.explain, s.aspect, p)} tirant ta ${ord(s.a.house)} maison d’un côté, ta ${ord(s.b.house)} de l’autre${tail(w, s.meaning)}`,
       (s, p, w) =>
-        `${Planet(s.a.body)} est en ${s.aspect === 'square' ? 'carré' : 'opposition'} avec ${planet(s.b.body)}${then(s.when)}${explained(
-          s.explain,
-          s.aspect,
-          p,
-        )} entre ta ${ord(s.a.house)} et ta ${ord(s.b.house)} maison${tail(w, s.meaning)}`,
+        `${Planet(s.a.body)} est en ${s.aspect === 'square' ? 'carré' : 'opposition'} avec ${planet(s.b.body)}${then(s.when)}, entre ta ${ord(
+          s.a.house,
+        )} et ta ${ord(s.b.house)} maison${explained(s.explain, s.aspect, p, false)}${tail(w, s.meaning)}`,
       (s, p, w) =>
-        `${s.aspect === 'square' ? 'Le carré' : 'L’opposition'} ${ofPlanets[s.a.body]} et ${ofPlanets[s.b.body]}${then(s.when)}${
+        `${s.aspect === 'square' ? 'Le carré' : 'L’opposition'} ${ofPlanets[s.a.body]} et ${ofPlanets[s.b.body]}${
           s.explain ? `, ${explainAspect(s.aspect, p)},` : ''
-        } met ${house(s.a.house)} sous pression${tail(w, s.meaning)}`,
+        } met ${house(s.a.house)} sous pression${then(s.when)}${tail(w, s.meaning)}`,
       (s, p, w) =>
         `${Then(s.when)}des frictions apparaissent ${inHouse(s.a.house)}, où ${planet(s.a.body)} rencontre ${planet(s.b.body)} en ${
           s.aspect === 'square' ? 'carré' : 'opposition'
         }${explained(s.explain, s.aspect, p, false)}${tail(w, s.meaning)}`,
       (s, p, w) =>
-        `Depuis ${house(s.b.house)}, ${planet(s.b.body)} ${
+        `${Then(s.when)}${house(s.a.house)} ressent la tension ${ofPlanets[s.b.body]}, qui ${
           s.aspect === 'square'
             ? `forme un carré avec ${planet(s.a.body)}`
             : `se place en opposition ${toPlanets[s.a.body]}`
-        }${then(s.when)}${explained(s.explain, s.aspect, p)} et ${house(s.a.house)} en ressent la tension${tail(w, s.meaning)}`,
+        } depuis ${house(s.b.house)}${explained(s.explain, s.aspect, p, false)}${tail(w, s.meaning)}`,
     ],
     meeting: [
       (s, p, w) =>
-        `${Planet(s.a.body)} et ${planet(s.b.body)} se rejoignent en ${sign(s.a.sign)}, ${house(s.a.house)}${at(s.when) ? `, ${at(s.when)}` : ''}${explained(
+        `${cap(`${Then(s.when)}${planet(s.a.body)}`)} et ${planet(s.b.body)} se rejoignent en ${sign(s.a.sign)}, ${house(s.a.house)}${explained(
           s.explain,
           s.aspect,
           p,
@@ -509,11 +536,11 @@ export const voice: Voice = {
       (s, _p, w) =>
         `${Then(s.when)}${planet(s.a.body)} rejoint ${planet(s.b.body)} ${inHouse(s.a.house)}, en ${sign(s.a.sign)}${tail(w, s.meaning)}`,
       (s, _p, w) =>
-        `La rencontre ${ofPlanets[s.a.body]} et ${ofPlanets[s.b.body]} en ${sign(s.a.sign)}${then(s.when)} concentre l’attention sur ${house(
+        `La rencontre ${ofPlanets[s.a.body]} et ${ofPlanets[s.b.body]} en ${sign(s.a.sign)}${aside(s.when)} concentre l’attention sur ${house(
           s.a.house,
         )}${tail(w, s.meaning)}`,
       (s, p, w) =>
-        `${Then(s.when)}${house(s.a.house)} accueille une conjonction, ${planet(s.a.body)} côte à côte avec ${planet(s.b.body)} en ${sign(
+        `${Then(s.when)}${house(s.a.house)} accueille une conjonction ${ofPlanets[s.a.body]} et ${ofPlanets[s.b.body]} en ${sign(
           s.a.sign,
         )}${explained(s.explain, s.aspect, p, false)}${tail(w, s.meaning)}`,
       (s, _p, w) =>
@@ -522,23 +549,23 @@ export const voice: Voice = {
   },
   newMoon: [
     (s, _p, w) =>
-      `La nouvelle lune en ${sign(s.sign)}${then(s.when)} sème une graine ${inHouse(s.house)}${tail(w, s.meaning)}`,
+      `La nouvelle lune en ${sign(s.sign)}${aside(s.when)} sème une graine ${inHouse(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
       `${Then(s.when)}la nouvelle lune en ${sign(s.sign)} ouvre une page blanche ${inHouse(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
-      `La Lune entame un nouveau cycle en ${sign(s.sign)}${then(s.when)}, cette fois ${inHouse(s.house)}${tail(w, s.meaning)}`,
+      `${Then(s.when)}la Lune entame un nouveau cycle en ${sign(s.sign)}, et c’est ${inHouse(s.house)} qu’il commence${tail(w, s.meaning)}`,
     (s, _p, w) =>
       `${Then(s.when)}une nouvelle lune en ${sign(s.sign)} marque le bon moment pour commencer quelque chose ${inHouse(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
-      `${House(s.house)} repart de zéro avec la nouvelle lune en ${sign(s.sign)}${then(s.when)}${tail(w, s.meaning)}`,
+      `${House(s.house)} repart de zéro${then(s.when)}, avec la nouvelle lune en ${sign(s.sign)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
-      `Invisible dans le ciel, la nouvelle lune en ${sign(s.sign)}${then(s.when)} offre un point de départ discret à ${house(s.house)}${tail(w, s.meaning)}`,
+      `${Then(s.when)}la nouvelle lune en ${sign(s.sign)}, invisible dans le ciel, offre un point de départ discret à ${house(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
-      `Avec la nouvelle lune en ${sign(s.sign)}${then(s.when)}, ${house(s.house)} se prête aux intentions neuves${tail(w, s.meaning)}`,
+      `${Then(s.when)}avec la nouvelle lune en ${sign(s.sign)}, ${house(s.house)} se prête aux intentions neuves${tail(w, s.meaning)}`,
   ],
   fullMoon: [
     (s, _p, w) =>
-      `La pleine lune en ${sign(s.sign)}${then(s.when)} illumine ${house(s.house)}${
+      `La pleine lune en ${sign(s.sign)}${aside(s.when)} illumine ${house(s.house)}${
         s.faintEclipse ? ', accompagnée d’une éclipse par la pénombre trop discrète pour se voir' : ''
       }${tail(w, s.meaning)}`,
     (s, _p, w) =>
@@ -550,7 +577,7 @@ export const voice: Voice = {
         s.faintEclipse ? ', à peine voilée par une éclipse de pénombre' : ''
       }${tail(w, s.meaning)}`,
     (s, _p, w) =>
-      `La Lune atteint sa plénitude en ${sign(s.sign)}${then(s.when)}, si bien que les émotions liées à ${house(s.house)} montent d’un cran${
+      `${Then(s.when)}la Lune atteint sa plénitude en ${sign(s.sign)}, si bien que les émotions liées à ${house(s.house)} montent d’un cran${
         s.faintEclipse ? ', sous une éclipse de pénombre que peu remarqueront' : ''
       }${tail(w, s.meaning)}`,
     (s, _p, w) =>
@@ -565,16 +592,16 @@ export const voice: Voice = {
   quarter: [
     (s, _p, w) =>
       s.phase === 'first-quarter'
-        ? `La Lune atteint son premier quartier en ${sign(s.sign)}${then(s.when)}, un moment de décision ${inHouse(s.house)}${tail(w, s.meaning)}`
-        : `Le dernier quartier de lune en ${sign(s.sign)}${then(s.when)} invite à faire le tri ${inHouse(s.house)}${tail(w, s.meaning)}`,
+        ? `${Then(s.when)}la Lune atteint son premier quartier en ${sign(s.sign)}, un moment de décision ${inHouse(s.house)}${tail(w, s.meaning)}`
+        : `Le dernier quartier de lune en ${sign(s.sign)}${aside(s.when)} invite à faire le tri ${inHouse(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.phase === 'first-quarter'
         ? `${Then(s.when)}le premier quartier de lune en ${sign(s.sign)} pousse ${house(s.house)} à l’action${tail(w, s.meaning)}`
         : `${Then(s.when)}la Lune entre dans son dernier quartier en ${sign(s.sign)}, et les affaires de ${house(s.house)} s’apaisent${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.phase === 'first-quarter'
-        ? `Avec le premier quartier en ${sign(s.sign)}${then(s.when)}, la moitié de la Lune s’éclaire, et ${house(s.house)} attend un choix${tail(w, s.meaning)}`
-        : `Sous le dernier quartier de lune en ${sign(s.sign)}${then(s.when)}, ${house(s.house)} se prête à un grand rangement${tail(w, s.meaning)}`,
+        ? `${Then(s.when)}avec le premier quartier en ${sign(s.sign)}, la moitié de la Lune s’éclaire, et ${house(s.house)} attend un choix${tail(w, s.meaning)}`
+        : `${Then(s.when)}sous le dernier quartier de lune en ${sign(s.sign)}, ${house(s.house)} se prête à un grand rangement${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.phase === 'first-quarter'
         ? `${Then(s.when)}la Lune croissante passe son premier quartier en ${sign(s.sign)}, et ${house(s.house)} demande un effort de plus${tail(w, s.meaning)}`
@@ -587,11 +614,11 @@ export const voice: Voice = {
         : `${Then(s.when)}${eclipse(s, 'une')}, toute en discrétion, effleure ${house(s.house)} depuis ${theSign(s.sign)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.strength === 'strong'
-        ? `${cap(eclipse(s, 'l’'))} en ${sign(s.sign)}${then(s.when)} amène ${house(s.house)} à un tournant${tail(w, s.meaning)}`
-        : `${cap(eclipse(s, 'une'))} en ${sign(s.sign)}${then(s.when)} laisse une trace légère sur ${house(s.house)}${tail(w, s.meaning)}`,
+        ? `${cap(eclipse(s, 'l’'))} en ${sign(s.sign)}${aside(s.when)} amène ${house(s.house)} à un tournant${tail(w, s.meaning)}`
+        : `${cap(eclipse(s, 'une'))} en ${sign(s.sign)}${aside(s.when)} laisse une trace légère sur ${house(s.house)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.strength === 'strong'
-        ? `${cap(eclipse(s, 'une'))} en ${sign(s.sign)}${then(s.when)} marque un nouveau départ ${inHouse(s.house)}${tail(w, s.meaning)}`
+        ? `${cap(eclipse(s, 'une'))} en ${sign(s.sign)}${aside(s.when)} ${s.solar ? 'marque un nouveau départ' : 'referme un chapitre'} ${inHouse(s.house)}${tail(w, s.meaning)}`
         : `${Then(s.when)}${s.solar ? 'le Soleil est légèrement éclipsé' : 'la Lune est légèrement éclipsée'} ${inHouse(s.house)}, en ${sign(s.sign)}${tail(w, s.meaning)}`,
     (s, _p, w) =>
       s.strength === 'strong'
@@ -692,6 +719,32 @@ export const voice: Voice = {
         : `L’année de ${planet(s.where.body)} s’ouvre en ${sign(s.where.sign)}, ${house(s.where.house)}, avant un passage ${list(
             s.then.map((stay) => `en ${sign(stay.sign)} le ${dayOfMonth(stay.when.ms)}`),
           )}${tail(w, s.meaning)}`,
+  ],
+  arc: [
+    (s) =>
+      ({
+        opens: `${cap(range(s.peak.when))} s’ouvre sur son temps fort, ${peakOf(s.peak)}, ${at(s.peak.when)}, puis laisse aux choses le temps de se poser.`,
+        builds: `${s.peak.when.scale === 'week' ? 'Toute la semaine' : 'Tout le mois'} converge vers ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+        closes: `${cap(range(s.peak.when))} garde son temps fort pour la fin${colon} ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `Tout commence ${at(s.peak.when)} avec ${peakOf(s.peak)}, et les jours suivants servent à en absorber les remous.`,
+        builds: `Le rythme s’accélère jusqu’à ${peakOf(s.peak)}, ${at(s.peak.when)}, pivot ${ofRange(s.peak.when)}.`,
+        closes: `Tout s’accélère à l’approche ${ofPhrase(peakOf(s.peak))}, ${at(s.peak.when)}, qui referme ${range(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `${cap(peakOf(s.peak))}, ${at(s.peak.when)}, donne le ton d’emblée, et la suite ${ofRange(s.peak.when)} sert à mettre les choses en place.`,
+        builds: `Garde un œil sur ${at(s.peak.when)}${colon} ${peakOf(s.peak)} est la charnière ${ofRange(s.peak.when)}.`,
+        closes: `L’essentiel ${ofRange(s.peak.when)} prépare ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+      })[s.role],
+    (s) =>
+      ({
+        opens: `Le moment clé arrive tôt, avec ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+        builds: `${cap(at(s.peak.when))}, ${peakOf(s.peak)} marque le sommet ${ofRange(s.peak.when)}.`,
+        closes: `${cap(range(s.peak.when))} monte en puissance jusqu’à ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+      })[s.role],
   ],
   season: [
     (s, _p, w) =>
