@@ -73,29 +73,31 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppColumn>
-        <NavigationContainer
-          ref={navigation}
-          theme={DarkTheme}
-          linking={linking}
-          documentTitle={documentTitle}
-          onReady={onNavigationChange}
-          onStateChange={onStateChange}
-        >
-          <I18nextProvider i18n={Translator}>
-            <QueryClientProvider client={QueryCache}>
-              {initialising ? (
-                <View style={styles.loading} testID="app-loading">
-                  <Spinner size="large" color="#fff" />
-                </View>
-              ) : (
+        {initialising ? (
+          <View style={styles.loading} testID="app-loading">
+            <Spinner size="large" color="#fff" />
+          </View>
+        ) : (
+          // Made once the stored profile is read: the address opens the app or the first step
+          // according to it.
+          <NavigationContainer
+            ref={navigation}
+            theme={DarkTheme}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={onNavigationChange}
+            onStateChange={onStateChange}
+          >
+            <I18nextProvider i18n={Translator}>
+              <QueryClientProvider client={QueryCache}>
                 <PressGateView style={styles.content}>
                   {logged ? <MainNavigator /> : <LazyFirstRunStack />}
                   <OfflineNotice cache={QueryCache} />
                 </PressGateView>
-              )}
-            </QueryClientProvider>
-          </I18nextProvider>
-        </NavigationContainer>
+              </QueryClientProvider>
+            </I18nextProvider>
+          </NavigationContainer>
+        )}
       </AppColumn>
     </SafeAreaProvider>
   );
