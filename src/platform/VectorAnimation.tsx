@@ -157,6 +157,9 @@ export function VectorAnimation({
         progressiveLoad: false,
       },
     });
+    // Frames are drawn at the document's own rate (the star field's 30 a second), not at every
+    // screen refresh between them: half the work for a backdrop nobody sees the difference in.
+    animation.setSubframe(false);
     item.current = animation;
     inSegment.current = false;
     const finished = () => latest.current.onAnimationFinish?.();
