@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenNeeded } from '../app/core/loadQueue';
 import { dataOfModule } from '../platform/dataAsset';
 import { loadVectorPlayer } from '../platform/VectorAnimation';
 import type { VectorAnimationDocument } from '../platform/vectorAnimationTypes';
@@ -150,7 +151,8 @@ function useCatalogueDocument(
       if (active) setVersion((version) => version + 1);
     };
     listeners.add(listener);
-    void load();
+    // Drawn now: it goes ahead of what is fetched in advance.
+    void whenNeeded(load);
     return () => {
       active = false;
       listeners.delete(listener);
