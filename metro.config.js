@@ -24,6 +24,12 @@ const ignored = ['server', 'e2e', 'dist', 'test-results', 'playwright-report'].m
 );
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), ...ignored];
 
+// Phones carry the animation documents, the tables but English and the tarot decks as files
+// beside the bundle, read on demand, instead of as code parsed at every start.
+const { DATA_EXTENSION, withNativeData } = require('./scripts/lib/nativeData.cjs');
+config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXTENSION];
+config.resolver.resolveRequest = withNativeData(__dirname, config.resolver.resolveRequest);
+
 // Base addresses are inlined into the bundle, and Metro's cache does not know them: a cache
 // shared with a build made with other addresses (another checkout's, another run's) hands its
 // modules to ours. Every build therefore keeps a cache of its own inside this checkout, keyed by

@@ -19,8 +19,8 @@ async function send(page: Page, text: string) {
   return (await messages(page).first().innerText()).trim();
 }
 
-// The conversation draws its history this long after it arrives (useConversation.ts), replacing
-// whatever it showed; a message sent before then is drawn over.
+// The conversation draws its history this long after it arrives (useConversation.ts), under
+// whatever was sent meanwhile.
 const HISTORY_DELAY_MS = 240;
 
 /** Presses the welcome button and waits until the history it fetches, of `held` messages, is drawn. */

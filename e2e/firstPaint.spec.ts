@@ -84,13 +84,18 @@ test.describe('code fetched ahead of need', () => {
     );
     expect(startedMeanwhile.map((fetch) => fetch.name)).toEqual([]);
 
-    // The rest comes after, one script at a time.
+    // The rest comes after, one script at a time, the settings last. The home screen's own
+    // animations (the player, the star field, the sign's figure) are drawn already: they are not
+    // fetched ahead.
     await expect
-      .poll(() => fetches.find((fetch) => fetch.name === 'FirstRunStack')?.end ?? Infinity, {
+      .poll(() => fetches.find((fetch) => fetch.name === 'SettingsScreen')?.end ?? Infinity, {
         timeout: 60_000,
       })
       .toBeLessThan(Infinity);
-    const ahead = fetches.slice(firstScreen).filter((fetch) => !fetch.name.startsWith('Chat'));
+    const drawn = ['lottie_light', 'stars', 'leo'];
+    const ahead = fetches
+      .slice(firstScreen)
+      .filter((fetch) => !fetch.name.startsWith('Chat') && !drawn.includes(fetch.name));
     const overlapping = ahead.filter((fetch, index) =>
       ahead.some((other, at) => at !== index && other.start < fetch.end && fetch.start < other.end),
     );

@@ -60,6 +60,13 @@ test.describe('with a profile', () => {
     await leave(page);
   });
 
+  test('a first-run address opens the home screen once the profile exists', async ({ page }) => {
+    await page.goto(`${stackUrls().web}/welcome/gender`);
+    await expect(page.getByTestId('horoscope-text')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/');
+    await expect(page.getByText('Choose your gender ✨')).toHaveCount(0);
+  });
+
   test('Back closes a pushed screen and Forward opens it again', async ({ page }) => {
     await openFromBlank(page);
     await page.getByTestId('tab-Tarots').tap();

@@ -110,9 +110,9 @@ test.describe('screen readers', () => {
     await seedStorage(page, completeProfile);
     await page.goto(stackUrls().web);
     await expect(page.getByTestId('horoscope-text')).toBeVisible();
-    // The sections below have loaded: their spinners are gone.
+    // Once the sections below have loaded (they come after the text, with spinners meanwhile).
+    await expect.poll(() => unnamedNodes(page), { timeout: 15_000 }).toEqual([]);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    expect(await unnamedNodes(page)).toEqual([]);
     await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share as a picture' }).first()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Horoscope' })).toBeVisible();

@@ -16,7 +16,8 @@ const benches = {
   daily: [tsx, ['server/bench/daily.ts']],
   web: [process.execPath, ['scripts/bench/web.cjs']],
   paint: [process.execPath, ['scripts/bench/firstPaint.cjs']],
-  tarot: [process.execPath, ['scripts/bench/tarot.cjs']],
+  frames: [process.execPath, ['scripts/bench/frames.cjs']],
+  android: [process.execPath, ['scripts/bench/android.cjs']],
 };
 
 const wanted = process.argv.slice(2);

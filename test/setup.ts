@@ -1,5 +1,5 @@
 import { setupTranslator } from '../src/i18n/Translator';
-import { preloadAnimations } from '../src/ui/AnimationCatalogue';
+import { allowAnimations, preloadAnimations } from '../src/ui/AnimationCatalogue';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -9,7 +9,10 @@ setupTranslator('en');
 
 // The app fetches the star field and the constellations on demand; tests start with them held,
 // as a screen after the first one does.
-beforeAll(() => preloadAnimations());
+beforeAll(() => {
+  allowAnimations();
+  return preloadAnimations();
+});
 
 // The real module warns about push notifications in Expo Go when it loads; the app uses only
 // local notifications, which tests reach through the platform layer.

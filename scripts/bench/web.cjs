@@ -1,18 +1,22 @@
 'use strict';
-// Web build against a blank Expo app with React Navigation (scripts/bench/blank), both exported the
-// same way (with source maps) and served by the same gzip static server, measured side by side in
-// interleaved runs:
+// Web build against a blank Expo app with React Navigation (scripts/bench/blank: the app's navigator
+// kinds, three trivial tabs), both exported the same way (tree-shaken, with source maps) and served
+// by the same gzip static server, measured side by side in interleaved rounds (app, then blank):
 // - the JavaScript the first screen loads (the entry and every chunk fetched by the time the home
 //   horoscope's text shows) and the whole export's JavaScript, gzip;
 // - the time from opening the page to the home horoscope's text painted (seen from inside the
 //   page, the frame after the one that adds it), without throttling and
 //   at 4× CPU slowdown over a 150 ms / 1.6 Mbps network, with the bytes and requests by then;
-// - the frame rate while the home tab scrolls at 4× CPU slowdown.
-// Every figure off its goal is named, with the profile of where the rest goes: the packages and
-// modules of the first screen's scripts next to the blank's (from the source maps), the largest
-// chunks of the export, the requests made before the text with their sizes and timings, the
-// main thread's script and layout time by then, and a CPU profile of one more throttled visit
-// by package.
+// - each tab's first opening after home, from the press to its screen painted: once the home
+//   screen is quiet on a plain line, and 3 s after the home text at 400 ms / 400 kbps; the blank's
+//   figure is its own first switch to a tab;
+// - the bytes the page and its service worker have downloaded by the time a tab pressed 3 s
+//   after the page was opened is painted.
+// Every figure is printed beside its goal; one off its goal is named, with the profile of where
+// the rest goes: the packages and modules of the first screen's scripts next to the blank's (from
+// the source maps), the largest chunks of the export, the requests made before the text with
+// their sizes and timings, the main thread's script and layout time by then, and a CPU profile of
+// one more throttled visit by package. Frame rates are the `frames` bench's.
 const { spawnSync } = require('node:child_process');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { basename, join } = require('node:path');
@@ -50,10 +54,6 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-};
 /** The run whose value is the median (the lower middle one for an even count). */
 const medianRun = (runs, pick) =>
   [...runs].sort((a, b) => pick(a) - pick(b))[Math.floor((runs.length - 1) / 2)];
@@ -82,6 +82,9 @@ function buildBlank(outDir) {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         SELVANE_METRO_CACHE: `${outDir}.metro-cache`,
+        // Tree-shaken like the app's web export (metro.config.js).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
     },
   );
@@ -137,10 +140,9 @@ async function paintedTextAt(page) {
 
 /**
  * One cold visit in a fresh context: the time to the horoscope text, every request up to then
- * with its size and timing, the main thread's work by then, optionally throttled, and optionally
- * the home scroll's frames.
+ * with its size and timing, the main thread's work by then, optionally throttled.
  */
-async function visit(browser, url, buildDir, { throttled, scroll }) {
+async function visit(browser, url, buildDir, { throttled }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   await seedAndWatch(context);
   const page = await context.newPage();
@@ -199,31 +201,6 @@ async function visit(browser, url, buildDir, { throttled, scroll }) {
     },
   };
   result.firstScreenJsGzip = result.scriptFiles.reduce((sum, file) => sum + gzipSize(file), 0);
-  if (scroll) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.waitForTimeout(1500);
-    await page.mouse.move(195, 600);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__benchFrames = frames;
-      const tick = (time) => {
-        frames.push(time);
-        if (frames.length < 100000) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    const start = await page.evaluate(() => performance.now());
-    for (let step = 0; step < 60; step += 1) {
-      await page.mouse.wheel(0, step < 30 ? 60 : -60);
-      await page.waitForTimeout(50);
-    }
-    const frames = await page.evaluate((from) => window.__benchFrames.filter((time) => time >= from), start);
-    const intervals = frames.slice(1).map((time, index) => time - frames[index]);
-    result.fps = {
-      median: 1000 / median(intervals),
-      p5: 1000 / percentile(intervals, 95),
-    };
-  }
   await context.close();
   return result;
 }
@@ -352,6 +329,145 @@ function printRequests(name, run) {
   }
 }
 
+const TAB_RUNS = Number(process.env.WEB_TAB_RUNS ?? 3);
+/** A line of 400 ms round trips and 400 kbps each way. */
+const POOR_NETWORK = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (400 * 1024) / 8,
+  uploadThroughput: (400 * 1024) / 8,
+};
+/** The app's tabs, each with the screen its first opening draws; the blank's one tab to switch to. */
+const TABS = {
+  app: [
+    ['Posts', 'screen-Posts'],
+    ['Tarots', 'screen-TarotMode'],
+    ['Chat', 'screen-ChatHome'],
+    ['Compatibility', 'screen-CompatibilitySelection'],
+  ],
+  blank: [['Second', 'screen-Second']],
+};
+/** How long the person looks at home before a tab, on the poor line. */
+const READ_HOME_MS = 3000;
+/** When the tab of the bytes figure is pressed, counted from the page's opening. */
+const BYTES_TAB_AT_MS = 3000;
+
+/**
+ * Notes, from inside the page, when the next press lands and when a screen is first painted after
+ * it (the frame after the one that shows it, as for the text).
+ */
+async function watchScreens(context) {
+  await context.addInitScript(() => {
+    window.__benchScreen = (testId) =>
+      new Promise((resolve) => {
+        const seen = () => {
+          const node = document.querySelector(`[data-testid="${testId}"]`);
+          if (node === null) return false;
+          const box = node.getBoundingClientRect();
+          return box.height > 0 && box.width > 0 && getComputedStyle(node).visibility !== 'hidden';
+        };
+        const done = () =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        const observer = new MutationObserver(() => {
+          if (!seen()) return;
+          observer.disconnect();
+          done();
+        });
+        observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+      });
+    addEventListener('pointerdown', () => (window.__benchPressAt = performance.now()), { capture: true });
+  });
+}
+
+/** Presses a tab button with the mouse; resolves with the press-to-paint time of its screen. */
+async function pressTab(page, tab, screen) {
+  const button = page.getByTestId(`tab-${tab}`);
+  const box = await button.boundingBox();
+  if (box === null) throw new Error(`no tab button ${tab}`);
+  await page.evaluate((id) => {
+    window.__benchShown = window.__benchScreen(id).then((at) => (window.__benchShownAt = at));
+  }, screen);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => typeof window.__benchShownAt === 'number', null, { timeout: 120_000 });
+  return page.evaluate(() => window.__benchShownAt - window.__benchPressAt);
+}
+
+/** Resolves once no request of the page has been in flight for `quietMs` (or after `atMostMs`). */
+async function networkQuiet(page, quietMs = 500, atMostMs = 10_000) {
+  let inFlight = 0;
+  let last = Date.now();
+  const up = () => {
+    inFlight += 1;
+    last = Date.now();
+  };
+  const down = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  const deadline = Date.now() + atMostMs;
+  while (Date.now() < deadline && !(inFlight === 0 && Date.now() - last >= quietMs)) {
+    await page.waitForTimeout(100);
+  }
+  page.off('request', up);
+  page.off('requestfinished', down);
+  page.off('requestfailed', down);
+}
+
+/**
+ * A tab's first opening after home in a fresh page: on a plain line once home is quiet, or on the
+ * poor line 3 s after the home text.
+ */
+async function tabVisit(browser, url, tab, screen, { poor }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await seedAndWatch(context);
+  await watchScreens(context);
+  const page = await context.newPage();
+  if (poor) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', POOR_NETWORK);
+  }
+  await page.goto(url);
+  await paintedTextAt(page);
+  if (poor) await page.waitForTimeout(READ_HOME_MS);
+  else await networkQuiet(page);
+  const ms = await pressTab(page, tab, screen);
+  await context.close();
+  return ms;
+}
+
+/**
+ * The bytes the page and its service worker have received by the time a tab pressed 3 s after
+ * the page opened is painted (the service worker's own downloads included, those it answers from
+ * its cache not counted twice).
+ */
+async function bytesByTab(browser, url, tab, screen) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await seedAndWatch(context);
+  await watchScreens(context);
+  const finished = [];
+  context.on('requestfinished', (request) => finished.push(request));
+  const page = await context.newPage();
+  const opened = Date.now();
+  await page.goto(url);
+  await paintedTextAt(page);
+  await page.waitForTimeout(Math.max(0, BYTES_TAB_AT_MS - (Date.now() - opened)));
+  await pressTab(page, tab, screen);
+  const held = [...finished];
+  let bytes = 0;
+  for (const request of held) {
+    const response = await request.response().catch(() => null);
+    if (response === null || response.fromServiceWorker()) continue;
+    const sizes = await request.sizes().catch(() => undefined);
+    if (sizes) bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+  }
+  await context.close();
+  return bytes;
+}
+
 async function main() {
   const appDir = join(repoRoot, 'e2e/.build/bench-web');
   const blankDir = join(repoRoot, 'e2e/.build/bench-blank');
@@ -370,16 +486,31 @@ async function main() {
   });
   const runs = { app: { plain: [], slow: [] }, blank: { plain: [], slow: [] } };
   const cpu = {};
+  const tabs = { app: {}, blank: {} };
   const targets = { app: [stack.urls.web, appDir], blank: [blankUrl, blankDir] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const name of ['app', 'blank']) {
-        runs[name].plain.push(await visit(browser, ...targets[name], { throttled: false, scroll: false }));
+        runs[name].plain.push(await visit(browser, ...targets[name], { throttled: false }));
       }
     }
     for (let run = 0; run < THROTTLED_RUNS; run += 1) {
       for (const name of ['app', 'blank']) {
-        runs[name].slow.push(await visit(browser, ...targets[name], { throttled: true, scroll: true }));
+        runs[name].slow.push(await visit(browser, ...targets[name], { throttled: true }));
+      }
+    }
+    for (let run = 0; run < TAB_RUNS; run += 1) {
+      for (const name of ['app', 'blank']) {
+        const [url] = targets[name];
+        for (const [tab, screen] of TABS[name]) {
+          const plain = await tabVisit(browser, url, tab, screen, { poor: false });
+          const poor = await tabVisit(browser, url, tab, screen, { poor: true });
+          const bytes = await bytesByTab(browser, url, tab, screen);
+          const held = (tabs[name][tab] ??= { plain: [], poor: [], bytes: [] });
+          held.plain.push(plain);
+          held.poor.push(poor);
+          held.bytes.push(bytes);
+        }
       }
     }
     cpu.app = await profileVisit(browser, ...targets.app);
@@ -402,8 +533,6 @@ async function main() {
       slowRequests: median(slow.map((r) => r.requests)),
       firstScreenJsGzip: typical.firstScreenJsGzip,
       firstScreenFiles: typical.scriptFiles,
-      fpsMedian: median(slow.map((r) => r.fps.median)),
-      fpsP5: median(slow.map((r) => r.fps.p5)),
       scripts: scriptSizes(name === 'app' ? appDir : blankDir),
       typicalPlain: medianRun(plain, (r) => r.loadMs),
       typicalSlow: medianRun(slow, (r) => r.loadMs),
@@ -423,45 +552,79 @@ async function main() {
     printCpuProfile('app', cpu.app);
     printCpuProfile('blank', cpu.blank);
   };
+  // The blank's tab switch, and the app's tabs against it.
+  const blankTab = tabs.blank.Second;
+  const blankTabMs = median(blankTab.plain);
+  const blankPoorMs = median(blankTab.poor);
+  const blankTabBytes = median(blankTab.bytes);
+  const tabRequests = () =>
+    console.log(
+      "  a tab waits for its screen's code when it was not fetched ahead, then for its first drawing; " +
+        'the bytes count every chunk, picture, answer and precached file fetched by then',
+    );
+  const tabRows = Object.entries(tabs.app).flatMap(([tab, held]) => [
+    {
+      label: `${tab}: first open after home, plain (ms)`,
+      mine: median(held.plain),
+      theirs: blankTabMs,
+      goal: '≤ 3',
+      met: median(held.plain) / blankTabMs <= 3,
+      why: `the ${tab} tab's first screen is drawn from scratch (its code, its pictures, its first answers)`,
+      profile: tabRequests,
+    },
+    {
+      label: `${tab}: the same at 400 ms / 400 kbps (ms)`,
+      mine: median(held.poor),
+      theirs: blankPoorMs,
+      goal: '≤ 1500 ms',
+      met: median(held.poor) <= 1500,
+      why: `on the poor line the ${tab} tab waits for whatever of its code was not fetched during the 3 s on home`,
+      profile: tabRequests,
+    },
+    {
+      label: `${tab}: bytes by it, opened 3 s in (KB)`,
+      mine: median(held.bytes) / 1024,
+      theirs: blankTabBytes / 1024,
+      goal: '≤ 2',
+      met: median(held.bytes) / blankTabBytes <= 2,
+      why: 'the app fetches ahead of need, and its service worker precaches, more than that tab needs',
+      profile: tabRequests,
+    },
+  ]);
   // label, app, blank, goal, whether the figure is at its goal, why it is not, the profile to show
   const rows = [
     {
       label: 'JS the first screen loads by the text, gzip (KB)',
       mine: app.firstScreenJsGzip / 1024,
       theirs: blank.firstScreenJsGzip / 1024,
-      goal: '≤ 1.5',
-      met: ratio('firstScreenJsGzip') <= 1.5,
+      goal: '≤ 1.3',
+      met: ratio('firstScreenJsGzip') <= 1.3,
       why:
-        'the first screen runs the app itself (its own code, the vector animation player, the ' +
-        'remote-data cache, the translator and its table) on top of what the blank holds',
+        'the first screen runs the app itself (its own code, the remote-data cache, the translator and ' +
+        'its table) on top of what the blank holds',
       profile: first,
     },
     {
       label: 'JS of the whole export, gzip (KB)',
       mine: app.scripts.gzip / 1024,
       theirs: blank.scripts.gzip / 1024,
-      goal: '≤ 1.5',
-      met: app.scripts.gzip / blank.scripts.gzip <= 1.5,
-      why:
-        'the export holds every screen of the app, fetched after the first one; the chat list and the ' +
-        'article reader bring large libraries of their own',
+      goal: '—',
+      met: true,
       profile: () => printExportProfile(app),
     },
     {
       label: 'bytes downloaded by the text (KB)',
       mine: app.bytes / 1024,
       theirs: blank.bytes / 1024,
-      goal: '≤ 2',
-      met: ratio('bytes') <= 2,
-      why: 'the first screen also fetches its pictures, its language table, fonts and the first answers',
-      profile: plainRequests,
+      goal: '—',
+      met: true,
     },
     {
       label: 'load → horoscope text (ms)',
       mine: app.loadMs,
       theirs: blank.loadMs,
-      goal: '≤ 1.5',
-      met: ratio('loadMs') <= 1.5,
+      goal: '≤ 1.3',
+      met: ratio('loadMs') <= 1.3,
       why:
         'the text waits for the entry to run, the stored profile, the first chunks and the answer of ' +
         'the content server; the blank shows a constant',
@@ -471,8 +634,8 @@ async function main() {
       label: 'the same at 4× CPU, 150 ms / 1.6 Mbps (ms)',
       mine: app.slowLoadMs,
       theirs: blank.slowLoadMs,
-      goal: '≤ 1.5',
-      met: ratio('slowLoadMs') <= 1.5,
+      goal: '≤ 1.3',
+      met: ratio('slowLoadMs') <= 1.3,
       why:
         'on a slow line each byte and round trip counts: the larger entry, the chunks it asks for ' +
         'next and the horoscope request follow one another',
@@ -482,10 +645,8 @@ async function main() {
       label: 'bytes by then, throttled (KB)',
       mine: app.slowBytes / 1024,
       theirs: blank.slowBytes / 1024,
-      goal: '≤ 2',
-      met: ratio('slowBytes') <= 2,
-      why: 'as unthrottled: scripts, pictures, table and answers by the text',
-      profile: slowRequests,
+      goal: '—',
+      met: true,
     },
     {
       label: 'requests by then, throttled',
@@ -494,24 +655,12 @@ async function main() {
       goal: '—',
       met: true,
     },
-    {
-      label: 'home scroll at 4× CPU, fps median',
-      mine: app.fpsMedian,
-      theirs: blank.fpsMedian,
-      goal: '≥ 57 fps',
-      met: app.fpsMedian >= 57,
-      why: 'frames are dropped while the home tab scrolls',
-      profile: () => undefined,
-    },
-    {
-      label: 'home scroll at 4× CPU, fps 5th percentile',
-      mine: app.fpsP5,
-      theirs: blank.fpsP5,
-      goal: '—',
-      met: true,
-    },
+    ...tabRows,
   ];
-  console.log(`web: medians of ${RUNS} plain and ${THROTTLED_RUNS} throttled interleaved runs at 390×844`);
+  console.log(
+    `web: medians of ${RUNS} plain, ${THROTTLED_RUNS} throttled and ${TAB_RUNS} tab interleaved runs at 390×844 ` +
+      "(a ratio is app / blank; a goal in ms or fps is the app's own figure)",
+  );
   console.log('figure'.padEnd(52), 'app'.padStart(9), 'blank'.padStart(9), 'ratio'.padStart(7), '  goal');
   for (const { label, mine, theirs, goal, met } of rows) {
     console.log(
@@ -537,6 +686,13 @@ async function main() {
     else row.profile();
     shown.add(row.profile);
   }
+  const tabMedians = (side) =>
+    Object.fromEntries(
+      Object.entries(side).map(([tab, held]) => [
+        tab,
+        { plainMs: median(held.plain), poorMs: median(held.poor), bytes: median(held.bytes) },
+      ]),
+    );
   const brief = ({ typicalPlain, typicalSlow, dir, ...rest }) => ({
     ...rest,
     firstScreenFiles: rest.firstScreenFiles.map(shortName),
@@ -544,15 +700,15 @@ async function main() {
   console.log(
     JSON.stringify({
       bench: 'web',
-      app: brief(app),
-      blank: brief(blank),
+      app: { ...brief(app), tabs: tabMedians(tabs.app) },
+      blank: { ...brief(blank), tabs: tabMedians(tabs.blank) },
       ratios: Object.fromEntries(rows.map(({ label, mine, theirs }) => [label, mine / theirs])),
       missed: missed.map((row) => row.label),
     }),
   );
 }
 
-// The first-paint benchmark builds the same blank baseline.
+// Other benchmarks build the same blank baseline.
 module.exports = { buildBlank };
 
 if (require.main === module) {

@@ -1,13 +1,15 @@
 // Turns a web export into an installable web app that opens offline once it has been loaded:
 // a manifest with the app's icons and colours, the tags that point to it, and a service worker
-// whose precache is the export's own file list with a revision per file. Run after every
-// `expo export --platform web` (`npm run build:web` and the browser suite do).
+// whose precache is the export's own file list with a revision per file, less the files of each
+// language (its table, its date names, its tarot deck): the worker keeps those of the language the
+// app is shown in, as the app tells it. Run after every `expo export --platform web`
+// (`npm run build:web` and the browser suite do).
 //
 //   node scripts/web/finishExport.mjs <export folder>
 
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import workboxBuild from 'workbox-build';
@@ -30,6 +32,46 @@ const PRECACHE_PATTERNS = [
   'icons/*.png',
 ];
 const PRECACHE_IGNORE = ['**/*.map'];
+
+// Chunks named after a date locale that is not a table's own code.
+const DATE_LOCALE_ALIASES = { 'zh-cn': 'zh', 'tl-ph': 'fil' };
+// A chunk of one language is named by its code (a table, a deck, date names) before its hash.
+const LANGUAGE_CHUNK = /^([a-z]{2,3}(?:-[a-z]{2})?)-[0-9a-f]{32}\.js$/;
+
+/** The app's language codes (one translation table each) and those with a tarot deck of their own. */
+async function languages() {
+  const tables = (await readdir(join(repoRoot, 'shared/tables')))
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => file.replace(/\.json$/, ''));
+  const decks = (await readdir(join(repoRoot, 'src/tarot/deck')))
+    .filter((file) => /^[a-z]{2,3}\.ts$/.test(file))
+    .map((file) => file.replace(/\.ts$/, ''));
+  return { tables, decks };
+}
+
+/**
+ * Splits the precache entries into the files every language needs and, per language code, the
+ * files of that language: its own chunks, and the English deck where it has no deck of its own.
+ */
+export function splitByLanguage(entries, { tables, decks }) {
+  const codeOf = (url) => {
+    const found = LANGUAGE_CHUNK.exec(basename(url));
+    if (!found || !url.startsWith('/_expo/static/')) return undefined;
+    const code = DATE_LOCALE_ALIASES[found[1]] ?? found[1];
+    return tables.includes(code) ? code : undefined;
+  };
+  const core = [];
+  const own = Object.fromEntries(tables.map((code) => [code, []]));
+  for (const entry of entries) {
+    const code = codeOf(entry.url);
+    if (code === undefined) core.push(entry);
+    else own[code].push(entry.url);
+  }
+  const byLanguage = Object.fromEntries(
+    tables.map((code) => [code, decks.includes(code) ? own[code] : [...own[code], ...own.en]]),
+  );
+  return { core, byLanguage };
+}
 
 async function writeIcons(dir) {
   await mkdir(join(dir, 'icons'), { recursive: true });
@@ -107,8 +149,9 @@ export async function finishWebExport(folder) {
   const entries = manifestEntries.map(({ url, revision }) => ({ url: `/${url}`, revision }));
   // The cache's name changes with any file of the export, so an update never mixes two builds.
   const version = createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
-  await writeFile(join(dir, 'sw.js'), serviceWorkerSource({ version, entries }));
-  return { version, files: entries.length };
+  const { core, byLanguage } = splitByLanguage(entries, await languages());
+  await writeFile(join(dir, 'sw.js'), serviceWorkerSource({ version, entries: core, byLanguage }));
+  return { version, files: core.length };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { onTimeZoneCorrected } from '../platform/timeZone';
 
 /**
  * The one cache of remote results, shared by every screen for the life of the process: a screen
@@ -9,3 +10,7 @@ import { QueryClient } from '@tanstack/react-query';
 export const QueryCache = new QueryClient({
   defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
 });
+
+// Answers asked for with the zone kept from the last visit are asked again when the device turns
+// out to be in another one.
+onTimeZoneCorrected(() => void QueryCache.invalidateQueries());

@@ -2,14 +2,13 @@ import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@reac
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Spinner } from '../ui/controls/Spinner';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryCache } from '../api/QueryCache';
 import { Translator, whenLanguageReady } from '../i18n/Translator';
 import { hideSplashWithFade } from '../platform/splash';
-import { loadConstellationAnimation, loadStarsAnimation } from '../ui/AnimationCatalogue';
-import { loadVectorPlayer } from '../platform/VectorAnimation';
+import { allowAnimations } from '../ui/AnimationCatalogue';
 import { AppColumn } from '../ui/AppColumn';
 import { documentTitleOf, isFirstRunAddress, linking } from './navigation/linking';
 import { passOverHistoryEntries } from '../platform/browserHistory';
@@ -53,14 +52,13 @@ export function AppRoot() {
     console.log('init');
     runStartupSequence()
       .catch((error: unknown) => console.log('init error', error))
-      // The first screen is drawn in its language and with the viewed sign's figure at once.
+      // The first screen is drawn in its language at once. Its animations come after its text
+      // (the main navigator lets them in); the first-run steps have no text to wait for.
       .then(() => {
-        const { logged, currentSign } = UserStore.getState();
+        const { logged } = UserStore.getState();
+        if (!logged || Platform.OS !== 'web') allowAnimations();
         return Promise.all([
           whenLanguageReady(),
-          loadVectorPlayer(),
-          loadConstellationAnimation(currentSign),
-          loadStarsAnimation(),
           logged ? undefined : LazyFirstRunStack.preload().catch(() => undefined),
         ]);
       })
@@ -73,29 +71,31 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppColumn>
-        <NavigationContainer
-          ref={navigation}
-          theme={DarkTheme}
-          linking={linking}
-          documentTitle={documentTitle}
-          onReady={onNavigationChange}
-          onStateChange={onStateChange}
-        >
-          <I18nextProvider i18n={Translator}>
-            <QueryClientProvider client={QueryCache}>
-              {initialising ? (
-                <View style={styles.loading} testID="app-loading">
-                  <Spinner size="large" color="#fff" />
-                </View>
-              ) : (
+        {initialising ? (
+          <View style={styles.loading} testID="app-loading">
+            <Spinner size="large" color="#fff" />
+          </View>
+        ) : (
+          // Made once the stored profile is read: the address opens the app or the first step
+          // according to it.
+          <NavigationContainer
+            ref={navigation}
+            theme={DarkTheme}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={onNavigationChange}
+            onStateChange={onStateChange}
+          >
+            <I18nextProvider i18n={Translator}>
+              <QueryClientProvider client={QueryCache}>
                 <PressGateView style={styles.content}>
                   {logged ? <MainNavigator /> : <LazyFirstRunStack />}
                   <OfflineNotice cache={QueryCache} />
                 </PressGateView>
-              )}
-            </QueryClientProvider>
-          </I18nextProvider>
-        </NavigationContainer>
+              </QueryClientProvider>
+            </I18nextProvider>
+          </NavigationContainer>
+        )}
       </AppColumn>
     </SafeAreaProvider>
   );

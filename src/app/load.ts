@@ -3,8 +3,6 @@ import { setupTranslator } from '../i18n/Translator';
 import { chooseStartLanguage } from '../i18n/startLanguage';
 import { getDeviceLocaleId } from '../platform/device';
 import { notifications } from '../platform/notifications';
-import { loadVectorPlayer } from '../platform/VectorAnimation';
-import { loadStarsAnimation } from '../ui/AnimationCatalogue';
 import { setUpScreens } from '../platform/screens';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { holdSplash, setLightStatusBar } from '../platform/splash';
@@ -17,9 +15,6 @@ type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 export function loadApp(): void {
   holdSplash();
   setupTranslator(chooseStartLanguage(getDeviceLocaleId()));
-  // The first screen waits for these; they start downloading while the stored profile is read.
-  void loadVectorPlayer();
-  void loadStarsAnimation();
   setLightStatusBar();
   notifications.resetBadge().catch(() => undefined);
   notifications.configure((message, error) => console.error(message, error));

@@ -6,6 +6,9 @@ import { readCompatibilityValues } from '../api/compatibilityApi';
 import { AppSettings } from '../app/core/AppSettings';
 import { CompatibilityResultScreen } from './CompatibilityResultScreen';
 
+// The JS driver stands in for the phones' animation thread, whose module jest does not run.
+jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
@@ -118,7 +121,6 @@ describe('CompatibilityResultScreen', () => {
     expect(opacityOf('compat-term-5')).toBeCloseTo(0.5, 1);
     expect(opacityOf('compat-term-6')).toBe(0);
     for (const part of ['compat-heading', 'compat-overall', 'compat-share']) expect(opacityOf(part)).toBe(0);
-    expect(widthOf('compat-overall-track')).toBe('0%');
     advance(1001);
     expect(opacityOf('compat-term-6')).toBe(1);
     for (const part of ['compat-heading', 'compat-overall', 'compat-share']) expect(opacityOf(part)).toBe(1);

@@ -45,10 +45,16 @@ export const compatibilityShareParams = (signId1: number, signId2: number, date:
     ['date', date],
   ]);
 
-const growTo = (progress: Animated.Value, percent: number) =>
-  progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', `${percent}%`] });
+/** A shift from `distance` to the left (progress 0) to none (progress 1). */
+const slideIn = (progress: Animated.Value, distance: number) => [
+  { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-distance, 0] }) },
+];
 
-/** A rounded bar whose track and fill grow with `progress`; the fill is always the current value. */
+/**
+ * A rounded bar whose track and fill grow with `progress`; the fill is always the current value.
+ * Both keep their final widths and slide in from the left inside the track's clip, so that a frame
+ * of the growth moves layers instead of laying the panel out again.
+ */
 function Bar({
   progress,
   value,
@@ -63,16 +69,30 @@ function Bar({
   testID: string;
 }) {
   const palette = useActivePalette();
+  const [trackWidth, setTrackWidth] = useState(0);
   const rounded = { height, borderRadius: height / 2 };
   const trackColor = palette === DarkPalette ? TRACK_COLORS.dark : TRACK_COLORS.light;
+  const share = fillShare(value);
   return (
-    <Animated.View
+    <View
       testID={`${testID}-track`}
-      style={[styles.track, rounded, { backgroundColor: trackColor, width: growTo(progress, trackShare) }]}
+      style={[styles.track, rounded, { width: `${trackShare}%` }]}
+      onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
     >
       <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          rounded,
+          { backgroundColor: trackColor, transform: slideIn(progress, trackWidth) },
+        ]}
+      />
+      <Animated.View
         testID={`${testID}-fill`}
-        style={[rounded, styles.fill, { width: growTo(progress, fillShare(value)) }]}
+        style={[
+          rounded,
+          styles.fill,
+          { width: `${share}%`, transform: slideIn(progress, (trackWidth * share) / 100) },
+        ]}
       >
         <LinearGradient
           colors={FILL_COLORS}
@@ -81,7 +101,7 @@ function Bar({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { COMPATIBILITY_TERMS, fetchCompatibility } from '../api/compatibilityApi';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** Translation keys of the six terms, in the order of the server's values. */
 export const TermKeys = [
@@ -68,8 +69,8 @@ export function useBarProgress(): readonly Animated.Value[] {
         duration: BAR_DURATION,
         delay: barDelay(index + 1),
         easing: Easing.inOut(Easing.ease),
-        // Widths are laid out, which the native driver cannot animate.
-        useNativeDriver: false,
+        // The bars move by transforms and fade by opacity: phones run them off the JS thread.
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     });
     runs.forEach((run) => run.start());

@@ -16,6 +16,7 @@ import { TabSelector } from '../ui/controls/TabSelector';
 import { Welcome } from '../ui/controls/Welcome';
 import { H, W } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
+import { constellationImageOf } from '../zodiac/ConstellationImages';
 import { DrawnConstellation } from '../zodiac/SignBadge';
 import { AfterFirstHoroscope } from './AfterFirstHoroscope';
 import { HeaderMoon } from './HeaderMoon';
@@ -28,6 +29,9 @@ import { tabLabelKey, TimeSpans } from './timespans';
 const HEADER_PICTURE = headerPictureFor(W * PixelRatio.get());
 const HEADER_RATIO = 0.6648;
 
+/** The signs whose figure was shown as a picture before its animation arrived. */
+const shownAsPicture = new Set<string>();
+
 const HomeSections = lazyScreen(() => import('./HomeSections').then((m) => m.HomeSections));
 
 /** The home tab: greeting, sign strip, the viewed sign's figure and its horoscope by timespan. */
@@ -38,6 +42,10 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const viewed = useUserStore((state) => state.currentSign);
   const constellation = useConstellationAnimation(viewed);
+  // Until its animation is here (it comes after the text) the figure is a picture, from which the
+  // animation then takes over standing still instead of drawing in again.
+  const picture = constellationImageOf(viewed);
+  if (constellation === undefined && picture !== undefined && viewed) shownAsPicture.add(viewed);
 
   return (
     <ScrollScreen
@@ -67,13 +75,20 @@ export function HomeScreen() {
             <StoriesCircles onPicture />
             <View style={styles.constellationArea}>
               <Stars navigation={navigation} style={styles.stars} />
-              {constellation !== undefined && (
-                <DrawnConstellation
-                  key={viewed}
-                  document={constellation}
-                  size={H / 6.5}
-                  testID="home-constellation"
-                />
+              {(constellation !== undefined || picture !== undefined) && (
+                // One frame for the picture and the animation that takes over from it.
+                <View style={styles.figure} testID="home-constellation">
+                  {constellation !== undefined ? (
+                    <DrawnConstellation
+                      key={viewed}
+                      document={constellation}
+                      size={H / 6.5}
+                      drawIn={!viewed || !shownAsPicture.has(viewed)}
+                    />
+                  ) : (
+                    <AppImage source={picture} resizeMode="contain" style={styles.figure} />
+                  )}
+                </View>
               )}
             </View>
           </View>
@@ -113,5 +128,6 @@ const styles = StyleSheet.create({
     minHeight: H / 6.5,
   },
   stars: { position: 'absolute', width: W, top: -20, bottom: 0 },
+  figure: { width: H / 6.5, height: H / 6.5 },
   sections: { paddingTop: W / 18 },
 });

@@ -1,6 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { markPageLanguage } from '../platform/pageLanguage';
+import { keepLanguageOffline } from '../platform/serviceWorker';
 import { loadDateLocale } from './dateLocales';
 import { EnglishTable, TableLoaders, type TranslationKey } from './tables';
 
@@ -73,6 +74,8 @@ export function setupTranslator(startLanguage: string): void {
   });
   markPageLanguage(getCurrentLocale(), isRightToLeft(getCurrentLocale()));
   Translator.on('languageChanged', (code: string) => markPageLanguage(code, isRightToLeft(code)));
+  keepLanguageOffline(startLanguage);
+  Translator.on('languageChanged', keepLanguageOffline);
   void loadLanguage(startLanguage);
 }
 

@@ -2,11 +2,12 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { applyLayerChanges, layerChangesKey } from './applyLayerChanges';
+import { stillFrameSvg } from './stillFrame';
 import type { VectorAnimationHandle, VectorAnimationProps } from './vectorAnimationTypes';
 
 // The player is a large script that the first screen's text does not need: it is fetched on its
-// own (a chunk of its own), started as early as the app loads and awaited with the first
-// animation documents, so that it arrives alongside them instead of inside the entry bundle.
+// own (a chunk of its own) once the first horoscope is on screen; until then the small documents
+// are drawn as still pictures.
 let player: LottiePlayer | undefined;
 let pendingPlayer: Promise<LottiePlayer | undefined> | undefined;
 
@@ -125,10 +126,25 @@ export function VectorAnimation({
     [source, changesKey],
   );
 
+  // Until the player is here, the frame it would show first is drawn as a still picture (for the
+  // app's small documents), so that a tab icon is never an empty box on a slow line.
+  const stillProgress = still ? progress : undefined;
+  useLayoutEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node || lottie !== undefined) return undefined;
+    const last = Math.max(0, document.op - document.ip - 1);
+    const frame =
+      document.ip + (stillProgress !== undefined ? Math.min(1, Math.max(0, stillProgress)) * last : 0);
+    node.innerHTML = stillFrameSvg(document, frame, resizeMode === 'cover' ? 'slice' : 'meet') ?? '';
+    return undefined;
+  }, [lottie, document, resizeMode, stillProgress]);
+
   useEffect(() => {
     // react-native-web hands the host element itself to a View's ref.
     const node = container.current as unknown as HTMLElement | null;
     if (!node || lottie === undefined) return undefined;
+    // The still picture gives way to the player's drawing in the same task: no frame shows neither.
+    node.innerHTML = '';
     const animation = lottie.loadAnimation({
       container: node,
       renderer: 'svg',
@@ -141,6 +157,9 @@ export function VectorAnimation({
         progressiveLoad: false,
       },
     });
+    // Frames are drawn at the document's own rate (the star field's 30 a second), not at every
+    // screen refresh between them: half the work for a backdrop nobody sees the difference in.
+    animation.setSubframe(false);
     item.current = animation;
     inSegment.current = false;
     const finished = () => latest.current.onAnimationFinish?.();

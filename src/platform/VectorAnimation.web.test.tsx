@@ -13,6 +13,7 @@ interface FakeItem {
   playSegments: jest.Mock;
   resetSegments: jest.Mock;
   setSpeed: jest.Mock;
+  setSubframe: jest.Mock;
   destroy: jest.Mock;
   addEventListener: jest.Mock;
   removeEventListener: jest.Mock;
@@ -33,6 +34,7 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
         playSegments: jest.fn(),
         resetSegments: jest.fn(),
         setSpeed: jest.fn(),
+        setSubframe: jest.fn(),
         destroy: jest.fn(),
         addEventListener: jest.fn(),
         removeEventListener: jest.fn(),

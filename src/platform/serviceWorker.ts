@@ -2,3 +2,5 @@
 export function registerServiceWorker(): void {}
 
 export function registerServiceWorkerNow(): void {}
+
+export function keepLanguageOffline(_code: string): void {}

@@ -1,3 +1,4 @@
+import { dataOfModule } from '../platform/dataAsset';
 import type { TarotCard } from './deck/types';
 
 export type { TarotCard } from './deck/types';
@@ -9,7 +10,8 @@ type DeckModule = { deck: readonly TarotCard[] };
 
 // Each list is a module of its own, loaded the first time a reading needs it: on the web every
 // one becomes a chunk of its own, so neither the first screen nor a reading in one language
-// downloads the texts of the other six.
+// downloads the texts of the other six; phones keep each as a file beside the bundle, read when
+// that language's first reading needs it.
 export const TarotDeck: Readonly<Record<TarotDeckLanguage, () => Promise<DeckModule>>> = {
   it: () => import('./deck/it'),
   en: () => import('./deck/en'),
@@ -19,6 +21,13 @@ export const TarotDeck: Readonly<Record<TarotDeckLanguage, () => Promise<DeckMod
   pt: () => import('./deck/pt'),
   fr: () => import('./deck/fr'),
 };
+
+/** The cards of a deck's module, or of the list a phone's file holds. */
+function deckOf(data: unknown): readonly TarotCard[] {
+  const cards = Array.isArray(data) ? data : (data as Partial<DeckModule> | null)?.deck;
+  if (!Array.isArray(cards)) throw new Error('no deck in the module');
+  return cards as readonly TarotCard[];
+}
 
 /**
  * The deck a reading in `code` deals from. The app's other interface languages (zh, ru, ja, …)
@@ -39,18 +48,21 @@ export function loadTarotDeck(code: string): Promise<readonly TarotCard[]> {
   if (ready) return Promise.resolve(ready);
   let load = pending.get(language);
   if (!load) {
-    load = TarotDeck[language]().then(
-      ({ deck }) => {
-        loaded.set(language, deck);
-        pending.delete(language);
-        return deck;
-      },
-      (error: unknown) => {
-        // A chunk that failed to download (the web, offline) may load on the next attempt.
-        pending.delete(language);
-        throw error;
-      },
-    );
+    load = TarotDeck[language]()
+      .then(dataOfModule)
+      .then(deckOf)
+      .then(
+        (deck) => {
+          loaded.set(language, deck);
+          pending.delete(language);
+          return deck;
+        },
+        (error: unknown) => {
+          // A chunk that failed to download (the web, offline) may load on the next attempt.
+          pending.delete(language);
+          throw error;
+        },
+      );
     pending.set(language, load);
   }
   return load;

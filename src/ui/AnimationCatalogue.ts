@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { whenNeeded } from '../app/core/loadQueue';
+import { dataOfModule } from '../platform/dataAsset';
+import { loadVectorPlayer } from '../platform/VectorAnimation';
 import type { VectorAnimationDocument } from '../platform/vectorAnimationTypes';
 import type { SignKey as SignName } from '@selvane/shared/signs';
 
@@ -24,9 +27,10 @@ export interface AnimationCatalogueRecord {
 }
 
 /**
- * The tab icons are drawn on the first screen and are small: they are part of the entry bundle.
- * The star field and the twelve constellations are fetched on demand (a chunk each on the web):
- * the viewed sign's before the first screen, the others right after it is drawn.
+ * The tab icons are drawn on the first screen and are small: they are part of the entry bundle
+ * (drawn as still pictures until the player is here). The star field and the twelve
+ * constellations are fetched on demand (a chunk each on the web), after the player, once the first
+ * screen's text is shown: nothing of them is fetched before it.
  */
 export const AnimationCatalogue: AnimationCatalogueRecord = {
   misc: {
@@ -57,6 +61,20 @@ const constellationLoaders: Record<SignName, Loader> = {
   pisces: () => import('../../assets/animations/constellations/pisces.json'),
 };
 
+let allow: () => void = () => undefined;
+const allowed = new Promise<void>((resolve) => (allow = resolve));
+
+/**
+ * Lets the player and the documents be fetched: the first screen's text is on screen (or there is
+ * none to wait for). Until then a document asked for waits.
+ */
+export function allowAnimations(): void {
+  allow();
+}
+
+/** Resolves once animations may be fetched and the player is here (false when it cannot be had). */
+const playerWhenAllowed = (): Promise<boolean> => allowed.then(loadVectorPlayer);
+
 const loaded = new Map<string, VectorAnimationDocument>();
 const pending = new Map<string, Promise<VectorAnimationDocument | undefined>>();
 const listeners = new Set<() => void>();
@@ -67,7 +85,12 @@ function loadDocument(name: string, loader: Loader): Promise<VectorAnimationDocu
   if (held !== undefined) return Promise.resolve(held);
   let request = pending.get(name);
   if (request === undefined) {
-    request = loader()
+    // A document is of use only with the player to draw it: it comes after it.
+    request = playerWhenAllowed()
+      .then((ready) => {
+        if (!ready) throw new Error('no player');
+        return loader().then(dataOfModule);
+      })
       .then((module) => {
         const document = documentOf(module);
         loaded.set(name, document);
@@ -128,7 +151,8 @@ function useCatalogueDocument(
       if (active) setVersion((version) => version + 1);
     };
     listeners.add(listener);
-    void load();
+    // Drawn now: it goes ahead of what is fetched in advance.
+    void whenNeeded(load);
     return () => {
       active = false;
       listeners.delete(listener);

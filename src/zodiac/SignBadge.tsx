@@ -31,27 +31,34 @@ export interface SignBadgeProps {
 
 /**
  * A constellation drawing itself in once, without its backdrop, then standing still at frame 20.
- * It plays when it is first shown; a caller keys it by sign to draw a new one in.
+ * It plays when it is first shown; a caller keys it by sign to draw a new one in. Without
+ * `drawIn` it stands at frame 20 at once (it takes over from a picture of the same figure).
  */
 export function DrawnConstellation({
   document,
   size,
+  drawIn = true,
   testID = 'sign-badge-animation',
 }: {
   document: VectorAnimationDocument;
   size: number;
+  drawIn?: boolean;
   testID?: string;
 }) {
   const player = useRef<VectorAnimationHandle>(null);
   useEffect(() => {
-    player.current?.play(0, DRAW_IN_LAST_FRAME);
+    if (drawIn) player.current?.play(0, DRAW_IN_LAST_FRAME);
+    // Only the first showing draws in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const lastFrame = Math.max(1, document.op - document.ip - 1);
   return (
     <VectorAnimation
       ref={player}
       source={document}
       dropLayers={BACKDROP_LAYERS}
       loop={false}
+      progress={drawIn ? undefined : DRAW_IN_LAST_FRAME / lastFrame}
       style={{ width: size, height: size }}
       testID={testID}
     />

@@ -1,5 +1,6 @@
-// The baseline the web benchmark compares the app with: a blank Expo app with React Navigation
-// (bottom tabs and a stack, three trivial screens), built and served the same way.
+// The baseline the benchmarks compare the app with: a blank Expo app with React Navigation built
+// with the app's own navigator kinds (bottom tabs over JavaScript stacks, as the app's home tab),
+// three trivial tabs, exported, tree-shaken and served the same way.
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -13,7 +14,12 @@ function Hello() {
     </View>
   );
 }
-const Plain = () => <View style={{ flex: 1 }} />;
+
+const Plain = ({ route }) => (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID={`screen-${route.name}`}>
+    <Text>{route.name}</Text>
+  </View>
+);
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -30,9 +36,9 @@ function App() {
   return (
     <NavigationContainer>
       <Tabs.Navigator>
-        <Tabs.Screen name="Home" component={HomeStack} />
-        <Tabs.Screen name="Second" component={Plain} />
-        <Tabs.Screen name="Third" component={Plain} />
+        <Tabs.Screen name="Home" component={HomeStack} options={{ tabBarButtonTestID: 'tab-Home' }} />
+        <Tabs.Screen name="Second" component={Plain} options={{ tabBarButtonTestID: 'tab-Second' }} />
+        <Tabs.Screen name="Third" component={Plain} options={{ tabBarButtonTestID: 'tab-Third' }} />
       </Tabs.Navigator>
     </NavigationContainer>
   );

@@ -8,12 +8,13 @@ import { useEffect } from 'react';
 import { whenHoroscopeSettled } from '../../horoscope/AfterFirstHoroscope';
 import { HomeScreen } from '../../horoscope/HomeScreen';
 import { registerServiceWorkerNow } from '../../platform/serviceWorker';
-import { loadConstellationAnimation, loadStarsAnimation } from '../../ui/AnimationCatalogue';
+import { allowAnimations, loadConstellationAnimation } from '../../ui/AnimationCatalogue';
+import { getCurrentLocale } from '../../i18n/Translator';
 import { SignNames } from '../../zodiac/signs';
 import { DETACH_INACTIVE_TABS, LAZY_TABS, TAB_BACK_BEHAVIOR } from '../../platform/navigationPlatform';
 import { MainTabBar } from './MainTabBar';
 import { inTurn, onQueueDrained } from '../core/loadQueue';
-import { LazyFirstRunStack } from './LazyFirstRunStack';
+import { byHabit, countTabOpening, readTabHabits } from './tabHabits';
 import { isLazyScreen, lazyScreen } from '../core/lazyScreen';
 import { withScreenBoundary } from '../../ui/ScreenErrorBoundary';
 import { stackScreenOptions } from './stackOptions';
@@ -23,6 +24,7 @@ import type {
   CompatibilityStackParamList,
   HomeInnerParamList,
   HomeStackParamList,
+  MainTabName,
   MainTabParamList,
   PostsStackParamList,
   PostStackParamList,
@@ -192,11 +194,43 @@ function CompatibilityNavigator() {
 }
 
 /**
- * Once the first horoscope is on screen the rest of the app is fetched, so that no later screen
- * waits for it and nothing competes with the first text for a slow network.
+ * Once the first horoscope is on screen the home tab's animations are fetched, then, a moment
+ * later, what the person is likely to open next; nothing competes with the first text for a slow
+ * network.
  */
 const PREFETCH_DELAY_MS = 1000;
 const PREFETCH_AT_LATEST_MS = 8000;
+/** The worker precaches the app's files this long after the prefetches have run dry. */
+const SERVICE_WORKER_AFTER_MS = 10_000;
+
+const preload = (screen: unknown) => () =>
+  isLazyScreen(screen) ? screen.preload() : Promise.resolve(undefined);
+
+/** The first screen of each tab of the bar, in the bar's order. */
+const FIRST_SCREENS = {
+  Posts: preload(screens.Posts),
+  Tarots: preload(screens.TarotMode),
+  Chat: preload(screens.ChatHome),
+  Compatibility: preload(screens.CompatibilitySelection),
+} as const;
+type TabWithScreens = keyof typeof FIRST_SCREENS;
+const BAR_TABS = Object.keys(FIRST_SCREENS) as TabWithScreens[];
+
+const tarotDeck = () =>
+  import('../../tarot/TarotDeck').then((module) => module.loadTarotDeck(getCurrentLocale()));
+
+/** What a tab leads to, fetched once the person is in it: its next screens, the reading's deck. */
+const NEXT_SCREENS: Record<MainTabName, (() => Promise<unknown>)[]> = {
+  Home: [preload(screens.Ranking), preload(screens.PostHome), preload(screens.Settings)],
+  Posts: [preload(screens.Post)],
+  Tarots: [preload(screens.TarotGame), preload(screens.TarotResult), tarotDeck],
+  // The conversation's own code is most of the chat's: it follows the persona screen.
+  Chat: [preload(screens.Chat), () => import('../../chat/ChatScreen').then((m) => m.loadConversationView())],
+  Compatibility: [preload(screens.CompatibilityResult)],
+  Quote: [],
+};
+
+const signFigures = SignNames.map((sign) => () => loadConstellationAnimation(sign));
 
 /** Fetches every lazily loaded screen; each is then drawn at once when it is first opened. */
 export function preloadScreens(): Promise<void> {
@@ -212,63 +246,52 @@ export function preloadScreens(): Promise<void> {
   ).then(() => undefined);
 }
 
-/**
- * What is fetched ahead of need, in the order a person is likely to need it: the first screen of
- * each tab, the animations of the home tab, the screens opened from those, and last the large
- * conversation code and the first-run steps (wanted again only after Delete profile).
- */
-function prefetchOrder(): (() => Promise<unknown>)[] {
-  const screen = (name: keyof typeof screens) => () => {
-    const target = screens[name];
-    return isLazyScreen(target) ? target.preload() : Promise.resolve();
-  };
-  return [
-    screen('Posts'),
-    screen('TarotMode'),
-    screen('ChatHome'),
-    screen('CompatibilitySelection'),
-    screen('Settings'),
-    // The stars and each sign's figure, one at a time like the rest.
-    loadStarsAnimation,
-    ...SignNames.map((sign) => () => loadConstellationAnimation(sign)),
-    screen('Post'),
-    screen('Chat'),
-    screen('TarotGame'),
-    screen('TarotResult'),
-    screen('CompatibilityResult'),
-    screen('Ranking'),
-    screen('SettingsName'),
-    screen('SettingsSign'),
-    screen('Quote'),
-    () => import('../../chat/ChatScreen').then((module) => module.loadConversationView()),
-    () => LazyFirstRunStack.preload(),
-  ];
-}
-
 function usePrefetchAfterFirstScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let workerTimer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
+    let stopDrained = () => undefined as unknown;
     const prefetch = () => {
       if (done) return;
       done = true;
-      for (const load of prefetchOrder()) inTurn(load);
-      // The worker's own downloads come last: by then it finds nearly every file in the cache.
-      const stopWaiting = onQueueDrained(() => {
-        stopWaiting();
-        registerServiceWorkerNow();
+      void readTabHabits().then((habits) => {
+        for (const tab of byHabit(BAR_TABS, habits)) inTurn(FIRST_SCREENS[tab]);
+        // The strip's other signs draw their figure in at once when chosen.
+        for (const figure of signFigures) inTurn(figure);
+        for (const next of NEXT_SCREENS.Home) inTurn(next);
+        // The worker's own downloads come once the line is quiet.
+        stopDrained = onQueueDrained(() => {
+          stopDrained();
+          workerTimer = setTimeout(registerServiceWorkerNow, SERVICE_WORKER_AFTER_MS);
+        });
       });
     };
     const stop = whenHoroscopeSettled(() => {
+      // The home tab's own animations first: the player, the star field and the sign's figure.
+      allowAnimations();
       timer = setTimeout(prefetch, PREFETCH_DELAY_MS);
     });
-    const latest = setTimeout(prefetch, PREFETCH_AT_LATEST_MS);
+    const latest = setTimeout(() => {
+      allowAnimations();
+      prefetch();
+    }, PREFETCH_AT_LATEST_MS);
     return () => {
       stop();
+      stopDrained();
       clearTimeout(timer);
       clearTimeout(latest);
+      clearTimeout(workerTimer);
     };
   }, []);
+}
+
+/** Counts a tab's opening and fetches the screens it leads to, before anything else waiting. */
+function tabFocused(tab: MainTabName): void {
+  void countTabOpening(tab);
+  // Home, where the app opens, has its next screens queued behind the other tabs' first ones.
+  if (tab === 'Home') return;
+  for (const next of [...NEXT_SCREENS[tab]].reverse()) inTurn(next, { first: true });
 }
 
 /** The six tabs with their stacks and the floating tab bar; it opens on the home tab. */
@@ -281,6 +304,7 @@ export function MainNavigator() {
       tabBar={(props) => <MainTabBar {...props} />}
       detachInactiveScreens={DETACH_INACTIVE_TABS}
       screenOptions={{ headerShown: false, lazy: LAZY_TABS }}
+      screenListeners={({ route }) => ({ focus: () => tabFocused(route.name) })}
     >
       <Tabs.Screen name="Posts" component={PostsNavigator} />
       <Tabs.Screen name="Tarots" component={TarotsNavigator} />

@@ -1,5 +1,5 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
-import { documentTitleOf, linkingConfig, stateFromPath } from './linking';
+import { documentTitleOf, linkingConfig, stateForProfile, stateFromPath } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 
@@ -84,6 +84,12 @@ describe('addresses', () => {
 
   it('opens the first step for any first-run address: the earlier answers are not kept', () => {
     expect(open('/welcome/gender')).toEqual({ routes: [{ name: 'Name' }] });
+  });
+
+  it('opens the first step without a profile whatever the address, and home for a step with one', () => {
+    expect(stateForProfile(open('/settings/sign'), false)).toEqual({ routes: [{ name: 'Name' }] });
+    expect(stateForProfile(open('/welcome/gender'), true)).toBeUndefined();
+    expect(focused(stateForProfile(open('/settings/sign'), true))?.name).toBe('SettingsSign');
   });
 });
 

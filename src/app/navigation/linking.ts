@@ -3,6 +3,7 @@ import { getStateFromPath as defaultStateFromPath } from '@react-navigation/nati
 import { Platform } from 'react-native';
 import type { TranslationKey } from '../../i18n/tables';
 import { Translator } from '../../i18n/Translator';
+import { UserStore } from '../core/UserStore';
 
 // The address of each screen on the web. Route parameters that are records are written so that a
 // reload gives the screen what it had, as far as an address can:
@@ -140,12 +141,28 @@ export const stateFromPath: StateFromPath = (path, options) => {
   return state;
 };
 
+/**
+ * The state an address opens for whoever opens it: without a profile, the first step, whatever
+ * the address; with one, the app, and its home screen for a first-run address (a step would be
+ * drawn over screens that are not there).
+ */
+export function stateForProfile(
+  state: ReturnType<StateFromPath>,
+  logged: boolean,
+): ReturnType<StateFromPath> {
+  const first = state?.routes[0]?.name;
+  const isFirstRun = first !== undefined && (FIRST_RUN_ROUTES as readonly string[]).includes(first);
+  if (!logged) return { routes: [{ name: 'Name' }] };
+  return isFirstRun ? undefined : state;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   // Phones register no address scheme: only the web follows addresses.
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: linkingConfig,
-  getStateFromPath: stateFromPath,
+  getStateFromPath: (path, options) =>
+    stateForProfile(stateFromPath(path, options), UserStore.getState().logged),
 };
 
 const text = (value: unknown): string | undefined =>
