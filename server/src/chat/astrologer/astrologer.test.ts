@@ -266,6 +266,28 @@ describe('the embedded astrologer', () => {
     assert.match(then.message, /Mars.*April 1/);
   });
 
+  it('reads a sign the person gives as their own as theirs, not as someone else’s', () => {
+    // Venus is in Scorpio until 7 January 2027: the fourth house of Leo, the eleventh of Capricorn.
+    for (const [language, message, house] of [
+      ['en', "I'm a Capricorn, how is love this week?", /your eleventh house/],
+      ['de', 'Ich bin Löwe, wie steht es um die Liebe?', /deinem vierten Haus|dein viertes Haus/],
+      ['fr', 'Je suis Lion, et l’amour ?', /ta quatrième maison/],
+      ['pt', 'Sou de Leão, como está o amor?', /sua quarta casa/],
+    ] as const) {
+      const answer = answerAsAstrologer(
+        turn(message, { language, today: '2027-01-04', profile: { name: '', sign: 1 } }),
+      );
+      assert.match(answer.message, house, `${language}: ${answer.message}`);
+    }
+    const not = answerAsAstrologer(
+      turn("I'm not a Capricorn, how is love this week?", {
+        today: '2027-01-04',
+        profile: { name: '', sign: 1 },
+      }),
+    );
+    assert.match(not.message, /your seventh house/, not.message);
+  });
+
   it('names no day that has already gone when asked about this week, month or year', () => {
     for (const message of [
       'Which day is good to sign the lease this month?',

@@ -6,7 +6,7 @@ import { Signs } from '../../signs.js';
 import type { AnswerVoice, Pick } from './answers/answerVoice.js';
 import type { Question } from './question/question.js';
 import { describeQuestion } from './question/describeQuestion.js';
-import { readQuestion } from './question/readQuestion.js';
+import { ownSignSaid, readQuestion } from './question/readQuestion.js';
 import { chartOf, type AstrologerAnswer, type AstrologerTurn, type BirthRecord } from './turn.js';
 
 // Words that say a message is about the person's birth, in our languages.
@@ -80,7 +80,8 @@ export function understandAndAnswer(
   const persona = voice.personas[turn.voice];
   const name = (turn.profile.name ?? '').trim();
   const birth: BirthRecord = { ...turn.birth };
-  const ownSign = turn.profile.sign;
+  // "I'm a Capricorn": the sign a person gives for themselves is theirs for this answer.
+  const ownSign = ownSignSaid(turn.message, turn.language) ?? turn.profile.sign;
   const previous = previousQuestion(turn, ownSign);
   const question = readQuestion({
     message: turn.message,

@@ -36,6 +36,8 @@ export interface Lexicon {
   areas: Record<AskArea, string[]>;
   /** The person's own: "my", "mine". */
   mine: string[];
+  /** Saying one's own sign, just before its name: "I'm a", "sono", "ich bin". */
+  iAm?: string[];
   /** The whole birth chart: "my chart", "birth chart", "my planets". */
   chart: string[];
   /** What a placement means: "what does … mean", "meaning". */

@@ -101,6 +101,33 @@ export function signsNamed(reading: Reading): number[] {
   return found.sort((a, b) => a.at - b.at).map((entry) => entry.sign);
 }
 
+const selfPatterns = new Map<Lexicon, RegExp>();
+
+/** The sign a message says is the person's own ("I'm a Capricorn", "sono Scorpione"), if any. */
+export function ownSignSaid(message: string, language: LocaleCode): number | undefined {
+  const lexicon = lexiconFor(language);
+  if (lexicon.iAm === undefined || lexicon.iAm.length === 0) return undefined;
+  let pattern = selfPatterns.get(lexicon);
+  if (pattern === undefined) {
+    const before = lexicon.spaced === false ? '' : '(?<![\\p{L}])';
+    pattern = new RegExp(`${before}(?:${lexicon.iAm.join('|')})(?= )`, 'gu');
+    selfPatterns.set(lexicon, pattern);
+  }
+  const folded = foldName(message);
+  // A sign's own words may take the "I am" in as their cue, so a sign found anywhere from its
+  // start to just after it counts.
+  const spans = [...folded.matchAll(pattern)].map((match) => ({
+    from: match.index,
+    to: match.index + match[0].length + 1,
+  }));
+  if (spans.length === 0) return undefined;
+  for (let sign = 0; sign < 12; sign++) {
+    const where = firstUndenied(folded, lexicon.signs[sign], lexicon);
+    if (where >= 0 && spans.some((span) => where >= span.from && where <= span.to)) return sign;
+  }
+  return undefined;
+}
+
 function bodyNamed(reading: Reading): { body: SkyBody; at: number } | undefined {
   const found = SkyBodies.map((body) => ({ body, at: at(reading, (lexicon) => lexicon.planets[body]) }))
     .filter((entry) => entry.at >= 0)

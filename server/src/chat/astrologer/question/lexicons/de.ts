@@ -327,6 +327,7 @@ export const de: Lexicon = {
       `kraft${end}`,
     ],
   },
+  iAm: [`ich bin(?: (?:eine?|im|sternzeichen))?`],
   mine: [`mein(?:e|en|em|er|s)?${end}`],
   chart: [
     `geburtshoroskop`,

@@ -179,6 +179,7 @@ export const en: Lexicon = {
       `body${end}`,
     ],
   },
+  iAm: [`i'?m(?: an?)?`, `i am(?: an?)?`, `im(?: an?)?`],
   mine: [`my${end}`, `mine${end}`],
   chart: [`my (birth |natal )?chart`, `birth chart`, `natal chart`, `my planets`, `read my stars`],
   meaning: [

@@ -265,6 +265,7 @@ export const es: Lexicon = {
     ],
   },
   // "¿Dónde tengo a Venus?", "¿en qué signo tengo Marte?": the person's own chart, said with "tengo".
+  iAm: [`(?:yo )?soy(?: (?:de|del|una?))?`],
   mine: [`mi${end}`, `mis${end}`, `mio${end}`, `mia${end}`, `tengo${end}`],
   chart: [
     `mi carta( astral| natal)?${end}`,

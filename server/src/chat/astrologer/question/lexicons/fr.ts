@@ -382,6 +382,7 @@ export const fr: Lexicon = {
       `malade`,
     ],
   },
+  iAm: [`(?:moi,? )?je suis(?: (?:du|de la|de|une?|en))?`],
   mine: [
     `(?:mon|ma|mes) (?:propres? )?(?:soleil|lune|mercure|venus|mars|jupiter|saturne|ascendant)${end}`,
     `(?:mon|ma) signe (?:lunaire|solaire|ascendant)`,

@@ -492,6 +492,7 @@ export const it: Lexicon = {
       `non (?:sto|mi sento) bene`,
     ],
   },
+  iAm: [`(?:io )?sono(?: (?:un|una|del|della|dello|dei))?`],
   mine: [
     `mi(?:o|a|e|ei)${end}`,
     `(?:ho|sono|avrei)${last}`,

@@ -261,6 +261,7 @@ export const pt: Lexicon = {
       `exercicio`,
     ],
   },
+  iAm: [`(?:eu )?sou(?: (?:de|do|da|uma?))?`],
   mine: [`meu${end}`, `minha${end}`, `meus${end}`, `minhas${end}`],
   chart: [
     `(?:meu|o meu) mapa`,

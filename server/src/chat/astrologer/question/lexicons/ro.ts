@@ -298,6 +298,7 @@ export const ro: Lexicon = {
   },
   // Romanian says "where do I have Venus" for "where is my Venus", and the rising sign asked
   // about is always one's own.
+  iAm: [`(?:eu )?sunt(?: (?:in )?zodia)?(?: (?:un|o))?`],
   mine: [
     `(meu|mea|mei|mele)${end}`,
     `(?:unde|ce|care|in ce (?:zodie|semn|casa)|in care (?:zodie|semn|casa)) (?:il |o |imi )?am${end}`,
