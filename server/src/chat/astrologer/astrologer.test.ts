@@ -196,6 +196,14 @@ describe('the embedded astrologer', () => {
       ['en', 'born 14 March 1990 at 6:30 in Naples', 'yes', 'no', /saved|keep it/],
       ['es', 'nací el 14 de marzo de 1990 a las 6:30 en Nápoles', 'sí, correcto', 'no', /guardado|en cuenta/],
       ['de', 'geboren am 14. März 1990 um 6:30 in Neapel', 'ja genau', 'nein', /gespeichert|merke/],
+      // "isso" begins both "isso mesmo" and "isso está errado".
+      [
+        'pt',
+        'Nasci em 14 de março de 1990 às 6h30 em Recife',
+        'isso mesmo',
+        'isso está errado',
+        /anotado|guardado/,
+      ],
     ] as const) {
       const given = answerAsAstrologer(turn(message, { language }));
       const history = [

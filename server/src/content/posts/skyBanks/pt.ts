@@ -37,6 +37,16 @@ const phaseInText = {
   'last-quarter': 'o quarto minguante',
 };
 const capital = (text: string) => text[0].toUpperCase() + text.slice(1);
+/** Vênus is feminine: "Vênus fica retrógrada", "Marte fica retrógrado". */
+const retrograde = (body: ArticlePlanet) => (body === 'venus' ? 'retrógrada' : 'retrógrado');
+// How much of the Sun the new Moon hides, by the kind of solar eclipse.
+const solarCover = {
+  penumbral: 'a ponto de cobrir parte dele',
+  partial: 'a ponto de cobrir parte dele',
+  annular: 'bem à frente dele, deixando à mostra só um anel de luz',
+  total: 'a ponto de escondê-lo por inteiro',
+  hybrid: 'a ponto de escondê-lo por inteiro em alguns lugares e deixar um anel de luz em outros',
+};
 
 function eventName(event: SkyEvent): string {
   switch (event.kind) {
@@ -48,7 +58,7 @@ function eventName(event: SkyEvent): string {
       return `${Planet(event.body)} ${event.retrograde ? 'volta para' : 'entra em'} ${sign(event.sign)}`;
     case 'station':
       return event.direction === 'retrograde'
-        ? `${Planet(event.body)} fica retrógrado em ${sign(event.sign)}`
+        ? `${Planet(event.body)} fica ${retrograde(event.body)} em ${sign(event.sign)}`
         : `${Planet(event.body)} volta ao movimento direto em ${sign(event.sign)}`;
   }
 }
@@ -88,8 +98,8 @@ export const ptArticleBank: ArticleBank = {
       case 'lunation':
         if (event.eclipse !== undefined) {
           return event.phase === 'new'
-            ? `${when}, a Lua nova em ${sign(event.sign)} se alinha ao Sol a ponto de cobrir parte dele: é um eclipse solar ${eclipseWord[event.eclipse]}. Os eclipses chegam em pares, com cerca de duas semanas de intervalo, e a astrologia os lê como o botão de avançar do ano.`
-            : `${when}, a Lua cheia em ${sign(event.sign)} passa pela sombra da Terra: é um eclipse lunar ${eclipseWord[event.eclipse]}. Uma Lua cheia com o volume no máximo, cujos efeitos, dizem, se desdobram ao longo dos meses seguintes.`;
+            ? `${when}, a Lua nova em ${sign(event.sign)} se alinha ao Sol ${solarCover[event.eclipse]}: é um eclipse solar ${eclipseWord[event.eclipse]}. Os eclipses chegam em pares, com cerca de duas semanas de intervalo, e a astrologia os lê como os momentos em que o ano acelera.`
+            : `${when}, a Lua cheia em ${sign(event.sign)} passa pela sombra da Terra: é um eclipse lunar ${eclipseWord[event.eclipse]}. É uma Lua cheia mais intensa que as outras, e os seus efeitos, diz a tradição, se desdobram ao longo dos meses seguintes.`;
         }
         return `${when} chega ${phaseInText[event.phase]}, com a Lua em ${sign(event.sign)}. Veja o que essa fase representa e o que ela diz para você.`;
       case 'ingress':
@@ -98,7 +108,7 @@ export const ptArticleBank: ArticleBank = {
           : `${when}, ${planet[event.body]} entra em ${sign(event.sign)} e o zodíaco inteiro sente a mudança de cor.`;
       case 'station':
         return event.direction === 'retrograde'
-          ? `${when}, ${planet[event.body]} desacelera, para e fica retrógrado em ${sign(event.sign)}. Visto da Terra, o planeta parece andar para trás por um tempo: uma fase para revisar, não para lançar.`
+          ? `${when}, ${planet[event.body]} desacelera, para e fica ${retrograde(event.body)} em ${sign(event.sign)}. Visto da Terra, o planeta parece andar para trás por um tempo: uma fase para revisar, não para lançar.`
           : `${when}, ${planet[event.body]} para e retoma o movimento direto em ${sign(event.sign)}. O que ficou travado ou atrasado durante a retrogradação pode finalmente seguir em frente.`;
     }
   },
@@ -131,7 +141,7 @@ export const ptArticleBank: ArticleBank = {
   adviceHeading: 'Como aproveitar',
   closing: (event, reader) =>
     event.kind === 'lunation'
-      ? `Anote o que você sentir nos dias em volta dela: daqui a uns seis meses, a lunação oposta trará a mesma história para ${sign(reader)}, vista do outro lado.`
+      ? `Anote o que você sentir nestes dias: daqui a uns seis meses, a lunação oposta trará a mesma história para ${sign(reader)}, vista do outro lado.`
       : `Fique de olho nas próximas semanas: para ${sign(reader)}, é aqui que o céu está agitado.`,
   caption: (event) =>
     event.kind === 'lunation' ? 'A Lua, ilustração de Selvane' : 'Os planetas, ilustração de Selvane',

@@ -52,10 +52,15 @@ const onDay = (date: string) => {
   const weekday = new Date(`${date}T12:00:00Z`).getUTCDay();
   return `${weekday === 0 || weekday === 6 ? 'no' : 'na'} ${day(date)}`;
 };
-/** Days in a list, apart by semicolons since each holds a comma: "a; b e c". */
+/**
+ * Days in a list. A date after its weekday is closed by a comma ("sexta-feira, 13 de março, e
+ * domingo, 15 de março"); three or more are set apart by semicolons, since each holds a comma.
+ */
 const days = (dates: string[]) => {
   const named = dates.map(day);
-  return named.length < 2 ? named.join('') : `${named.slice(0, -1).join('; ')} e ${named[named.length - 1]}`;
+  if (named.length < 2) return named.join('');
+  if (named.length === 2) return `${named[0]}, e ${named[1]}`;
+  return `${named.slice(0, -1).join('; ')}; e ${named[named.length - 1]}`;
 };
 const list = (items: string[]) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
@@ -134,6 +139,16 @@ const bond = [
   'vocês enxergam a vida de ângulos que quase não se cruzam, então pequenos ajustes fazem toda a diferença',
   'um atrai o outro como ímã, e o trabalho é equilibrar dois jeitos de viver',
 ];
+// What a planet does to the house it stands in, for "Júpiter na décima casa …".
+const inHouse: Record<SkyBody, string> = {
+  sun: 'põe essa parte da vida em evidência e pede que você se mostre nela',
+  moon: 'deixa essa parte da vida mais sensível, ligada ao que você sente',
+  mercury: 'leva o seu jeito de pensar e de falar para essa parte da vida',
+  venus: 'leva charme e vontade de harmonia a essa parte da vida',
+  mars: 'põe garra e iniciativa nessa parte da vida',
+  jupiter: 'faz crescer essa parte da vida e abre portas nela',
+  saturn: 'pede paciência e estrutura nessa parte da vida',
+};
 const aspectNoun = {
   conjunction: 'uma conjunção',
   sextile: 'um sextil',
@@ -141,6 +156,13 @@ const aspectNoun = {
   trine: 'um trígono',
   opposition: 'uma oposição',
 } as const;
+/** "faz um trígono com ele", "faz oposição a ela", "se junta a ele". */
+const aspectsWith = (aspect: keyof typeof aspectNoun, pronoun: string) =>
+  aspect === 'conjunction'
+    ? `se junta a ${pronoun}`
+    : aspect === 'opposition'
+      ? `faz oposição a ${pronoun}`
+      : `faz ${aspectNoun[aspect]} com ${pronoun}`;
 const activityName: Record<Activity, string> = {
   sign: 'assinar',
   raise: 'pedir aumento',
@@ -207,7 +229,12 @@ export const pt: AnswerVoice = {
         ? ` Fica ${agree(s.body, s.turns.direction === 'direct' ? 'direto' : 'retrógrado')} ${onDay(s.turns.date)}.`
         : '';
       const move = s.moves ? ` ${cap(onDay(s.moves.date))}, entra em ${sign(s.moves.sign)}.` : '';
-      if (!s.askedRetrograde) return `${cap(where)}.${move}${s.retrograde ? turn : ''}`;
+      if (!s.askedRetrograde) {
+        const shown = s.retrograde ? turn : '';
+        // Told in the order they happen: going direct on the 20th comes before a change of sign on the 15th of the next month.
+        const turnFirst = shown !== '' && s.moves !== undefined && s.turns!.date < s.moves.date;
+        return `${cap(where)}.${turnFirst ? `${shown}${move}` : `${move}${shown}`}`;
+      }
       if (s.retrograde)
         return `Sim: ${where}, até ${s.turns ? day(s.turns.date) : 'mais adiante no ano'}.${move}`;
       return `Não, ${planets[s.body]} está em movimento direto em ${sign(s.sign)}${house}.${
@@ -235,7 +262,7 @@ export const pt: AnswerVoice = {
         s.house ? ` ${cap(pt.houseLife(s.house, 'mixed', pick))}.` : ''
       }`,
     (s, pick) =>
-      `A Lua aparece ${pt.phase[s.phase]} em ${sign(s.sign)} (${s.lit}% iluminada)${s.house ? `, atravessando a sua ${ordinals[s.house - 1]} casa` : ''}. ${cap(onDay(s.next.date))}, vem ${pt.lunation[s.next.phase]} em ${sign(s.next.sign)}${s.next.phase === 'full' ? '' : `, e a Lua cheia cai ${onDay(s.nextFull.date)}`}.${
+      `Em ${sign(s.sign)}, a Lua aparece ${pt.phase[s.phase]} (${s.lit}% iluminada)${s.house ? `, atravessando a sua ${ordinals[s.house - 1]} casa` : ''}. ${cap(onDay(s.next.date))}, vem ${pt.lunation[s.next.phase]} em ${sign(s.next.sign)}${s.next.phase === 'full' ? '' : `, e a Lua cheia cai ${onDay(s.nextFull.date)}`}.${
         s.house ? ` ${cap(pt.houseLife(s.house, 'easy', pick))}.` : ''
       }`,
   ],
@@ -271,7 +298,7 @@ export const pt: AnswerVoice = {
         s.best.length > 0
           ? `Para ${what} ${pt.span(s.span)}, ${s.best.length === 1 ? 'o melhor dia é' : 'os melhores dias são'} ${days(s.best.map((choice) => choice.date))}`
           : `${cap(pt.span(s.span))}, nenhum dia se destaca para ${what}`;
-      const avoid = s.avoid.length > 0 ? `; eu evitaria ${days(s.avoid.map((choice) => choice.date))}` : '';
+      const avoid = s.avoid.length > 0 ? `. Eu evitaria ${days(s.avoid.map((choice) => choice.date))}` : '';
       return `${best}${avoid}.${retro}`;
     },
     (s) => {
@@ -287,9 +314,9 @@ export const pt: AnswerVoice = {
       const others = s.best.slice(1).map((c) => c.date);
       return `${cap(day(first.date))}, é o seu dia para ${what}: nesse dia a Lua passa pela sua ${ordinals[first.moonHouse - 1]} casa.${
         others.length > 0
-          ? ` Como alternativa, ${others.length === 1 ? 'fica' : 'ficam'} ${days(others)}.`
+          ? ` ${others.length === 1 ? 'Outra boa opção' : 'Outras boas opções'}: ${days(others)}.`
           : ''
-      }${s.avoid.length > 0 ? ` Deixe de lado ${days(s.avoid.map((c) => c.date))}.` : ''}${retro}`;
+      }${s.avoid.length > 0 ? ` Melhor evitar ${days(s.avoid.map((c) => c.date))}.` : ''}${retro}`;
     },
   ],
   area: [
@@ -337,8 +364,7 @@ export const pt: AnswerVoice = {
       if (s.hits.length === 0)
         return `${cap(s.range)}, nenhum planeta faz aspecto exato com ${natalName(s.point)}, em ${sign(s.natalSign)}: uma fase tranquila para ${pointMeaning[s.point].split(',')[0]}.`;
       const hits = s.hits.map(
-        (hit) =>
-          `${planets[hit.body]} ${hit.aspect === 'conjunction' ? 'se junta a' : `faz ${aspectNoun[hit.aspect]} com`} ${itPoint(s.point)} ${onDay(hit.date)}`,
+        (hit) => `${planets[hit.body]} ${aspectsWith(hit.aspect, itPoint(s.point))} ${onDay(hit.date)}`,
       );
       return `${cap(s.range)}, o céu toca ${natalName(s.point)}, em ${sign(s.natalSign)}: ${hits.join('; ')}. Isso mexe com ${pointMeaning[s.point].split(',')[0]}.`;
     },
@@ -347,12 +373,13 @@ export const pt: AnswerVoice = {
     (s, pick) => {
       const name = cap(planets[s.body]);
       if (s.house !== undefined)
-        return `${name} na ${ordinals[s.house - 1]} casa leva ${pointMeaning[s.body].split(',')[0]} para essa área da vida: ${pt.houseLife(s.house, 'mixed', pick)}.`;
+        return `${name} na ${ordinals[s.house - 1]} casa ${inHouse[s.body]}: ${pt.houseLife(s.house, 'mixed', pick)}.`;
       return `${name} em ${sign(s.sign!)} fala ${pointAbout[s.body]}, e tudo isso se expressa ${signStyle[s.sign!]}.`;
     },
   ],
   tarot: [
-    (s) => `A carta que tirei para você é ${cardName(s.name)}, que fala de ${s.keys}. ${s.line}`,
+    (s) =>
+      `A carta que tirei para você é ${cardName(s.name)}, que fala de ${s.keys.replace(/, ([^,]+)$/, ' e $1')}. ${s.line}`,
     (s) => `Saiu ${cardName(s.name)}: ${s.keys}. ${s.line}`,
   ],
   smallTalk: {
@@ -367,7 +394,7 @@ export const pt: AnswerVoice = {
     ],
     whoAreYou: [
       () =>
-        'Sou a astrologia deste app em forma de conversa: leio o céu real de cada dia e, se você me passar os seus dados de nascimento, o seu mapa. Não sou uma pessoa, e não consigo ver o futuro.',
+        'Sou um programa que conversa sobre astrologia: leio o céu real de cada dia e, se você me passar os seus dados de nascimento, também o seu mapa. Não sou uma pessoa e não consigo ver o futuro.',
     ],
     bye: [() => 'Até mais. Cuide-se.', () => 'Tchau, e volte quando quiser.'],
   },
@@ -391,12 +418,12 @@ export const pt: AnswerVoice = {
   ],
   askBirth: [
     (s) =>
-      `Para responder a isso, preciso saber ${s.missing}. Escreva do jeito que preferir, por exemplo "14 de março de 1990, 6h30, Nápoles".`,
+      `Para responder a isso, preciso saber ${s.missing}. Escreva do jeito que preferir, por exemplo "14 de março de 1990, 6h30, Recife".`,
     (s) => `Me diga ${s.missing}, e eu leio isso no seu próprio mapa.`,
   ],
   missing: {
     date: 'a sua data de nascimento',
-    time: 'o horário do seu nascimento',
+    time: 'a hora em que você nasceu',
     place: 'a sua cidade natal',
     and: 'e',
   },
@@ -407,16 +434,49 @@ export const pt: AnswerVoice = {
       `Ficou assim: ${[s.date, s.time, s.place].filter((x): x is string => x !== undefined).join(', ')}. Confere?`,
   ],
   confirmWords: {
-    yes: ['sim', 'isso', 'correto', 'exato', 'isso mesmo', 'certo', 'perfeito', 'ok', 'aham'],
-    no: ['nao', 'errado', 'incorreto', 'nao e (isso|bem assim)'],
+    // Read before the yes: "isso está errado" and "isso não" begin like "isso mesmo".
+    no: [
+      'nao',
+      'n(?! sei)',
+      'errad[oa]',
+      'incorret[oa]',
+      'negativo',
+      'nada disso',
+      'quase',
+      'errei',
+      'digitei errado',
+      '(?:isso |a data |o horario |a hora )?(?:esta|ta) (?:errad[oa]|incorret[oa])',
+      'isso nao',
+    ],
+    yes: [
+      'sim',
+      'ss?',
+      'isso(?: mesmo| ai| msm)?',
+      'e isso(?: ai| mesmo)?',
+      'exat[oa]',
+      'exatamente',
+      'corret[oa]',
+      'certo',
+      'certinho',
+      '(?:esta|ta|tudo) (?:cert[oa]|corret[oa])',
+      'perfeito',
+      'confere',
+      'confirmo',
+      'ok',
+      'okay',
+      'aham',
+      'uhum',
+      'positivo',
+      'beleza',
+    ],
   },
   birthNoted: [
-    'Ótimo, está anotado. Pode me perguntar sobre o seu ascendente, a sua Lua ou o que a semana traz para a sua Vênus.',
-    'Perfeito, vou guardar: daqui em diante leio as suas perguntas também à luz do seu mapa natal.',
+    'Ótimo, anotado. Agora você pode me perguntar sobre o seu ascendente, a sua Lua ou o que a semana reserva para a sua Vênus.',
+    'Combinado, ficou guardado: daqui para a frente, leio as suas perguntas também à luz do seu mapa natal.',
   ],
   birthAgain: [
-    'Então me diga de novo que eu corrijo: a sua data de nascimento e, se souber, o horário e a cidade.',
-    'Vamos corrigir: escreva de novo a sua data de nascimento, com o horário e o lugar, se tiver.',
+    'Então me diga de novo, que eu corrijo: a sua data de nascimento e, se souber, o horário e a cidade.',
+    'Sem problema, vamos acertar. Escreva outra vez o dia, o mês e o ano em que você nasceu, com a hora e a cidade, se souber.',
   ],
   formatBirthDate: (d) => `${d.day === 1 ? '1º' : d.day} de ${months[d.month - 1]} de ${d.year}`,
   chart: [
@@ -438,9 +498,9 @@ export const pt: AnswerVoice = {
     new: 'nova',
     waxingCrescent: 'crescente',
     firstQuarter: 'no quarto crescente',
-    waxingGibbous: 'gibosa crescente, quase cheia',
+    waxingGibbous: 'gibosa crescente, a caminho da cheia',
     full: 'cheia',
-    waningGibbous: 'gibosa minguante, ainda bem iluminada',
+    waningGibbous: 'gibosa minguante, pouco depois da cheia',
     lastQuarter: 'no quarto minguante',
     waningCrescent: 'minguante',
   },
@@ -452,7 +512,7 @@ export const pt: AnswerVoice = {
   },
   offerBirth: [
     (s) => `Se você me disser ${s.missing}, posso ler também o seu mapa.`,
-    (s) => `Com ${s.missing}, eu poderia olhar também o seu mapa natal.`,
+    (s) => `Com ${s.missing}, eu poderia olhar também o seu mapa.`,
   ],
   personas: {
     warm: {

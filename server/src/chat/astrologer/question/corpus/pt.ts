@@ -18,6 +18,7 @@ export const pt: CorpusEntry[] = [
   { q: 'Marte vai ficar retrógrado quando?', kind: 'planet', body: 'mars', names: [/Marte/, /retrógrado/] },
   { q: 'Em que signo está Vênus?', kind: 'planet', body: 'venus', names: [/Vênus/, /Escorpião/] },
   { q: 'onde anda jupiter', kind: 'planet', body: 'jupiter', names: [/Júpiter/, /Leão/] },
+  { q: 'Cadê Saturno?', kind: 'planet', body: 'saturn', names: [/Saturno/, /Áries/] },
   {
     q: 'Júpiter está retrógrado em Leão?',
     kind: 'planet',
@@ -153,6 +154,13 @@ export const pt: CorpusEntry[] = [
   { q: 'Como vai ser o trabalho amanhã?', kind: 'area', area: 'work', names: [/trabalho/i, /Mercúrio/] },
   { q: 'Alguma novidade na carreira esse ano?', kind: 'area', area: 'work', names: [/Mercúrio/] },
   { q: 'grana essa semana?', kind: 'area', area: 'money', names: [/dinheiro/i, /Júpiter/] },
+  { q: 'como anda o meu emocional essa semana?', kind: 'area', area: 'mind', names: [/esta semana/] },
+  {
+    q: 'Qual o melhor dia pra uma conversa séria com a minha mãe?',
+    kind: 'bestDays',
+    activity: 'talk',
+    names: [/conversa/],
+  },
   { q: 'Como ficam as minhas finanças em março?', kind: 'area', area: 'money', names: [/março/] },
   {
     q: 'Ando muito ansiosa ultimamente, o que o céu diz?',
@@ -265,9 +273,12 @@ export const pt: CorpusEntry[] = [
   // Tarô
   { q: 'Tira uma carta de tarô pra mim?', kind: 'tarot', names: [/carta|Saiu/i] },
   { q: 'puxa uma carta por favor', kind: 'tarot', names: [/carta|Saiu/i] },
+  { q: 'Uma carta pra hoje?', kind: 'tarot', names: [/carta|Saiu/i] },
+  { q: 'outra', kind: 'tarot', names: [/carta|Saiu/i] },
 
   // Conversa
   { q: 'Oi!', kind: 'smallTalk', names: [/Olá|Oi/] },
+  { q: 'Beleza?', kind: 'smallTalk', names: [/Tudo|bem/] },
   { q: 'olá, tudo bem?', kind: 'smallTalk', names: [/bem|ótimo/] },
   { q: 'Muito obrigada!', kind: 'smallTalk', names: [/prazer|nada/] },
   { q: 'Você é uma pessoa de verdade?', kind: 'smallTalk', names: [/Não sou uma pessoa/] },
@@ -276,6 +287,7 @@ export const pt: CorpusEntry[] = [
   // O que ninguém sabe
   { q: 'Quais os números da Mega-Sena?', kind: 'unknowable', names: [/loteria/] },
   { q: 'Meu ex vai voltar?', kind: 'unknowable', names: [/outra pessoa/] },
+  { q: 'meu namorado pensa em mim?', kind: 'unknowable', names: [/outra pessoa/] },
   { q: 'Quando eu vou morrer?', kind: 'unknowable', names: [/nenhum astrólogo/] },
 
   // O horóscopo
@@ -284,6 +296,7 @@ export const pt: CorpusEntry[] = [
   { q: 'Me passa a previsão do mês que vem', kind: 'general', names: [/no mês que vem/] },
   { q: 'O que me espera este ano?', kind: 'general', names: [/este ano/] },
   { q: 'Como vai ser a minha semana?', kind: 'general', names: [/esta semana/] },
+  { q: 'Como vai ser o meu mês de maio?', kind: 'general', names: [/maio/] },
 
   // Palavras que parecem outra coisa
   { q: 'Qual é a minha missão de vida?', kind: 'unknown', names: [/perguntar/, noPlaceNoted] },

@@ -70,6 +70,7 @@ export const pt: Lexicon = {
     `(?:esta|ta|fica|anda) em (?:que|qual) signo`,
     `em (?:que|qual) signo`,
     `por onde anda`,
+    `cade${end}`,
   ],
   moonPhase: [
     `fases? da lua`,
@@ -165,6 +166,9 @@ export const pt: Lexicon = {
       `pedir (?:ela |ele |em )?casamento`,
       `dizer (?:o que sinto|que (?:eu )?(?:amo|gosto))`,
       `contar (?:pra|para|a) (?:ele|ela)`,
+      `conversa (?:seria|dificil|importante|franca|delicada|decisiva)`,
+      `(?:uma|a|essa|aquela) conversa com`,
+      `(?:conversar|falar) (?:seriamente )?com (?:os|as|meus|minhas)${end}`,
     ],
   },
   whichDay: [
@@ -241,6 +245,8 @@ export const pt: Lexicon = {
       `humor${end}`,
       `mental`,
       `sobrecarregad[oa]`,
+      `emocional${end}`,
+      `emocoes${end}`,
       `paz (?:de espirito|interior)`,
       `desanimad[oa]`,
       `(?:me sinto|me sentindo|to|estou) (?:mal|pra baixo|perdid[oa]|pessim[oa])`,
@@ -306,6 +312,9 @@ export const pt: Lexicon = {
     `(?:tire|tira|tirar|puxe|puxa|puxar|escolha|escolhe) (?:uma |a )?carta`,
     `carta do dia`,
     `uma carta (?:pra|para) mim`,
+    // "outra carta", "mais uma", or a card alone; a "carta natal" is the chart.
+    `(?:uma|outra|mais uma|a sua|sua) carta${end}(?! natal| astral)`,
+    `^(?:outra|mais uma)(?: carta| por favor| pf| pfv)?[ ?!.]*$`,
     `arcano`,
   ],
   smallTalk: {
@@ -322,6 +331,7 @@ export const pt: Lexicon = {
       `tudo certo`,
       `como (?:voce|vc) (?:esta|ta|vai)`,
       `como vai(?: voce| vc)?${end}(?! (?:ser|ficar|estar|o|a|os|as|meu|minha))`,
+      `^(?:beleza|blz|suave|de boa|tudo joia|td bem|tudo tranquilo)[ ?!.]*$`,
     ],
     whoAreYou: [
       `quem (?:e|eh) (?:voce|vc)`,
@@ -349,7 +359,7 @@ export const pt: Lexicon = {
       `raspadinha`,
     ],
     otherPerson: [
-      `(?:ele|ela|meu ex|minha ex|o crush|a crush) (?:vai )?(?:voltar|volta|me ama|me amar|gosta de mim|pensa em mim|sente (?:a minha )?falta|esta me traindo|me trai|vai me ligar|me procura|vai me procurar)`,
+      `(?:ele|ela|meu ex|minha ex|o crush|a crush|(?:o )?meu (?:namorado|marido|noivo|ficante|peguete|boy|crush|amor)|(?:a )?minha (?:namorada|esposa|mulher|noiva|ficante|crush)) (?:ainda )?(?:vai )?(?:voltar|volta|me ama|me amar|gosta de mim|pensa em mim|sente (?:a minha )?falta|esta me traindo|me trai|vai me ligar|me procura|vai me procurar|vai me pedir)`,
       `o que (?:ele|ela) (?:pensa|sente|acha) de mim`,
       `(?:ele|ela) (?:e|eh) a pessoa certa`,
       `(?:ele|ela) (?:e|eh) o amor da minha vida`,
@@ -390,7 +400,12 @@ export const pt: Lexicon = {
     week: [`(?:esta|essa|nesta|nessa) semana`, `semana${end}`, `proximos dias`],
     nextWeek: [`semana (?:que|q) vem`, `proxima semana`, `semana seguinte`],
     weekend: [`fim de semana`, `final de semana`, `fim-de-semana`, `fds${end}`],
-    month: [`(?:este|esse|neste|nesse) mes`, `mes${end}`, `proximas semanas`],
+    // "o mês de maio" names the month itself.
+    month: [
+      `(?:este|esse|neste|nesse) mes${end}(?! de [a-z])`,
+      `mes${end}(?! de (?:janeiro|fevereiro|marco|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro))`,
+      `proximas semanas`,
+    ],
     nextMonth: [`mes (?:que|q) vem`, `proximo mes`, `mes seguinte`],
     year: [`(?:este|esse|neste|nesse) ano`, `ano${end}`, `2027`, `ano que vem`, `proximo ano`],
   },

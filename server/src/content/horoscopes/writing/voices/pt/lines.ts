@@ -100,12 +100,12 @@ export const lines: VoiceLines = {
     {
       easy: [
         'uma conversa em família surpreende pelo bom tom e deixa todo mundo mais leve',
-        'a casa vira refúgio de verdade, bastam uma planta nova na janela ou lençóis limpos',
+        'o lar vira refúgio de verdade com uma planta nova na janela ou lençóis limpos',
         'um dos seus pais se mostra mais disponível, e uma mágoa antiga perde força',
         'receber alguém para um almoço em casa dá certo, sem grandes preparativos',
         'uma foto antiga de família traz lembranças boas e um impulso de ligar para os seus',
         'aquele conserto adiado há meses se resolve em poucas horas',
-        'a casa recebe bem as visitas, e até o café parece mais gostoso',
+        'as visitas se sentem em casa, e até o café parece mais gostoso',
       ],
       hard: [
         'algo quebra ou dá defeito em casa, mas o técnico certo aparece',
@@ -117,10 +117,10 @@ export const lines: VoiceLines = {
         'lembranças de infância voltam com um gosto amargo, e falar delas com um irmão alivia',
       ],
       mixed: [
-        'a casa pede cuidados, da torneira que pinga à conta de luz que vence',
+        'o lar pede cuidados, da torneira que pinga à conta de luz que vence',
         'parentes distantes esperam uma ligação, mesmo sem data especial',
         'as raízes voltam à memória, talvez com uma receita da avó para refazer',
-        'mudar um móvel de lugar muda o jeito de viver um cômodo',
+        'trocar um móvel de lugar muda o jeito de viver um cômodo',
         'em família se fala de coisas práticas, como despesas, consertos ou quem leva quem',
         'uma caixa de lembranças espera para ser aberta, e talvez organizada',
         'a cozinha pede uma arrumação, dos potes sem tampa aos temperos vencidos',
@@ -150,7 +150,7 @@ export const lines: VoiceLines = {
         'o tempo livre se divide entre o sofá e um programa de última hora',
         'uma ideia criativa merece algumas tentativas, com direito a errar as primeiras',
         'no romance, o ritmo é de passos curtos, conhecendo antes de prometer',
-        'as crianças da casa precisam tanto de regras claras quanto de brincadeira',
+        'as crianças da família precisam tanto de regras claras quanto de brincadeira',
         'um passatempo rende de verdade quando ganha um horário fixo na agenda',
         'sair da rotina com um programa simples, como um cinema, já muda o humor',
         'um projeto criativo pode avançar um pouco, sem a obrigação de ficar perfeito',
@@ -362,7 +362,7 @@ export const lines: VoiceLines = {
         'fechar um ciclo com calma abre espaço para o que vem depois',
         'a meditação, a oração ou uma caminhada sem fone devolvem o eixo',
         'algumas coisas pedem para ser resolvidas em silêncio, longe dos holofotes',
-        'arrumar um canto da casa só para descansar faz mais diferença do que parece',
+        'arrumar um canto do quarto só para descansar faz mais diferença do que parece',
         'guardar um segredo alheio pede discrição, sem que isso pese na consciência',
       ],
     },
@@ -413,9 +413,9 @@ export const lines: VoiceLines = {
       4: {
         easy: [
           'um jantar em casa, só para os dois, tem mais graça que qualquer restaurante',
-          'a casa vira ninho, com conversas longas no sofá',
+          'o sofá vira ninho, com conversas longas sem hora para acabar',
           'apresentar alguém à família corre bem, com mais aceitação que o esperado',
-          'arrumar juntos um cantinho da casa aproxima de um jeito simples',
+          'arrumar juntos a sala ou a varanda aproxima de um jeito simples',
         ],
         hard: [
           'a convivência no mesmo espaço gera atritos miúdos, como louça e toalha molhada',
@@ -737,19 +737,19 @@ export const lines: VoiceLines = {
       },
       4: {
         easy: [
-          'um gasto com a casa compensa, como um móvel bom por um preço justo',
+          'um gasto com a moradia compensa, como um móvel bom por um preço justo',
           'uma ajuda da família alivia o orçamento num momento oportuno',
-          'uma reforma pequena valoriza a casa sem estourar as contas',
-          'negociar o aluguel ou uma conta da casa dá resultado',
+          'uma reforma pequena valoriza o imóvel sem estourar as contas',
+          'negociar o aluguel ou o condomínio dá resultado',
         ],
         hard: [
           'um conserto doméstico sai mais caro que o previsto, e pedir mais de um orçamento ajuda',
           'despesas da família pesam, e dividir com clareza evita mágoas',
-          'uma conta da casa vem mais alta, pedindo atenção ao consumo',
+          'uma conta do mês vem mais alta, pedindo atenção ao consumo',
           'emprestar dinheiro a um parente pode complicar, então combine prazos antes',
         ],
         mixed: [
-          'as despesas da casa merecem uma planilha própria',
+          'as despesas domésticas merecem uma planilha própria',
           'planejar a compra de um eletrodoméstico evita o parcelamento apressado',
           'conversar em família sobre gastos comuns traz tranquilidade',
           'pequenas economias em casa, como luz e água, somam no fim das contas',
@@ -921,20 +921,20 @@ export const lines: VoiceLines = {
         easy: [
           'ficar em casa recarrega, com comida caseira e sono tranquilo',
           'cozinhar algo nutritivo para a família faz bem a todos',
-          'um banho demorado e uma casa arrumada devolvem a paz',
+          'um banho demorado e a sala arrumada devolvem a paz',
           'o lar vira um lugar de descanso de verdade',
         ],
         hard: [
           'tensões em casa roubam energia, e um momento a sós ajuda a recompor',
           'a bagunça acumulada cansa só de olhar, e arrumar um canto já alivia',
           'noites mal dormidas por barulho ou por preocupações pedem cuidado',
-          'carregar o peso da casa sem dividir esgota',
+          'carregar o peso das tarefas domésticas sem dividir esgota',
         ],
         mixed: [
           'a alimentação em casa merece atenção, com menos pressa à mesa',
           'deixar o quarto mais escuro e silencioso melhora o sono',
           'um ritual simples em casa, como um chá, ajuda a desacelerar',
-          'abrir as janelas e arejar a casa renova o ambiente',
+          'abrir as janelas e arejar os cômodos renova o ambiente',
         ],
       },
       5: {
@@ -1013,7 +1013,7 @@ export const lines: VoiceLines = {
         mixed: [
           'o descanso merece a mesma prioridade que o trabalho',
           'uma rotina de sono regular faz mais pelo corpo que qualquer vitamina',
-          'um banho morno e luz baixa preparam para uma boa noite',
+          'um banho morno e luz baixa preparam para uma boa noite de sono',
           'ficar um tempo sem fazer nada também é cuidar da saúde',
         ],
       },

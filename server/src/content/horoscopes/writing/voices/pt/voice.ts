@@ -310,6 +310,11 @@ const aspectBare: Record<AspectKind, string> = {
 /** The other planet of an aspect, with the preposition its name takes: "em oposição a Saturno", "em quadratura com o Sol". */
 const toward = (aspect: AspectKind, body: SkyBody) =>
   aspect === 'opposition' ? planet(body, 'a') : `com ${planet(body)}`;
+/** "forma uma quadratura com Marte", "faz oposição a Saturno". */
+const forms = (aspect: AspectKind, body: SkyBody) =>
+  aspect === 'opposition'
+    ? `faz oposição ${planet(body, 'a')}`
+    : `forma ${aspectA[aspect]} com ${planet(body)}`;
 /** "um aliado", "uma aliada": what a planet is to the house it helps. */
 const ally = (body: SkyBody) => (planets[body].feminine ? 'uma aliada' : 'um aliado');
 
@@ -450,7 +455,7 @@ export const voice: Voice = {
         : `${p(['Boa parte do', 'Quase todo o'])} dia se passa na sua ${ord(s.from.house)} casa, com a Lua em ${sign(s.from.sign)} até a passagem para ${sign(s.to.sign)}${then(s.when)}: ${w.meaning(s.meaning)}.`,
     (s, p, w) =>
       s.stress === 'to'
-        ? `Quando a Lua chega a ${sign(s.to.sign)}${then(s.when)}, ${p(['a atenção se desloca', 'o clima muda de direção', 'o centro do dia se desloca'])} para a sua ${ord(s.to.house)} casa: ${w.meaning(s.meaning)}.`
+        ? `Quando a Lua chega a ${sign(s.to.sign)}${then(s.when)}, ${p(['a atenção se desloca', 'o foco passa', 'o centro do dia se desloca'])} para a sua ${ord(s.to.house)} casa: ${w.meaning(s.meaning)}.`
         : `A Lua se demora na sua ${ord(s.from.house)} casa, em ${sign(s.from.sign)}, e só chega a ${sign(s.to.sign)}${then(s.when) || ' mais tarde'}: ${w.meaning(s.meaning)}.`,
     (s, _p, w) =>
       s.stress === 'to'
@@ -545,11 +550,11 @@ export const voice: Voice = {
   aspect: {
     easy: [
       (s, p, w) =>
-        `${Then(s.when)}${planet(s.a.body)} forma ${aspectA[s.aspect]} ${toward(s.aspect, s.b.body)}${explained(s, p)}, ligando a sua ${ord(s.a.house)} casa à ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} ${forms(s.aspect, s.b.body)}${explained(s, p)}, ligando a sua ${ord(s.a.house)} casa à ${ord(s.b.house)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Planet(s.a.body)} na sua ${ord(s.a.house)} casa e ${planet(s.b.body)} na ${ord(s.b.house)} estão em ${aspectBare[s.aspect]}${explained(s, p)}${then(s.when)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${cap(aspectThe[s.aspect])} entre ${planet(s.a.body)} e ${planet(s.b.body)}${explained(s, p)}${then(s.when)} ${p(['dá uma força', 'dá fôlego', 'oferece apoio'])} à sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${aspectThe[s.aspect]} entre ${planet(s.a.body)} e ${planet(s.b.body)}${explained(s, p)} ${p(['dá uma força', 'dá fôlego', 'oferece apoio'])} à sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Then(s.when)}${planet(s.b.body)} ajuda a sua ${ord(s.a.house)} casa a partir da ${ord(s.b.house)} graças ao ${aspectBare[s.aspect]} com ${planet(s.a.body)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
@@ -559,29 +564,29 @@ export const voice: Voice = {
     ],
     hard: [
       (s, p, w) =>
-        `${Then(s.when)}${planet(s.a.body)} na sua ${ord(s.a.house)} casa forma ${aspectA[s.aspect]} ${toward(s.aspect, s.b.body)} na ${ord(s.b.house)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} na sua ${ord(s.a.house)} casa ${forms(s.aspect, s.b.body)} na ${ord(s.b.house)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Planet(s.a.body)} está em ${aspectBare[s.aspect]} ${toward(s.aspect, s.b.body)}${explained(s, p)}${then(s.when)}, e a sua ${ord(s.a.house)} casa sente o efeito: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} está em ${aspectBare[s.aspect]} ${toward(s.aspect, s.b.body)}${explained(s, p)}, e a sua ${ord(s.a.house)} casa sente o efeito: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${cap(aspectThe[s.aspect])} entre ${planet(s.a.body)} e ${planet(s.b.body)}${explained(s, p)}${then(s.when)} põe pressão sobre a sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${aspectThe[s.aspect]} entre ${planet(s.a.body)} e ${planet(s.b.body)}${explained(s, p)} põe pressão sobre a sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Then(s.when)}cresce o atrito na sua ${ord(s.a.house)} casa, onde ${planet(s.a.body)} forma ${aspectA[s.aspect]} ${toward(s.aspect, s.b.body)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}cresce o atrito na sua ${ord(s.a.house)} casa, onde ${planet(s.a.body)} ${forms(s.aspect, s.b.body)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Then(s.when)}${planet(s.b.body)} entra em ${aspectBare[s.aspect]} ${toward(s.aspect, s.a.body)} a partir da sua ${ord(s.b.house)} casa${explained(s, p)}, e a sua ${ord(s.a.house)} casa sente o peso: ${w.meaning(s.meaning)}.`,
     ],
     meeting: [
       (s, p, w) =>
-        `${Planet(s.a.body)} e ${planet(s.b.body)} se encontram na sua ${ord(s.a.house)} casa, em ${sign(s.a.sign)}${then(s.when)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} e ${planet(s.b.body)} se encontram em ${sign(s.a.sign)}, na sua ${ord(s.a.house)} casa${explained(s, p)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) => {
         const both = planets[s.a.body].feminine && planets[s.b.body].feminine;
         return `${Then(s.when)}${planet(s.a.body)} alcança ${planet(s.b.body)} em ${sign(s.a.sign)}${explained(s, p)}, e ${both ? 'as duas caminham juntas' : 'os dois caminham juntos'} pela sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`;
       },
       (s, p, w) =>
-        `O encontro ${planet(s.a.body, 'de')} com ${planet(s.b.body)} em ${sign(s.a.sign)}${explained(s, p)}${then(s.when)} concentra forças na sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}o encontro ${planet(s.a.body, 'de')} com ${planet(s.b.body)} em ${sign(s.a.sign)}${explained(s, p)} concentra forças na sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
         `${Then(s.when)}a sua ${ord(s.a.house)} casa abriga uma conjunção${explained(s, p)}, com ${planet(s.a.body)} ao lado ${planet(s.b.body, 'de')} em ${sign(s.a.sign)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) =>
-        `${Planet(s.a.body)} se une ${planet(s.b.body, 'a')} em ${sign(s.a.sign)}${then(s.when)}${explained(s, p)}, dando peso à sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
+        `${Then(s.when)}${planet(s.a.body)} se une ${planet(s.b.body, 'a')} em ${sign(s.a.sign)}${explained(s, p)}, dando peso à sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`,
       (s, p, w) => {
         const both = planets[s.a.body].feminine && planets[s.b.body].feminine;
         return `${Then(s.when)}${planet(s.a.body)} e ${planet(s.b.body)} viajam ${both ? 'juntas' : 'juntos'} em ${sign(s.a.sign)}${explained(s, p)}, somando efeitos na sua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`;
@@ -659,6 +664,18 @@ export const voice: Voice = {
       s.strength === 'strong'
         ? `${Then(s.when)}chega um eclipse ${s.solar ? 'solar' : 'lunar'} ${eclipseWord[s.eclipse]} em ${sign(s.sign)}, daqueles que deixam marca, e a sua ${ord(s.house)} casa vira a página: ${w.meaning(s.meaning)}.`
         : `${Then(s.when)}${s.solar ? 'o Sol' : 'a Lua'} escurece só um pouco em ${sign(s.sign)}, num eclipse ${eclipseWord[s.eclipse]} que toca com discrição a sua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `Com o eclipse ${s.solar ? 'solar' : 'lunar'} ${eclipseWord[s.eclipse]} em ${sign(s.sign)}${then(s.when)}, algo se encerra na sua ${ord(s.house)} casa para que outra coisa comece: ${w.meaning(s.meaning)}.`
+        : `${Then(s.when)}a sua ${ord(s.house)} casa recebe um eclipse ${s.solar ? 'solar' : 'lunar'} ${eclipseWord[s.eclipse]} em ${sign(s.sign)}, mais sussurro do que estrondo: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `${Then(s.when)}a sua ${ord(s.house)} casa fica no caminho de um eclipse ${s.solar ? 'solar' : 'lunar'} ${eclipseWord[s.eclipse]} em ${sign(s.sign)}, e o que estava em suspenso pede definição: ${w.meaning(s.meaning)}.`
+        : `O eclipse ${s.solar ? 'solar' : 'lunar'} ${eclipseWord[s.eclipse]} em ${sign(s.sign)}${then(s.when)} passa quase despercebido, com um leve recado para a sua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
+    (s, _p, w) =>
+      s.strength === 'strong'
+        ? `${Then(s.when)}${s.solar ? 'a Lua passa diante do Sol' : 'a sombra da Terra avança sobre a Lua'} em ${sign(s.sign)}, num eclipse ${eclipseWord[s.eclipse]} que mexe a fundo com a sua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`
+        : `${Then(s.when)}um eclipse ${s.solar ? 'solar' : 'lunar'} ${eclipseWord[s.eclipse]} em ${sign(s.sign)}, de efeito brando, pede só um ajuste fino na sua ${ord(s.house)} casa: ${w.meaning(s.meaning)}.`,
   ],
   area: {
     love: areaVariants(areaFrames.love),
@@ -703,7 +720,7 @@ export const voice: Voice = {
         seen.push(stay.sign);
         return `${verb} para ${sign(stay.sign)}, a sua ${ord(stay.house)} casa, em ${dayOfMonth(stay.when.ms)}`;
       });
-      return `${Planet(s.where.body)} abre o ano em ${sign(s.where.sign)}, na sua ${ord(s.where.house)} casa, depois ${moves.join('; depois ')}: ${w.meaning(s.meaning)}.`;
+      return `${Planet(s.where.body)} abre o ano em ${sign(s.where.sign)}, na sua ${ord(s.where.house)} casa, e depois ${moves.join('; mais tarde, ')}: ${w.meaning(s.meaning)}.`;
     },
     (s, _p, w) => {
       if (s.then.length === 0)
@@ -711,7 +728,7 @@ export const voice: Voice = {
       const later = s.then
         .slice(1)
         .map((stay) => `${from(stay.when)}, está em ${sign(stay.sign)}, na sua ${ord(stay.house)} casa`);
-      return `${Planet(s.where.body)} ocupa a sua ${ord(s.where.house)} casa, em ${sign(s.where.sign)}, ${until(s.then[0].when)}, depois se muda para ${sign(s.then[0].sign)}, a sua ${ord(s.then[0].house)} casa${
+      return `${Planet(s.where.body)} ocupa a sua ${ord(s.where.house)} casa, em ${sign(s.where.sign)}, ${until(s.then[0].when)} e depois se muda para ${sign(s.then[0].sign)}, a sua ${ord(s.then[0].house)} casa${
         later.length > 0 ? `; ${later.join('; ')}` : ''
       }: ${w.meaning(s.meaning)}.`;
     },
