@@ -193,7 +193,7 @@ describe('the embedded astrologer', () => {
 
   it('takes a yes or a no to the birth data it read back', () => {
     for (const [language, message, yes, no, noted] of [
-      ['en', 'born 14 March 1990 at 6:30 in Naples', 'yes', 'no', /saved|keep it/],
+      ['en', 'born 14 March 1990 at 6:30 in Naples', 'yes', 'yes, but the time is wrong', /saved|keep it/],
       ['es', 'nací el 14 de marzo de 1990 a las 6:30 en Nápoles', 'sí, correcto', 'no', /guardado|en cuenta/],
       ['de', 'geboren am 14. März 1990 um 6:30 in Neapel', 'ja genau', 'nein', /gespeichert|merke/],
       // "isso" begins both "isso mesmo" and "isso está errado".

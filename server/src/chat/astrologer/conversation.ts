@@ -236,10 +236,11 @@ function confirmationReply(
   if (last === undefined || !last.message.includes(voice.formatBirthDate({ year, month, day })))
     return undefined;
   const folded = foldName(turn.message);
-  const starts = (words: string[]) =>
-    words.length > 0 && new RegExp(`^(?:${words.join('|')})(?![\\p{L}\\p{N}])`, 'u').test(folded);
-  if (starts(voice.confirmWords.no)) return 'no';
-  if (starts(voice.confirmWords.yes)) return 'yes';
+  const says = (words: string[], where: string) =>
+    words.length > 0 && new RegExp(`${where}(?:${words.join('|')})(?![\\p{L}\\p{N}])`, 'u').test(folded);
+  // "Yes, but the time is wrong" is a no: a no anywhere outweighs a yes at the start.
+  if (says(voice.confirmWords.no, '(?<![\\p{L}\\p{N}])')) return 'no';
+  if (says(voice.confirmWords.yes, '^')) return 'yes';
   return undefined;
 }
 
