@@ -230,7 +230,7 @@ function confirmationReply(
   voice: AnswerVoice,
   birth: BirthRecord,
 ): 'yes' | 'no' | undefined {
-  if (birth.date === undefined || wordCount(turn.message) > 5) return undefined;
+  if (birth.date === undefined || wordCount(turn.message) > 8) return undefined;
   const last = [...turn.history].reverse().find((item) => item.fromBot);
   const [year, month, day] = birth.date.split('-').map(Number);
   if (last === undefined || !last.message.includes(voice.formatBirthDate({ year, month, day })))
