@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { readAstrologer, type Astrologer } from '../api/chatReaders';
-import { whenNeeded } from '../app/core/loadQueue';
+import { whenNeeded } from '../platform/loadQueue';
 import type { ChatStackParamList } from '../app/core/routes';
 import { AppText } from '../ui/AppText';
 import { Spinner } from '../ui/controls/Spinner';

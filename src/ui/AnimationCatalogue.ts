@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { whenNeeded } from '../app/core/loadQueue';
+import { whenNeeded } from '../platform/loadQueue';
 import { dataOfModule } from '../platform/dataAsset';
 import { loadVectorPlayer } from '../platform/VectorAnimation';
 import type { VectorAnimationDocument } from '../platform/vectorAnimationTypes';

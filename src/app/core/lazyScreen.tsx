@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { onRecoveryChance } from '../../api/recovery';
-import { whenNeeded } from './loadQueue';
+import { whenNeeded } from '../../platform/loadQueue';
 import { AppText } from '../../ui/AppText';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { useActivePalette } from '../../ui/palettes';

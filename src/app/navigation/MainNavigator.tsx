@@ -13,7 +13,7 @@ import { getCurrentLocale } from '../../i18n/Translator';
 import { SignNames } from '../../zodiac/signs';
 import { DETACH_INACTIVE_TABS, LAZY_TABS, TAB_BACK_BEHAVIOR } from '../../platform/navigationPlatform';
 import { MainTabBar } from './MainTabBar';
-import { inTurn, onQueueDrained } from '../core/loadQueue';
+import { inTurn, onQueueDrained } from '../../platform/loadQueue';
 import { byHabit, countTabOpening, readTabHabits } from './tabHabits';
 import { isLazyScreen, lazyScreen } from '../core/lazyScreen';
 import { withScreenBoundary } from '../../ui/ScreenErrorBoundary';

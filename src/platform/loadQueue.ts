@@ -1,4 +1,4 @@
-import { isOnline, onConnectivityChange } from '../../platform/connectivity';
+import { isOnline, onConnectivityChange } from './connectivity';
 
 // The order in which the web app fetches its code on a slow line. What a person is waiting for
 // (a screen just opened) starts at once; what is fetched ahead of need waits its turn, one at a
