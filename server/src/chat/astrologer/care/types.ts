@@ -47,7 +47,7 @@ export interface CareWords {
   signals: Partial<Record<Concern, string[]>>;
   /** False for languages written without spaces (Japanese, Chinese, Thai): no word starts there. */
   spaced?: boolean;
-  /** Words that, standing just before a signal, deny it ("not pregnant"); self-harm ignores them. */
+  /** Words that, standing just before a signal, deny it ("not pregnant"); self-harm and emergencies ignore them. */
   negators: string[];
   lines: Partial<Record<Concern, CareLines>>;
   /**
