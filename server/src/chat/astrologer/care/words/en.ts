@@ -1,8 +1,9 @@
 import { Signs } from '../../../../signs.js';
 import type { CareWords } from '../types.js';
 
+// "I" stays a capital after the name.
 const n = (name: string, text: string) =>
-  name ? `${name}, ${text.charAt(0).toLowerCase()}${text.slice(1)}` : text;
+  name ? `${name}, ${/^I\b/.test(text) ? text : text.charAt(0).toLowerCase() + text.slice(1)}` : text;
 
 export const en: CareWords = {
   signals: {

@@ -196,7 +196,7 @@ export const es: CareWords = {
         ({ name }) =>
           n(
             name,
-            'Siento que estos días te estén pesando tanto. Sentirse así agota, y me alegra que me lo hayas contado.',
+            'Lamento que estos días te pesen tanto. Sentirse así agota, y me alegra que me lo hayas contado.',
           ),
         ({ name }) =>
           n(
