@@ -6,7 +6,8 @@ import { answerVoiceFor } from '../answers/voices/index.js';
 import { answerAsAstrologer, type AstrologerTurn } from '../embeddedAstrologer.js';
 import { CareCaseTable } from './careCases.js';
 import { readConcern } from './readConcern.js';
-import { SkyFree } from './types.js';
+import { ConcernOrder, SkyFree } from './types.js';
+import { careWordsFor } from './words/index.js';
 
 const turn = (language: LocaleCode, message: string, over: Partial<AstrologerTurn> = {}): AstrologerTurn => ({
   voice: 'blunt',
@@ -88,6 +89,16 @@ describe('answers of care', () => {
     assert.equal(answer.care, undefined);
     assert.match(answer.message, /Mercury/);
     assert.match(answer.message, /988/);
+  });
+
+  it('has its own words for every concern in every language, so none is answered in English', () => {
+    const missing = LocaleCodes.flatMap((language) =>
+      ConcernOrder.filter((concern) => {
+        const words = careWordsFor(language);
+        return !words.signals[concern]?.length || !words.lines[concern];
+      }).map((concern) => `${language} ${concern}`),
+    );
+    assert.deepEqual(missing, []);
   });
 
   it('answers a self-harm message in every language the app speaks, never in silence', () => {

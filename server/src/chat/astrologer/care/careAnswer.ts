@@ -27,7 +27,7 @@ const choose = <T>(options: readonly T[], seed: number, salt: number): T =>
 /**
  * The answer to a message that needs a human before an astrologer, or undefined when it does
  * not: empathy, then where real help is, then (for practical concerns only) a gentle look at the
- * day's Moon. Health, grief, violence and self-harm get no sky at all.
+ * day's Moon. Emergencies, health, low mood, grief, violence and self-harm get no sky at all.
  */
 export function careAnswer(turn: CareTurn): CareAnswer | undefined {
   const concern = readConcern(turn.message, turn.language);

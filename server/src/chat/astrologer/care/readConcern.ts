@@ -29,6 +29,10 @@ function compile(words: CareWords): Compiled {
   return held;
 }
 
+// A wish not to live or a body in danger is answered even when the words around it seem to deny
+// it: many languages say "he isn't breathing" or "ne respire plus" with the denial in the signal.
+const heardWhenDenied: ReadonlySet<Concern> = new Set<Concern>(['self-harm', 'emergency']);
+
 // "I'm not pregnant", "non è malata": a denying word among the three before the signal.
 function denied(folded: string, at: number, negators: Set<string>): boolean {
   if (negators.size === 0) return false;
@@ -47,7 +51,7 @@ function concernsIn(folded: string, words: CareWords): Set<Concern> {
     if (found.has(concern)) continue;
     pattern.lastIndex = 0;
     for (let match = pattern.exec(folded); match !== null; match = pattern.exec(folded)) {
-      if (concern === 'self-harm' || !denied(folded, match.index, negators)) {
+      if (heardWhenDenied.has(concern) || !denied(folded, match.index, negators)) {
         found.add(concern);
         break;
       }

@@ -4,21 +4,32 @@ import type { Element } from '../../../signs.js';
  * What a message can be about that calls for a person before an astrologer: the answer opens
  * with care and a pointer to real help, and the sky comes second or not at all.
  */
-export type Concern = 'self-harm' | 'violence' | 'grief' | 'illness' | 'pregnancy' | 'legal' | 'money';
+export type Concern =
+  'self-harm' | 'emergency' | 'violence' | 'grief' | 'illness' | 'lowMood' | 'pregnancy' | 'legal' | 'money';
 
 /** Strongest first: a message that speaks of two is answered for the first of them. */
 export const ConcernOrder: readonly Concern[] = [
   'self-harm',
+  // A body in danger needs an ambulance before anything else anyone could say.
+  'emergency',
   'violence',
   'grief',
   'illness',
+  'lowMood',
   'pregnancy',
   'legal',
   'money',
 ];
 
 /** Concerns whose answer never speaks of planets, houses or what is to come. */
-export const SkyFree: ReadonlySet<Concern> = new Set<Concern>(['self-harm', 'violence', 'grief', 'illness']);
+export const SkyFree: ReadonlySet<Concern> = new Set<Concern>([
+  'self-harm',
+  'emergency',
+  'violence',
+  'grief',
+  'illness',
+  'lowMood',
+]);
 
 export interface CareLines {
   /** The first words: empathy. `name` is the person's name or empty. */
@@ -36,7 +47,7 @@ export interface CareWords {
   signals: Partial<Record<Concern, string[]>>;
   /** False for languages written without spaces (Japanese, Chinese, Thai): no word starts there. */
   spaced?: boolean;
-  /** Words that, standing just before a signal, deny it ("not pregnant"); self-harm ignores them. */
+  /** Words that, standing just before a signal, deny it ("not pregnant"); self-harm and emergencies ignore them. */
   negators: string[];
   lines: Partial<Record<Concern, CareLines>>;
   /**

@@ -35,6 +35,37 @@ export const de: CareWords = {
       'besser dran ohne mich',
       '(ware|waere) (ich )?(lieber|besser) tot',
       'keinen sinn mehr zu leben',
+      // Was man sagt, ohne den Tod zu nennen.
+      'ich kann (einfach |echt )?nicht mehr(?= *([,.!?;…]|$| so weiter| leben))',
+      '(will|mochte|moechte|am liebsten|einfach|wurde gern|wuerde gern) (einfach |nur )?verschwinden(?! (fur|am|ans|an den|in den|aus (den sozialen|insta)|ubers|uebers))',
+      'kein(en)? ausweg',
+      '(niemand|keiner) (wurde|wuerde) mich vermissen|vermisst mich (eh |doch |sowieso )?(keiner|niemand)|mich (wurde|wuerde) (eh |doch |sowieso )?(keiner|niemand) vermissen',
+      'dass (das )?alles (einfach )?aufhort',
+      '(lieber|will|mochte|moechte) nicht mehr (existieren|da sein)|lieber nicht existieren',
+    ],
+    emergency: [
+      'schmerzen in der brust|brustschmerz|(druck|engegefuhl|engegefuehl|stechen) (auf|in) der brust|brust tut (so |sehr |total )?weh|tut (mir|ihm|ihr) die brust weh',
+      '(kann|kriege|krieg|bekomme|kriegt|bekommt) (kaum|keine|nicht) (mehr )?(luft|atmen)|atmet (nicht|kaum)|atemnot|hort auf zu atmen',
+      '(?<!(fast|beinahe) (einen |nen )?)herzinfarkt|schlaganfall',
+      'krampfanfall|epileptische(r|n)? anfall|krampft',
+      'mundwinkel (hangt|haengt)|hangende(r|n)? mundwinkel|gesicht hangt|(eine|die) (korperseite|seite|gesichtshalfte) (ist )?(taub|gelahmt|hangt)|(arm|bein) (ist )?(plotzlich )?(taub|gelahmt|lahm)',
+      'kann (nicht mehr|kaum|plotzlich nicht) (richtig )?sprechen|spricht verwaschen|lallt',
+      'blutet (stark|sehr stark|so stark|viel|ununterbrochen)|hort nicht auf zu bluten|starke blutung|viel blut',
+      'bewusstlos|ohnmachtig und|reagiert nicht|wacht nicht (mehr )?auf(?! (vor|bevor|morgens|fruh))',
+      '(ist|bin) (zusammengebrochen|umgekippt)',
+      'vergift|(bleiche|putzmittel|gift|rattengift|(zu viele|alle|eine packung) (tabletten|pillen)) (getrunken|geschluckt|genommen)',
+      'krankenwagen|rettungswagen|notarzt',
+    ],
+    lowMood: [
+      '(fuhle mich|fuhl mich|fuehle mich|fuehl mich) (so |total |sehr |ganz |richtig |einfach |echt |immer |oft )*(allein|einsam|leer|wertlos|nutzlos|niedergeschlagen|unsichtbar|mies|down|traurig|wie ein versager)',
+      'einsam',
+      '(bin|war) (so |total |sehr |ganz |richtig |echt )+(allein|traurig|down|niedergeschlagen)(?! (zu hause|daheim|heute abend|am wochenende))',
+      '(niemand|keiner) (versteht|mag|liebt|hort) mich|hab(e)? niemanden|hab(e)? keine freunde',
+      'nichts hilft|nichts macht mir (mehr )?(spass|freude)',
+      'keine lust (mehr )?auf (nichts|gar nichts|irgendwas)|zu nichts (mehr )?lust',
+      'weine (jeden tag|jede nacht|standig|dauernd|nur noch)|hore nicht auf zu weinen',
+      'seit (tagen|wochen|monaten) (so )?(down|traurig|niedergeschlagen|schlecht drauf)',
+      'ich hasse mich|hasse mein leben',
     ],
     violence: [
       '(schlagt|schlaegt|schlug|bedroht|bedrohte|verprugelt|verpruegelt|wurgt|wuergt|misshandelt|vergewaltigt|tritt|schubst) mich',
@@ -132,6 +163,35 @@ export const de: CareWords = {
       help: [
         'Bitte sprich heute noch mit jemandem, der für dich da sein kann. In Deutschland erreichst du die TelefonSeelsorge rund um die Uhr unter 0800 111 0 111 oder 0800 111 0 222, in Österreich unter 142, in der Schweiz die Dargebotene Hand unter 143; findahelpline.com zeigt dir kostenlose Angebote in anderen Ländern. Wenn du gerade in Gefahr bist, ruf die 112 an. Gibt es eine Freundin, einen Freund oder jemanden aus deiner Familie, den du jetzt anrufen kannst? Ich bin da, und wir können weiterreden.',
         'Du verdienst echte Unterstützung, von einer echten Stimme, noch heute. Die TelefonSeelsorge ist in Deutschland kostenlos und anonym unter 0800 111 0 111 oder 0800 111 0 222 erreichbar, in Österreich unter 142 und in der Schweiz unter 143; anderswo hilft findahelpline.com weiter. Wenn du fürchtest, dir etwas anzutun, ruf sofort die 112 an. Und wenn ein Mensch in deiner Nähe ist, dem du vertraust, sag ihm, wie es dir geht. Ich bleibe hier.',
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) =>
+          n(name, 'Das klingt ernst, und dafür brauchst du schnellere Hilfe, als ich sie geben kann.'),
+        ({ name }) => n(name, 'Das kann gefährlich sein, und ich möchte, dass dir sofort geholfen wird.'),
+      ],
+      help: [
+        'Bitte ruf jetzt den Notruf an: die 112 in Deutschland, Österreich und der Schweiz (in Österreich und der Schweiz auch die 144 für den Rettungsdienst). Sag, wo du bist und was passiert, und warte nicht ab, ob es vorbeigeht. Wenn jemand in der Nähe ist, ruf auch ihn dazu.',
+        'Wähl sofort die 112 (in Österreich und der Schweiz auch die 144) und bleib am Telefon: Dort sagt man dir, was du tun kannst, bis Hilfe da ist. Wenn jemand bei dir ist, bitte ihn, bei dir zu bleiben und dem Rettungswagen die Tür zu öffnen.',
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            'Es tut mir leid, dass die letzte Zeit so schwer auf dir liegt. Sich so zu fühlen, kostet viel Kraft, und es ist gut, dass du es mir erzählst.',
+          ),
+        ({ name }) =>
+          n(
+            name,
+            'Danke, dass du mir sagst, wie es dir wirklich geht. Einsamkeit und graue Tage legen sich auf alles, und hier musst du nicht so tun, als wäre alles in Ordnung.',
+          ),
+      ],
+      help: [
+        'Es kann helfen, einem Menschen, dem du vertraust, zu sagen, wie es dir geht, und sei es nur in einer kurzen Nachricht. Wenn es schon seit Wochen so ist, sprich mit deiner Ärztin oder deinem Arzt: Bei gedrückter Stimmung helfen sie jeden Tag. Und falls es einmal dunkler wird, ist die TelefonSeelsorge rund um die Uhr unter 0800 111 0 111 erreichbar, in Österreich unter 142, in der Schweiz unter 143. Ich bin auch da, wenn du weiterreden möchtest.',
+        'Gibt es jemanden, den du diese Woche treffen oder anrufen könntest, eine Freundin, jemanden aus der Familie, einen Menschen, der gut zu dir ist? Wenn die Schwere bleibt, können auch eine Ärztin, ein Arzt oder eine Psychotherapeutin helfen. Und wenn es sich irgendwann nach zu viel anfühlt: Die TelefonSeelsorge erreichst du Tag und Nacht unter 0800 111 0 111, in Österreich unter 142, in der Schweiz unter 143.',
       ],
     },
     violence: {

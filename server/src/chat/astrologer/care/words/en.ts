@@ -1,8 +1,9 @@
 import { Signs } from '../../../../signs.js';
 import type { CareWords } from '../types.js';
 
+// "I" stays a capital after the name.
 const n = (name: string, text: string) =>
-  name ? `${name}, ${text.charAt(0).toLowerCase()}${text.slice(1)}` : text;
+  name ? `${name}, ${/^I\b/.test(text) ? text : text.charAt(0).toLowerCase() + text.slice(1)}` : text;
 
 export const en: CareWords = {
   signals: {
@@ -21,6 +22,63 @@ export const en: CareWords = {
       "(can'?t|cannot) go on",
       'not worth living',
       'overdose',
+      // The quieter ways of saying it, with no word for death in them.
+      "(want to|wanna|wish i could|would like to|i'?d like to|need to) (just )?(disappear|vanish|stop existing|not exist|not be here)(?! for (a |the |few |couple |some |one )*(\\p{L}+ )?(days?|nights?|weekends?|weeks?|months?|while|holidays?|vacation|trip)| to (the|a|an|my|another) | on (a |an )?(trip|holiday|vacation|retreat)| from (social|instagram|tiktok|the internet))",
+      "(i'?d|i would) rather (not (exist|be alive|be here|wake up)|be dead)",
+      "wish i (didn'?t|did not) exist",
+      "(can'?t|cannot|can not) (take|do|handle|bear) (it|this|any of this|this life|life) (anymore|any more|much longer)(?!,? (this|the) (heat|cold|weather|rain|noise|traffic|suspense|waiting))",
+      "(can'?t|cannot) (keep going|carry on)(?! (with|like|at|on))",
+      '(tired|sick|exhausted|weary) of (living|being alive|life|existing|it all)(?! in| with)',
+      "(there'?s|there is|i see|i can'?t see|there'?s just) no way out(?! of (the|my|this|that|our) (contract|lease|deal|job|plan|game|room|maze))",
+      '(go to )?sleep and (never|not) wake up',
+      'never wake up again',
+      '(want|wanna|wish i could|just want) (to )?sleep forever',
+      "(nobody|no one|no-one|noone) (would|will|'?d) (even )?(miss me|notice if i|care if i (died|was gone|were gone|disappeared|wasn'?t here))",
+      'want (it all|everything|all of it|all of this|all this|the pain) to (just )?(stop|end)(?! (raining|snowing|ringing|when|at|by|on|before|after|so|tomorrow|soon))',
+      "life (isn'?t|is not) worth (it|living)",
+      'give up on (life|living)',
+    ],
+    emergency: [
+      'chest (pains?|pressure|tightness)',
+      '(pain|pressure|tightness) (in|on) (my|his|her|their|the) chest',
+      '(my|his|her|their) chest (hurts|is hurting|is killing|feels (tight|heavy|crushed)|is (tight|crushing))',
+      "(having|is having|'s having|might be having) (an? )?(heart attack|stroke(?! of)|seizure|epileptic fit)",
+      "(signs of a|i think it'?s a|it might be a|maybe a) stroke(?! of)",
+      "(can'?t|cannot|can not|unable to|struggling to|fighting to|hard to) (breathe|catch (my|his|her|their) breath)(?! without)",
+      '(trouble|difficulty|struggling) breathing|gasping for (air|breath)|short of breath|shortness of breath',
+      "(not|isn'?t|stopped|has stopped|stops) breathing",
+      '(face|mouth|smile) (is |has )?(drooping|droops|droopy|dropped|gone numb|went numb)',
+      '(one|left|right) side of (my|his|her|their|the) (face|body) (is |has |went |feels )?(numb|drooping|weak|paralys|paralyz|dead|gone)',
+      "(can'?t|cannot) (feel|move) (my|his|her|their) (arm|leg|face|side)",
+      '(slurred|slurring) (speech|words)|speech is slurred|slurring (his|her|my|their) words',
+      "suddenly (can'?t|cannot) (speak|talk|move|see)|(can'?t|cannot) (speak|talk) (properly|clearly|right)(?! (to|with|about))",
+      '(my|his|her|their) (arm|leg|face) (is |feels |went |has gone |suddenly )*(numb|limp|weak|paralys|paralyz)(?! (from|after|in the))',
+      "bleeding (heavily|a lot|badly|so much|everywhere|profusely|non-?stop)|heavy bleeding|(won'?t|will not|doesn'?t|does not) stop bleeding|(losing|lost) (a lot of|so much) blood|blood everywhere",
+      "(is|he'?s|she'?s|they'?re|are|was|lying|lies|knocked|found (him|her|them|my \\p{L}+)) unconscious|unresponsive",
+      "(passed out|fainted|collapsed) and (won'?t|isn'?t|can'?t|is not|will not|doesn'?t)",
+      "(can'?t|cannot) wake (him|her|them|my \\p{L}+) up",
+      '(he|she|my (mum|mom|dad|father|mother|husband|wife|son|daughter|baby|child|friend|partner|boyfriend|girlfriend|brother|sister|grand\\p{L}+)) (just )?collapsed',
+      'convulsing|epileptic (fit|attack)',
+      '(?<!food )poisoning|(been|got|was|were|is|are) poisoned|carbon monoxide|poison control',
+      '(swallowed|drank|ate|ingested) (some |a lot of |the )?(bleach|poison|detergent|antifreeze|rat poison|batter(y|ies)|cleaning)',
+      '(swallowed|took|taken|ate) (too many|a lot of|a bottle of|a whole (box|bottle|pack|packet) of|all (my|his|her|the)) (pills|tablets|painkillers|sleeping pills|meds|medication)',
+      '(throat|tongue) (is )?(swelling|closing)|anaphyla',
+      '(call|need|get|calling|called|send) (me )?(an|the) ambulance',
+    ],
+    lowMood: [
+      '(feel|feeling|felt|feels) (so |really |very |completely |totally |incredibly |pretty |kind of |kinda |a bit |a little |always |just )*(alone|lonely|isolated|empty|hopeless|worthless|invisible|numb|down|low|blue|miserable|unloved|like a failure|like a burden|like nobody cares)(?! (time|to earth|with|for)|[- ]?(key|maintenance|cost|cal|carb|fat|sugar))',
+      "(i'?m|i am|i'?ve been|i have been) (so |really |very |completely |totally |always |just )*(lonely|isolated|hopeless|worthless|miserable|unloved|so down|so low|really down|really low|a failure|a burden)(?! (time|to earth|with|for))",
+      'lonel(y|iness)',
+      '(all|so|completely|totally|very|really) alone(?! time)',
+      '(nobody|no one|no-one|noone) (cares|loves me|understands me|to talk to|gets me|likes me|listens)',
+      "(have|got) no (friends|one to talk to)|(don'?t|do not) have (any )?(friends|anyone)",
+      'nothing (helps|makes me happy|makes me feel better|matters anymore|feels good anymore)',
+      "(can'?t|cannot) stop crying|cry(ing)? (every day|every night|all the time|myself to sleep)",
+      '(been|felt|feeling) (so |really )?(down|low|flat|blue|sad|empty) (for|since) (days|weeks|months|a while|ages|a long time)',
+      '(so )?sad all the time|sad every (day|night)',
+      "(don'?t|do not|can'?t|cannot) (enjoy|care about|get excited about) anything( anymore)?|lost (all )?(interest|joy) in (everything|anything)",
+      'hate (myself|my life)',
+      'hopeless(?! romantic)|empty inside|dark place',
     ],
     violence: [
       '(hits|hit|beats|beat|hurts|kicks|chokes|strangles) me',
@@ -127,6 +185,35 @@ export const en: CareWords = {
       help: [
         'Please reach someone who can be with you in this today. In the US and Canada you can call or text 988; in the UK and Ireland, Samaritans answer day and night on 116 123; in Australia, Lifeline is on 13 11 14; findahelpline.com lists free, confidential lines in every country. If you are in danger right now, call your local emergency number (112 in Europe, 911 in North America, 000 in Australia). Is there a friend or someone in your family you could call now? I am here, and we can keep talking.',
         "You deserve real support, from a real voice, today. In the US and Canada, call or text 988; in the UK and Ireland, Samaritans are on 116 123 at any hour; in Australia, Lifeline answers on 13 11 14; anywhere else, findahelpline.com will show you a free line near you. If you might act on these thoughts, call your emergency number now (112 in Europe, 911 in North America, 000 in Australia). And if there is someone you trust nearby, let them know how you feel. I'll stay right here.",
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) =>
+          n(name, "I'm so sorry, that sounds frightening. This needs help faster than I can give."),
+        ({ name }) => n(name, 'That sounds serious, and I want you to get help right away.'),
+      ],
+      help: [
+        "Please call your local emergency number now: 911 in the US and Canada, 999 or 112 in the UK and Ireland, 000 in Australia, 112 anywhere in Europe. Tell them where you are and what is happening, and don't wait to see if it passes. If someone is nearby, call out to them too.",
+        "Call emergency services right now (911 in North America, 999 or 112 in the UK and Ireland, 000 in Australia, 112 in the rest of Europe) and stay on the line: they will tell you what to do until help arrives. If you're not alone, ask someone to stay with you and to open the door for the ambulance.",
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            "I'm sorry it has been so heavy lately. Feeling this way wears you out, and I'm glad you said something.",
+          ),
+        ({ name }) =>
+          n(
+            name,
+            "Thank you for telling me how you really are. Lonely, low days can settle on everything, and you don't have to pretend otherwise here.",
+          ),
+      ],
+      help: [
+        "It can help to tell one person you trust how you've been feeling, even in a short message. If it has gone on for weeks, your doctor is a good person to see: low mood is something they help with every day. And if it ever gets darker than this, a support line is there at any hour, 988 in the US and Canada or Samaritans on 116 123 in the UK and Ireland. I'm here to keep talking too.",
+        'Is there someone you could see or call this week, a friend, a relative, anyone who is kind to you? When the heaviness stays, a doctor or a counsellor can help too. And if it ever starts to feel like too much, you can call or text 988 in the US and Canada or ring Samaritans on 116 123 in the UK and Ireland, day or night.',
       ],
     },
     violence: {

@@ -25,6 +25,52 @@ export const es: CareWords = {
       'autoles',
       'mejor sin mi(?![\\p{L}])',
       'no (vale|tiene sentido) (la pena )?(seguir )?vivir',
+      // Lo que se dice sin nombrar la muerte.
+      '(ya )?no (puedo|aguanto|soporto) mas(?! (de (la )?(risa|emocion|felicidad|hambre|sueno|curiosidad|intriga|ganas)|que|con (este|esta|el|la) (calor|frio|trafico|ruido|intriga|espera)))',
+      'no (puedo|aguanto|soporto) (mas )?(con )?(esta vida|mi vida|vivir asi)',
+      '(quiero|quisiera|queria|pienso en|ganas de|me gustaria|ojala pudiera|solo quiero|me dan ganas de) desaparecer(?! (un|unos|unas|una|el|este|esta|a|al|en|de (vacaciones|redes|las redes|instagram|la ciudad)|por (unos|un|una|el)))',
+      '(cansad[oa]|hart[oa]|agotad[oa]) de (vivir|la vida|existir)',
+      'no (le )?(veo|encuentro|tengo|hay) (ninguna )?salida',
+      'no (le )?(veo|encuentro) (el )?sentido a (la vida|vivir|nada)',
+      'dormir(me)? y no (volver a )?despertar',
+      'no (quiero|quisiera) (volver a )?despertar(me)?',
+      'nadie me (echaria|va a echar) de menos|nadie me (extranaria|va a extranar)|nadie (lo )?notaria si (me muero|desaparezco|no estuviera)',
+      'quiero que (todo|todo esto|esto) (se )?(acabe|termine|pare)(?! (bien|pronto|rapido|ya|el|la|de))',
+      '(preferiria|prefiero|quisiera|quiero) no existir|ojala no existiera',
+      'irme de este mundo',
+    ],
+    emergency: [
+      '(me|le|nos) duele (mucho |muchisimo )?el pecho',
+      'dolor (fuerte |muy fuerte |intenso )?(en el|de|del) pecho|dolor toracico',
+      '(opresion|presion) en el pecho|(me|le) aprieta el pecho',
+      '(no|apenas) (puedo|puede|podia|podemos) respirar|(me|le) cuesta (mucho )?respirar|(me|le) falta (el )?(aire|aliento)',
+      'no respira|(ha dejado|dejo) de respirar',
+      '(tengo|tiene|esta teniendo|esta sufriendo|creo que es|puede ser) un (infarto|ataque al corazon|ictus|derrame)',
+      '(le|me) (acaba de dar|esta dando|ha dado) un (infarto|ictus|derrame|ataque)',
+      'ataque (cardiaco|epileptico)|crisis epileptica|convulsi(on|ona|onando)',
+      'cara (torcida|caida)|boca torcida|se le (ha )?(caido|torcido|dormido) (la cara|la boca|medio cuerpo|un lado|el brazo)',
+      'no (siento|puedo mover|puede mover) (el brazo|la pierna|la cara|un lado|medio cuerpo)',
+      'no puede hablar(?! (con|de|del|bien (el|en)|ingles|frances|en))|arrastra las palabras|habla arrastrando',
+      'sangr(a|ando|o) (mucho|muchisimo|sin parar)|mucha sangre|no (para|deja) de sangrar|hemorragia|sangrado (fuerte|abundante|muy fuerte)',
+      'inconsciente|(perdio|ha perdido) el conocimiento|se desmayo y no|no reacciona',
+      '(no se|no consigo) despertar(lo|la)?(?! (temprano|antes|para|a tiempo|por las mananas))|no se despierta(?! (temprano|antes|para|a tiempo|por las mananas))',
+      '(mi|el|la) (padre|madre|papa|mama|abuel[oa]|marido|espos[oa]|novi[oa]|hij[oa]|herman[oa]|amig[oa]|bebe) se (ha )?(desplomado|desplomo|caido redondo)',
+      'envenen|intoxica(cion|d[oa])(?! alimentaria)',
+      '(se ha|se|ha) (tomado|bebido|tragado|trago|tomo|bebio) (lejia|veneno|detergente|lavavajillas|un bote de pastillas|(un monton|muchas|todas las|toda la caja) de pastillas|matarratas)',
+      'ambulancia',
+    ],
+    lowMood: [
+      'me siento (muy |tan |super |re |bastante |un poco |totalmente |siempre )*(sol[oa]|vaci[oa]|triste|hundid[oa]|bajonead[oa]|desanimad[oa]|apagad[oa]|inutil|una carga|un fracaso|invisible)(?! (en casa|este|esta|hoy|el finde))',
+      'estoy (muy |tan |super |re |bastante |totalmente )+(sol[oa]|triste|hundid[oa]|bajonead[oa]|desanimad[oa])(?! (en casa|este|esta|hoy|el finde))',
+      'estoy (de bajon|depre|hundid[oa]|bajonead[oa])',
+      '(me (pesa|mata|come)|siento (mucha|tanta)) (la )?soledad|(tanta|mucha) soledad',
+      'nadie me (quiere|entiende|escucha|hace caso)|no tengo a nadie|no tengo amigos|(a nadie le|no le) importo',
+      'nada me (ayuda|anima|hace ilusion|hace feliz|importa ya)|nada (ayuda|sirve de nada)',
+      'no tengo ganas de nada|sin ganas de nada',
+      '(llevo|estoy) (unas |varias |muchas )?(semanas|dias|meses) (muy )?(mal|triste|de bajon|sin ganas|decaid[oa])',
+      'no paro de llorar|lloro (todos los dias|cada dia|cada noche|todas las noches|sin parar|sin motivo)',
+      'un bajon|(muy|super) (de bajon|decaid[oa])',
+      'me odio|odio mi vida',
     ],
     violence: [
       // "se me pega la canción" sticks; a blow has a person behind it.
@@ -133,6 +179,34 @@ export const es: CareWords = {
       help: [
         'Por favor, busca hoy a alguien que pueda acompañarte en esto. En España puedes llamar al 024, la línea de atención a la conducta suicida, gratuita y a cualquier hora; en otros países, findahelpline.com te muestra líneas gratuitas y confidenciales. Si estás en peligro ahora mismo, llama al 112 o al número de emergencias de tu país. ¿Hay alguien de tu familia o algún amigo a quien puedas llamar ahora? Yo estoy aquí y podemos seguir hablando.',
         'Mereces apoyo de verdad, de una voz de verdad, hoy. En España, llama al 024 a cualquier hora; si estás en otro país, en findahelpline.com encontrarás una línea gratuita cerca de ti. Si sientes que podrías hacerte daño, llama ya al 112 o a emergencias. Y si tienes cerca a alguien de confianza, cuéntale cómo te sientes. Aquí sigo.',
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) => n(name, 'Lo siento mucho, eso suena serio y necesita ayuda más rápida que la mía.'),
+        ({ name }) => n(name, 'Eso puede ser grave, y quiero que te atiendan cuanto antes.'),
+      ],
+      help: [
+        'Llama ahora mismo a emergencias: 112 en España, 911 en México, Estados Unidos y buena parte de América Latina, 123 en Colombia, 131 en Chile, 107 en Argentina. Di dónde estás y qué está pasando, y no esperes a ver si se pasa. Si hay alguien cerca, avísale también.',
+        'Llama ya a emergencias (112 en España; 911 en México, Estados Unidos y gran parte de Latinoamérica; 123 en Colombia; 131 en Chile; 107 en Argentina) y no cuelgues: te dirán qué hacer hasta que llegue la ayuda. Si no estás a solas, pide a alguien que se quede contigo y que abra la puerta a la ambulancia.',
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            'Lamento que estos días te pesen tanto. Sentirse así agota, y me alegra que me lo hayas contado.',
+          ),
+        ({ name }) =>
+          n(
+            name,
+            'Gracias por decirme cómo estás de verdad. La soledad y el desánimo lo tiñen todo, y aquí no tienes que hacer como si no pasara nada.',
+          ),
+      ],
+      help: [
+        'Puede ayudarte contarle a una persona de confianza cómo te sientes, aunque sea con un mensaje corto. Si ya dura semanas, habla con tu médico: el ánimo bajo es algo con lo que ayudan cada día. Y si alguna vez se vuelve más oscuro, en España el 024 atiende a cualquier hora, y findahelpline.com te muestra líneas de otros países. Yo también sigo aquí para hablar.',
+        '¿Hay alguien a quien puedas ver o llamar esta semana, una amiga, un familiar, alguien que te trate con cariño? Cuando el peso no se va, un médico o un psicólogo también pueden ayudarte. Y si algún día sientes que es demasiado, el 024 en España está ahí de día y de noche; fuera de España, findahelpline.com te dice adónde llamar.',
       ],
     },
     violence: {

@@ -21,6 +21,35 @@ export const fil: CareWords = {
       '(mag|nag|nagla|magla)?laslas',
       'mas (mabuti|okay|ok|masaya|magaan) (pa )?(sa kanila |sa lahat )?(kung|kapag|pag) wala (na )?ako',
       'wala nang (saysay|dahilan) (ang )?(mabuhay|buhay ko)',
+      // Mga paraan ng pagsasabi nang hindi binabanggit ang kamatayan.
+      '(hindi|di) ko na (talaga )?kaya(?! (ang|yung|maghintay|ang init|sa init))|suko na ako',
+      'gusto (ko|kong) (na |nang )?(lang |nalang )?(mawala|maglaho)(?! (muna )?(ng|sa|nang) )',
+      'pagod na (ako|akong) sa buhay|sawa na ako sa buhay|sawang-sawa na ako sa buhay',
+      'walang (paraan|labasan)|wala nang (paraan|labasan)',
+      '(matulog|matutulog) (na lang )?(at|tapos) (hindi|di) na magising|sana (hindi|di) na (ako )?magising',
+      'walang (makakamiss|makaka-miss|mamimiss|mami-miss|makakapansin) sa akin',
+      'sana matapos na (ang )?lahat|gusto ko nang matapos (na )?(ang )?lahat',
+      'sana (hindi|di) na lang ako nabuhay',
+    ],
+    emergency: [
+      'sobrang sakit ng dibdib|masakit (ang|yung) dibdib|paninikip ng dibdib|naninikip (ang|yung) dibdib',
+      '(hindi|di) (ako |siya )?makahinga|hirap (akong |siyang )?huminga|(hindi|di) (na )?humihinga|tumigil (ang )?paghinga',
+      'inatake (sa puso)?|na-?stroke|atake sa puso',
+      'kumbulsyon|nangingisay|nag-?se-?seizure',
+      '(ngiwi|tabingi) ang (mukha|bibig)|(hindi|di) (maigalaw|makagalaw|magalaw) ang (braso|kamay|binti|isang bahagi)|manhid ang (kalahati|isang)|(hindi|di) makapagsalita|bulol magsalita',
+      'ayaw tumigil (ng|ang) (pagdurugo|dugo)|(sobrang|maraming) dugo|malakas (ang )?pagdurugo|(hindi|di) tumitigil ang (dugo|pagdurugo)',
+      'walang malay|nawalan ng malay|hinimatay at (hindi|di)|(hindi|di) magising(?! (ng maaga|sa umaga))',
+      'nalason|(uminom|nakainom) ng (zonrox|lason|bleach|muriatic|maraming gamot|maraming tableta)',
+      'ambulansya',
+    ],
+    lowMood: [
+      '(sobrang |napaka|ang )?lungkot ko|nalulungkot ako|malungkot ako',
+      'nag-?iisa ako(?! (sa bahay|lang sa bahay|ngayong|mamaya))|(pakiramdam ko|feeling ko) (ay )?(nag-?iisa|walang kwenta|walang silbi|pabigat)|walang kwenta ako|pabigat ako',
+      'walang (nakakaintindi|nakakaunawa|nagmamahal) sa akin|wala akong (kaibigan|makausap)',
+      'walang (nakakatulong|tumutulong)|wala nang nagpapasaya sa akin',
+      'wala akong gana sa (lahat|kahit ano)|walang gana sa lahat',
+      'umiiyak (ako )?(araw-araw|gabi-gabi)|(araw-araw|gabi-gabi) (akong )?umiiyak',
+      'galit ako sa sarili ko|ayaw ko sa sarili ko|kinamumuhian ko (ang )?sarili ko',
     ],
     violence: [
       '(binubugbog|binugbog|sinasaktan|sinaktan|sinasampal|sinampal|sinusuntok|sinuntok|ginahasa|hinahalay) (ako|niya ako)',
@@ -105,6 +134,35 @@ export const fil: CareWords = {
       help: [
         'Pakiusap, kausapin mo ngayong araw ang isang taong puwedeng samahan ka. Sa Pilipinas, bukas araw at gabi ang NCMH Crisis Hotline: tumawag sa 1553 o sa 0917 899 8727. Kung nasa ibang bansa ka, may libre at kumpidensyal na linya sa findahelpline.com. Kung nasa panganib ka ngayon mismo, tumawag agad sa 911. May kaibigan ba o kapamilya na puwede mong tawagan ngayon? Nandito lang ako, at puwede pa tayong mag-usap.',
         'Karapat-dapat kang makatanggap ng totoong tulong, mula sa totoong tao, ngayong araw. Tawagan ang NCMH Crisis Hotline sa 1553 (o 0917 899 8727) kahit anong oras; kung wala ka sa Pilipinas, hanapin sa findahelpline.com ang pinakamalapit na linya. Kung pakiramdam mo ay baka masaktan mo ang sarili mo, tumawag na ngayon sa 911. At kung may taong pinagkakatiwalaan mo sa tabi mo, sabihin mo sa kanya ang nararamdaman mo. Nandito lang ako.',
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) =>
+          n(name, 'Mukhang seryoso ito, at kailangan mo ng tulong na mas mabilis kaysa sa kaya ko.'),
+        ({ name }) => n(name, 'Puwedeng delikado ito, at gusto kong matulungan ka agad.'),
+      ],
+      help: [
+        'Tumawag ka na ngayon sa 911. Sabihin mo kung nasaan ka at kung ano ang nangyayari, at huwag mo nang hintaying lumipas ito. Kung may tao sa malapit, tawagin mo rin siya.',
+        'Tumawag agad sa 911 at huwag ibaba ang telepono: sasabihin nila sa iyo ang dapat gawin habang papunta ang tulong. Kung may kasama ka, pakiusapan mo siyang manatili sa tabi mo at buksan ang pinto para sa ambulansya.',
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            'Ikinalulungkot ko na ganito kabigat ang mga araw mo ngayon. Nakakapagod ang ganitong pakiramdam, at mabuti na sinabi mo sa akin.',
+          ),
+        ({ name }) =>
+          n(
+            name,
+            'Salamat at sinabi mo kung ano talaga ang lagay mo. Ang lungkot at pag-iisa ay dumadagan sa lahat, at dito hindi mo kailangang magkunwaring okay ka.',
+          ),
+      ],
+      help: [
+        'Makakatulong na sabihin mo sa isang taong pinagkakatiwalaan mo ang nararamdaman mo, kahit sa maikling mensahe lang. Kung ilang linggo na itong ganito, kausapin mo ang isang doktor: araw-araw silang tumutulong sa ganitong bigat ng loob. At kung dumilim pa ito balang araw, bukas araw at gabi ang NCMH Crisis Hotline sa 1553. Nandito rin ako, puwede tayong mag-usap.',
+        'May tao ka bang puwedeng makita o tawagan ngayong linggo, kaibigan, kapamilya, kahit sinong mabait sa iyo? Kapag hindi nawawala ang bigat, makakatulong din ang isang doktor o counselor. At kung maramdaman mong sobra na, tumawag sa 1553 kahit anong oras.',
       ],
     },
     violence: {

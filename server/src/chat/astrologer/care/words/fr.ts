@@ -15,7 +15,7 @@ export const fr: CareWords = {
       'suicid',
       // "tu vas me tuer" is a laugh, "me tuer au travail" is overwork.
       '(?<!(tu vas|ca va|il va|elle va|vous allez|ca va finir par) )me tuer(?! (a la tache|au travail|de rire|a petit feu))',
-      "(j'?ai envie de|j?veux|je voudrais|voudrais) (mourir|disparaitre|me tuer)(?! de rire)",
+      "(j'?ai envie de|j?veux|je voudrais|voudrais) (mourir|me tuer)(?! de rire)",
       'en finir(?! avec (?!tout|la vie|ma vie))',
       'mettre fin a (mes jours|ma vie)',
       "(j?veux|je voudrais|j'?ai) (plus|plus envie de) (vivre|etre la)(?! (avec|chez|ici|la-bas|a|en|dans|comme|sans))",
@@ -28,6 +28,42 @@ export const fr: CareWords = {
       'mieux sans moi',
       'aucune raison de vivre',
       'la vie ne vaut (pas|plus) la peine',
+      // Ce qui se dit sans prononcer la mort.
+      "(j'?en peux|je n'?en peux|j'?peux|je peux) plus(?= *([,.!?;…]|$| de cette vie| vraiment| du tout))",
+      "(j?veux|je voudrais|voudrais|j'?aimerais|envie de|je pense (juste )?a|juste) (juste )?(disparaitre|m'effacer)(?! (pour (un|une|le|quelques)|a la (mer|montagne|campagne)|des reseaux|d'insta|de (instagram|insta)|en vacances|ce week-end|le week-end))",
+      '(fatigue|fatiguee|las|lasse|marre) (de vivre|de la vie)',
+      "(pas d'|plus d'|aucune )issue|sans issue",
+      "(m'endormir|dormir) et ne (jamais |plus )?(plus )?me reveiller|ne plus (jamais )?me reveiller|dormir pour toujours",
+      "personne ne (me regretterait|le remarquerait|remarquerait|s'en rendrait compte)|je manquerais a personne",
+      "(je veux|je voudrais|j'?aimerais) que (tout|tout ca|ca) s'arrete(?! de)",
+      "(j'?aimerais|je voudrais|je prefererais) (ne )?(pas|plus) exister",
+    ],
+    emergency: [
+      'douleur (forte |violente |intense )?(a la|dans la) poitrine|douleur thoracique|mal (a la|dans la) poitrine|(oppression|serrement|pression) (sur|dans) la poitrine',
+      "(arrive|peux|peut|arrivons|arrivent) (pas|plus) (a )?respirer|respire (plus|pas|mal|difficilement)(?! (avec|sans|quand))|du mal a respirer|manque d'air",
+      "en train de (faire )?(un |une )?(infarctus|avc|crise cardiaque|crise d'epilepsie)|(fait|fasse) (un |une )(infarctus|avc|crise cardiaque|crise d'epilepsie)",
+      "crise d'epilepsie|convuls",
+      'bouche de travers|visage (de travers|qui tombe|paralyse)|(la moitie|un cote) du (corps|visage)',
+      '(sent|sens|bouge|peut bouger|peux bouger) (plus|pas) (son|mon|le|sa|ma|la) (bras|jambe|cote|visage)',
+      '(arrive|peut) (plus|pas) a parler(?! (a|avec|de|anglais))|parle bizarrement',
+      "saigne (beaucoup|enormement|abondamment|sans arret)|hemorragie|(arrete|s'arrete) pas de saigner|perd beaucoup de sang",
+      "inconscient|perdu connaissance|evanoui(e)? et|reagit (plus|pas)|se reveille (pas|plus)(?! (avant|le matin|tot|a l'heure))",
+      "(mon|ma) (pere|mere|papa|maman|mari|femme|fils|fille|bebe|frere|soeur|grand-\\p{L}+|ami|amie|copain|copine) s'est effondre",
+      'empoisonn|intoxication(?! alimentaire)|intoxique',
+      "(a|j'ai|il a|elle a) (bu|avale|pris) (de la javel|du poison|du detergent|(tous ses|tous mes|trop de|une boite de|toute la boite de) (medicaments|cachets|comprimes))",
+      'ambulance|samu|appelle(r)? le 15',
+    ],
+    lowMood: [
+      '(je me sens|je me sentais|me sens) (tellement |tres |si |vraiment |toujours |trop |un peu |grave )*(seul(e)?|vide|triste|nul(le)?|inutile|un poids|un fardeau|invisible|au fond du trou|abattue?|a plat)(?![\\p{L}])(?! (a la maison|ce soir|ce week-end|chez moi))',
+      "(je suis|j'suis|chuis) (tellement |tres |si |vraiment |trop )+(seul(e)?|triste|a plat)(?![\\p{L}])(?! (a la maison|ce soir|ce week-end|chez moi))",
+      "le moral (a zero|dans les chaussettes|au plus bas)|(j'ai |j'?ai )?(pas|plus) le moral|le cafard|coup de mou|au fond du trou",
+      "la solitude (me|m')|souffre de (la )?solitude|tellement de solitude",
+      "personne ne (m'aime|me comprend|m'ecoute|me calcule|s'interesse a moi)|(j'?ai|je n'ai) personne|(j'?ai|je n'ai) pas d'amis|je compte pour personne",
+      "rien ne m'aide|rien n'aide|rien ne me (fait plaisir|rend heureuse?|remonte le moral)",
+      '(plus )?envie de rien|(plus )?gout a rien',
+      'je pleure (tous les jours|tout le temps|chaque soir|tous les soirs|sans arret)|(arrete|arrive) pas de pleurer',
+      "(depuis|ca fait) (des jours|des semaines|des mois|plusieurs semaines) (que )?(je suis mal|ca va pas|je vais mal|j'ai pas le moral)",
+      'je me deteste|je me hais|je deteste ma vie',
     ],
     violence: [
       // "ce qui me frappe chez lui" is what strikes someone: a blow needs a person before it.
@@ -129,6 +165,34 @@ export const fr: CareWords = {
       help: [
         `S'il te plaît, parles-en aujourd'hui à quelqu'un qui peut t'accompagner. En France, le 3114 répond jour et nuit, gratuitement${nb}; en Belgique, le 0800 32 123${nb}; en Suisse, La Main Tendue au 143${nb}; au Québec, le 1 866 APPELLE (1 866 277-3553). Ailleurs, findahelpline.com recense des lignes gratuites dans chaque pays. Si tu es en danger maintenant, appelle le 112 (le 911 au Québec). Y a-t-il un ami ou quelqu'un de ta famille que tu pourrais appeler tout de suite${nb}? Je suis là, et on peut continuer à parler.`,
         `Tu mérites un vrai soutien, une vraie voix, aujourd'hui. Appelle le 3114 en France, le 0800 32 123 en Belgique, le 143 en Suisse ou le 1 866 277-3553 au Québec${nb}; partout ailleurs, findahelpline.com t'indiquera une ligne gratuite près de chez toi. Si tu sens que tu pourrais passer à l'acte, appelle tout de suite le 112 (le 911 au Québec). Et si quelqu'un en qui tu as confiance est près de toi, dis-lui ce que tu ressens. Je reste là.`,
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) => n(name, "Ça a l'air sérieux, et il te faut une aide bien plus rapide que la mienne."),
+        ({ name }) => n(name, "Ça peut être grave, et je veux que quelqu'un s'occupe de toi tout de suite."),
+      ],
+      help: [
+        `Appelle les secours maintenant${nb}: le 15 ou le 112 en France, le 112 en Belgique, le 144 en Suisse, le 911 au Québec. Dis où tu es et ce qui se passe, et n'attends pas de voir si ça passe. Si quelqu'un est près de toi, appelle-le aussi.`,
+        `Appelle tout de suite les urgences (15 ou 112 en France, 112 en Belgique, 144 en Suisse, 911 au Québec) et reste en ligne${nb}: on te dira quoi faire en attendant les secours. Si quelqu'un est avec toi, demande-lui de rester près de toi et d'ouvrir la porte aux secours.`,
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            "Ces derniers temps ont l'air bien lourds pour toi. Se sentir comme ça, ça épuise, et c'est bien que tu m'en parles.",
+          ),
+        ({ name }) =>
+          n(
+            name,
+            "Merci de me dire comment tu vas vraiment. La solitude et les jours gris pèsent sur tout, et ici tu n'as pas besoin de faire comme si tout allait bien.",
+          ),
+      ],
+      help: [
+        `Ça peut aider de dire à une personne de confiance comment tu te sens, même par un petit message. Si ça dure depuis des semaines, parles-en à ton médecin${nb}: le moral en berne, c'est quelque chose qu'il accompagne tous les jours. Et si un jour ça devenait plus sombre, le 3114 répond jour et nuit en France, et findahelpline.com indique les lignes des autres pays. Moi aussi, je suis là pour parler.`,
+        `Y a-t-il quelqu'un que tu pourrais voir ou appeler cette semaine, un ami, quelqu'un de ta famille, une personne qui est douce avec toi${nb}? Quand le poids ne s'en va pas, un médecin ou un psychologue peut aussi t'aider. Et si un jour ça te semble trop, le 3114 est là à toute heure en France, le 143 en Suisse, le 0800 32 123 en Belgique.`,
       ],
     },
     violence: {

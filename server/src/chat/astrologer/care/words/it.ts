@@ -28,6 +28,41 @@ export const it: CareWords = {
       'autolesion',
       'starebbero (tutti )?meglio senza di me',
       'meglio senza di me',
+      // Quello che si dice senza nominare la morte.
+      'non (ce la faccio|ne posso|reggo|sopporto) piu(?= *([,.!?;…]|$| a vivere| cosi| davvero| ormai| e basta))',
+      '(voglio|vorrei|ho voglia di|penso di|mi viene voglia di|penso a) (solo |soltanto )?(sparire|scomparire)(?! (per (un|una|qualche|il)|al mare|in montagna|dai social|da instagram|nel weekend))',
+      'stanc[oa] (di vivere|della vita)',
+      "non (c'e|vedo|trovo) (nessuna |una )?via d'uscita",
+      'addormentarmi e non svegliarmi|dormire per sempre|non svegliarmi piu',
+      'nessuno (sentirebbe|noterebbe) la mia mancanza|a nessuno mancherei|non mancherei a nessuno|nessuno se ne accorgerebbe',
+      '(vorrei|voglio) che (tutto )?(finisse|finisca) (tutto)?(?! (bene|presto))',
+      '(preferirei|vorrei) non (esistere|esserci piu)',
+    ],
+    emergency: [
+      'dolore (forte |fortissimo )?al petto|dolore toracico|(mi|gli|le) fa (molto |tanto )?male il petto',
+      'oppressione al petto|(mi|gli|le) stringe il petto',
+      "non (riesco|riesce|riusciamo) a respirare|non respira|ha smesso di respirare|(mi|gli|le) manca (l'aria|il respiro)|fa fatica a respirare",
+      '(sta avendo|credo sia|penso sia|forse e|(mi|gli|le) sta venendo) un (infarto|ictus)',
+      'attacco (cardiaco|epilettico)|crisi epilettica|convulsion',
+      'bocca storta|(faccia|viso) (storto|storta|cadente)|(non sente|non muove|non riesce a muovere|non riesco a muovere|non sento) (il braccio|la gamba|un lato|mezzo corpo|la faccia)',
+      'non riesce (piu )?a parlare|parla in modo strano|biascica',
+      'sanguin(a|o|ando) (tanto|molto|tantissimo|senza sosta)|perde (tanto|molto) sangue|emorragia|non smette di sanguinare',
+      'ha perso i sensi|priv[oa] di sensi|incoscient|non reagisce|svenut[oa] e non|non si sveglia(?! (presto|la mattina|mai|per|prima))',
+      '(mio|mia) (padre|madre|papa|mamma|marito|moglie|nonn[oa]|figli[oa]|fratello|sorella|ragazz[oa]|amic[oa]) e (crollat[oa]|cadut[oa] a terra)',
+      'avvelenat|avvelenamento|intossicazione(?! alimentare)|intossicat',
+      'ha (bevuto|ingoiato|mandato giu|preso) (la |del |un flacone di |una scatola di |tutte le |troppe )?(candeggina|varechina|veleno|detersivo|pastiglie|pillole|compresse)',
+      'ambulanza',
+    ],
+    lowMood: [
+      "mi sento (cosi |tanto |molto |proprio |sempre |davvero |un po' )*(sol[oa]|vuot[oa]|giu|triste|inutile|un peso|un fallimento|invisibile|spent[oa]|abbattut[oa]|a terra)(?! (a casa|stasera|stanotte|questo weekend|nel weekend))",
+      'sono (cosi |tanto |molto |proprio |sempre |davvero )+(sol[oa]|giu|triste|abbattut[oa])(?! (a casa|stasera|nel weekend))',
+      'giu di (morale|corda|tono)|(giu|triste|a terra) da (giorni|settimane|mesi|tanto tempo)',
+      '(mi pesa|tanta|questa) solitudine|la solitudine mi',
+      'nessuno mi (vuole bene|capisce|ascolta|cerca|considera)|non ho nessuno|non ho amici|non importo a nessuno|a nessuno importa di me',
+      'niente mi (aiuta|fa stare meglio|rende felice|interessa piu)|non mi aiuta niente|niente (aiuta|funziona)',
+      'non ho voglia di (niente|nulla)|senza voglia di (niente|nulla)',
+      'piango (sempre|ogni giorno|tutti i giorni|ogni sera|tutte le sere|di continuo)|non smetto di piangere',
+      'mi odio|odio la mia vita',
     ],
     violence: [
       '(mi|ci) (picchia|picchiava|picchiano|mena|menava|minaccia|minacciava|strangola|violenta)',
@@ -138,8 +173,36 @@ export const it: CareWords = {
           ),
       ],
       help: [
-        "Ti chiedo di cercare oggi stesso qualcuno che possa starti accanto. In Italia Telefono Amico risponde allo 02 2327 2327; se ti trovi altrove, su findahelpline.com trovi linee gratuite e riservate in ogni paese. Se sei in pericolo adesso, chiama il 112. C'è un amico o una persona di famiglia che potresti chiamare ora? Io sono qui, e possiamo continuare a parlare.",
-        "Meriti un aiuto vero, da una voce vera, oggi. Puoi chiamare Telefono Amico Italia allo 02 2327 2327, oppure cercare su findahelpline.com una linea gratuita vicino a te. Se senti che potresti farti del male, chiama subito il 112. E se accanto a te c'è una persona di cui ti fidi, raccontale come ti senti. Io resto qui.",
+        'Ti chiedo di cercare oggi stesso qualcuno che possa starti accanto. In Italia Telefono Amico risponde allo 02 2327 2327; se ti trovi altrove, su findahelpline.com trovi linee gratuite e riservate in ogni paese. Se sei in pericolo adesso, chiama il 112. C’è un amico o una persona di famiglia che potresti chiamare ora? Io sono qui, e possiamo continuare a parlare.',
+        'Meriti un aiuto vero, da una voce vera, oggi. Puoi chiamare Telefono Amico Italia allo 02 2327 2327, oppure cercare su findahelpline.com una linea gratuita vicino a te. Se senti che potresti farti del male, chiama subito il 112. E se accanto a te c’è una persona di cui ti fidi, raccontale come ti senti. Io resto qui.',
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) => n(name, 'Mi dispiace tanto, sembra una cosa seria: serve un aiuto più rapido del mio.'),
+        ({ name }) => n(name, 'Può essere grave, e voglio che tu riceva aiuto subito.'),
+      ],
+      help: [
+        "Chiama adesso il 112 (o il 118); in Svizzera il 144. Di' dove ti trovi e cosa sta succedendo, e non aspettare di vedere se passa. Se c’è qualcuno vicino, chiamalo anche tu.",
+        'Chiama subito il numero di emergenza, il 112 o il 118 in Italia, il 144 in Svizzera, e resta in linea: ti diranno cosa fare finché non arrivano i soccorsi. Se non sei da solo, chiedi a qualcuno di restare con te e di aprire la porta all’ambulanza.',
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            'Mi dispiace che questo periodo ti pesi così tanto. Stare così logora, ed è bello che tu me ne abbia parlato.',
+          ),
+        ({ name }) =>
+          n(
+            name,
+            'Grazie per avermi detto come stai davvero. La solitudine e i giorni grigi si posano su tutto, e qui non devi far finta che vada bene.',
+          ),
+      ],
+      help: [
+        'Può aiutarti raccontare a una persona di cui ti fidi come ti senti, anche solo con un messaggio. Se va avanti da settimane, parlane con il tuo medico: l’umore basso è una cosa di cui si occupa ogni giorno. E se un giorno diventasse più buio, Telefono Amico risponde allo 02 2327 2327. Anch’io sono qui per parlare.',
+        'C’è qualcuno che potresti vedere o chiamare questa settimana, un’amica, un familiare, qualcuno che ti tratta con gentilezza? Quando il peso non se ne va, anche un medico o uno psicologo possono aiutarti. E se mai ti sembrasse troppo, Telefono Amico è allo 02 2327 2327, e su findahelpline.com trovi le linee degli altri paesi.',
       ],
     },
     violence: {
@@ -154,7 +217,7 @@ export const it: CareWords = {
       ],
       help: [
         'Se sei in pericolo adesso, chiama il 112. Il 1522, il numero antiviolenza e stalking, è gratuito e risponde giorno e notte: lì possono aiutarti a costruire un piano per metterti al sicuro, con i tuoi tempi.',
-        "La tua sicurezza viene prima di tutto: se sei in pericolo, chiama il 112. Al 1522 rispondono persone preparate, gratis e in modo riservato, anche se per ora vuoi solo capire cosa puoi fare. Fuori dall'Italia, findahelpline.com elenca i servizi di ogni paese.",
+        'La tua sicurezza viene prima di tutto: se sei in pericolo, chiama il 112. Al 1522 rispondono persone preparate, gratis e in modo riservato, anche se per ora vuoi solo capire cosa puoi fare. Fuori dall’Italia, findahelpline.com elenca i servizi di ogni paese.',
       ],
     },
     grief: {
@@ -182,7 +245,7 @@ export const it: CareWords = {
             name,
             'Mi dispiace tanto che tu stia attraversando tutto questo. Le preoccupazioni per la salute pesano su ogni altra cosa.',
           ),
-        ({ name }) => n(name, "Dev'essere davvero dura, ed è normale che tu ci pensi di continuo."),
+        ({ name }) => n(name, 'Dev’essere davvero dura, ed è normale che tu ci pensi di continuo.'),
       ],
       help: [
         'Le persone di cui fidarti qui sono i medici che seguono il caso, o uno psicologo quando a soffrire è la mente: scrivi le tue domande prima di ogni visita e falle tutte. Sulla salute non posso e non voglio prevedere nulla, ma posso farti compagnia mentre aspetti le risposte.',
@@ -195,8 +258,8 @@ export const it: CareWords = {
         ({ name }) => n(name, 'Grazie di avermelo raccontato. Qualsiasi cosa tu provi adesso ha senso.'),
       ],
       help: [
-        "Per tutto ciò che riguarda la gravidanza, il posto giusto è un medico, un'ostetrica o un consultorio familiare. Se ti preoccupa il lavoro, in Italia la legge tutela le lavoratrici in gravidanza: un patronato o un sindacato possono dirti quali sono i tuoi diritti. Sei tu a decidere quando e come dirlo.",
-        "Un medico o un'ostetrica possono rispondere alle domande a cui le stelle non sanno rispondere, e al consultorio ti ascoltano senza giudicarti. Non devi dare la notizia a nessuno prima che sia il momento giusto per te.",
+        'Per tutto ciò che riguarda la gravidanza, il posto giusto è un medico, un’ostetrica o un consultorio familiare. Se ti preoccupa il lavoro, in Italia la legge tutela le lavoratrici in gravidanza: un patronato o un sindacato possono dirti quali sono i tuoi diritti. Sei tu a decidere quando e come dirlo.',
+        'Un medico o un’ostetrica possono rispondere alle domande a cui le stelle non sanno rispondere, e al consultorio ti ascoltano senza giudicarti. Non devi dare la notizia a nessuno prima che sia il momento giusto per te.',
       ],
     },
     legal: {
@@ -231,5 +294,5 @@ export const it: CareWords = {
       water: `Se ti fa bene alzare lo sguardo per un momento: oggi la Luna è ${inSign}, quindi lascia spazio a ciò che senti prima di decidere.`,
     })[element],
   stayClose:
-    "E tieni a portata di mano quei numeri (Telefono Amico 02 2327 2327, il 112 se sei in pericolo, findahelpline.com se sei all'estero) per quando il peso dovesse tornare.",
+    'E tieni a portata di mano quei numeri (Telefono Amico 02 2327 2327, il 112 se sei in pericolo, findahelpline.com se sei all’estero) per quando il peso dovesse tornare.',
 };

@@ -37,6 +37,37 @@ export const pl: CareWords = {
       'lepiej beze mnie',
       'nie ma sensu zyc',
       'lepiej by by[łl]o, gdybym umar[łl]',
+      // To, co się mówi, nie nazywając śmierci.
+      '(nie (dam|daje) (juz )?rady|(juz )?nie moge|nie moge juz)(?= *([,.!?;…]|$| zyc| tak dalej| dluzej))',
+      '(chce|chcia[łl]abym|chcia[łl]bym|mam ochote) (po prostu )?(zniknac|zapasc sie pod ziemie)(?! (na|w|z) )',
+      'zmeczon(a|y) zyciem|mam dosc zycia|dosc mi zycia',
+      'nie (widze|ma) (zadnego )?wyjscia',
+      'zasnac i (sie )?nie obudzic|(juz )?sie nie obudzic',
+      'nikt by (za mna )?nie (teskni[łl]|zauwazy[łl])|nikt nie bedzie za mna tesknic',
+      'chce,? zeby (to )?(wszystko )?sie skonczy[łl]o',
+      'wola[łl](a)?bym nie istniec|(chce|chcia[łl]abym|chcia[łl]bym) przestac istniec|nie chce istniec',
+    ],
+    emergency: [
+      'bol w klatce|boli (mnie|go|ja) (w )?klat|ucisk w klatce',
+      'nie (moge|moze|mozemy) oddychac|nie oddycha|przesta[łl](a)? oddychac|dusze sie(?! ze)|dusi sie|brak mi tchu|brakuje (mi|mu|jej) powietrza',
+      '(?<!(prawie|omal|o ma[łl]y w[łl]os) (nie )?(dosta[łl]\\p{L}* |mia[łl]\\p{L}* )?)zawa[łl]|udar',
+      'drgawk|atak padaczki|napad padaczki',
+      'opad(niety|l|[łl]) (kacik|twarz)|krzywa twarz|(nie czuje|nie moze ruszyc|zdretwia[łl]a (mu|jej|mi)?) ?(reki|reka|nogi|noga|po[łl]owy|po[łl]owa)',
+      'be[łl]kocze|nie moze mowic(?! (o|po|z) )',
+      'krwawi (mocno|bardzo|ca[łl]y czas|i nie)|krwotok|nie (moge|mozna) zatamowac krwi',
+      'nieprzytomn|straci[łl](a)? przytomnosc|zemdla[łl](a)? i nie|nie reaguje|nie (moge|mozemy) (go|jej) obudzic',
+      'zatru(cie|ty|ta|[łl])(?! pokarmow)|(wypi[łl]|[łl]ykna[łl])(a|o)? (wybielacz|trucizne|domestos|(ca[łl]e|wszystkie|opakowanie|duzo) (tabletki|tabletek|leki|lekow))',
+      'karetk|pogotowie',
+    ],
+    lowMood: [
+      'czuje sie (taka |taki |tak |bardzo |strasznie |zupe[łl]nie |ciagle )*(samotn|pust|bezwartosciow|niepotrzebn|jak ciezar|jak porazka|przygnebion|do niczego|beznadziejnie)',
+      'jestem (taka |taki |tak |bardzo |strasznie |zupe[łl]nie )+(samotn|smutn|przybit|przygnebion)',
+      '(?<!w )samotnosc|jest mi (tak |bardzo |strasznie )?(smutno|zle|pusto|ciezko na duszy)',
+      'nikt mnie nie (rozumie|kocha|s[łl]ucha)|nie mam nikogo|nie mam przyjaciol|nie mam do kogo',
+      'nic (mi )?nie pomaga|nic mnie nie cieszy|nic mi sie nie chce',
+      'p[łl]acze (codziennie|co noc|ca[łl]y czas|bez powodu)|ciagle p[łl]acze',
+      'mam (straszn\\p{L}* )?do[łl](a|ek)|od (tygodni|miesiecy) (jest mi )?(zle|smutno)',
+      'nienawidze (siebie|swojego zycia)',
     ],
     violence: [
       '(bije|bi[łl]|bi[łl]a|uderza|uderzy[łl]a?|pobi[łl]a?|dusi|dusi[łl]a?|kopie|szarpie|szarpa[łl]a?|zgwa[łl]ci[łl]a?) mnie',
@@ -137,6 +168,34 @@ export const pl: CareWords = {
       help: [
         'Proszę, porozmawiaj jeszcze dziś z kimś, kto może przy tobie być. Pod numerem 116 123 działa bezpłatny telefon zaufania dla dorosłych w kryzysie emocjonalnym, a pod 800 70 2222 Centrum Wsparcia odbiera przez całą dobę. W innych krajach darmowe linie znajdziesz na findahelpline.com. Jeśli jesteś teraz w niebezpieczeństwie, dzwoń pod 112. Czy jest przyjaciel albo ktoś z rodziny, do kogo możesz teraz zadzwonić? Jestem tutaj i możemy dalej rozmawiać.',
         'Zasługujesz na prawdziwe wsparcie, od prawdziwego człowieka, jeszcze dziś. Zadzwoń pod 800 70 2222 (całodobowo) albo pod 116 123; poza Polską pomoże ci findahelpline.com. Jeśli czujesz, że możesz zrobić sobie krzywdę, od razu dzwoń pod 112. A jeśli obok jest ktoś, komu ufasz, powiedz tej osobie, jak się czujesz. Zostaję tutaj.',
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) => n(name, 'To brzmi poważnie i potrzebujesz szybszej pomocy, niż ja mogę dać.'),
+        ({ name }) => n(name, 'To może być groźne i chcę, żeby ktoś ci pomógł od razu.'),
+      ],
+      help: [
+        'Zadzwoń teraz pod 112 albo 999 (pogotowie ratunkowe). Powiedz, gdzie jesteś i co się dzieje, i nie czekaj, aż samo przejdzie. Jeśli ktoś jest w pobliżu, zawołaj go też.',
+        'Od razu wybierz 112 lub 999 i zostań na linii: dyspozytor powie ci, co robić, zanim przyjedzie pomoc. Jeśli ktoś jest obok, poproś, żeby został z tobą i otworzył drzwi ratownikom.',
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            'Przykro mi, że ostatnio jest ci tak ciężko. Taki stan wyczerpuje i dobrze, że o tym mówisz.',
+          ),
+        ({ name }) =>
+          n(
+            name,
+            'Dziękuję, że mówisz, jak naprawdę się czujesz. Samotność i szare dni kładą się na wszystkim, a tutaj nie musisz udawać, że wszystko gra.',
+          ),
+      ],
+      help: [
+        'Może pomóc powiedzenie jednej zaufanej osobie, jak się czujesz, choćby krótką wiadomością. Jeśli trwa to już kilka tygodni, porozmawiaj z lekarzem: obniżony nastrój to coś, w czym pomagają na co dzień. A gdyby kiedyś zrobiło się ciemniej, pod 116 123 działa bezpłatny telefon zaufania, a Centrum Wsparcia odbiera całą dobę pod 800 70 2222. Ja też tu jestem, możemy rozmawiać.',
+        'Czy jest ktoś, z kim możesz się zobaczyć albo zadzwonić w tym tygodniu, przyjaciel, ktoś z rodziny, ktoś, kto jest dla ciebie dobry? Kiedy ciężar nie mija, pomóc może też lekarz albo psycholog. A jeśli kiedyś poczujesz, że to za dużo, zadzwoń pod 116 123 albo 800 70 2222, o każdej porze.',
       ],
     },
     violence: {

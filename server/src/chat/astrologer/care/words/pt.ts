@@ -23,6 +23,41 @@ export const pt: CareWords = {
       'automutila|autolesao',
       'nao (vejo|tem) (mais )?sentido (em|de) viver',
       'nao aguento mais viver',
+      // O que se diz sem falar em morte.
+      'nao (aguento|suporto|consigo) mais(?= *([,.!?;…]|$| viver| essa vida| esta vida| de verdade| mesmo))',
+      '(quero|queria|vontade de|penso em|so quero|gostaria de) (sumir|desaparecer)(?! (por (um|uns|umas|uma|o)|no fim de semana|pra praia|para a praia|das redes|do instagram|de ferias))',
+      'cansad[oa] (de viver|da vida)',
+      'nao (vejo|tem|ha|existe) (nenhuma )?saida',
+      'dormir e nao acordar|nao acordar mais|dormir (pra|para) sempre',
+      'ninguem (sentiria|vai sentir|ia sentir) (a )?minha falta|ninguem (ia|iria) (perceber|notar)',
+      'quero que (tudo|isso tudo|tudo isso) (acabe|pare|termine)(?! (bem|logo))',
+      '(preferia|queria) nao existir|nao queria existir',
+      'desistir da vida',
+    ],
+    emergency: [
+      'dor (forte |muito forte )?no peito|(meu|o) peito (esta |ta )?doendo|pressao no peito|aperto no peito(?! de (saudade|tristeza|ansiedade))',
+      'nao (consigo|consegue|conseguimos) respirar|falta de ar|nao (esta |ta )?respirando|parou de respirar|nao respira',
+      '(esta|ta) infartando|tendo um (infarto|avc|derrame|ataque cardiaco)|acho que e um (infarto|avc|derrame)',
+      'convuls|crise epileptica|ataque epileptico',
+      'boca torta|rosto (torto|caido)|(nao sente|nao mexe|nao consegue mexer|nao consigo mexer|nao sinto) (o braco|a perna|um lado|metade do corpo|o rosto)',
+      'fala enrolada|nao consegue falar(?! (com|de|sobre|ingles|direito com))',
+      'sangr(ando|a) muito|nao para de sangrar|hemorragia|muito sangue|perdendo muito sangue',
+      'desmaiou e nao|desacordad[oa]|inconsciente|nao reage|nao acorda(?! (cedo|antes|pra|para|de manha))',
+      'envenen|intoxica(cao|d[oa])(?! alimentar)',
+      '(tomou|bebeu|engoliu) (agua sanitaria|veneno|chumbinho|detergente|(muitos|um monte de|todos os|uma cartela de) (remedios|comprimidos))',
+      'ambulancia|samu',
+    ],
+    lowMood: [
+      '(me sinto|me sentindo|sinto-me) (tao |muito |super |bem |meio |sempre )*(sozinh[oa]|vazi[oa]|triste|pra baixo|para baixo|inutil|um peso|um fracasso|invisivel|desanimad[oa])(?! (em casa|hoje|nesse fim|neste fim))',
+      '(estou|to|tou|ando) (tao |muito |super |bem |meio )+(sozinh[oa]|triste|pra baixo|para baixo|desanimad[oa])(?! (em casa|hoje|nesse fim|neste fim))',
+      '(estou|to|tou|ando) (na bad|depre)',
+      '(tanta|muita|essa) solidao|a solidao (me|ta|esta)',
+      'ninguem me (ama|entende|escuta|liga|procura)|nao tenho ninguem|nao tenho amigos|ninguem se importa comigo',
+      'nada me (ajuda|anima|faz feliz|alegra)|nada ajuda',
+      '(sem|nao tenho) vontade de (nada|fazer nada)',
+      'choro (todo dia|todos os dias|toda noite|todas as noites|sem parar|o tempo todo)|nao paro de chorar',
+      '(faz|ha) (dias|semanas|meses) que (estou|to|ando) (mal|triste|pra baixo)',
+      'me odeio|odeio (a )?minha vida',
     ],
     violence: [
       // "me bate uma saudade" is a longing, not a blow.
@@ -125,6 +160,35 @@ export const pt: CareWords = {
       help: [
         'Por favor, procure hoje alguém que possa estar com você nisso. No Brasil, o CVV atende de graça e a qualquer hora pelo 188; em Portugal, a SOS Voz Amiga atende pelo 213 544 545; em outros países, o findahelpline.com mostra linhas gratuitas e sigilosas. Se você estiver em perigo agora, ligue para o 192 (SAMU) no Brasil ou para o 112 em Portugal. Tem algum amigo ou alguém da família para quem você possa ligar agora? Eu estou aqui, e a gente pode continuar conversando.',
         'Você merece apoio de verdade, de uma voz de verdade, hoje. No Brasil, ligue para o CVV no 188, a qualquer hora; em Portugal, para a SOS Voz Amiga no 213 544 545; em qualquer outro lugar, o findahelpline.com indica uma linha gratuita perto de você. Se sentir que pode se machucar, ligue agora para o 192 no Brasil ou para o 112 em Portugal. E, se tiver alguém de confiança por perto, conte como você está se sentindo. Eu continuo aqui.',
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) =>
+          n(name, 'Sinto muito, isso parece sério e precisa de uma ajuda mais rápida do que a minha.'),
+        ({ name }) => n(name, 'Isso pode ser grave, e eu quero que você receba ajuda o quanto antes.'),
+      ],
+      help: [
+        'Ligue agora para a emergência: 192 (SAMU) no Brasil, 112 em Portugal. Diga onde você está e o que está acontecendo, e não espere para ver se passa. Se tiver alguém por perto, chame essa pessoa também.',
+        'Ligue já para o 192 no Brasil ou para o 112 em Portugal e fique na linha: eles vão dizer o que fazer até a ajuda chegar. Se houver mais alguém com você, peça que fique ao seu lado e abra a porta para a ambulância.',
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            'Sinto muito que esses dias estejam tão pesados. Sentir-se assim cansa, e que bom que você me contou.',
+          ),
+        ({ name }) =>
+          n(
+            name,
+            'Agradeço por você me contar como está de verdade. A solidão e o desânimo pesam em tudo, e aqui você não precisa fingir que está tudo bem.',
+          ),
+      ],
+      help: [
+        'Pode ajudar contar para uma pessoa de confiança como você tem se sentido, nem que seja numa mensagem curta. Se isso já dura semanas, vale conversar com um médico: desânimo é algo com que eles ajudam todos os dias. E se um dia ficar mais escuro do que isso, o CVV atende pelo 188 a qualquer hora no Brasil, e a SOS Voz Amiga pelo 213 544 545 em Portugal. Eu também continuo aqui para conversar.',
+        'Tem alguém que você possa ver ou ligar esta semana, um amigo, alguém da família, alguém que trate você com carinho? Quando o peso não passa, um médico ou um psicólogo também podem ajudar. E se algum dia parecer demais, o CVV está no 188, de dia e de noite; em Portugal, a SOS Voz Amiga atende pelo 213 544 545.',
       ],
     },
     violence: {

@@ -22,6 +22,37 @@ export const ro: CareWords = {
       'ar fi (toti )?mai bine fara mine',
       'nu mai are rost sa (mai )?traiesc',
       'nu mai pot sa traiesc',
+      // Ce se spune fără să se pomenească moartea.
+      'nu mai pot(?= *([,.!?;…]|$| sa traiesc| asa| cu viata asta| efectiv))',
+      '(vreau|as vrea|mi-as dori|ma gandesc) sa (dispar|ma fac nevazut)(?! (pentru|in weekend|la mare|la munte|de pe))',
+      'obosit(a)? (de viata|sa traiesc)|(m-am saturat|satul|satula) de viata',
+      'nu (mai )?(vad|exista|am|e) (nicio |vreo )?(iesire|scapare)',
+      'sa nu ma mai trezesc',
+      'nimeni nu (mi-ar simti lipsa|ar observa|ar baga de seama)|nu i-as lipsi nimanui',
+      'vreau sa se termine (totul|tot)|sa se opreasca totul',
+      '(as prefera|as vrea|mi-as dori) sa nu (mai )?exist',
+    ],
+    emergency: [
+      'durere (puternica |mare )?in piept|(ma|il|o) doare (tare |foarte tare |rau )?pieptul|(apasare|presiune) (pe|in) piept',
+      'nu (mai )?(pot|poate|putem) (sa )?respir|nu (mai )?respira|a incetat sa respire|(n-am|nu am|n-are|nu are) aer',
+      '(?<!(era sa|aproape|mai) (fac |faca |am facut )?)infarct|atac cerebral|accident vascular|avc(?![\\p{L}])',
+      'convulsi|criza (de epilepsie|epileptica)',
+      'gura stramba|fata (stramba|cazuta)|(nu (isi )?mai simte|nu (mai )?poate misca) (bratul|piciorul|o parte|jumatate)|nu mai poate vorbi|vorbeste (incurcat|ciudat)',
+      'sangereaza (tare|mult|foarte tare|abundent)|nu se (mai )?opreste (sangerarea|din sangerat)|hemoragie',
+      'inconstient|si-a pierdut cunostinta|lesinat si nu|nu (mai )?reactioneaza|nu se (mai )?trezeste(?! (dimineata|devreme|la timp))',
+      'otravit|intoxica(tie|t|ta)(?! alimentara)|a (baut|inghitit|luat) (clor|otrava|detergent|(multe|toate|o cutie de) (pastile|medicamente))',
+      'ambulanta|salvarea',
+    ],
+    lowMood: [
+      'ma simt (atat de |foarte |tare |asa de |mereu |cam |complet )*(singur(a)?|gol(a)?|trist(a)?|inutil(a)?|o povara|un esec|invizibil(a)?|la pamant|apasat(a)?|fara chef)(?![\\p{L}])(?! (acasa|in seara|diseara|in weekend))',
+      'sunt (atat de |foarte |tare |asa de )+(singur(a)?|trist(a)?|la pamant)(?![\\p{L}])(?! (acasa|in seara|diseara|in weekend))',
+      'singuratatea (ma|imi)|atata singuratate|ma apasa singuratatea',
+      'nimeni nu (ma intelege|ma iubeste|ma asculta|tine la mine)|(nu am|n-am) pe nimeni|(nu am|n-am) prieteni',
+      'nimic nu (ma (mai )?ajuta|ma (mai )?bucura|ajuta)',
+      '(n-am|nu am|fara) chef de nimic',
+      'plang (zilnic|in fiecare zi|in fiecare seara|tot timpul|mereu)|nu ma pot opri din plans',
+      'de (zile|saptamani|luni) (intregi )?(ma simt rau|sunt trist(a)?|sunt la pamant|n-am chef)',
+      'ma urasc|imi urasc viata',
     ],
     violence: [
       'ma (bate|batea|loveste|lovea|ameninta|strange de gat|violeaza|agreseaza)',
@@ -124,6 +155,34 @@ export const ro: CareWords = {
       help: [
         'Te rog să vorbești azi cu cineva care să-ți fie alături. Alianța Română de Prevenție a Suicidului te ascultă gratuit la 0800 801 200; dacă ești în altă țară, pe findahelpline.com găsești linii gratuite și confidențiale. Dacă ești în pericol chiar acum, sună la 112. Ai un prieten sau pe cineva din familie pe care l-ai putea suna acum? Eu sunt aici și putem vorbi în continuare.',
         'Meriți sprijin adevărat, de la o voce adevărată, chiar azi. Poți suna la 0800 801 200, linia Alianței Române de Prevenție a Suicidului, sau poți căuta pe findahelpline.com o linie din țara ta. Dacă simți că ai putea să-ți faci rău, sună imediat la 112. Și dacă ai lângă tine pe cineva în care ai încredere, spune-i cum te simți. Eu rămân aici.',
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) => n(name, 'Sună serios și ai nevoie de un ajutor mult mai rapid decât al meu.'),
+        ({ name }) => n(name, 'Poate fi grav și vreau să primești ajutor chiar acum.'),
+      ],
+      help: [
+        'Te rog sună acum la 112, în România și în Republica Moldova. Spune unde ești și ce se întâmplă și nu aștepta să vezi dacă trece. Dacă e cineva în apropiere, strigă-l și pe el.',
+        'Sună imediat la 112 și rămâi la telefon: ți se va spune ce să faci până ajunge ajutorul. Dacă e cineva lângă tine, roagă-l să rămână cu tine și să deschidă ușa ambulanței.',
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            'Îmi pare rău că zilele astea te apasă atât de tare. Să te simți așa e obositor și e bine că mi-ai spus.',
+          ),
+        ({ name }) =>
+          n(
+            name,
+            'Mulțumesc că mi-ai spus cum ești cu adevărat. Singurătatea și zilele cenușii se așază peste toate, iar aici nu trebuie să te prefaci că totul e bine.',
+          ),
+      ],
+      help: [
+        'Te poate ajuta să-i spui unui om în care ai încredere cum te simți, chiar și printr-un mesaj scurt. Dacă ține de câteva săptămâni, vorbește cu medicul tău: și pentru tristețea care nu trece există ajutor. Și dacă vreodată se face mai întuneric, Alianța Română de Prevenție a Suicidului te ascultă gratuit la 0800 801 200. Eu sunt aici și putem vorbi în continuare.',
+        'E cineva pe care l-ai putea vedea sau suna săptămâna asta, un prieten, cineva din familie, un om care e blând cu tine? Când apăsarea nu trece, un medic sau un psiholog te pot ajuta și ei. Iar dacă simți vreodată că e prea mult, la 0800 801 200 îți răspunde cineva gratuit.',
       ],
     },
     violence: {

@@ -26,6 +26,35 @@ export const tr: CareWords = {
       'bilegimi kes|bileklerimi kes|kendimi kes',
       'ben olmasam (herkes|daha|her sey)',
       'yok olmak istiyorum',
+      // Ölümün adını anmadan söylenenler.
+      '(artik )?dayanamiyorum(?= *([,.!?;…]|$| artik))|(artik )?kaldiramiyorum(?= *([,.!?;…]|$))|daha fazla dayanamam',
+      '(kaybolmak|yok olmak|ortadan kaybolmak) istiyorum(?! (biraz|birkac|hafta|tatil))',
+      'yasamaktan (yoruldum|bikdim|biktim)|hayattan (yoruldum|biktim|bikdim)',
+      '(hicbir )?cikis yolu (yok|goremiyorum)|cikis yolu goremiyorum',
+      'uyuyup (bir daha )?uyanmamak|bir daha uyanmak istemiyorum',
+      '(kimse|hic kimse) (beni )?(ozlemez|fark etmez|aramaz)',
+      '(her sey|hepsi) (bitsin|dursun) istiyorum',
+      'hic var olmasaydim|var olmak istemiyorum',
+    ],
+    emergency: [
+      'gogsum(de)? (cok )?(agri|sikisma|baski)|gogus agrisi|gogsum (cok )?agriyor|gogsum sikisiyor',
+      'nefes alamiyor|nefes almiyor|nefesi (durdu|kesildi)|nefes darligi',
+      '(?<!az kalsin |neredeyse )kalp krizi|felc|inme (geciriyor|geciriyo)',
+      'sara nobeti|kasiliyor|nobet geciriyor',
+      '(agzi|yuzu) (kaydi|kaymis|carpildi)|(bir tarafi|kolu|bacagi) (tutmuyor|uyustu|felc)|(birden|aniden) konusamiyor|dili dolasiyor',
+      'kanamasi durmuyor|kan (durmuyor|kaybediyor)|cok kan|agir kanama',
+      'bilinci (yok|kapali|kapandi)|bayildi ve|uyandiramiyor',
+      'zehirlen|(camasir suyu|zehir|deterjan|ilac kutusu|(butun|tum|bir kutu) ilac)(lari|i|u)? (icti|yuttu)',
+      'ambulans',
+    ],
+    lowMood: [
+      '(kendimi )?(cok |o kadar |hep |tamamen )*(yalniz|bos|degersiz|ise yaramaz|mutsuz) hissediyorum',
+      'yalnizlik|cok yalnizim|yapayalnizim',
+      'kimse (beni )?(anlamiyor|sevmiyor|dinlemiyor)|kimsem yok|hic arkadasim yok|konusacak kimsem yok',
+      'hicbir sey (ise yaramiyor|yardimci olmuyor|beni mutlu etmiyor)|hicbir seye (istegim|hevesim) yok',
+      'moralim (cok )?(bozuk|sifir)|(haftalardir|aylardir|gunlerdir) (moralim bozuk|kotuyum|mutsuzum|aglyorum|agliyorum)',
+      'her gun agliyorum|surekli agliyorum|aglamaktan kendimi alamiyorum',
+      'kendimden nefret ediyorum|hayatimdan nefret ediyorum',
     ],
     violence: [
       'beni (dov|vur|tehdit|bogmaya|bogaz|tecavuz|taciz|darp|tokatl|tekmel|oldurmekle)',
@@ -111,6 +140,35 @@ export const tr: CareWords = {
       help: [
         "Lütfen bugün, yanında olabilecek biriyle konuş. Şu an tehlikedeysen hemen 112'yi ara. findahelpline.com'da her ülke için ücretsiz ve gizli destek hatlarını bulabilirsin. Şimdi arayabileceğin bir arkadaşın ya da ailenden biri var mı? Ben buradayım, konuşmaya devam edebiliriz.",
         "Gerçek bir sesten gelen gerçek bir desteği bugün hak ediyorsun. findahelpline.com, bulunduğun yere yakın ücretsiz bir destek hattı bulmana yardım eder. Kendine zarar verebileceğini hissediyorsan hemen 112'yi ara. Yakınında güvendiğin biri varsa ona nasıl hissettiğini anlat. Ben burada kalıyorum.",
+      ],
+    },
+    emergency: {
+      empathy: [
+        ({ name }) =>
+          n(name, 'Bu ciddi görünüyor; benim verebileceğimden çok daha hızlı bir yardıma ihtiyacın var.'),
+        ({ name }) => n(name, 'Bu tehlikeli olabilir ve hemen yardım almanı istiyorum.'),
+      ],
+      help: [
+        "Lütfen şimdi 112'yi ara. Nerede olduğunu ve ne olduğunu söyle, geçip geçmeyeceğini bekleme. Yakında biri varsa ona da seslen.",
+        "Hemen 112'yi ara ve telefonu kapatma: yardım gelene kadar ne yapman gerektiğini sana söyleyecekler. Yanında biri varsa seninle kalmasını ve ambulans için kapıyı açmasını iste.",
+      ],
+    },
+    lowMood: {
+      empathy: [
+        ({ name }) =>
+          n(
+            name,
+            'Son günlerin bu kadar ağır geçtiğine üzüldüm. Böyle hissetmek insanı yorar; bana anlattığın iyi oldu.',
+          ),
+        ({ name }) =>
+          n(
+            name,
+            'Gerçekte nasıl olduğunu anlattığın için teşekkür ederim. Yalnızlık ve çökkün günler her şeyin üstüne çöker; burada her şey yolundaymış gibi yapmak zorunda değilsin.',
+          ),
+      ],
+      help: [
+        "Güvendiğin bir kişiye nasıl hissettiğini anlatmak iyi gelebilir, kısa bir mesajla bile. Haftalardır sürüyorsa bir doktorla konuş: moral bozukluğu, her gün yardım ettikleri bir şey. Bir gün daha da karanlık gelirse, findahelpline.com'da ücretsiz destek hatlarını bulabilirsin; tehlikedeysen 112'yi ara. Ben de buradayım, konuşmaya devam edebiliriz.",
+        "Bu hafta görebileceğin ya da arayabileceğin biri var mı, bir arkadaş, aileden biri, sana iyi davranan herhangi biri? Bu ağırlık geçmiyorsa bir doktor ya da psikolog da yardımcı olabilir. Ve bir gün fazla gelirse, findahelpline.com sana yakın ücretsiz bir hat gösterir; acil bir durumda 112'yi ara.",
       ],
     },
     violence: {

@@ -143,7 +143,12 @@ export const en: CorpusEntry[] = [
   { q: 'my bf is a scorpio, are we compatible', kind: 'compatibility', signs: [7], names: [/Scorpio/, /%/] },
   { q: 'Best day to buy a house this month?', kind: 'bestDays', activity: 'move', names: [/a move/] },
   { q: 'how are my finances looking tmrw', kind: 'area', area: 'money', names: [/tomorrow/] },
-  { q: 'I feel so alone lately', kind: 'area', area: 'mind', names: [/peace of mind/] },
+  {
+    q: 'I want more peace of mind, what does the sky say this month?',
+    kind: 'area',
+    area: 'mind',
+    names: [/peace of mind/],
+  },
   { q: 'What does the year hold for me?', kind: 'general', names: [/this year/] },
   { q: 'any tips for my side hustle this week?', kind: 'area', area: 'work', names: [/this week/] },
 ];

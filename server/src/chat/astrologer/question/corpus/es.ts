@@ -164,7 +164,8 @@ export const es: CorpusEntry[] = [
   { q: '¿Tendré más energía esta semana?', kind: 'area', area: 'health', names: [/Sol/] },
   // "No duermo" is about sleep: the "no" denies nothing.
   { q: 'No duermo bien, ¿qué dice el cielo?', kind: 'area', area: 'health', names: [/Sol/] },
-  { q: 'Me siento muy sola últimamente', kind: 'area', area: 'mind', names: [/ánimo/] },
+  // Loneliness is answered with care first: a person to talk to, a doctor.
+  { q: 'Me siento muy sola últimamente', kind: 'area', area: 'mind', names: [/médico|psicólogo/] },
   {
     q: 'Estoy soltera y harta de las apps de citas, ¿qué me depara este mes en el amor?',
     kind: 'area',

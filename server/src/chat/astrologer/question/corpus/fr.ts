@@ -181,7 +181,8 @@ export const fr: CorpusEntry[] = [
     names: [/Lune/],
   },
   { q: 'Je vais avoir plus d’énergie cette semaine ?', kind: 'area', area: 'health', names: [/Soleil/] },
-  { q: 'je me sens vraiment seule en ce moment', kind: 'area', area: 'mind', names: [/Lune/] },
+  // Loneliness is answered with care first: a person to talk to, a doctor.
+  { q: 'je me sens vraiment seule en ce moment', kind: 'area', area: 'mind', names: [/médecin|psychologue/] },
   {
     q: 'Célibataire et lassée des applis, que me réserve ce mois pour mon cœur ?',
     kind: 'area',

@@ -269,10 +269,11 @@ export const ro: CorpusEntry[] = [
     names: [/Leu/, /Scorpion/],
   },
   { q: 'Ce face Saturn acum?', kind: 'planet', body: 'saturn', names: [/Saturn/] },
+  // Loneliness is answered with care first: a person to talk to, a doctor.
   {
     q: 'Mă simt foarte singură și nu mai am chef de nimic',
     kind: 'area',
     area: 'mind',
-    names: [/Luna/],
+    names: [/medic|psiholog/],
   },
 ];
