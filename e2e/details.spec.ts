@@ -81,6 +81,37 @@ test.describe('with a profile', () => {
     await expect(page.getByTestId('tab-Tarots')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('each reading’s tile is its own picture, drawn as a cover of the whole tile', async ({ page }) => {
+    await page.goto(`${stackUrls().web}/tarot`);
+    const pictures = new Set<string>();
+    for (const mode of [
+      'classic',
+      'cross',
+      'walk',
+      'week',
+      'one',
+      'decisions',
+      'love',
+      'problemSolver',
+      'whatToDo',
+    ]) {
+      const tile = page.getByTestId(`tarot-mode-${mode}`);
+      const picture = page.getByTestId(`tarot-mode-${mode}-picture`);
+      await expect(picture).toBeAttached();
+      const [outer, inner] = [await box(tile), await box(picture)];
+      expect(Math.abs(inner.width - outer.width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(inner.height - outer.height)).toBeLessThanOrEqual(1);
+      const drawn = await picture.evaluate((node) => {
+        const layer = node.firstElementChild as HTMLElement;
+        const style = getComputedStyle(layer);
+        return { size: style.backgroundSize, image: style.backgroundImage };
+      });
+      expect(drawn.size).toBe('cover');
+      pictures.add(drawn.image);
+    }
+    expect(pictures.size).toBe(9);
+  });
+
   test('every back of a reading’s miniature is drawn at the same size', async ({ page }) => {
     await page.goto(`${stackUrls().web}/tarot`);
     for (const mode of ['classic', 'week', 'whatToDo']) {
