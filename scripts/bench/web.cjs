@@ -28,12 +28,15 @@ const { byPackage, modulesOf, packageReader } = require('./bundleMap.cjs');
 
 const RUNS = Number(process.env.WEB_RUNS ?? 5);
 const THROTTLED_RUNS = Number(process.env.WEB_THROTTLED_RUNS ?? 3);
+// A returning visitor: the stored profile, and the time zone the app kept from the visit before
+// (the browser's, which is this machine's).
 const profile = {
   name: 'Ana',
   sign: 'leo',
   gender: 'female',
   relationship: 'single',
   enableAnimations: 'true',
+  'selvane.timeZone': Intl.DateTimeFormat().resolvedOptions().timeZone,
 };
 const SLOW_NETWORK = {
   offline: false,

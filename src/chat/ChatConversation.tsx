@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -12,20 +12,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Astrologer, ConversationMessage } from '../api/chatReaders';
 import { useUserStore } from '../app/core/UserStore';
 import { dateLocaleFor } from '../i18n/dates';
-import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';
-import { OnlineDot } from '../ui/controls/OnlineDot';
 import { useAppWidth } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
+import { ChatHeader, HEADER_HEIGHT } from './ChatHeader';
 import { ChatInputToolbar } from './ChatInputToolbar';
 import { MAX_MESSAGE_LENGTH } from './chatTexts';
 import { TypingBubble } from './TypingBubble';
 
-// The conversation itself, a chunk of its own on the web: the list control and the animation and
-// gesture libraries it needs are most of the chat's code, and the welcome panel needs none of
-// them. It is fetched the moment a persona is opened, while the person reads the welcome.
+// The conversation itself, a chunk of its own: it is fetched the moment a persona is opened, while
+// the person reads the welcome. Phones draw it with the list control and its animation and gesture
+// libraries; browsers with a plain list of their own (ChatConversation.web.tsx).
 
-const HEADER_HEIGHT = 56;
 // The list control wants dates; a time the server wrote oddly shows as now rather than failing.
 function toControlMessage(message: ConversationMessage): IMessage {
   const date = message.createdAt instanceof Date ? message.createdAt : new Date(message.createdAt);
@@ -103,40 +101,13 @@ export function ConversationView({ astrologer, messages, isTyping, onSend, onBac
         messagesContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT }}
         keyboardAvoidingViewProps={{ keyboardVerticalOffset: 0 }}
       />
-      <View style={[styles.header, { top: insets.top }]} testID="chat-header">
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          style={styles.back}
-          testID="chat-header-back"
-          hitSlop={12}
-        >
-          <AppIcon name="chevron-back" size={28} color="#fff" />
-        </Pressable>
-        <View style={styles.title}>
-          <OnlineDot />
-          <AppText style={styles.name}>{astrologer.name}</AppText>
-        </View>
-        <View style={styles.back} />
-      </View>
+      <ChatHeader name={astrologer.name} onBack={onBack} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  back: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  name: { color: '#fff', fontSize: 18 },
   underBar: { height: 64 },
   messageText: { fontSize: 16, lineHeight: 22, paddingHorizontal: 10, paddingVertical: 6 },
 });

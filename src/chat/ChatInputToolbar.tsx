@@ -1,30 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { Composer, Send, type IMessage, type InputToolbarProps } from 'react-native-gifted-chat';
 import { KEYBOARD_HIDE, KEYBOARD_SHOW } from '../platform/keyboardEvents';
+import { enterSends } from './chatKeys';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppWidth } from '../ui/layout';
 
-type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }> & {
-  preventDefault?: () => void;
-};
-
-/** Enter sends the text typed so far; Shift+Enter is left to the field, which breaks the line. */
-export function enterSends(text: string, send: (text: string) => void) {
-  return (event: KeyEvent) => {
-    if (event.nativeEvent.key !== 'Enter' || event.nativeEvent.shiftKey) return;
-    event.preventDefault?.();
-    const trimmed = text.trim();
-    if (trimmed !== '') send(trimmed);
-  };
-}
+export { enterSends };
 
 /**
  * The input bar: a rounded translucent bar that floats over the foot of the conversation while

@@ -25,9 +25,11 @@ it('builds the sections below the fold after the first horoscope, or four second
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByText('after the answer')).toBeNull();
   act(() => markHoroscopeSettled());
-  // One frame later, so the horoscope's own text is drawn first.
+  // After the next frame, so the horoscope's own text is painted first.
   expect(screen.queryByText('after the answer')).toBeNull();
   act(() => jest.advanceTimersByTime(0));
+  expect(screen.queryByText('after the answer')).toBeNull();
+  act(() => jest.advanceTimersByTime(17));
   expect(screen.getByText('after the answer')).toBeTruthy();
   screen.unmount();
 

@@ -35,8 +35,13 @@ export function AfterFirstHoroscope({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (ready) return undefined;
     let active = true;
-    // One frame after the answer is on screen, so the text's own drawing goes first.
-    const show = () => setTimeout(() => active && setReady(true), 0);
+    // Once the frame that shows the answer has been painted, so the text's own drawing goes
+    // first and is not held up by the sections' build.
+    const show = () => {
+      const build = () => setTimeout(() => active && setReady(true), 0);
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(build);
+      else build();
+    };
     listeners.add(show);
     const fallback = setTimeout(() => active && setReady(true), WAIT_AT_MOST_MS);
     if (firstHoroscopeSettled) show();

@@ -32,7 +32,7 @@ describe('translation tables', () => {
       'fil',
       'th',
     ]);
-    expect(keys).toHaveLength(203);
+    expect(keys).toHaveLength(204);
   });
 
   it.each(TableCodes)('%s holds exactly the English keys, each with a text and its placeholders', (code) => {

@@ -33,30 +33,24 @@ export function loadVectorPlayer(): Promise<boolean> {
   return pendingPlayer.then((loaded) => loaded !== undefined);
 }
 
-// Building a player's drawing is slow on a slow phone, and the first screen holds several (the
-// tab icons, the star field, the sign's figure): they are built in the task after the first frame
-// that shows them, so that the text around them is painted first instead of waiting for them.
-let firstFramePassed = false;
-let firstFrame: Promise<void> | undefined;
-function afterFirstFrame(): Promise<void> {
-  firstFrame ??= new Promise((resolve) => {
-    const done = () => {
-      firstFramePassed = true;
-      resolve();
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
-    else setTimeout(done, 0);
+// Building a player's drawing is slow on a slow phone, and a screen may hold several (the tab
+// icons, the star field, the sign's figure): each is built in the task after the first frame that
+// shows its box, so that the screen around it (a text, a tab just opened) is painted first instead
+// of waiting for it. Until then the box shows the still picture of its first frame, where there is one.
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
   });
-  return firstFrame;
 }
 
-/** The player once fetched (and the first frame drawn); a drawing before that waits for it. */
+/** The player once fetched and a frame of this box drawn; a drawing before that waits for it. */
 function usePlayer(): LottiePlayer | undefined {
-  const [held, setHeld] = useState(() => (firstFramePassed ? player : undefined));
+  const [held, setHeld] = useState<LottiePlayer | undefined>(undefined);
   useEffect(() => {
     if (held !== undefined) return undefined;
     let active = true;
-    void Promise.all([loadVectorPlayer(), afterFirstFrame()]).then(() => {
+    void Promise.all([loadVectorPlayer(), afterNextFrame()]).then(() => {
       if (active && player !== undefined) setHeld(() => player);
     });
     return () => {

@@ -88,14 +88,20 @@ describe('VectorAnimation before its player has arrived', () => {
   });
 });
 
+/** Lets a drawing be built: in the task after the first frame that shows its box. */
+const afterFirstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 describe('VectorAnimation in the browser', () => {
   beforeAll(() => loadVectorPlayer());
 
-  it('draws the changed document into its own element and plays a frame range', () => {
+  it('draws the changed document into its own element and plays a frame range', async () => {
     const handle = createRef<VectorAnimationHandle>();
     const view = render(
       <VectorAnimation ref={handle} source={star} loop={false} dropLayers={['Background']} />,
     );
+    // A screen opened with the player at hand is painted before its drawings are built.
+    expect(items).toHaveLength(0);
+    await afterFirstFrame();
     const [item] = items;
     expect(item.config.container).toBeInstanceOf(HTMLElement);
     expect(item.config.loop).toBe(false);
@@ -114,15 +120,17 @@ describe('VectorAnimation in the browser', () => {
     expect(star.layers).toHaveLength(2);
   });
 
-  it('shows a still frame for a fixed progress and never starts playing', () => {
+  it('shows a still frame for a fixed progress and never starts playing', async () => {
     render(<VectorAnimation source={star} autoPlay progress={0.5} />);
+    await afterFirstFrame();
     const [item] = items;
     expect(item.goToAndStop).toHaveBeenCalledWith(30, true);
     expect(item.play).not.toHaveBeenCalled();
   });
 
-  it('starts by itself with autoPlay', () => {
+  it('starts by itself with autoPlay', async () => {
     render(<VectorAnimation source={star} autoPlay />);
+    await afterFirstFrame();
     expect(items[0].play).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { whenNeeded } from '../platform/loadQueue';
 import { dataOfModule } from '../platform/dataAsset';
 import { loadVectorPlayer } from '../platform/VectorAnimation';
 import type { VectorAnimationDocument } from '../platform/vectorAnimationTypes';
@@ -60,6 +59,17 @@ const constellationLoaders: Record<SignName, Loader> = {
   aquarius: () => import('../../assets/animations/constellations/aquarius.json'),
   pisces: () => import('../../assets/animations/constellations/pisces.json'),
 };
+
+type NeededLoad = (load: () => Promise<unknown>) => Promise<unknown>;
+let whenNeeded: NeededLoad = (load) => load();
+
+/**
+ * Names the app's way of fetching what a screen waits for, ahead of what it fetches in advance;
+ * a document a drawn screen asks for goes through it.
+ */
+export function setNeededLoads(wrap: NeededLoad): void {
+  whenNeeded = wrap;
+}
 
 let allow: () => void = () => undefined;
 const allowed = new Promise<void>((resolve) => (allow = resolve));
@@ -151,8 +161,8 @@ function useCatalogueDocument(
       if (active) setVersion((version) => version + 1);
     };
     listeners.add(listener);
-    // Drawn now: it goes ahead of what is fetched in advance.
-    void whenNeeded(load);
+    // Drawn now: once animations are let in, it goes ahead of what is fetched in advance.
+    void allowed.then(() => whenNeeded(load));
     return () => {
       active = false;
       listeners.delete(listener);

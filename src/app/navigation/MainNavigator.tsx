@@ -8,7 +8,8 @@ import { useEffect } from 'react';
 import { whenHoroscopeSettled } from '../../horoscope/AfterFirstHoroscope';
 import { HomeScreen } from '../../horoscope/HomeScreen';
 import { registerServiceWorkerNow } from '../../platform/serviceWorker';
-import { allowAnimations, loadConstellationAnimation } from '../../ui/AnimationCatalogue';
+import { allowAnimations, loadConstellationAnimation, loadStarsAnimation } from '../../ui/AnimationCatalogue';
+import { UserStore } from '../core/UserStore';
 import { getCurrentLocale } from '../../i18n/Translator';
 import { SignNames } from '../../zodiac/signs';
 import { DETACH_INACTIVE_TABS, LAZY_TABS, TAB_BACK_BEHAVIOR } from '../../platform/navigationPlatform';
@@ -194,9 +195,8 @@ function CompatibilityNavigator() {
 }
 
 /**
- * Once the first horoscope is on screen the home tab's animations are fetched, then, a moment
- * later, what the person is likely to open next; nothing competes with the first text for a slow
- * network.
+ * Once the first horoscope is painted, what the person is likely to open next is fetched, then the
+ * home tab's animations; nothing competes with the first text for a slow network.
  */
 const PREFETCH_DELAY_MS = 1000;
 const PREFETCH_AT_LATEST_MS = 8000;
@@ -246,9 +246,28 @@ export function preloadScreens(): Promise<void> {
   ).then(() => undefined);
 }
 
+/** Calls back once the frame after this one has been painted and the page has a quiet moment. */
+function afterPaint(run: () => void): () => void {
+  let stopped = false;
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
+    .requestIdleCallback;
+  const go = () => !stopped && run();
+  const later = () => (idle ? idle(go, { timeout: PREFETCH_DELAY_MS }) : setTimeout(go, 200));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(later));
+  else setTimeout(later, 0);
+  return () => {
+    stopped = true;
+  };
+}
+
+/** The home tab's own animations: the player, then the star field and the viewed sign's figure. */
+const homeAnimations = async () => {
+  allowAnimations();
+  await Promise.all([loadStarsAnimation(), loadConstellationAnimation(UserStore.getState().currentSign)]);
+};
+
 function usePrefetchAfterFirstScreen() {
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let workerTimer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
     let stopDrained = () => undefined as unknown;
@@ -256,7 +275,10 @@ function usePrefetchAfterFirstScreen() {
       if (done) return;
       done = true;
       void readTabHabits().then((habits) => {
+        // Each tab's first screen before the home's animations: on a slow line a tab pressed
+        // then opens at once, while the home shows still pictures a moment longer.
         for (const tab of byHabit(BAR_TABS, habits)) inTurn(FIRST_SCREENS[tab]);
+        inTurn(homeAnimations);
         // The strip's other signs draw their figure in at once when chosen.
         for (const figure of signFigures) inTurn(figure);
         for (const next of NEXT_SCREENS.Home) inTurn(next);
@@ -267,19 +289,16 @@ function usePrefetchAfterFirstScreen() {
         });
       });
     };
+    let stopWaiting = () => undefined as unknown;
+    // Once the first horoscope is painted: nothing is fetched ahead before it.
     const stop = whenHoroscopeSettled(() => {
-      // The home tab's own animations first: the player, the star field and the sign's figure.
-      allowAnimations();
-      timer = setTimeout(prefetch, PREFETCH_DELAY_MS);
+      stopWaiting = afterPaint(prefetch);
     });
-    const latest = setTimeout(() => {
-      allowAnimations();
-      prefetch();
-    }, PREFETCH_AT_LATEST_MS);
+    const latest = setTimeout(prefetch, PREFETCH_AT_LATEST_MS);
     return () => {
       stop();
+      stopWaiting();
       stopDrained();
-      clearTimeout(timer);
       clearTimeout(latest);
       clearTimeout(workerTimer);
     };
