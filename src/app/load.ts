@@ -4,8 +4,6 @@ import { chooseStartLanguage } from '../i18n/startLanguage';
 import { getDeviceLocaleId } from '../platform/device';
 import { notifications } from '../platform/notifications';
 import { setUpScreens } from '../platform/screens';
-import { setNeededLoads } from '../ui/AnimationCatalogue';
-import { whenNeeded } from './core/loadQueue';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { holdSplash, setLightStatusBar } from '../platform/splash';
 
@@ -16,7 +14,6 @@ type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 /** What happens once when the process loads, before any view exists. */
 export function loadApp(): void {
   holdSplash();
-  setNeededLoads(whenNeeded);
   setupTranslator(chooseStartLanguage(getDeviceLocaleId()));
   setLightStatusBar();
   notifications.resetBadge().catch(() => undefined);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dataOfModule } from '../platform/dataAsset';
+import { whenNeeded } from '../platform/loadQueue';
 import { loadVectorPlayer } from '../platform/VectorAnimation';
 import type { VectorAnimationDocument } from '../platform/vectorAnimationTypes';
 import type { SignKey as SignName } from '@selvane/shared/signs';
@@ -59,17 +60,6 @@ const constellationLoaders: Record<SignName, Loader> = {
   aquarius: () => import('../../assets/animations/constellations/aquarius.json'),
   pisces: () => import('../../assets/animations/constellations/pisces.json'),
 };
-
-type NeededLoad = (load: () => Promise<unknown>) => Promise<unknown>;
-let whenNeeded: NeededLoad = (load) => load();
-
-/**
- * Names the app's way of fetching what a screen waits for, ahead of what it fetches in advance;
- * a document a drawn screen asks for goes through it.
- */
-export function setNeededLoads(wrap: NeededLoad): void {
-  whenNeeded = wrap;
-}
 
 let allow: () => void = () => undefined;
 const allowed = new Promise<void>((resolve) => (allow = resolve));
