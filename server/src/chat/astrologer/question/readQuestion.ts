@@ -184,6 +184,25 @@ export function rangeNamed(
   return undefined;
 }
 
+/** The range that follows one: tomorrow after today, next week after this week, the day after a date. */
+function rangeAfter(range: RangeAsk | undefined, today: string): RangeAsk | undefined {
+  if (range === undefined) return undefined;
+  switch (range.kind) {
+    case 'today':
+      return { kind: 'tomorrow' };
+    case 'tomorrow':
+      return { kind: 'date', date: isoDate(Date.parse(`${today}T12:00:00Z`) + 2 * DAY_MS) };
+    case 'week':
+      return { kind: 'nextWeek' };
+    case 'month':
+      return { kind: 'nextMonth' };
+    case 'date':
+      return { kind: 'date', date: isoDate(Date.parse(`${range.date}T12:00:00Z`) + DAY_MS) };
+    default:
+      return undefined;
+  }
+}
+
 function activityNamed(reading: Reading): Activity | undefined {
   const found = Activities.map((activity) => ({
     activity,
@@ -339,6 +358,17 @@ export function readQuestion(context: QuestionContext): Question {
     (l, key) => l.smallTalk[key],
   );
   if (talk !== undefined) return { kind: 'smallTalk', what: talk };
+  // "And the next one?" after a week moves the last question on to the week after; goodbyes such
+  // as "alla prossima" are read above.
+  if (
+    previous !== undefined &&
+    'range' in previous &&
+    range === undefined &&
+    says(reading, (l) => l.nextOne)
+  ) {
+    const after = rangeAfter(previous.range, context.today);
+    if (after !== undefined) return { ...previous, range: after } as Question;
+  }
   if (range !== undefined) return { kind: 'general', range };
   // "And the Sun?", "and Venus?": the last question asked again of another planet.
   if (
