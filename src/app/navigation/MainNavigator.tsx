@@ -305,12 +305,23 @@ function usePrefetchAfterFirstScreen() {
   }, []);
 }
 
-/** Counts a tab's opening and fetches the screens it leads to, before anything else waiting. */
+/** Runs once the frame being drawn (a tab just opened) has been painted. */
+function afterThisFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/**
+ * Counts a tab's opening and fetches the screens it leads to, before anything else waiting; both
+ * once the tab's screen is painted, which their storage write and scripts would otherwise hold up.
+ */
 function tabFocused(tab: MainTabName): void {
-  void countTabOpening(tab);
-  // Home, where the app opens, has its next screens queued behind the other tabs' first ones.
-  if (tab === 'Home') return;
-  for (const next of [...NEXT_SCREENS[tab]].reverse()) inTurn(next, { first: true });
+  afterThisFrame(() => {
+    void countTabOpening(tab);
+    // Home, where the app opens, has its next screens queued behind the other tabs' first ones.
+    if (tab === 'Home') return;
+    for (const next of [...NEXT_SCREENS[tab]].reverse()) inTurn(next, { first: true });
+  });
 }
 
 /** The six tabs with their stacks and the floating tab bar; it opens on the home tab. */
