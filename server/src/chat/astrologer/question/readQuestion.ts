@@ -39,11 +39,12 @@ function find(text: string, patterns: readonly string[], lexicon: Lexicon): numb
   let regex = held.patterns.get(patterns);
   if (regex === undefined) {
     const start = lexicon.spaced === false ? '' : '(?<![\\p{L}\\p{N}])';
-    // Patterns anchored with ^ keep their anchor; the others must begin a word.
-    const sources = patterns.map((source) => {
-      const folded = source.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-      return folded.startsWith('^') ? folded : `${start}(?:${folded})`;
-    });
+    // Patterns anchored with ^ keep their anchor; the others must begin a word, which is checked
+    // once for them all (only where a match begins counts, not which pattern made it).
+    const folded = patterns.map((source) => source.normalize('NFD').replace(/[\u0300-\u036f]/g, ''));
+    const anchored = folded.filter((source) => source.startsWith('^'));
+    const inWords = folded.filter((source) => !source.startsWith('^')).map((source) => `(?:${source})`);
+    const sources = inWords.length > 0 ? [...anchored, `${start}(?:${inWords.join('|')})`] : anchored;
     regex = new RegExp(sources.join('|'), 'u');
     held.patterns.set(patterns, regex);
   }
