@@ -348,7 +348,8 @@ export function readQuestion(context: QuestionContext): Question {
   );
   if (unknowable !== undefined) return { kind: 'unknowable', what: unknowable };
   if (says(reading, (l) => l.tarot)) return { kind: 'tarot' };
-  const term = termAsked(reading.folded, lexicon);
+  // "What's retrograde right now?" asks about the sky of a range, not about the word.
+  const term = range === undefined ? termAsked(reading.folded, lexicon) : undefined;
   if (term !== undefined) return { kind: 'term', term };
   // "And a sextile?" right after a term: the next word asked the same way.
   if (context.previous?.kind === 'term' && context.message.trim().split(/\s+/).length <= 4) {

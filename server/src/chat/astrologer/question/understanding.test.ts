@@ -86,6 +86,7 @@ describe('questions about the words of the craft and what the sky cannot know', 
       ['de', 'Was ist mein Aszendent?', { kind: 'placement' }],
       ['en', 'What does Venus in Leo mean?', { kind: 'meaning' }],
       ['en', 'Is Mercury retrograde?', { kind: 'planet' }],
+      ['en', "What's retrograde right now?", { kind: 'retrogrades' }],
     ];
     for (const [language, message, want] of cases) {
       const question = read(language, message);

@@ -507,7 +507,7 @@ export const de: AnswerVoice = {
     opposition:
       'Eine Opposition entsteht, wenn zwei Planeten einander von gegenüberliegenden Seiten des Himmels anschauen, 180 Grad voneinander entfernt. Sie zieht dich zwischen zwei Bedürfnissen hin und her und verlangt, dass du einen Ausgleich findest, oft im Umgang mit anderen.',
     retrograde:
-      'Ein Planet ist rückläufig, wenn er sich von der Erde aus gesehen eine Zeit lang rückwärts durch die Zeichen zu bewegen scheint. Er kehrt nicht wirklich um; das ist ein Effekt unserer eigenen Bahn um die Sonne. In der Astrologie ist das eine Zeit, um zu überprüfen und nachzubessern, wofür der Planet steht, statt ganz neu anzufangen.',
+      'Ein Planet ist rückläufig, wenn er sich von der Erde aus gesehen eine Zeit lang rückwärts durch die Zeichen zu bewegen scheint. Er kehrt nicht wirklich um; das ist ein Effekt unserer eigenen Bahn um die Sonne. In der Astrologie ist das eine Zeit, um die Dinge, für die der Planet steht, zu überprüfen und nachzubessern, statt ganz neu anzufangen.',
     eclipse:
       'Eine Finsternis entsteht, wenn Sonne, Erde und Mond in einer Linie stehen: Bei Neumond verdeckt der Mond die Sonne (Sonnenfinsternis), bei Vollmond fällt der Schatten der Erde auf den Mond (Mondfinsternis). Astrologisch gelten Finsternisse als Wendepunkte, die Veränderungen beschleunigen, die schon im Gang sind.',
     newMoon:

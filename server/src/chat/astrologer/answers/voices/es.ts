@@ -444,7 +444,7 @@ export const es: AnswerVoice = {
     trine:
       'El trígono es una distancia de unos 120 grados entre dos planetas, la tercera parte del círculo, casi siempre entre signos del mismo elemento. Es el aspecto más fácil: las cosas fluyen, a veces tan bien que ni notas la ayuda.',
     opposition:
-      'Hay oposición cuando dos planetas se miran desde lados opuestos del cielo, a 180 grados. Te reparte entre dos necesidades y te pide encontrar un equilibrio, muchas veces a través de los demás.',
+      'Hay oposición cuando dos planetas se miran desde lados opuestos del cielo, a 180 grados. Te divide entre dos necesidades y te pide encontrar un equilibrio, muchas veces a través de los demás.',
     retrograde:
       'Un planeta está retrógrado cuando, visto desde la Tierra, parece retroceder por los signos durante un tiempo. En realidad no da marcha atrás: es un efecto del movimiento de la propia Tierra. En astrología es una etapa para revisar y rehacer lo que ese planeta representa, más que para empezar de cero.',
     eclipse:

@@ -776,7 +776,7 @@ export const fr: AnswerVoice = {
         ],
         whoAreYou: [
           () =>
-            `Je suis Selene, l’astrologue de l’application pour la Lune et le bien-être${nb}: je suis ses phases et ses signes, et le rythme qu’ils donnent à tes journées. Je ne suis pas une personne et je ne vois pas l’avenir, mais je peux te dire où se trouve la Lune et quel tempo elle te suggère.`,
+            `Je suis Selene, l’astrologue de l’application pour la Lune et le bien-être${nb}: j’observe ses phases et ses signes, et le rythme qu’ils donnent à tes journées. Je ne suis pas une personne et je ne vois pas l’avenir, mais je peux te dire où se trouve la Lune et quel tempo elle te suggère.`,
         ],
       },
       open: [
