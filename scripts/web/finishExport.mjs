@@ -95,6 +95,44 @@ async function writeIcons(dir) {
     .toFile(join(dir, 'icons/apple-touch-icon.png'));
 }
 
+/**
+ * An icon file holding its pictures as PNG, which every browser of today reads: a tenth of the
+ * uncompressed bitmaps the export writes, fetched with the first page (and again by some browsers
+ * when the address changes).
+ */
+export function pngIcon(pictures) {
+  const header = Buffer.alloc(6 + 16 * pictures.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pictures.length, 4);
+  let offset = header.length;
+  pictures.forEach(({ size, data }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(data.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pictures.map(({ data }) => data)]);
+}
+
+async function writeFavicon(dir) {
+  const source = join(repoRoot, 'assets/favicon.png');
+  // The drawn 48-pixel picture as it is, and a 16-pixel one for a browser's tab.
+  const small = await sharp(source).resize(16, 16).png({ compressionLevel: 9 }).toBuffer();
+  const large = await readFile(source);
+  await writeFile(
+    join(dir, 'favicon.ico'),
+    pngIcon([
+      { size: 16, data: small },
+      { size: 48, data: large },
+    ]),
+  );
+}
+
 function manifest() {
   return {
     name: 'Selvane',
@@ -130,6 +168,7 @@ const HEAD_TAGS = [
 export async function finishWebExport(folder) {
   const dir = resolve(folder);
   await writeIcons(dir);
+  await writeFavicon(dir);
   await writeFile(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
 
   const indexPath = join(dir, 'index.html');

@@ -7,7 +7,9 @@
 // trip itself. Rounds alternate between the two; the figures are medians of the rounds.
 //
 //   npx tsx server/bench/chat.ts            CONVERSATIONS=50 MESSAGES=20 ROUNDS=3 by default
+//   CHAT_PROFILE=1 npx tsx server/bench/chat.ts   the same under CPU profiles, with where the time goes
 import { fork } from 'node:child_process';
+import { once } from 'node:events';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,10 +18,13 @@ import { fileURLToPath } from 'node:url';
 import { createChatService, readChatOptions } from '../src/chat/chatService.js';
 import { readConfig } from '../src/config.js';
 import { openDatabase } from '../src/db/database.js';
+import { mainThreadProfile, profileClock, summarizeProfile } from './cpuProfile.js';
 
 const CONVERSATIONS = Number(process.env.CONVERSATIONS ?? 50);
 const MESSAGES = Number(process.env.MESSAGES ?? 20);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
+/** `CHAT_PROFILE=1`: both servers run under a CPU profile, and where the time goes is printed. */
+const PROFILE = process.env.CHAT_PROFILE === '1';
 /** The chat's p99 may be this many times the plain server's. */
 const P99_GOAL = 3;
 
@@ -50,21 +55,25 @@ const questions: Record<string, string[]> = {
 };
 const languages = Object.keys(questions);
 
-// The plain server: reads the body as the chat does, then sends one reply of the chat's, from memory.
+// The plain server: reads the body as the chat does, then sends one reply of the chat's, from
+// memory, with the headers the chat sent with it (Node adds its own date and connection ones).
 const PLAIN_SERVER = `
 const http = require('node:http');
 const body = Buffer.from(process.argv[1]);
+const headers = { ...JSON.parse(process.argv[2]), 'content-length': body.length };
 http.createServer((req, res) => {
   const chunks = [];
   req.on('data', (chunk) => chunks.push(chunk));
   req.on('end', () => {
     JSON.parse(Buffer.concat(chunks).toString('utf8'));
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
+    res.writeHead(200, headers);
     res.end(body);
   });
 }).listen(0, '127.0.0.1', function () { process.send({ port: this.address().port }); });
 process.on('disconnect', () => process.exit(0));
 `;
+/** Headers of the chat's reply that Node's server writes by itself. */
+const NODE_OWN_HEADERS = new Set(['date', 'connection', 'keep-alive', 'content-length', 'transfer-encoding']);
 
 // The service runs in a child process of its own, so that the clients' work does not share its
 // event loop and inflate the figures.
@@ -95,14 +104,14 @@ interface Round {
   p50: number;
   p99: number;
   failures: number;
-  reply?: string;
+  reply?: { body: string; headers: Record<string, string> };
 }
 
 /** Every conversation at once against `base`, each message after the answer to the one before. */
 async function conversations(base: string): Promise<Round> {
   const latencies: number[] = [];
   let failures = 0;
-  let reply: string | undefined;
+  let reply: Round['reply'];
 
   async function conversation(index: number) {
     const language = languages[index % languages.length];
@@ -131,7 +140,11 @@ async function conversations(base: string): Promise<Round> {
       });
       const text = await response.text();
       if (response.status !== 200) failures++;
-      else reply ??= text;
+      else
+        reply ??= {
+          body: text,
+          headers: Object.fromEntries([...response.headers].filter(([name]) => !NODE_OWN_HEADERS.has(name))),
+        };
       latencies.push(performance.now() - started);
     }
   }
@@ -157,25 +170,39 @@ function median(values: number[]): number {
 }
 
 async function runBench() {
+  const profiles = PROFILE ? mkdtempSync(join(tmpdir(), 'selvane-chat-profiles-')) : undefined;
+  const profiling = profiles ? ['--cpu-prof', `--cpu-prof-dir=${profiles}`] : [];
   const chat = startChild([fileURLToPath(import.meta.url)], {
     env: { ...process.env, CHAT_BENCH_SERVE: '1' },
-    execArgv: ['--import', 'tsx'],
+    execArgv: ['--import', 'tsx', ...profiling],
   });
   const base = `http://127.0.0.1:${await chat.port}`;
 
   // A warm-up conversation per language loads the gazetteer, the date parsers and the range skies,
   // as the first visitors of a day would; one of its replies is what the plain server sends.
   const warm = await conversations(base).catch(() => undefined);
-  const reply = warm?.reply ?? '{"id":1,"message":"…"}';
-  const plain = startChild(['-e', PLAIN_SERVER, reply], { execArgv: [] });
+  const reply = warm?.reply ?? {
+    body: '{"id":1,"message":"…"}',
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  };
+  const plain = startChild(['-e', PLAIN_SERVER, reply.body, JSON.stringify(reply.headers)], {
+    execArgv: profiling,
+  });
   const plainBase = `http://127.0.0.1:${await plain.port}`;
   await conversations(plainBase);
 
   const ours: Round[] = [];
   const theirs: Round[] = [];
+  const windows = { ours: [] as [number, number][], plain: [] as [number, number][] };
+  const timed = async (target: string, into: [number, number][]) => {
+    const from = profileClock();
+    const round = await conversations(target);
+    into.push([from, profileClock()]);
+    return round;
+  };
   for (let round = 0; round < ROUNDS; round++) {
-    ours.push(await conversations(base));
-    theirs.push(await conversations(plainBase));
+    ours.push(await timed(base, windows.ours));
+    theirs.push(await timed(plainBase, windows.plain));
   }
   const figure = (rounds: Round[], pick: (r: Round) => number) => median(rounds.map(pick));
   const failures = ours.reduce((sum, r) => sum + r.failures, 0);
@@ -214,7 +241,61 @@ async function runBench() {
     JSON.stringify({ bench: 'chat', p99, ratio: p99Ratio, goal: P99_GOAL, met: p99Ratio <= P99_GOAL }),
   );
 
+  const exited = Promise.all([chat.child, plain.child].map((child) => once(child, 'exit')));
   chat.child.disconnect();
   plain.child.disconnect();
+  if (profiles !== undefined) {
+    await exited;
+    explain(
+      profiles,
+      { pid: chat.child.pid ?? 0, windows: windows.ours, replies: ours },
+      {
+        pid: plain.child.pid ?? 0,
+        windows: windows.plain,
+        replies: theirs,
+      },
+    );
+    rmSync(profiles, { recursive: true, force: true });
+  }
   process.exitCode = failures > 0 ? 1 : 0;
+}
+
+interface Profiled {
+  pid: number;
+  windows: [number, number][];
+  replies: Round[];
+}
+
+/** The main thread's time per reply by area, ours beside the plain server's, and our busiest functions. */
+function explain(folder: string, ours: Profiled, plain: Profiled) {
+  const perReply = (side: Profiled) => {
+    const file = mainThreadProfile(folder, side.pid);
+    if (file === undefined) return undefined;
+    const summaries = side.windows.map(([from, to]) => summarizeProfile(file, from, to, 15));
+    const replies = CONVERSATIONS * MESSAGES * side.windows.length;
+    const areas = new Map<string, number>();
+    for (const summary of summaries)
+      for (const [area, share] of summary.areas)
+        areas.set(area, (areas.get(area) ?? 0) + (share * summary.ms * 1000) / replies);
+    return { areas, top: summaries[summaries.length - 1].top };
+  };
+  const mine = perReply(ours);
+  const theirs = perReply(plain);
+  if (mine === undefined || theirs === undefined) {
+    console.log('  (no profile was written)');
+    return;
+  }
+  const busy = (areas: Map<string, number>) =>
+    [...areas].filter(([area]) => !area.startsWith('idle')).reduce((sum, [, us]) => sum + us, 0);
+  console.log(
+    `where the time goes (under a CPU profile): ${busy(mine.areas).toFixed(0)} µs of the main thread per reply, against ${busy(theirs.areas).toFixed(0)} µs for plain Node`,
+  );
+  console.log(`  ${'area'.padEnd(44)} ${'chat µs'.padStart(8)} ${'plain µs'.padStart(9)}`);
+  for (const area of new Set([...mine.areas.keys(), ...theirs.areas.keys()]))
+    console.log(
+      `  ${area.padEnd(44)} ${(mine.areas.get(area) ?? 0).toFixed(1).padStart(8)} ${(theirs.areas.get(area) ?? 0).toFixed(1).padStart(9)}`,
+    );
+  console.log("  busiest entries of the chat's main thread in its last round (share of its time):");
+  for (const [name, share] of mine.top)
+    console.log(`    ${(share * 100).toFixed(1).padStart(5)} %  ${name.slice(0, 100)}`);
 }

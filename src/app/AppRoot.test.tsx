@@ -68,6 +68,9 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('main-tab-bar')).toBeTruthy();
     await settle();
     expect(UserStore.getState()).toMatchObject({ logged: true, currentSign: 'leo', name: 'Ana' });
+    // The series waits for the first horoscope, which never answers here, a few seconds at most.
+    expect(scheduled).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
     expect(scheduled).toHaveBeenCalledTimes(60);
     expect(scheduled.mock.calls[0][0].content.body).toBe('Hi Ana! Your horoscope is ready ✨');
     expect(logged()).toContain('init notifications');
@@ -89,7 +92,7 @@ describe('AppRoot', () => {
     ]);
     render(<AppRoot />);
     expect(await screen.findByTestId('main-tab-bar')).toBeTruthy();
-    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
     expect(scheduled).not.toHaveBeenCalled();
     expect(logged()).toContain('init notifications');
   });

@@ -65,3 +65,5 @@ export function VectorAnimation({
 
 /** The phones' player is part of the app itself: there is nothing to fetch. */
 export const loadVectorPlayer = (): Promise<boolean> => Promise.resolve(true);
+/** The phones' player is part of the app: there is nothing to let come. */
+export const letVectorPlayerLoad = (): void => undefined;

@@ -11,11 +11,22 @@ import type { VectorAnimationHandle, VectorAnimationProps } from './vectorAnimat
 let player: LottiePlayer | undefined;
 let pendingPlayer: Promise<LottiePlayer | undefined> | undefined;
 
+// A box on screen does not fetch the player by itself (the tab bar's icons are drawn with the
+// first screen): it waits until the app lets the player come, or someone fetches it.
+let letPlayerCome: () => void = () => undefined;
+const playerMayCome = new Promise<void>((resolve) => (letPlayerCome = resolve));
+
+/** Lets the boxes on screen fetch the player; until then they show their still pictures. */
+export function letVectorPlayerLoad(): void {
+  letPlayerCome();
+}
+
 /**
  * Fetches the vector animation player once. Resolves to whether it is there; a failed fetch
  * (offline) resolves to false and the next call tries again.
  */
 export function loadVectorPlayer(): Promise<boolean> {
+  letPlayerCome();
   if (player !== undefined) return Promise.resolve(true);
   // The light build draws with SVG only and leaves out expression support, so no text of a
   // document is ever evaluated as code.
@@ -50,7 +61,7 @@ function usePlayer(): LottiePlayer | undefined {
   useEffect(() => {
     if (held !== undefined) return undefined;
     let active = true;
-    void Promise.all([loadVectorPlayer(), afterNextFrame()]).then(() => {
+    void Promise.all([playerMayCome.then(loadVectorPlayer), afterNextFrame()]).then(() => {
       if (active && player !== undefined) setHeld(() => player);
     });
     return () => {

@@ -20,30 +20,28 @@ interface FakeItem {
 }
 
 const items: FakeItem[] = [];
-jest.mock('lottie-web/build/player/lottie_light', () => ({
-  __esModule: true,
-  default: {
-    loadAnimation: (config: FakeItem['config']) => {
-      const item: FakeItem = {
-        config,
-        isLoaded: true,
-        totalFrames: config.animationData.op - config.animationData.ip,
-        play: jest.fn(),
-        pause: jest.fn(),
-        goToAndStop: jest.fn(),
-        playSegments: jest.fn(),
-        resetSegments: jest.fn(),
-        setSpeed: jest.fn(),
-        setSubframe: jest.fn(),
-        destroy: jest.fn(),
-        addEventListener: jest.fn(),
-        removeEventListener: jest.fn(),
-      };
-      items.push(item);
-      return item;
-    },
+jest.mock('lottie-web/build/player/lottie_light', () => ({ __esModule: true, default: mockPlayer }));
+const mockPlayer = {
+  loadAnimation: (config: FakeItem['config']) => {
+    const item: FakeItem = {
+      config,
+      isLoaded: true,
+      totalFrames: config.animationData.op - config.animationData.ip,
+      play: jest.fn(),
+      pause: jest.fn(),
+      goToAndStop: jest.fn(),
+      playSegments: jest.fn(),
+      resetSegments: jest.fn(),
+      setSpeed: jest.fn(),
+      setSubframe: jest.fn(),
+      destroy: jest.fn(),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    };
+    items.push(item);
+    return item;
   },
-}));
+};
 
 const star: VectorAnimationDocument = {
   fr: 30,
@@ -85,6 +83,34 @@ describe('VectorAnimation before its player has arrived', () => {
     view.unmount();
     asked.unmount();
     expect(items[0].destroy).toHaveBeenCalled();
+  });
+});
+
+describe('VectorAnimation on the first screen', () => {
+  it('leaves the player unfetched until the app lets it come, then draws', async () => {
+    // A page just opened, where nothing has let the player come (the suite's setup has, elsewhere).
+    let fresh: {
+      player: typeof import('./VectorAnimation');
+      react: typeof import('react');
+      render: typeof render;
+    } = undefined as never;
+    jest.isolateModules(() => {
+      fresh = {
+        player: require('./VectorAnimation'),
+        react: require('react'),
+        render: require('../../test/renderDom').renderDom,
+      };
+    });
+    const { VectorAnimation: Box, letVectorPlayerLoad } = fresh.player;
+    const view = fresh.render(fresh.react.createElement(Box, { source: star, autoPlay: true }));
+    const aFrame = () => fresh.react.act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await aFrame();
+    await aFrame();
+    expect(items).toHaveLength(0);
+    letVectorPlayerLoad();
+    await aFrame();
+    expect(items).toHaveLength(1);
+    view.unmount();
   });
 });
 

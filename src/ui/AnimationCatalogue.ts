@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { dataOfModule } from '../platform/dataAsset';
 import { whenNeeded } from '../platform/loadQueue';
-import { loadVectorPlayer } from '../platform/VectorAnimation';
+import { letVectorPlayerLoad, loadVectorPlayer } from '../platform/VectorAnimation';
 import type { VectorAnimationDocument } from '../platform/vectorAnimationTypes';
 import type { SignKey as SignName } from '@selvane/shared/signs';
 
@@ -70,6 +70,7 @@ const allowed = new Promise<void>((resolve) => (allow = resolve));
  */
 export function allowAnimations(): void {
   allow();
+  letVectorPlayerLoad();
 }
 
 /** Resolves once animations may be fetched and the player is here (false when it cannot be had). */

@@ -1,11 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import glyphs from './appIconGlyphs.json';
 import iconRenames from './iconRenames.json';
+import { IconGlyph } from './IconGlyph';
 
 // The glyphs the app draws, cut out of the Ionicons font by `npm run assets:icons`: a first visit
 // downloads a few kilobytes instead of the whole font.
-const Icons = createIconSet(glyphs, 'app-icons', require('../../assets/fonts/app-icons.ttf'));
 
 export type IoniconName = keyof typeof glyphs;
 
@@ -35,7 +34,7 @@ export function AppIcon({ name, size = 24, color = '#fff', style, testID }: AppI
   // A glyph is drawn with a private character, which a browser would read out as part of the
   // control's name; the control around it carries the name. Phones take the control's label.
   return (
-    <Icons
+    <IconGlyph
       name={glyph}
       size={size}
       color={color}

@@ -54,3 +54,17 @@ export function constellationThumbnailOf(sign: string | null | undefined): Image
     ? ConstellationThumbnails[key as ConstellationImageKey]
     : undefined;
 }
+
+/** The side of the small pictures, in pixels. */
+export const THUMBNAIL_PIXELS = 192;
+
+/**
+ * The picture of a sign for a frame drawn `pixels` device pixels wide: the small one where it is
+ * not drawn larger than it is, so a screen of twelve frames does not fetch twelve large files.
+ */
+export function constellationPictureFor(
+  sign: string | null | undefined,
+  pixels: number,
+): ImageSourcePropType | undefined {
+  return pixels <= THUMBNAIL_PIXELS ? constellationThumbnailOf(sign) : constellationImageOf(sign);
+}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { PixelRatio, ScrollView } from 'react-native';
 import { renderWithProviders, setWindow } from '../../test/render';
 import { setLocale } from '../i18n/Translator';
+import { AppImage } from '../ui/controls/AppImage';
+import { ConstellationImages, ConstellationThumbnails } from './ConstellationImages';
 import { carouselGeometry, focusSamples, signAtOffset, ZodiacSignSelector } from './ZodiacSignSelector';
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
@@ -102,5 +104,23 @@ describe('ZodiacSignSelector', () => {
     } finally {
       await act(() => setLocale('en'));
     }
+  });
+});
+
+describe('pictures of the signs', () => {
+  const shown = () => screen.UNSAFE_getAllByType(AppImage)[0].props.source;
+
+  it.each([
+    // Window width, size factor, pixel ratio: the small picture while it is not drawn larger.
+    [400, 3.3, 1, 'small'],
+    [400, 3.3, 2, 'large'],
+    [400, 2, 1, 'small'],
+    [320, 4, 3, 'large'],
+  ])('at %p wide, factor %p and %p× pixels it draws the %s picture', (width, factor, ratio, kind) => {
+    setWindow(width);
+    const pixels = jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    renderWithProviders(<ZodiacSignSelector sizeFactor={factor} onChange={() => undefined} />);
+    expect(shown()).toBe((kind === 'small' ? ConstellationThumbnails : ConstellationImages).ariesIcon);
+    pixels.mockRestore();
   });
 });

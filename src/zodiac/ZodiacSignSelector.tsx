@@ -1,17 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
+import { Animated, PixelRatio, StyleSheet, View, type ScrollView } from 'react-native';
 import { formatDate } from '../i18n/dates';
 import { AppText } from '../ui/AppText';
 import { AppImage } from '../ui/controls/AppImage';
 import { RoundButton } from '../ui/controls/RoundButton';
 import { useSnapScroll } from '../ui/controls/useSnapScroll';
 import { useAppWidth } from '../ui/layout';
-import { constellationImageOf } from './ConstellationImages';
+import { constellationPictureFor } from './ConstellationImages';
 import { getSignTimespan, SignNames, type SignName } from './signs';
 
 const ITEM_SIDE_SPACE = 16;
 const DEFAULT_SIZE_FACTOR = 2;
+const FOCUSED_SCALE = 1.1;
 
 export interface CarouselGeometry {
   /** Diameter of each sign's frame. */
@@ -121,7 +122,7 @@ export function ZodiacSignSelector({
       });
     return SignNames.map((_, index) => ({
       opacity: curve(index, 1, 0.5),
-      transform: [{ scale: curve(index, 1.1, 0.8) }],
+      transform: [{ scale: curve(index, FOCUSED_SCALE, 0.8) }],
     }));
   }, [geometry, offset]);
   const year = new Date().getFullYear();
@@ -138,7 +139,8 @@ export function ZodiacSignSelector({
     >
       <View style={{ width: Math.max(0, leadingInset) }} />
       {SignNames.map((sign, index) => {
-        const image = constellationImageOf(sign);
+        // At its largest, the centred item's.
+        const image = constellationPictureFor(sign, itemWidth * 0.8 * FOCUSED_SCALE * PixelRatio.get());
         return (
           <Animated.View
             key={sign}

@@ -8,16 +8,17 @@ import { LogLimit } from '../http/logLimit.js';
 import { LocaleCodes, signByKey, Signs, type LocaleCode } from '../signs.js';
 import { SkyBodies, type SkyBody } from '../sky/bodies.js';
 import { answerVoiceFor } from './astrologer/answers/voices/index.js';
-import { answerAsAstrologer, type BirthRecord } from './astrologer/embeddedAstrologer.js';
+import type { BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Gender, Relationship } from './astrologer/persona/types.js';
 import { parseStoredBirthdate } from './astrologer/birthData.js';
 import { findPlaceByName, loadGazetteer } from './astrologer/gazetteer.js';
+import { answerOffThread, warmAnswerThreads } from './answerPool.js';
 import { readChatRequest, readLanguage, readPersona, readUserId } from './chatRequest.js';
 import { ChatUpkeep, type ChatRetention } from './chatRetention.js';
 import { addExchange, birthOf, conversation, forgetInstallation } from './chatStore.js';
 import { askModel, readModelBackend, type ModelBackendOptions } from './modelBackend.js';
 import { Personas, type Persona } from './personas.js';
-import { RateWindow } from './rateWindow.js';
+import { RateWindow } from '../http/rateWindow.js';
 
 /** The persona portraits, made by scripts/assets/personas.mjs. */
 export const portraitRoot = fileURLToPath(new URL('../../chat-files/personas', import.meta.url));
@@ -184,9 +185,12 @@ export function createChatService(
     upkeep.start();
     // Read on a worker thread as the service starts, so that the first birthplace asked about
     // does not stall every service of the process.
-    loadGazetteer().catch((error: unknown) =>
-      console.error(`[chat] gazetteer not read ahead: ${error instanceof Error ? error.message : error}`),
-    );
+    // The answer threads take it from this one, so they start once it is here.
+    loadGazetteer()
+      .then(() => warmAnswerThreads())
+      .catch((error: unknown) =>
+        console.error(`[chat] gazetteer not read ahead: ${error instanceof Error ? error.message : error}`),
+      );
   });
   app.addHook('onClose', async () => upkeep.stop());
 
@@ -236,7 +240,7 @@ export function createChatService(
     const sign = input.sign ? signByKey(input.sign.toLowerCase()) : undefined;
     const history = recent.map((item) => ({ fromBot: item.sender === 'bot', message: item.message }));
 
-    const answer = answerAsAstrologer({
+    const answer = await answerOffThread({
       voice: input.persona.voice,
       language: input.language,
       message: input.message,

@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { sql, type CompiledQuery } from 'kysely';
 import type { Db } from '../db/database.js';
 import { isPostgres } from '../db/dialect.js';
 import type { BirthRecord } from './astrologer/embeddedAstrologer.js';
@@ -26,16 +26,54 @@ const toMessage = (row: {
   createdAt: row.created_at,
 });
 
-/** Oldest first; at most `limit` of the newest. */
-export async function conversation(db: Db, userId: string, astrologerId: string, limit = MAX_HISTORY) {
-  const rows = await db
+const SLOT = '\u0000value ';
+
+/**
+ * A statement built and compiled once per dialect, then run with new values: building and
+ * compiling a query costs the service more than the database takes to run it. `build` writes
+ * `value(i)` where the i-th of the `count` values goes.
+ */
+function compiledOnce<R>(
+  count: number,
+  build: (db: Db, value: (index: number) => never) => { compile(db: Db): CompiledQuery<R> },
+): (db: Db, ...values: unknown[]) => CompiledQuery<R> {
+  const held = new Map<boolean, { compiled: CompiledQuery<R>; from: number[] }>();
+  return (db, ...values) => {
+    const postgres = isPostgres(db);
+    let form = held.get(postgres);
+    if (form === undefined) {
+      const compiled = build(db, (index) => `${SLOT}${index}` as never).compile(db);
+      const from = compiled.parameters.map((parameter) =>
+        typeof parameter === 'string' && parameter.startsWith(SLOT)
+          ? Number(parameter.slice(SLOT.length))
+          : -1,
+      );
+      if (new Set(from.filter((slot) => slot >= 0)).size !== count)
+        throw new Error(`a statement of the chat store does not take its ${count} values: ${compiled.sql}`);
+      form = { compiled, from };
+      held.set(postgres, form);
+    }
+    const { compiled, from } = form;
+    return {
+      ...compiled,
+      parameters: from.map((slot, i) => (slot >= 0 ? values[slot] : compiled.parameters[i])),
+    };
+  };
+}
+
+const newestMessages = compiledOnce(3, (db, value) =>
+  db
     .selectFrom('chat_messages')
     .select(['id', 'sender', 'message', 'created_at'])
-    .where('user_id', '=', userId)
-    .where('astrologer_id', '=', astrologerId)
+    .where('user_id', '=', value(0))
+    .where('astrologer_id', '=', value(1))
     .orderBy('id', 'desc')
-    .limit(limit)
-    .execute();
+    .limit(value(2)),
+);
+
+/** Oldest first; at most `limit` of the newest. */
+export async function conversation(db: Db, userId: string, astrologerId: string, limit = MAX_HISTORY) {
+  const { rows } = await db.executeQuery(newestMessages(db, userId, astrologerId, limit));
   return rows.reverse().map(toMessage);
 }
 
@@ -61,23 +99,25 @@ const rowOf = (entry: NewMessage) => ({
  * Drops a conversation's oldest messages past MAX_HISTORY, an exchange at a time: what is kept
  * starts at a question, so no answer is ever kept without the question it answers.
  */
-async function trimConversation(db: Db, userId: string, astrologerId: string): Promise<void> {
-  const oldestQuestionKept = db
-    .selectFrom('chat_messages')
-    .select('id')
-    .where('user_id', '=', userId)
-    .where('astrologer_id', '=', astrologerId)
-    .where('sender', '=', 'user')
-    .orderBy('id', 'desc')
-    .offset(MAX_HISTORY / 2 - 1)
-    .limit(1);
-  await db
+const trimConversation = compiledOnce(2, (db, value) =>
+  db
     .deleteFrom('chat_messages')
-    .where('user_id', '=', userId)
-    .where('astrologer_id', '=', astrologerId)
-    .where('id', '<', oldestQuestionKept)
-    .execute();
-}
+    .where('user_id', '=', value(0))
+    .where('astrologer_id', '=', value(1))
+    .where(
+      'id',
+      '<',
+      db
+        .selectFrom('chat_messages')
+        .select('id')
+        .where('user_id', '=', value(0))
+        .where('astrologer_id', '=', value(1))
+        .where('sender', '=', 'user')
+        .orderBy('id', 'desc')
+        .offset(MAX_HISTORY / 2 - 1)
+        .limit(1),
+    ),
+);
 
 /** Adds one message and trims the conversation; for imports and tests, replies use `addExchange`. */
 export async function addMessage(db: Db, entry: NewMessage): Promise<number> {
@@ -117,6 +157,26 @@ export interface Exchange {
   at?: Date;
 }
 
+const lockConversation = compiledOnce(
+  1,
+  (db, value) => sql`select pg_advisory_xact_lock(hashtext(${value(0)}))`,
+);
+
+const insertPair = compiledOnce(7, (db, value) => {
+  const row = (sender: 'user' | 'bot', message: number, createdAt: number) => ({
+    user_id: value(0),
+    astrologer_id: value(1),
+    language: value(2),
+    sender,
+    message: value(message),
+    created_at: value(createdAt),
+  });
+  return db
+    .insertInto('chat_messages')
+    .values([row('user', 3, 4), row('bot', 5, 6)])
+    .returning('id');
+});
+
 /**
  * The person's message, the answer and what is known of the birth, written in one transaction
  * of four statements: the pair in one insert, the trim, the birth. On PostgreSQL the
@@ -124,28 +184,24 @@ export interface Exchange {
  * at once write their pairs one after the other, never interleaved. Returns the answer's id.
  */
 export async function addExchange(db: Db, exchange: Exchange): Promise<number> {
+  const { userId, astrologerId, language, question, answer } = exchange;
   return db.transaction().execute(async (trx) => {
-    const base = {
-      userId: exchange.userId,
-      astrologerId: exchange.astrologerId,
-      language: exchange.language,
-    };
-    if (isPostgres(trx)) {
-      await sql`select pg_advisory_xact_lock(hashtext(${`chat|${exchange.userId}|${exchange.astrologerId}`}))`.execute(
+    if (isPostgres(trx)) await trx.executeQuery(lockConversation(trx, `chat|${userId}|${astrologerId}`));
+    const { rows } = await trx.executeQuery(
+      insertPair(
         trx,
-      );
-    }
-    const ids = await trx
-      .insertInto('chat_messages')
-      .values([
-        rowOf({ ...base, sender: 'user', ...exchange.question }),
-        rowOf({ ...base, sender: 'bot', ...exchange.answer }),
-      ])
-      .returning('id')
-      .execute();
-    await trimConversation(trx, exchange.userId, exchange.astrologerId);
-    await saveBirth(trx, exchange.userId, exchange.birth, exchange.at);
-    return Math.max(...ids.map((row) => Number(row.id)));
+        userId,
+        astrologerId,
+        language,
+        question.message,
+        question.createdAt,
+        answer.message,
+        answer.createdAt,
+      ),
+    );
+    await trx.executeQuery(trimConversation(trx, userId, astrologerId));
+    await saveBirth(trx, userId, exchange.birth, exchange.at);
+    return Math.max(...rows.map((row) => Number(row.id)));
   });
 }
 
@@ -174,8 +230,12 @@ function readPlace(text: string | null): Place | undefined {
   return undefined;
 }
 
+const birthRow = compiledOnce(1, (db, value) =>
+  db.selectFrom('chat_births').selectAll().where('user_id', '=', value(0)),
+);
+
 export async function birthOf(db: Db, userId: string): Promise<BirthRecord> {
-  const row = await db.selectFrom('chat_births').selectAll().where('user_id', '=', userId).executeTakeFirst();
+  const row = (await db.executeQuery(birthRow(db, userId))).rows[0];
   if (row === undefined) return {};
   const record: BirthRecord = { asked: Number(row.asked) === 1 };
   if (row.birth_date) record.date = row.birth_date;
@@ -185,23 +245,44 @@ export async function birthOf(db: Db, userId: string): Promise<BirthRecord> {
   return record;
 }
 
+const upsertBirth = compiledOnce(6, (db, value) =>
+  db
+    .insertInto('chat_births')
+    .values({
+      user_id: value(0),
+      birth_date: value(1),
+      birth_time: value(2),
+      birth_place: value(3),
+      asked: value(4),
+      updated_at: value(5),
+    })
+    .onConflict((conflict) =>
+      conflict.column('user_id').doUpdateSet((eb) => ({
+        birth_date: eb.ref('excluded.birth_date'),
+        birth_time: eb.ref('excluded.birth_time'),
+        birth_place: eb.ref('excluded.birth_place'),
+        asked: eb.ref('excluded.asked'),
+        updated_at: eb.ref('excluded.updated_at'),
+      })),
+    ),
+);
+
 /**
  * Stores what is known of the birth; `updated_at` is the installation's last activity, which the
  * retention reads.
  */
 export async function saveBirth(db: Db, userId: string, birth: BirthRecord, at = new Date()): Promise<void> {
-  const values = {
-    birth_date: birth.date ?? null,
-    birth_time: birth.time ?? null,
-    birth_place: birth.place ? JSON.stringify({ ...birth.place, said: undefined }) : null,
-    asked: birth.asked ? 1 : 0,
-    updated_at: at.toISOString(),
-  };
-  await db
-    .insertInto('chat_births')
-    .values({ user_id: userId, ...values })
-    .onConflict((conflict) => conflict.column('user_id').doUpdateSet(values))
-    .execute();
+  await db.executeQuery(
+    upsertBirth(
+      db,
+      userId,
+      birth.date ?? null,
+      birth.time ?? null,
+      birth.place ? JSON.stringify({ ...birth.place, said: undefined }) : null,
+      birth.asked ? 1 : 0,
+      at.toISOString(),
+    ),
+  );
 }
 
 /** Forgets an installation: every conversation and its birth data, together. */

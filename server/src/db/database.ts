@@ -26,6 +26,9 @@ function dialectFor(options: DatabaseOptions): { dialect: Dialect; kind: 'sqlite
       throw new Error('DATABASE_URL must be a postgres:// address');
     }
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
+    // A connection the server closes while it sits idle (a restart, a failover, an administrator)
+    // is dropped and replaced at the next query; unheard, its error would stop the process.
+    pool.on('error', (error) => console.error(`[database] an idle connection was closed: ${error.message}`));
     return { dialect: new PostgresDialect({ pool: withNamedStatements(pool) }), kind: 'postgres' };
   }
   // The file holds conversations and birth data: only the services' own user may read it. A

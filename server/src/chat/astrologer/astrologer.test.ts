@@ -249,6 +249,34 @@ describe('the embedded astrologer', () => {
     }
   });
 
+  it('moves the last question on to the range after it when asked for the next one', () => {
+    for (const [language, first, next, says] of [
+      ['en', 'How is love this week?', 'and the next one?', /next week/i],
+      ['it', "Come va l'amore questa settimana?", 'e la prossima?', /settimana prossima|prossima settimana/i],
+      ['de', 'Wie steht es diese Woche um die Liebe?', 'und die nächste?', /nächste[n]? Woche/i],
+      ['es', '¿Qué tal el amor este mes?', '¿y el siguiente?', /próximo mes|mes que viene/i],
+    ] as const) {
+      const asked = answerAsAstrologer(turn(first, { language, birth: { asked: true } }));
+      const history = [
+        { fromBot: false, message: first },
+        { fromBot: true, message: asked.message },
+      ];
+      const answer = answerAsAstrologer(turn(next, { language, history, birth: { asked: true } }));
+      assert.match(answer.message, says, `${language}: ${answer.message}`);
+    }
+    // A goodbye is not a question about next week.
+    const bye = answerAsAstrologer(
+      turn('alla prossima!', {
+        language: 'it',
+        history: [
+          { fromBot: false, message: "Come va l'amore questa settimana?" },
+          { fromBot: true, message: 'Venere…' },
+        ],
+      }),
+    );
+    assert.doesNotMatch(bye.message, /settimana/);
+  });
+
   it('reads another sign, the Moon and the retrogrades from the real sky', () => {
     assert.match(answerAsAstrologer(turn('What about Scorpio at work?')).message, /For Scorpio, work/);
     assert.match(answerAsAstrologer(turn('What does the moon do today?')).message, /the Moon is/i);

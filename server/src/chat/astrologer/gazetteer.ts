@@ -150,7 +150,7 @@ export interface PackedGazetteer {
 }
 
 class PackedIndex {
-  constructor(private readonly packed: PackedGazetteer) {}
+  constructor(readonly packed: PackedGazetteer) {}
 
   private key(i: number): string {
     return this.packed.keys.slice(i === 0 ? 0 : this.packed.keyEnds[i - 1], this.packed.keyEnds[i]);
@@ -257,6 +257,16 @@ export function loadGazetteer(): Promise<void> {
 function loadIndex(): PackedIndex {
   index ??= new PackedIndex(readGazetteer());
   return index;
+}
+
+/** The packed gazetteer once it has been read, to hand to another thread. */
+export function gazetteerData(): PackedGazetteer | undefined {
+  return index?.packed;
+}
+
+/** Takes a gazetteer packed by another thread, so that this one never reads its own. */
+export function takeGazetteer(packed: PackedGazetteer): void {
+  index ??= new PackedIndex(packed);
 }
 
 const toPlace = (entry: Entry): Place => ({

@@ -43,7 +43,7 @@ export function textLanguage(locale: LocaleCode): ActiveLocale {
 // Raise when the composer's logic changes; the phrase banks' own source and the match reasons'
 // are hashed in, so an edited sentence yields new cached documents without anyone remembering to
 // bump anything.
-const COMPOSER_REVISION = 6;
+const COMPOSER_REVISION = 7;
 const bankFingerprint = seededHash(
   JSON.stringify([voices, reasonWords], (_key, value: unknown) =>
     typeof value === 'function' ? value.toString() : value,

@@ -5,6 +5,8 @@ import { careWordsFor, englishCare } from './words/index.js';
 
 interface Compiled {
   signals: [Concern, RegExp][];
+  /** Every signal at once: most messages carry none, and one pass tells so. */
+  any: RegExp | undefined;
   negators: Set<string>;
 }
 
@@ -17,14 +19,17 @@ function compile(words: CareWords): Compiled {
   // or virama (Devanagari, Arabic vowel marks) belongs to the word it sits in.
   const start = words.spaced === false ? '' : '(?<![\\p{L}\\p{M}\\p{N}])';
   const signals: [Concern, RegExp][] = [];
+  const sources: string[] = [];
   for (const concern of ConcernOrder) {
     for (const source of words.signals[concern] ?? []) {
       // The message is folded (accents off, Hangul in jamo); the signal must be written the same way.
       const folded = source.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
       signals.push([concern, new RegExp(`${start}(?:${folded})`, 'gu')]);
+      sources.push(`(?:${folded})`);
     }
   }
-  held = { signals, negators: new Set(words.negators.map(foldName)) };
+  const any = sources.length > 0 ? new RegExp(`${start}(?:${sources.join('|')})`, 'u') : undefined;
+  held = { signals, any, negators: new Set(words.negators.map(foldName)) };
   compiled.set(words, held);
   return held;
 }
@@ -45,8 +50,9 @@ function denied(folded: string, at: number, negators: Set<string>): boolean {
 }
 
 function concernsIn(folded: string, words: CareWords): Set<Concern> {
-  const { signals, negators } = compile(words);
+  const { signals, any, negators } = compile(words);
   const found = new Set<Concern>();
+  if (any === undefined || !any.test(folded)) return found;
   for (const [concern, pattern] of signals) {
     if (found.has(concern)) continue;
     pattern.lastIndex = 0;

@@ -63,6 +63,8 @@ export interface Lexicon {
   months: string[][];
   /** "next" before a weekday. */
   next: string[];
+  /** The range after the last question's, said alone: "and the next one?", "e la prossima?". */
+  nextOne: string[];
   /** Words that deny what follows within the next two words ("not about love"). */
   negators: string[];
   /** A message that only continues the last one: "and", "what about", "also". */

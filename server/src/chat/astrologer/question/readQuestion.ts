@@ -37,11 +37,12 @@ function find(text: string, patterns: readonly string[], lexicon: Lexicon): numb
   let regex = held.patterns.get(patterns);
   if (regex === undefined) {
     const start = lexicon.spaced === false ? '' : '(?<![\\p{L}\\p{N}])';
-    // Patterns anchored with ^ keep their anchor; the others must begin a word.
-    const sources = patterns.map((source) => {
-      const folded = source.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-      return folded.startsWith('^') ? folded : `${start}(?:${folded})`;
-    });
+    // Patterns anchored with ^ keep their anchor; the others must begin a word, which is checked
+    // once for them all (only where a match begins counts, not which pattern made it).
+    const folded = patterns.map((source) => source.normalize('NFD').replace(/[\u0300-\u036f]/g, ''));
+    const anchored = folded.filter((source) => source.startsWith('^'));
+    const inWords = folded.filter((source) => !source.startsWith('^')).map((source) => `(?:${source})`);
+    const sources = inWords.length > 0 ? [...anchored, `${start}(?:${inWords.join('|')})`] : anchored;
     regex = new RegExp(sources.join('|'), 'u');
     held.patterns.set(patterns, regex);
   }
@@ -182,6 +183,25 @@ export function rangeNamed(
     return { kind: 'namedMonth', month: `${year}-${String(month + 1).padStart(2, '0')}` };
   }
   return undefined;
+}
+
+/** The range that follows one: tomorrow after today, next week after this week, the day after a date. */
+function rangeAfter(range: RangeAsk | undefined, today: string): RangeAsk | undefined {
+  if (range === undefined) return undefined;
+  switch (range.kind) {
+    case 'today':
+      return { kind: 'tomorrow' };
+    case 'tomorrow':
+      return { kind: 'date', date: isoDate(Date.parse(`${today}T12:00:00Z`) + 2 * DAY_MS) };
+    case 'week':
+      return { kind: 'nextWeek' };
+    case 'month':
+      return { kind: 'nextMonth' };
+    case 'date':
+      return { kind: 'date', date: isoDate(Date.parse(`${range.date}T12:00:00Z`) + DAY_MS) };
+    default:
+      return undefined;
+  }
 }
 
 function activityNamed(reading: Reading): Activity | undefined {
@@ -339,6 +359,17 @@ export function readQuestion(context: QuestionContext): Question {
     (l, key) => l.smallTalk[key],
   );
   if (talk !== undefined) return { kind: 'smallTalk', what: talk };
+  // "And the next one?" after a week moves the last question on to the week after; goodbyes such
+  // as "alla prossima" are read above.
+  if (
+    previous !== undefined &&
+    'range' in previous &&
+    range === undefined &&
+    says(reading, (l) => l.nextOne)
+  ) {
+    const after = rangeAfter(previous.range, context.today);
+    if (after !== undefined) return { ...previous, range: after } as Question;
+  }
   if (range !== undefined) return { kind: 'general', range };
   // "And the Sun?", "and Venus?": the last question asked again of another planet.
   if (

@@ -44,6 +44,12 @@ const conjunction: Record<ActiveLocale, RegExp> = {
   pt: /(?<!\p{L})e(?!\p{L})/giu,
 };
 
+/** A preposition left apart from the article it always merges with ("a el" for "al"). */
+const unmerged: Partial<Record<ActiveLocale, RegExp>> = {
+  es: /(?<!\p{L})(?:a|de) el(?!\p{L})/iu,
+  it: /(?<!\p{L})(?:a|di|da|in|su) (?:il|lo|i|gli)(?!\p{L})/iu,
+};
+
 /** Share of the range a body spends in a sign. */
 function shareIn(reading: SignReading, body: SkyBody, sign: number): number {
   return reading.placements[body].stays
@@ -115,6 +121,7 @@ function checkText(reading: SignReading, locale: ActiveLocale, written: WrittenT
     if (sentence.fit !== undefined && !AreaFitTable[sentence.fit.area as 'love'].includes(sentence.fit.house))
       say(sentence, `joins ${sentence.fit.area} to house ${sentence.fit.house}`);
     if ((sentence.text.match(conjunction[locale]) ?? []).length >= 3) say(sentence, 'chains three "and"s');
+    if (unmerged[locale]?.test(sentence.text)) say(sentence, 'keeps a preposition apart from its article');
   }
   return problems;
 }

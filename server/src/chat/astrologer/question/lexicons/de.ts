@@ -515,6 +515,7 @@ export const de: Lexicon = {
     [`november`, `nov${end}`],
     [`dezember`, `dez${end}`],
   ],
+  nextOne: [`na(?:e)?chste[nrms]?${end}`, `danach${end}`, `darauf${end}`],
   next: [`na(?:e)?chste[nrms]?${end}`, `kommende[nrms]?${end}`, `diese[nrms]?${end}`],
   negators: [`nicht${end}`, `kein(?:e|en|em|er)?${end}`, `nie${end}`, `ohne${end}`, `statt${end}`],
   followUp: [

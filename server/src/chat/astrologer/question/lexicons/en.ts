@@ -292,6 +292,7 @@ export const en: Lexicon = {
     [`november`, `nov${end}`],
     [`december`, `dec${end}`],
   ],
+  nextOne: [`next${end}`, `the one after`, `after that${end}`],
   next: [`next${end}`, `coming${end}`, `this${end}`],
   negators: [`not${end}`, `no${end}`, `never${end}`, `don't`, `dont${end}`, `isn't`, `without`],
   followUp: [`^and${end}`, `^what about`, `^how about`, `^also${end}`, `^and what about`, `^same for`],

@@ -438,6 +438,7 @@ export const es: Lexicon = {
     [`noviembre`],
     [`diciembre`],
   ],
+  nextOne: [`proxim[oa]${end}`, `siguiente${end}`],
   next: [`proxim[oa]${end}`, `que viene${end}`, `siguiente${end}`, `este${end}`, `esta${end}`],
   negators: [
     `no${end}`,

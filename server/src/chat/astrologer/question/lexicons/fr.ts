@@ -577,6 +577,7 @@ export const fr: Lexicon = {
     [`novembre`],
     [`decembre`],
   ],
+  nextOne: [`prochaine?${end}`, `suivante?${end}`, `d'apres${end}`],
   next: [`prochaine?${end}`, `qui vient${end}`, `suivante?${end}`],
   // A denial stops at the next comma or full stop: "pas l'argent, la santé" asks about health.
   negators: [`(?:pas|non|ni|sans|jamais)${end}(?![^,.;]*[,.;])`, `(?:plutot que|au lieu de)(?![^,.;]*[,.;])`],

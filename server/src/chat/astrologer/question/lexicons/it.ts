@@ -716,6 +716,7 @@ export const it: Lexicon = {
     [`novembre${end}`],
     [`dicembre${end}`],
   ],
+  nextOne: [`prossim[oa]${end}`, `successiv[oa]${end}`, `dopo ancora`],
   next: [`prossim[oa]${end}`, `che viene`],
   // "non so se firmare" doubts, it does not deny.
   negators: [

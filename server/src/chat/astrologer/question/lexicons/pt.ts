@@ -433,6 +433,7 @@ export const pt: Lexicon = {
     [`novembro`, `nov${end}`],
     [`dezembro`],
   ],
+  nextOne: [`proxim[oa]${end}`, `seguinte${end}`],
   next: [`(?:que|q) vem${end}`, `proxim[oa]${end}`, `seguinte${end}`],
   negators: [`nao${end}`, `nem${end}`, `sem${end}`, `nada de`, `nunca${end}`, `tirando${end}`],
   followUp: [

@@ -475,6 +475,7 @@ export const ro: Lexicon = {
     [`noiembrie`],
     [`decembrie`, `dec${end}`],
   ],
+  nextOne: [`viitoare${end}`, `viitor${end}`, `urmatoare${end}`, `urmator${end}`],
   next: [
     `viitoare${end}`,
     `viitor${end}`,

@@ -292,6 +292,11 @@ function peakOf(peak: ArcSlots['peak']): string {
       return `la llegada ${of(peak.body)} a ${sign(peak.sign)}`;
   }
 }
+/** "a" before the peak, merged with its article as Spanish writes it: "al eclipse", "a la luna". */
+function toPeak(peak: ArcSlots['peak']): string {
+  const phrase = peakOf(peak);
+  return phrase.startsWith('el ') ? `al ${phrase.slice(3)}` : `a ${phrase}`;
+}
 /**
  * The peak as an arc that opens on it names it: a lunation or an eclipse by its day ("la luna
  * nueva del lunes"), so the sentence that tells it next, sign and all, is not said twice.
@@ -675,7 +680,7 @@ export const voice: Voice = {
     (s) =>
       ({
         opens: `${cap(range(s.peak.when))} empieza por lo más intenso, ${peakEarly(s.peak)}, y los días que siguen sirven para asentar lo que deja.`,
-        builds: `${s.peak.when.scale === 'week' ? 'Toda la semana' : 'Todo el mes'} gira en torno a ${peakOf(s.peak)}, ${at(s.peak.when)}.`,
+        builds: `${s.peak.when.scale === 'week' ? 'Toda la semana' : 'Todo el mes'} gira en torno ${toPeak(s.peak)}, ${at(s.peak.when)}.`,
         closes: `${cap(range(s.peak.when))} guarda lo más fuerte para el final: ${peakOf(s.peak)} ${at(s.peak.when)}.`,
       })[s.role],
     (s) =>

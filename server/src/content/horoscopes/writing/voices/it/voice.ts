@@ -751,7 +751,7 @@ export const voice: Voice = {
       })[s.role],
     (s) =>
       ({
-        opens: `La novità più grande arriva presto, con ${peakOf(s.peak)} ${dayOf(s.peak.when)}: dopo, ${range(s.peak.when)} scorre più piana.`,
+        opens: `La novità più grande arriva presto, con ${peakOf(s.peak)} ${dayOf(s.peak.when)}: dopo, il resto ${range(s.peak.when, 'di')} scorre più tranquillo.`,
         builds: `A metà strada c’è ${peakOf(s.peak)} ${dayOf(s.peak.when)}, il passaggio che dà senso a tutto il resto.`,
         closes: `Il finale ${range(s.peak.when, 'di')} appartiene ${peakOf(s.peak, 'a')} ${dayOf(s.peak.when)}.`,
       })[s.role],

@@ -557,7 +557,7 @@ export const lines: VoiceLines = {
           'un proiect abia început se poticnește, fără să fie un semn rău',
         ],
         mixed: [
-          'la muncă contează felul în care te prezinți, de la e-mail la ținută',
+          'contează felul în care te prezinți, de la e-mail la ținută',
           'un proiect personal la birou își caută primul pas',
           'merită să-ți fixezi un obiectiv clar, doar al tău, pentru perioada care vine',
           'inițiativa e binevenită, dacă o anunți din timp colegilor',

@@ -447,15 +447,15 @@ function peakOf(peak: ArcSlots['peak']): string {
       return {
         new: `Luna nouă din ${sign(peak.sign)}`,
         full: `Luna plină din ${sign(peak.sign)}`,
-        'first-quarter': `primul pătrar al Lunii, în ${sign(peak.sign)}`,
-        'last-quarter': `ultimul pătrar al Lunii, în ${sign(peak.sign)}`,
+        'first-quarter': `primul pătrar al Lunii în ${sign(peak.sign)}`,
+        'last-quarter': `ultimul pătrar al Lunii în ${sign(peak.sign)}`,
       }[peak.phase];
     case 'eclipse':
       return `eclipsa ${eclipsed(peak.solar)} din ${sign(peak.sign)}`;
     case 'station':
       return peak.direction === 'retrograde'
-        ? `trecerea ${of(peak.body)} la mersul retrograd, în ${sign(peak.sign)}`
-        : `reluarea mersului direct al ${of(peak.body)}, în ${sign(peak.sign)}`;
+        ? `trecerea ${of(peak.body)} la mersul retrograd în ${sign(peak.sign)}`
+        : `reluarea mersului direct al ${of(peak.body)} în ${sign(peak.sign)}`;
     case 'ingress':
       return `intrarea ${of(peak.body)} în ${sign(peak.sign)}`;
   }
