@@ -3,7 +3,8 @@ import { withIdColumn } from './dialect.js';
 import type { Database } from './schema.js';
 
 // Migrations run in the order of their names; each feature adds its own tables here. Types are
-// kept to those that SQLite and PostgreSQL read alike.
+// kept to those that SQLite and PostgreSQL read alike. Features land side by side, so a new
+// migration may sort before one a database already ran: it is run all the same.
 export const migrations: Record<string, Migration> = {
   '0001_screen_views': {
     async up(db: Kysely<unknown>) {
@@ -139,5 +140,8 @@ export const migrations: Record<string, Migration> = {
         .column('updated_at')
         .execute();
     },
+  },
+  '2027_01_chat_message_counts': {
+    up: async (db) => (await import('../chat/chatMigration.js')).chatCountsMigration.up(db),
   },
 };
