@@ -18,7 +18,7 @@ test('after the first screen nothing shown at once waits for the network', async
   });
   // The fetch of the rest starts a moment after the first horoscope is on screen.
   const prefetched = Promise.all(
-    [/\/scorpio-[0-9a-f]+\.js$/, /\/ChatHomeScreen-[0-9a-f]+\.js$/, /\/stars-[0-9a-f]+\.js$/].map((pattern) =>
+    [/\/scorpio-[0-9a-f]+\.js$/, /\/SettingsScreen-[0-9a-f]+\.js$/, /\/stars-[0-9a-f]+\.js$/].map((pattern) =>
       page.waitForResponse((response) => pattern.test(response.url()), { timeout: 90_000 }),
     ),
   );

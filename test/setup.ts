@@ -51,3 +51,13 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   if (typeof message === 'string' && libraryNotices.some((notice) => notice.test(message))) return;
   warn(message, ...rest);
 });
+
+// jsdom has no canvas; the web vector player draws one pixel on a canvas as it loads, to stand in
+// for pictures not yet arrived. A context that takes that pixel lets the player load as in a
+// browser instead of failing (and jsdom printing that canvases are not implemented).
+if (typeof HTMLCanvasElement !== 'undefined') {
+  const pixelOnly = { fillStyle: '', fillRect: () => undefined };
+  HTMLCanvasElement.prototype.getContext = function getContext() {
+    return pixelOnly;
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext;
+}

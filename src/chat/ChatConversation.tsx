@@ -9,13 +9,14 @@ import {
   type MessageTextProps,
 } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Astrologer, ConversationMessage } from '../api/chatReaders';
+import type { ConversationMessage } from '../api/chatReaders';
 import { useUserStore } from '../app/core/UserStore';
 import { dateLocaleFor } from '../i18n/dates';
 import { AppText } from '../ui/AppText';
 import { useAppWidth } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { ChatHeader, HEADER_HEIGHT } from './ChatHeader';
+import type { ConversationViewProps } from './conversationView';
 import { ChatInputToolbar } from './ChatInputToolbar';
 import { MAX_MESSAGE_LENGTH } from './chatTexts';
 import { TypingBubble } from './TypingBubble';
@@ -28,14 +29,6 @@ import { TypingBubble } from './TypingBubble';
 function toControlMessage(message: ConversationMessage): IMessage {
   const date = message.createdAt instanceof Date ? message.createdAt : new Date(message.createdAt);
   return { ...message, createdAt: Number.isNaN(date.getTime()) ? new Date() : date };
-}
-
-export interface ConversationViewProps {
-  astrologer: Astrologer;
-  messages: readonly ConversationMessage[];
-  isTyping: boolean;
-  onSend(messages: ConversationMessage[]): void;
-  onBack(): void;
 }
 
 export function ConversationView({ astrologer, messages, isTyping, onSend, onBack }: ConversationViewProps) {

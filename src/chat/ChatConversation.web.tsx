@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { Astrologer, ConversationMessage } from '../api/chatReaders';
+import type { ConversationMessage } from '../api/chatReaders';
 import { useUserStore } from '../app/core/UserStore';
 import { formatDate } from '../i18n/dates';
 import { AppIcon } from '../ui/AppIcon';
@@ -10,6 +10,7 @@ import { AppText } from '../ui/AppText';
 import { useAppWidth } from '../ui/layout';
 import { useActivePalette } from '../ui/palettes';
 import { ChatHeader, HEADER_HEIGHT } from './ChatHeader';
+import type { ConversationViewProps } from './conversationView';
 import { enterSends } from './chatKeys';
 import { MAX_MESSAGE_LENGTH } from './chatTexts';
 import { TypingBubble } from './TypingBubble';
@@ -20,14 +21,6 @@ import { TypingBubble } from './TypingBubble';
 // newest message at the foot (first in the page's order), a day label over each day's first
 // message, the time under each bubble, the persona's portrait beside its last bubble of a run,
 // the persona writing as a bubble of its own, Enter to send and Shift+Enter for a new line.
-
-export interface ConversationViewProps {
-  astrologer: Astrologer;
-  messages: readonly ConversationMessage[];
-  isTyping: boolean;
-  onSend(messages: ConversationMessage[]): void;
-  onBack(): void;
-}
 
 /** A message's time; one the server wrote oddly counts as now rather than failing. */
 function timeOf(message: ConversationMessage): Date {

@@ -7,7 +7,7 @@ import { whenNeeded } from '../platform/loadQueue';
 import type { ChatStackParamList } from '../app/core/routes';
 import { AppText } from '../ui/AppText';
 import { Spinner } from '../ui/controls/Spinner';
-import type { ConversationViewProps } from './ChatConversation';
+import type { ConversationViewProps } from './conversationView';
 import { ChatWelcome } from './ChatWelcome';
 import { useAstrologers } from './useAstrologers';
 import { useConversation } from './useConversation';

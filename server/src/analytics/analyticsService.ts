@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
-import { RateWindow } from '../chat/rateWindow.js';
+import { RateWindow } from '../http/rateWindow.js';
 import type { ServiceConfig } from '../config.js';
 import { databaseCheck, type Db } from '../db/database.js';
 import { badRequest, createService, HttpError } from '../http/createService.js';

@@ -18,7 +18,7 @@ import { ChatUpkeep, type ChatRetention } from './chatRetention.js';
 import { addExchange, birthOf, conversation, forgetInstallation } from './chatStore.js';
 import { askModel, readModelBackend, type ModelBackendOptions } from './modelBackend.js';
 import { Personas, type Persona } from './personas.js';
-import { RateWindow } from './rateWindow.js';
+import { RateWindow } from '../http/rateWindow.js';
 
 /** The persona portraits, made by scripts/assets/personas.mjs. */
 export const portraitRoot = fileURLToPath(new URL('../../chat-files/personas', import.meta.url));

@@ -1,6 +1,6 @@
 import { BoundedCache } from '../cache/boundedCache.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { RateWindow } from '../chat/rateWindow.js';
+import { RateWindow } from '../http/rateWindow.js';
 import { HttpError, badRequest } from '../http/createService.js';
 import { LocaleCodes, isLocaleCode, signById, type LocaleCode, type Sign } from '../signs.js';
 

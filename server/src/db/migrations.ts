@@ -1,5 +1,9 @@
 import { sql, type Kysely, type Migration } from 'kysely';
+import { plainText } from '../markupText.js';
+import { analyticsDailyMigration } from './analyticsMigration.js';
+import { chatMigration } from './chatMigration.js';
 import { withIdColumn } from './dialect.js';
+import { postFiltersMigration } from './postFilters.js';
 import type { Database } from './schema.js';
 
 // Migrations run in the order of their names; each feature adds its own tables here. Types are
@@ -94,16 +98,15 @@ export const migrations: Record<string, Migration> = {
     },
   },
   '2026_12_chat_conversations': {
-    up: async (db) => (await import('../chat/chatMigration.js')).chatMigration.up(db),
+    up: async (db) => chatMigration.up(db),
   },
   '2026_12_views_per_day': {
-    up: async (db) => (await import('../analytics/analyticsMigration.js')).analyticsDailyMigration.up(db),
+    up: async (db) => analyticsDailyMigration.up(db),
   },
   '2027_01_post_titles_as_text': {
     async up(db: Kysely<unknown>) {
       // Titles and captions were kept with their entities escaped and were drawn that way
       // ("Tom &amp; Jerry"); they are plain text now, escaped only where they meet markup.
-      const { plainText } = await import('../content/posts/sanitizeArticle.js');
       const texts = db as Kysely<Pick<Database, 'post_texts'>>;
       const rows = await texts
         .selectFrom('post_texts')
@@ -128,7 +131,7 @@ export const migrations: Record<string, Migration> = {
     },
   },
   '2027_01_post_filters': {
-    up: async (db) => (await import('../content/posts/postFilters.js')).postFiltersMigration.up(db),
+    up: async (db) => postFiltersMigration.up(db),
   },
   '2027_01_chat_activity': {
     async up(db: Kysely<unknown>) {

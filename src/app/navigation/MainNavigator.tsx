@@ -7,6 +7,10 @@ import {
 import { useEffect } from 'react';
 import { whenHoroscopeSettled } from '../../horoscope/AfterFirstHoroscope';
 import { HomeScreen } from '../../horoscope/HomeScreen';
+import { PostsHomeScreen } from '../../articles/PostsHomeScreen';
+import { TarotModeScreen } from '../../tarot/TarotModeScreen';
+import { ChatHomeScreen } from '../../chat/ChatHomeScreen';
+import { CompatibilitySelectionScreen } from '../../compatibility/CompatibilitySelectionScreen';
 import { registerServiceWorkerNow } from '../../platform/serviceWorker';
 import { allowAnimations, loadConstellationAnimation, loadStarsAnimation } from '../../ui/AnimationCatalogue';
 import { UserStore } from '../core/UserStore';
@@ -33,12 +37,13 @@ import type {
   TarotsStackParamList,
 } from '../core/routes';
 
-// Every tab but home loads its screens when they are first drawn, and so do the settings
-// screens above home, so the first screen's bundle holds only the home tab itself.
+// The first screen of each tab is small and part of the first bundle, so a tab opens at once
+// even on a line still busy with the home's pictures; the screens beyond them, and the settings
+// above home, load when they are first drawn (fetched ahead once the first horoscope is painted).
 const screens = {
-  Posts: lazyScreen(() => import('../../articles/PostsHomeScreen').then((m) => m.PostsHomeScreen)),
+  Posts: withScreenBoundary(PostsHomeScreen),
   Post: lazyScreen(() => import('../../articles/PostScreen').then((m) => m.PostScreen)),
-  TarotMode: lazyScreen(() => import('../../tarot/TarotModeScreen').then((m) => m.TarotModeScreen)),
+  TarotMode: withScreenBoundary(TarotModeScreen),
   TarotGame: lazyScreen(() => import('../../tarot/TarotGameScreen').then((m) => m.TarotGameScreen)),
   TarotResult: lazyScreen(() => import('../../tarot/TarotResultScreen').then((m) => m.TarotResultScreen)),
   Home: withScreenBoundary(HomeScreen),
@@ -51,12 +56,10 @@ const screens = {
   ),
   PostHome: lazyScreen(() => import('../../articles/PostScreen').then((m) => m.PostScreen)),
   Ranking: lazyScreen(() => import('../../horoscope/RankingScreen').then((m) => m.RankingScreen)),
-  ChatHome: lazyScreen(() => import('../../chat/ChatHomeScreen').then((m) => m.ChatHomeScreen)),
+  ChatHome: withScreenBoundary(ChatHomeScreen),
   Chat: lazyScreen(() => import('../../chat/ChatScreen').then((m) => m.ChatScreen)),
   Quote: lazyScreen(() => import('../../horoscope/QuoteScreen').then((m) => m.QuoteScreen)),
-  CompatibilitySelection: lazyScreen(() =>
-    import('../../compatibility/CompatibilitySelectionScreen').then((m) => m.CompatibilitySelectionScreen),
-  ),
+  CompatibilitySelection: withScreenBoundary(CompatibilitySelectionScreen),
   CompatibilityResult: lazyScreen(() =>
     import('../../compatibility/CompatibilityResultScreen').then((m) => m.CompatibilityResultScreen),
   ),
@@ -195,8 +198,8 @@ function CompatibilityNavigator() {
 }
 
 /**
- * Once the first horoscope is painted, what the person is likely to open next is fetched, then the
- * home tab's animations; nothing competes with the first text for a slow network.
+ * Once the first horoscope is painted, the home tab's animations are fetched, then what the person
+ * is likely to open next; nothing competes with the first text for a slow network.
  */
 const PREFETCH_DELAY_MS = 1000;
 const PREFETCH_AT_LATEST_MS = 8000;
@@ -206,15 +209,8 @@ const SERVICE_WORKER_AFTER_MS = 10_000;
 const preload = (screen: unknown) => () =>
   isLazyScreen(screen) ? screen.preload() : Promise.resolve(undefined);
 
-/** The first screen of each tab of the bar, in the bar's order. */
-const FIRST_SCREENS = {
-  Posts: preload(screens.Posts),
-  Tarots: preload(screens.TarotMode),
-  Chat: preload(screens.ChatHome),
-  Compatibility: preload(screens.CompatibilitySelection),
-} as const;
-type TabWithScreens = keyof typeof FIRST_SCREENS;
-const BAR_TABS = Object.keys(FIRST_SCREENS) as TabWithScreens[];
+/** The tabs of the bar besides home, in the bar's order. */
+const BAR_TABS = ['Posts', 'Tarots', 'Chat', 'Compatibility'] as const satisfies readonly MainTabName[];
 
 const tarotDeck = () =>
   import('../../tarot/TarotDeck').then((module) => module.loadTarotDeck(getCurrentLocale()));
@@ -275,10 +271,10 @@ function usePrefetchAfterFirstScreen() {
       if (done) return;
       done = true;
       void readTabHabits().then((habits) => {
-        // Each tab's first screen before the home's animations: on a slow line a tab pressed
-        // then opens at once, while the home shows still pictures a moment longer.
-        for (const tab of byHabit(BAR_TABS, habits)) inTurn(FIRST_SCREENS[tab]);
         inTurn(homeAnimations);
+        // Then what the tabs the person has opened before lead to, the most opened first.
+        const used = BAR_TABS.filter((tab) => (habits[tab] ?? 0) > 0);
+        for (const tab of byHabit(used, habits)) for (const next of NEXT_SCREENS[tab]) inTurn(next);
         // The strip's other signs draw their figure in at once when chosen.
         for (const figure of signFigures) inTurn(figure);
         for (const next of NEXT_SCREENS.Home) inTurn(next);

@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { Piscina } from 'piscina';
-import { RateWindow } from '../../chat/rateWindow.js';
+import { RateWindow } from '../../http/rateWindow.js';
 import { FairQueue } from '../../http/fairQueue.js';
 import type { ActiveLocale } from '../../signs.js';
 import { moduleExtension } from '../../workerThreads.js';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Db } from '../../db/database.js';
 import type { LocaleCode } from '../../signs.js';
 import { categoryById, type PostCategoryRecord } from './categories.js';
-import { ANY, EVERY_SIGN } from './postFilters.js';
+import { ANY, EVERY_SIGN } from '../../db/postFilters.js';
 
 /** The article as the app reads it. */
 export interface PostRecordJson {

@@ -1,4 +1,7 @@
 import sanitizeHtml from 'sanitize-html';
+import { NON_TEXT_TAGS } from '../../markupText.js';
+
+export { plainText } from '../../markupText.js';
 
 // Stored articles are drawn as they are, so what may be stored is decided here, once, at the
 // door: text structure and links, nothing that runs or styles.
@@ -27,27 +30,10 @@ const options: sanitizeHtml.IOptions = {
   allowedSchemesByTag: {},
   allowProtocolRelative: false,
   disallowedTagsMode: 'discard',
-  nonTextTags: ['script', 'style', 'textarea', 'option', 'noscript', 'iframe', 'object', 'template'],
+  nonTextTags: NON_TEXT_TAGS,
 };
 
 /** The article's HTML with everything outside the allow-list removed. */
 export function sanitizeArticle(html: string): string {
   return sanitizeHtml(html, options).trim();
-}
-
-const TEXT_ONLY: sanitizeHtml.IOptions = { ...options, allowedTags: [], allowedAttributes: {} };
-
-/**
- * A title or caption as plain text: tags and what scripts and styles hold dropped, entities read
- * ("&amp;" is "&"), spaces folded. It is stored as text and escaped where it is drawn into markup.
- */
-export function plainText(html: string): string {
-  return sanitizeHtml(html, TEXT_ONLY)
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
 }

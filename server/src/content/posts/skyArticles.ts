@@ -11,7 +11,7 @@ import { fitsOf } from '../horoscopes/writing/composeText.js';
 import { planEventParagraph } from '../horoscopes/writing/planText.js';
 import { voices } from '../horoscopes/writing/voices/voices.js';
 import { dealEvents, wordingsFor, writeText, type Deal } from '../horoscopes/writing/writeText.js';
-import { indexPosts } from './postFilters.js';
+import { indexPosts } from '../../db/postFilters.js';
 import { idList } from './postStore.js';
 import { articleBanks } from './skyBanks/index.js';
 

@@ -4,7 +4,7 @@ import type { Db } from '../../db/database.js';
 import { ActiveLocales, signById, signByKey, type ActiveLocale } from '../../signs.js';
 import { isPictureName } from '../../cdn/pictureNames.js';
 import { categoryById } from './categories.js';
-import { indexPosts } from './postFilters.js';
+import { indexPosts } from '../../db/postFilters.js';
 import { idList } from './postStore.js';
 import { plainText, sanitizeArticle } from './sanitizeArticle.js';
 

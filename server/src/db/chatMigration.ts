@@ -1,5 +1,5 @@
 import { sql, type Kysely, type Migration } from 'kysely';
-import { withIdColumn } from '../db/dialect.js';
+import { withIdColumn } from './dialect.js';
 
 /** The conversations and what each installation told about its birth. */
 export const chatMigration: Migration = {

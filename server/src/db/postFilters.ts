@@ -1,6 +1,5 @@
 import type { Kysely, Migration } from 'kysely';
-import type { Db } from '../../db/database.js';
-import type { Database } from '../../db/schema.js';
+import type { Database } from './schema.js';
 
 /** The filter value that stands for "any": the list of all signs, or of all categories. */
 export const ANY = -1;
@@ -37,7 +36,10 @@ export function filterRows(post: IndexedPost) {
 }
 
 /** Writes the filter rows of articles just stored, in the caller's transaction. */
-export async function indexPosts(db: Db | Kysely<Pick<Database, 'post_filters'>>, posts: IndexedPost[]) {
+export async function indexPosts(
+  db: Kysely<Database> | Kysely<Pick<Database, 'post_filters'>>,
+  posts: IndexedPost[],
+) {
   const target = db as Kysely<Pick<Database, 'post_filters'>>;
   for (const post of posts) {
     await target.deleteFrom('post_filters').where('post_id', '=', post.id).execute();
