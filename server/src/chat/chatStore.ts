@@ -149,11 +149,9 @@ const addToCount = compiledOnce(3, (db, value) =>
     .insertInto('chat_conversations')
     .values({ user_id: value(0), astrologer_id: value(1), messages: value(2) })
     .onConflict((conflict) =>
-      conflict
-        .columns(['user_id', 'astrologer_id'])
-        .doUpdateSet((eb) => ({
-          messages: eb('chat_conversations.messages', '+', eb.ref('excluded.messages')),
-        })),
+      conflict.columns(['user_id', 'astrologer_id']).doUpdateSet((eb) => ({
+        messages: eb('chat_conversations.messages', '+', eb.ref('excluded.messages')),
+      })),
     )
     .returning('messages'),
 );

@@ -1,7 +1,7 @@
 import { sql, type Kysely, type Migration } from 'kysely';
 import { plainText } from '../markupText.js';
 import { analyticsDailyMigration } from './analyticsMigration.js';
-import { chatMigration } from './chatMigration.js';
+import { chatCountsMigration, chatMigration } from './chatMigration.js';
 import { withIdColumn } from './dialect.js';
 import { postFiltersMigration } from './postFilters.js';
 import type { Database } from './schema.js';
@@ -145,6 +145,6 @@ export const migrations: Record<string, Migration> = {
     },
   },
   '2027_01_chat_message_counts': {
-    up: async (db) => (await import('../chat/chatMigration.js')).chatCountsMigration.up(db),
+    up: async (db) => chatCountsMigration.up(db),
   },
 };
