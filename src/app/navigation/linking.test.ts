@@ -1,5 +1,5 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
-import { documentTitleOf, linkingConfig, stateForProfile, stateFromPath } from './linking';
+import { documentTitleOf, linkingConfig, stateForAddress, stateForProfile, stateFromPath } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 
@@ -90,6 +90,18 @@ describe('addresses', () => {
     expect(stateForProfile(open('/settings/sign'), false)).toEqual({ routes: [{ name: 'Name' }] });
     expect(stateForProfile(open('/welcome/gender'), true)).toBeUndefined();
     expect(focused(stateForProfile(open('/settings/sign'), true))?.name).toBe('SettingsSign');
+  });
+
+  it.each([
+    ['/', true, undefined],
+    ['', true, undefined],
+    ['/welcome/gender', true, undefined],
+    ['/settings/sign', true, 'SettingsSign'],
+    ['/?tab=1', true, 'Home'],
+    ['/', false, 'Name'],
+    ['/tarot/cross?layout=1-3-1', false, 'Name'],
+  ])('%p with a profile (%p) opens %p (undefined: where the navigators open)', (path, logged, name) => {
+    expect(focused(stateForAddress(path, linkingConfig, logged))?.name).toBe(name);
   });
 });
 

@@ -156,13 +156,28 @@ export function stateForProfile(
   return isFirstRun ? undefined : state;
 }
 
+/**
+ * The state an address opens, as `stateForProfile` gives it. Reading an address against every
+ * screen's pattern is a good part of the first screen's work on a slow phone, and two cases
+ * need none of it: without a profile any address opens the first step, and the home's own
+ * address opens what the navigators open by themselves.
+ */
+export function stateForAddress(
+  path: string,
+  options: Parameters<StateFromPath>[1],
+  logged: boolean,
+): ReturnType<StateFromPath> {
+  if (!logged) return stateForProfile(undefined, false);
+  if (path === '' || path === '/') return undefined;
+  return stateForProfile(stateFromPath(path, options), true);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   // Phones register no address scheme: only the web follows addresses.
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: linkingConfig,
-  getStateFromPath: (path, options) =>
-    stateForProfile(stateFromPath(path, options), UserStore.getState().logged),
+  getStateFromPath: (path, options) => stateForAddress(path, options, UserStore.getState().logged),
 };
 
 const text = (value: unknown): string | undefined =>
