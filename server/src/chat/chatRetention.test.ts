@@ -33,6 +33,15 @@ describe('chat storage over time', () => {
     rmSync(dataDir, { recursive: true, force: true });
   });
 
+  const counts = async (userId: string) =>
+    (
+      await first.db
+        .selectFrom('chat_conversations')
+        .select(['astrologer_id', 'messages'])
+        .where('user_id', '=', userId)
+        .execute()
+    ).map((row) => ({ ...row, messages: Number(row.messages) }));
+
   const exchange = (userId: string, astrologerId: string, text: string, at: Date) => ({
     userId,
     astrologerId,
@@ -80,6 +89,23 @@ describe('chat storage over time', () => {
     assert.equal((await birthOf(first.db, regular)).date, '1990-03-14');
     assert.deepEqual(await conversation(first.db, quiet, '2'), []);
     assert.deepEqual(await birthOf(first.db, quiet), {});
+    assert.deepEqual(await counts(quiet), []);
+    assert.deepEqual(await counts(regular), [{ astrologer_id: '1', messages: 60 }]);
+  });
+
+  it('trims by the messages a conversation holds, whatever its count says', async () => {
+    const user = randomUUID();
+    const at = new Date();
+    for (let i = 0; i < 5; i++) await addExchange(first.db, exchange(user, '5', String(i), at));
+    // A count left too high (messages that went by another way) drops nothing and is put right.
+    await first.db
+      .updateTable('chat_conversations')
+      .set({ messages: MAX_HISTORY + 50 })
+      .where('user_id', '=', user)
+      .execute();
+    await addExchange(first.db, exchange(user, '5', 'after', at));
+    assert.equal((await conversation(first.db, user, '5')).length, 12);
+    assert.deepEqual(await counts(user), [{ astrologer_id: '5', messages: 12 }]);
   });
 
   it('keeps each question with its answer when two instances write one conversation at once', async () => {
@@ -92,6 +118,7 @@ describe('chat storage over time', () => {
     await Promise.all(writes);
     const kept = await conversation(first.db, user, '4');
     assert.equal(kept.length, MAX_HISTORY);
+    assert.deepEqual(await counts(user), [{ astrologer_id: '4', messages: MAX_HISTORY }]);
     for (let i = 0; i < kept.length; i += 2) {
       assert.equal(kept[i].sender, 'user');
       assert.equal(kept[i + 1].sender, 'bot');

@@ -16,6 +16,7 @@ async function forgetUsers(db: Db, users: string[]): Promise<number> {
   if (users.length === 0) return 0;
   return db.transaction().execute(async (trx) => {
     const result = await trx.deleteFrom('chat_messages').where('user_id', 'in', users).executeTakeFirst();
+    await trx.deleteFrom('chat_conversations').where('user_id', 'in', users).execute();
     await trx.deleteFrom('chat_births').where('user_id', 'in', users).execute();
     return Number(result.numDeletedRows ?? 0);
   });
@@ -47,6 +48,21 @@ export async function forgetInactive(db: Db, retentionDays: number, now = new Da
     .where('created_at', '<', cutoff)
     .where('user_id', 'not in', db.selectFrom('chat_births').select('user_id'))
     .executeTakeFirst();
+  // The counts of conversations that have no message left go with them.
+  await db
+    .deleteFrom('chat_conversations')
+    .where('user_id', 'not in', db.selectFrom('chat_births').select('user_id'))
+    .where(({ not, exists, selectFrom }) =>
+      not(
+        exists(
+          selectFrom('chat_messages')
+            .select('id')
+            .whereRef('chat_messages.user_id', '=', 'chat_conversations.user_id')
+            .whereRef('chat_messages.astrologer_id', '=', 'chat_conversations.astrologer_id'),
+        ),
+      ),
+    )
+    .execute();
   return deleted + Number(orphans.numDeletedRows ?? 0);
 }
 

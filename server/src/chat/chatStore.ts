@@ -119,31 +119,85 @@ const trimConversation = compiledOnce(2, (db, value) =>
     ),
 );
 
+/** Drops a conversation's messages past the newest MAX_HISTORY, whoever sent them. */
+const trimMessages = compiledOnce(2, (db, value) =>
+  db
+    .deleteFrom('chat_messages')
+    .where('user_id', '=', value(0))
+    .where('astrologer_id', '=', value(1))
+    .where(
+      'id',
+      '<',
+      db
+        .selectFrom('chat_messages')
+        .select('id')
+        .where('user_id', '=', value(0))
+        .where('astrologer_id', '=', value(1))
+        .orderBy('id', 'desc')
+        .offset(MAX_HISTORY - 1)
+        .limit(1),
+    ),
+);
+
+/**
+ * Adds to a conversation's count of messages and returns the new count. On PostgreSQL the
+ * conversation's row stays locked until the transaction ends, so that two instances answering
+ * one conversation at once write their messages one after the other, never interleaved.
+ */
+const addToCount = compiledOnce(3, (db, value) =>
+  db
+    .insertInto('chat_conversations')
+    .values({ user_id: value(0), astrologer_id: value(1), messages: value(2) })
+    .onConflict((conflict) =>
+      conflict.columns(['user_id', 'astrologer_id']).doUpdateSet((eb) => ({
+        messages: eb('chat_conversations.messages', '+', eb.ref('excluded.messages')),
+      })),
+    )
+    .returning('messages'),
+);
+
+const takeFromCount = compiledOnce(3, (db, value) =>
+  db
+    .updateTable('chat_conversations')
+    .set((eb) => ({ messages: eb('messages', '-', value(2)) }))
+    .where('user_id', '=', value(0))
+    .where('astrologer_id', '=', value(1)),
+);
+
+const recount = compiledOnce(
+  2,
+  (db, value) =>
+    sql`update chat_conversations set messages = (select count(*) from chat_messages where user_id = ${value(0)} and astrologer_id = ${value(1)}) where user_id = ${value(0)} and astrologer_id = ${value(1)}`,
+);
+
+type Trim = typeof trimConversation;
+
+/**
+ * Trims a conversation whose count says it is over MAX_HISTORY and brings the count along: only
+ * a conversation at its cap is ever scanned for the messages to drop.
+ */
+async function trimWhenOver(db: Db, userId: string, astrologerId: string, held: number, trim: Trim) {
+  if (held <= MAX_HISTORY) return;
+  const { numAffectedRows } = await db.executeQuery(trim(db, userId, astrologerId));
+  const dropped = Number(numAffectedRows ?? 0);
+  // Nothing to drop although the count says so: messages went another way (the retention of
+  // rows older than the counts), so they are counted afresh.
+  if (dropped === 0) await db.executeQuery(recount(db, userId, astrologerId));
+  else await db.executeQuery(takeFromCount(db, userId, astrologerId, dropped));
+}
+
 /** Adds one message and trims the conversation; for imports and tests, replies use `addExchange`. */
 export async function addMessage(db: Db, entry: NewMessage): Promise<number> {
-  const row = await db
-    .insertInto('chat_messages')
-    .values(rowOf(entry))
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  const oldestKept = await db
-    .selectFrom('chat_messages')
-    .select('id')
-    .where('user_id', '=', entry.userId)
-    .where('astrologer_id', '=', entry.astrologerId)
-    .orderBy('id', 'desc')
-    .offset(MAX_HISTORY - 1)
-    .limit(1)
-    .executeTakeFirst();
-  if (oldestKept !== undefined) {
-    await db
-      .deleteFrom('chat_messages')
-      .where('user_id', '=', entry.userId)
-      .where('astrologer_id', '=', entry.astrologerId)
-      .where('id', '<', oldestKept.id)
-      .execute();
-  }
-  return Number(row.id);
+  return db.transaction().execute(async (trx) => {
+    const { rows } = await trx.executeQuery(addToCount(trx, entry.userId, entry.astrologerId, 1));
+    const row = await trx
+      .insertInto('chat_messages')
+      .values(rowOf(entry))
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await trimWhenOver(trx, entry.userId, entry.astrologerId, Number(rows[0].messages), trimMessages);
+    return Number(row.id);
+  });
 }
 
 export interface Exchange {
@@ -156,11 +210,6 @@ export interface Exchange {
   /** When it happened, for the installation's last activity; now unless a test says otherwise. */
   at?: Date;
 }
-
-const lockConversation = compiledOnce(
-  1,
-  (db, value) => sql`select pg_advisory_xact_lock(hashtext(${value(0)}))`,
-);
 
 const insertPair = compiledOnce(7, (db, value) => {
   const row = (sender: 'user' | 'bot', message: number, createdAt: number) => ({
@@ -178,15 +227,15 @@ const insertPair = compiledOnce(7, (db, value) => {
 });
 
 /**
- * The person's message, the answer and what is known of the birth, written in one transaction
- * of four statements: the pair in one insert, the trim, the birth. On PostgreSQL the
- * conversation is locked for the transaction, so that two instances answering one conversation
- * at once write their pairs one after the other, never interleaved. Returns the answer's id.
+ * The person's message, the answer and what is known of the birth, written in one transaction:
+ * the conversation's count (which holds other instances back from the conversation until the
+ * commit), the pair in one insert and the birth, with a trim only once the conversation is over
+ * its cap. Returns the answer's id.
  */
 export async function addExchange(db: Db, exchange: Exchange): Promise<number> {
   const { userId, astrologerId, language, question, answer } = exchange;
   return db.transaction().execute(async (trx) => {
-    if (isPostgres(trx)) await trx.executeQuery(lockConversation(trx, `chat|${userId}|${astrologerId}`));
+    const counted = await trx.executeQuery(addToCount(trx, userId, astrologerId, 2));
     const { rows } = await trx.executeQuery(
       insertPair(
         trx,
@@ -199,7 +248,7 @@ export async function addExchange(db: Db, exchange: Exchange): Promise<number> {
         answer.createdAt,
       ),
     );
-    await trx.executeQuery(trimConversation(trx, userId, astrologerId));
+    await trimWhenOver(trx, userId, astrologerId, Number(counted.rows[0].messages), trimConversation);
     await saveBirth(trx, userId, exchange.birth, exchange.at);
     return Math.max(...rows.map((row) => Number(row.id)));
   });
@@ -289,6 +338,7 @@ export async function saveBirth(db: Db, userId: string, birth: BirthRecord, at =
 export async function forgetInstallation(db: Db, userId: string): Promise<number> {
   return db.transaction().execute(async (trx) => {
     const result = await trx.deleteFrom('chat_messages').where('user_id', '=', userId).executeTakeFirst();
+    await trx.deleteFrom('chat_conversations').where('user_id', '=', userId).execute();
     await trx.deleteFrom('chat_births').where('user_id', '=', userId).execute();
     return Number(result.numDeletedRows ?? 0);
   });

@@ -30,3 +30,22 @@ export const chatMigration: Migration = {
       .execute();
   },
 };
+
+/**
+ * The number of messages each conversation holds, kept with every write, so that a conversation
+ * under its cap is never scanned to be trimmed. Filled from the messages already stored.
+ */
+export const chatCountsMigration: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('chat_conversations')
+      .ifNotExists()
+      .addColumn('user_id', 'text', (col) => col.notNull())
+      .addColumn('astrologer_id', 'text', (col) => col.notNull())
+      .addColumn('messages', 'integer', (col) => col.notNull())
+      .addPrimaryKeyConstraint('chat_conversations_pk', ['user_id', 'astrologer_id'])
+      .execute();
+    await sql`insert into chat_conversations (user_id, astrologer_id, messages)
+      select user_id, astrologer_id, count(*) from chat_messages group by user_id, astrologer_id`.execute(db);
+  },
+};

@@ -1,13 +1,14 @@
 import { sql, type Kysely, type Migration } from 'kysely';
 import { plainText } from '../markupText.js';
 import { analyticsDailyMigration } from './analyticsMigration.js';
-import { chatMigration } from './chatMigration.js';
+import { chatCountsMigration, chatMigration } from './chatMigration.js';
 import { withIdColumn } from './dialect.js';
 import { postFiltersMigration } from './postFilters.js';
 import type { Database } from './schema.js';
 
 // Migrations run in the order of their names; each feature adds its own tables here. Types are
-// kept to those that SQLite and PostgreSQL read alike.
+// kept to those that SQLite and PostgreSQL read alike. Features land side by side, so a new
+// migration may sort before one a database already ran: it is run all the same.
 export const migrations: Record<string, Migration> = {
   '0001_screen_views': {
     async up(db: Kysely<unknown>) {
@@ -142,5 +143,8 @@ export const migrations: Record<string, Migration> = {
         .column('updated_at')
         .execute();
     },
+  },
+  '2027_01_chat_message_counts': {
+    up: async (db) => chatCountsMigration.up(db),
   },
 };

@@ -93,6 +93,13 @@ export interface ChatMessageTable {
 }
 
 /** What an installation told the astrologers about its birth; the place as JSON. */
+/** How many messages a conversation holds, kept with each write. */
+export interface ChatConversationTable {
+  user_id: string;
+  astrologer_id: string;
+  messages: number;
+}
+
 export interface ChatBirthTable {
   user_id: string;
   birth_date: string | null;
@@ -122,4 +129,5 @@ export interface Database {
   imported_quotes: ImportedQuoteTable;
   chat_messages: ChatMessageTable;
   chat_births: ChatBirthTable;
+  chat_conversations: ChatConversationTable;
 }
