@@ -314,7 +314,7 @@ function afterThisFrame(run: () => void): void {
 function tabFocused(tab: MainTabName): void {
   afterThisFrame(() => {
     void countTabOpening(tab);
-    // Home, where the app opens, has its next screens queued behind the other tabs' first ones.
+    // Home, where the app opens, has its next screens queued once the first horoscope is painted.
     if (tab === 'Home') return;
     for (const next of [...NEXT_SCREENS[tab]].reverse()) inTurn(next, { first: true });
   });
