@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 import { brotliCompress, brotliCompressSync, constants as zlib, gzip, gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -198,6 +198,43 @@ export async function sendReady(
   return reply.send(answer.bytes(encoding));
 }
 
+/** The request headers a held answer depends on, as Node would read them into `request.headers`. */
+export interface LaneHeaders {
+  origin: string | undefined;
+  acceptEncoding: string | undefined;
+  ifNoneMatch: string | undefined;
+}
+
+/**
+ * Reads the three headers a held answer depends on straight from the raw list: Node builds
+ * `request.headers` only when it is first read, and a warm answer then never pays for it.
+ * Repeated headers are joined with ", ", as Node joins these three.
+ */
+export function laneHeaders(raw: readonly string[]): LaneHeaders {
+  let origin: string | undefined;
+  let acceptEncoding: string | undefined;
+  let ifNoneMatch: string | undefined;
+  for (let i = 0; i + 1 < raw.length; i += 2) {
+    const name = raw[i];
+    const value = raw[i + 1];
+    // The length first: most headers are passed over without lowering their name.
+    switch (name.length) {
+      case 6:
+        if (name.toLowerCase() === 'origin') origin = origin === undefined ? value : `${origin}, ${value}`;
+        break;
+      case 13:
+        if (name.toLowerCase() === 'if-none-match')
+          ifNoneMatch = ifNoneMatch === undefined ? value : `${ifNoneMatch}, ${value}`;
+        break;
+      case 15:
+        if (name.toLowerCase() === 'accept-encoding')
+          acceptEncoding = acceptEncoding === undefined ? value : `${acceptEncoding}, ${value}`;
+        break;
+    }
+  }
+  return { origin, acceptEncoding, ifNoneMatch };
+}
+
 /**
  * Sends a ready answer on the bare response, with every header the full route would have set:
  * the security headers, CORS for an allowed origin, and the answer's own block made once. False,
@@ -205,15 +242,14 @@ export async function sendReady(
  * off the event loop.
  */
 export function writeReady(
-  request: IncomingMessage,
+  headers: LaneHeaders,
   response: ServerResponse,
   answer: ReadyAnswer,
   allowedOrigin: string | undefined,
   maxAgeSeconds = 300,
 ): boolean {
-  const headers = request.headers;
-  const fresh = matchesEtag(headers['if-none-match'], answer.etag);
-  const encoding = fresh ? undefined : encodingFor(headers['accept-encoding']);
+  const fresh = matchesEtag(headers.ifNoneMatch, answer.etag);
+  const encoding = fresh ? undefined : encodingFor(headers.acceptEncoding);
   if (!answer.has(encoding)) return false;
   const lines = answer.headerLines(fresh ? 304 : 200, encoding, maxAgeSeconds, true, allowedOrigin);
   // Node reads the list without changing it.

@@ -14,7 +14,12 @@ interface Raw {
 }
 
 /** One request with exactly these headers, the answer's bytes as sent (not unpacked). */
-function raw(port: number, path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Raw> {
+function raw(
+  port: number,
+  path: string,
+  headers: Record<string, string | string[]> = {},
+  method = 'GET',
+): Promise<Raw> {
   return new Promise((resolve, reject) => {
     const request = httpRequest({ host: '127.0.0.1', port, path, method, headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -57,7 +62,7 @@ describe('answers held ready, sent before routing', () => {
   after(() => app.close());
 
   it('sends what the full route sends, header for header, for each way of asking', async () => {
-    const cases: [string, Record<string, string>, number, string | undefined][] = [
+    const cases: [string, Record<string, string | string[]>, number, string | undefined][] = [
       [
         'a browser on the web app',
         { 'accept-encoding': 'gzip, deflate, br', origin: 'https://app.example' },
@@ -73,6 +78,11 @@ describe('answers held ready, sent before routing', () => {
       ['brotli refused', { 'accept-encoding': 'br;q=0, gzip;q=0.5' }, 200, 'gzip'],
       ['no encoding', {}, 200, undefined],
       ['a copy held already', { 'if-none-match': answer.etag, 'accept-encoding': 'br' }, 304, undefined],
+      // Names in any case, and a header sent twice, read as Node reads them for the route.
+      ['names in capitals', { 'Accept-Encoding': 'gzip', Origin: 'https://app.example' }, 200, 'gzip'],
+      ['encodings over two lines', { 'accept-encoding': ['br;q=0', 'gzip'] }, 200, 'gzip'],
+      ['two origins', { origin: ['https://app.example', 'https://evil.example'] }, 200, undefined],
+      ['tags over two lines', { 'if-none-match': ['"old"', answer.etag] }, 304, undefined],
     ];
     for (const [name, headers, status, encoding] of cases) {
       const before = asked.length;
@@ -87,7 +97,7 @@ describe('answers held ready, sent before routing', () => {
       assert.equal(held.headers['x-content-type-options'], 'nosniff', name);
       assert.equal(
         held.headers['access-control-allow-origin'],
-        headers.origin === 'https://app.example' ? headers.origin : undefined,
+        (headers.origin ?? headers.Origin) === 'https://app.example' ? 'https://app.example' : undefined,
         name,
       );
       if (status === 200)

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { writeReady, type ReadyAnswer } from './readyAnswer.js';
+import { laneHeaders, writeReady, type ReadyAnswer } from './readyAnswer.js';
 
 /**
  * A way past Fastify for answers held ready: a request it recognises is answered from memory on
@@ -62,10 +62,11 @@ export class ReadyLanes {
         return false;
       }
       if (answer === undefined) return false;
-      const origin = request.headers.origin;
+      const headers = laneHeaders(request.rawHeaders);
+      const origin = headers.origin;
       const allowed = origin !== undefined && this.options.isAllowedOrigin(origin) ? origin : undefined;
       try {
-        if (!writeReady(request, response, answer, allowed, lane.maxAgeSeconds)) return false;
+        if (!writeReady(headers, response, answer, allowed, lane.maxAgeSeconds)) return false;
       } catch (error) {
         if (!response.headersSent) return false;
         console.error(`[${this.options.name}] could not send a held answer:`, error);

@@ -45,9 +45,10 @@ function composePool(): Piscina<ComposeTask, string> {
     maxThreads: THREADS,
     maxQueue: THREADS * 2,
     idleTimeout: 30_000,
-    // A thread's live data is some tens of megabytes; without a bound V8 lets garbage pile up
-    // to hundreds before it collects, in every thread, and the process's memory with it.
-    resourceLimits: { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 8 },
+    // A thread's live data, its caches full, stays under about a hundred megabytes (a year's
+    // skies held are the most of it); without a bound V8 lets garbage pile up to hundreds before
+    // it collects, in every thread, and the process's memory with it.
+    resourceLimits: { maxOldGenerationSizeMb: 144, maxYoungGenerationSizeMb: 8 },
   });
   return pool;
 }

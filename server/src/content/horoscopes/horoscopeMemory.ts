@@ -11,13 +11,26 @@ import type { ReadyAnswer } from '../../http/readyAnswer.js';
 export const ANSWERS_HELD = 256;
 const COMPOSED_HELD = 256;
 const OVERLAYS_HELD = 512;
+// And at most this many bytes of each: a year's answer weighs a few hundred kilobytes where a
+// day's weighs a few tens, so a count alone would let a client asking for years hold ten times
+// what one asking for days does.
+const ANSWER_BYTES = 48 * 1024 * 1024;
+const COMPOSED_BYTES = 48 * 1024 * 1024;
+
+/** An answer's body and the compressed forms it makes on first use (a fraction of the body). */
+const answerBytes = (answer: ReadyAnswer) => Math.ceil(answer.body.length * 1.5);
+/** A composed document's JSON text, at two bytes a character in the worst case. */
+const textBytes = (text: string) => text.length * 2;
 
 export const answerKey = (locale: string, startDate: string, endDate: string, tz: string | undefined) =>
   `${locale}|${startDate}|${endDate}|${tz ?? ''}`;
 
 export interface HoroscopeMemory {
   answers: BoundedCache<string, ReadyAnswer>;
-  /** Held answers by the request line they were last asked with, emptied with `answers`. */
+  /**
+   * Held answers by the request line they were last asked with, emptied with `answers`; an entry
+   * `answers` has forgotten since is not served from here.
+   */
   byRequestLine: Map<string, CacheEntry<ReadyAnswer>>;
   composed: BoundedCache<string, string>;
   overlays: BoundedCache<string, Map<number, string>>;
@@ -37,9 +50,9 @@ export function memoryOf(db: Db): HoroscopeMemory {
   let memory = memories.get(db);
   if (memory === undefined) {
     memory = {
-      answers: new BoundedCache(ANSWERS_HELD),
+      answers: new BoundedCache(ANSWERS_HELD, { bytes: ANSWER_BYTES, sizeOf: answerBytes }),
       byRequestLine: new Map(),
-      composed: new BoundedCache(COMPOSED_HELD),
+      composed: new BoundedCache(COMPOSED_HELD, { bytes: COMPOSED_BYTES, sizeOf: textBytes }),
       overlays: new BoundedCache(OVERLAYS_HELD),
       composing: new Map(),
       answering: new Map(),

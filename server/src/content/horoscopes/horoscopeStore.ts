@@ -96,7 +96,11 @@ export function heldAnswerByRequestLine(
   const memory = memoryOf(db);
   if (!mayServeHeld(db, memory)) return undefined;
   const seen = memory.byRequestLine.get(line);
-  if (seen !== undefined) return memory.answers.touch(seen);
+  if (seen !== undefined) {
+    // An answer the cache has let go of must not be kept alive by this list.
+    if (memory.answers.holds(seen)) return memory.answers.touch(seen);
+    memory.byRequestLine.delete(line);
+  }
   const texts = read(line);
   if (texts === undefined) return undefined;
   const entry = memory.answers.entry(keyOf(...texts));

@@ -98,6 +98,10 @@ export function composeText(sky: RangeSky, sign: Sign, voice: Voice): WrittenTex
 const AVOID_DEPTH = 2;
 const writings = new Map<string, WrittenText>();
 const shiftedSkies = new Map<string, RangeSky>();
+// A range's text looks at most two ranges back and one ahead, so the skies near the ranges just
+// written are all that is asked again; each holds its signs' readings, about a third of a
+// megabyte, and a longer list only grew every composing thread's heap.
+const SHIFTED_SKIES_HELD = 48;
 
 /** The sky of the range as long as this one, `step` ranges before or after it; one object per range. */
 function shiftedSky(sky: RangeSky, step: number): RangeSky {
@@ -108,7 +112,8 @@ function shiftedSky(sky: RangeSky, step: number): RangeSky {
   let shifted = shiftedSkies.get(key);
   if (shifted === undefined) {
     shifted = skyOfRange(start, end, sky.zone);
-    if (shiftedSkies.size >= 256) shiftedSkies.delete(shiftedSkies.keys().next().value as string);
+    if (shiftedSkies.size >= SHIFTED_SKIES_HELD)
+      shiftedSkies.delete(shiftedSkies.keys().next().value as string);
     shiftedSkies.set(key, shifted);
   }
   return shifted;
