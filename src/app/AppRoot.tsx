@@ -19,11 +19,17 @@ import { MainNavigator } from './navigation/MainNavigator';
 import { OfflineNotice } from './OfflineNotice';
 import { PressGateView } from './navigation/PressGateView';
 import { runStartupSequence } from './startup';
+import { whenFirstHoroscopeAnswered } from '../horoscope/horoscopeQuery';
 import { useReminderTrigger } from './useReminderTrigger';
 import { useScreenViewReporter } from './useScreenViewReporter';
 import { UserStore, useUserStore } from './core/UserStore';
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
+/**
+ * How long the first view of the app waits for the first horoscope's answer: arriving while the
+ * screen is built, it would cost a second drawing of the panel, after a spinner.
+ */
+const FIRST_ANSWER_WAIT_MS = 150;
 
 // Back and Forward never bring back the first-run steps over a profile, nor the app's screens
 // after the profile was deleted: those entries are stepped over.
@@ -59,7 +65,9 @@ export function AppRoot() {
         if (!logged || Platform.OS !== 'web') allowAnimations();
         return Promise.all([
           whenLanguageReady(),
-          logged ? undefined : LazyFirstRunStack.preload().catch(() => undefined),
+          logged
+            ? whenFirstHoroscopeAnswered(FIRST_ANSWER_WAIT_MS)
+            : LazyFirstRunStack.preload().catch(() => undefined),
         ]);
       })
       .finally(() => {

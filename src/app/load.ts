@@ -6,6 +6,7 @@ import { notifications } from '../platform/notifications';
 import { setUpScreens } from '../platform/screens';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { holdSplash, setLightStatusBar } from '../platform/splash';
+import { askFirstHoroscopeEarly } from './startup';
 
 export const MAIN_CHANNEL = { id: 'main', name: 'Main' } as const;
 
@@ -15,6 +16,7 @@ type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 export function loadApp(): void {
   holdSplash();
   setupTranslator(chooseStartLanguage(getDeviceLocaleId()));
+  askFirstHoroscopeEarly().catch(() => undefined);
   setLightStatusBar();
   notifications.resetBadge().catch(() => undefined);
   notifications.configure((message, error) => console.error(message, error));

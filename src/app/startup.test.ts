@@ -1,5 +1,5 @@
 import type { StoredKey } from './core/storedKeys';
-import { parseStoredBoolean, runStartupSequence, type StartupDeps } from './startup';
+import { askFirstHoroscopeEarly, parseStoredBoolean, runStartupSequence, type StartupDeps } from './startup';
 import { initialUserState, UserStore } from './core/UserStore';
 
 type Stored = Partial<Record<StoredKey, string>>;
@@ -215,5 +215,23 @@ describe('UserStore', () => {
       currentSign: 'pisces',
       isLoading: false,
     });
+  });
+});
+
+describe('the first horoscope asked for early', () => {
+  it.each([
+    ['a complete profile, in its language', completeProfile, ['profileRead leo de']],
+    [
+      'a language without a table, in the start language',
+      { ...completeProfile, language: 'xx' },
+      ['profileRead leo undefined'],
+    ],
+    ['a profile without a relationship yet', { ...completeProfile, relationship: undefined }, []],
+    ['a sign that is no sign', { ...completeProfile, sign: 'dragon' }, []],
+  ])('for %s', async (_case, stored, asked) => {
+    const { deps, calls } = harness({});
+    const reads: Stored = stored;
+    await askFirstHoroscopeEarly({ ...deps, readKey: async (key) => reads[key] });
+    expect(calls.filter((call) => call.startsWith('profileRead'))).toEqual(asked);
   });
 });

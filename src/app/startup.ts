@@ -48,6 +48,22 @@ const usableSign = (value: string | undefined): value is SignName => isSignName(
 const usableLanguage = (value: string | undefined): value is string =>
   present(value) && Object.hasOwn(TableLoaders, value);
 
+/** The keys a complete profile has, with the language its first horoscope is asked in. */
+const PROFILE_KEYS = ['name', 'sign', 'gender', 'relationship', 'language'] as const;
+
+/**
+ * Asks for the first horoscope of a stored complete profile as early as the app loads, before the
+ * first view is made: the start-up sequence, which reads the profile one key at a time after the
+ * first view, asks for the same and finds it under way. Nothing is asked without a profile.
+ */
+export async function askFirstHoroscopeEarly(deps: StartupDeps = defaultDeps): Promise<void> {
+  const [name, sign, gender, relationship, language] = await Promise.all(
+    PROFILE_KEYS.map((key) => deps.readKey(key)),
+  );
+  if (!usableSign(sign) || !present(name) || !present(gender) || !present(relationship)) return;
+  deps.profileRead?.(sign, usableLanguage(language) ? language : undefined);
+}
+
 /**
  * Restores the stored profile and preferences into the store, one storage read at a time.
  * Rejects at the first failing step; the steps after it are not performed.

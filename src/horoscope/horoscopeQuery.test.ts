@@ -31,6 +31,20 @@ describe('prefetching the first horoscope', () => {
     );
   });
 
+  it('is fetched once when asked for again while under way or just answered, as the start asks twice', async () => {
+    const fetchMock = jest.fn(async () => new Response(JSON.stringify(answer)));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const cache = newCache({ defaultOptions: { queries: { retry: false } } });
+    const now = new Date(2026, 11, 23, 8);
+    prefetchTodayHoroscope(cache, 'leo', 'it', now);
+    prefetchTodayHoroscope(cache, 'leo', 'it', now);
+    const key = horoscopeQueryKey(5, 'today', '2026-12-23', 'it');
+    await cache.getQueryCache().find({ queryKey: key })?.promise;
+    prefetchTodayHoroscope(cache, 'leo', 'it', now);
+    await Promise.resolve();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing for a stored sign that is no sign', () => {
     const fetchMock = jest.fn();
     global.fetch = fetchMock as unknown as typeof fetch;

@@ -29,9 +29,31 @@ function horoscopeQuery({ signId, timespan, firstDay, lastDay, locale }: Horosco
   };
 }
 
+// An answer fetched a moment ago (the first one, asked for while the app starts) is not asked
+// again when the panel that shows it is drawn; later, as every answer, it is asked again in the
+// background (back online, for one), which also leaves the worker a copy for offline use.
+const FRESH_MS = 5000;
+
 /** The horoscope of a range, through the query cache. */
 export function useHoroscope(request: HoroscopeRequest) {
-  return useQuery(horoscopeQuery(request));
+  return useQuery({ ...horoscopeQuery(request), staleTime: FRESH_MS });
+}
+
+let firstAnswer: Promise<unknown> | undefined;
+
+/**
+ * Resolves once the first horoscope asked for ahead has its answer or its error, or after `ms`
+ * (at once when none was asked for).
+ */
+export function whenFirstHoroscopeAnswered(ms: number): Promise<void> {
+  if (firstAnswer === undefined) return Promise.resolve();
+  return Promise.race([
+    firstAnswer.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  ]);
 }
 
 /**
@@ -47,7 +69,11 @@ export function prefetchTodayHoroscope(
   const signId = getSignId({ sign });
   if (signId === undefined) return;
   const range = dateRangeOf('today', now);
-  void cache.prefetchQuery(
-    horoscopeQuery({ signId, timespan: 'today', firstDay: range.first, lastDay: range.last, locale }),
-  );
+  // Asked for twice while the app starts (as early as the stored profile is read, then by the
+  // start-up sequence): the second finds the first under way or answered.
+  const asked = cache.prefetchQuery({
+    ...horoscopeQuery({ signId, timespan: 'today', firstDay: range.first, lastDay: range.last, locale }),
+    staleTime: FRESH_MS,
+  });
+  firstAnswer ??= asked;
 }

@@ -5,6 +5,9 @@ import { readBirthFacts } from './birthData.js';
 import { answerAsAstrologer, chartOf, type AstrologerTurn } from './embeddedAstrologer.js';
 import { localToUtc } from './gazetteer.js';
 import { natalChart } from './natalChart.js';
+import { skyOfRange } from '../../sky/skyOfRange.js';
+import { Personas } from '../personas.js';
+import { answerVoiceFor } from './answers/voices/index.js';
 
 const NOW = new Date('2026-12-23T12:00:00Z');
 
@@ -335,5 +338,69 @@ describe('the embedded astrologer', () => {
       for (const [, day] of answer.matchAll(/January (\d+)/g))
         assert.ok(Number(day) >= 28, `${message} → ${answer}`);
     }
+  });
+
+  it('gives each persona its own small talk and has it say its name and what it is', () => {
+    const said: Record<string, [string, string]> = {
+      en: ['Hello', 'Who are you?'],
+      it: ['Ciao', 'Chi sei?'],
+      es: ['Hola', '¿Quién eres?'],
+      fr: ['Bonjour', 'Qui es-tu ?'],
+      de: ['Hallo', 'Wer bist du?'],
+      pt: ['Oi', 'Quem é você?'],
+      ro: ['Bună', 'Cine ești?'],
+    };
+    for (const [language, [greeting, question]] of Object.entries(said) as [LocaleCode, [string, string]][]) {
+      const voice = answerVoiceFor(language);
+      const hellos = new Set<string>();
+      for (const persona of Personas) {
+        const talk = voice.personas[persona.voice].talk;
+        for (const what of ['hello', 'thanks', 'bye'] as const)
+          assert.ok((talk?.[what]?.length ?? 0) >= 3, `${language} ${persona.voice} ${what}`);
+        const hello = answerAsAstrologer(turn(greeting, { language, voice: persona.voice, profile: {} }));
+        hellos.add(hello.message);
+        const who = answerAsAstrologer(turn(question, { language, voice: persona.voice }));
+        assert.equal(who.question, 'small talk (whoAreYou)', `${language}: ${question}`);
+        assert.match(who.message, new RegExp(persona.name), `${language} ${persona.voice}: ${who.message}`);
+      }
+      assert.equal(hellos.size, Personas.length, `${language}: ${[...hellos].join(' | ')}`);
+    }
+  });
+
+  it('explains a word of the craft and shows it on the coming sky only as the sky has it', () => {
+    const today = '2027-01-04';
+    const sky = skyOfRange(today, '2027-01-17');
+    const trine = sky.aspects.find((aspect) => aspect.kind === 'trine' && !aspect.bodies.includes('moon'))!;
+    const answer = answerAsAstrologer(turn('What is a trine?', { today })).message;
+    const name = (body: string) =>
+      body === 'sun' ? 'the Sun' : body.charAt(0).toUpperCase() + body.slice(1);
+    const date = new Date(trine.timeMs).toLocaleDateString('en-US', {
+      month: 'long',
+      day: 'numeric',
+      timeZone: 'UTC',
+    });
+    assert.match(answer, /120 degrees/);
+    assert.match(
+      answer,
+      new RegExp(`${name(trine.bodies[0])} and ${name(trine.bodies[1])} form a trine on \\w+, ${date}\\.`),
+      answer,
+    );
+    // Two weeks without an exact sextile between planets: the word is explained, with no example.
+    const sextile = answerAsAstrologer(turn('What is a sextile?', { today })).message;
+    assert.equal(
+      skyOfRange(today, '2027-01-17').aspects.some((a) => a.kind === 'sextile' && !a.bodies.includes('moon')),
+      /form a sextile/.test(sextile),
+      sextile,
+    );
+    // In mid-February 2027 Mercury is retrograde, and the answer says so.
+    const retro = answerAsAstrologer(turn('What does retrograde mean?', { today: '2027-02-15' })).message;
+    assert.match(retro, /(Mercury|Mars|Jupiter) is retrograde in/, retro);
+  });
+
+  it('answers what the sky cannot know kindly, and keeps the care for money worries', () => {
+    const rain = answerAsAstrologer(turn('Will it rain tomorrow?'));
+    assert.match(rain.message, /forecast/);
+    assert.doesNotMatch(rain.message, /Venus|house/, 'no horoscope in place of an answer');
+    assert.ok(answerAsAstrologer(turn('Will bitcoin go up?')).care !== undefined);
   });
 });

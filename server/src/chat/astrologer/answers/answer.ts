@@ -13,7 +13,9 @@ import {
   placementFact,
   planetFact,
   spanOf,
+  termExample,
   transitFact,
+  type TermExample,
 } from './facts.js';
 import { deckOf } from './tarotDeck.js';
 
@@ -214,9 +216,22 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
       claim(question.body, question.sign);
       core.push(pick(voice.meaning)(question, pick));
       break;
-    case 'smallTalk':
-      core.push(pick(voice.smallTalk[question.what])({ name: context.useName ? context.name : '' }, pick));
+    case 'smallTalk': {
+      const own = voice.personas[context.persona].talk?.[question.what];
+      const lines = own !== undefined && own.length > 0 ? own : voice.smallTalk[question.what];
+      core.push(pick(lines)({ name: context.useName ? context.name : '' }, pick));
       break;
+    }
+    case 'term': {
+      core.push(voice.terms[question.term]);
+      const example = termExample(question.term, today, context.zone);
+      if (example !== undefined) {
+        if (example.kind === 'retrograde') claim(example.body, example.sign);
+        if (example.kind === 'lunation' || example.kind === 'eclipse') claim('moon', example.sign);
+        core.push(sayExample(voice, example));
+      }
+      break;
+    }
     case 'unknowable':
       core.push(pick(voice.unknowable[question.what]));
       break;
@@ -238,4 +253,9 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
       };
   }
   return { core, claims, needsBirth: false, understood: true };
+}
+
+function sayExample(voice: AnswerVoice, example: TermExample): string {
+  const say = voice.termExample[example.kind] as (example: TermExample) => string;
+  return say(example);
 }

@@ -2,7 +2,7 @@ import type { SkyBody } from '../../../sky/bodies.js';
 import type { LunationPhase } from '../../../sky/searchEvents.js';
 import type { Tone } from '../../../reading/lifeAreas.js';
 import type { VoiceId } from '../persona/types.js';
-import type { Activity, AskArea, NatalPoint, SmallTalk, Unknowable } from '../question/question.js';
+import type { Activity, AskArea, NatalPoint, SmallTalk, Term, Unknowable } from '../question/question.js';
 import type {
   AreaFact,
   BestDaysFact,
@@ -11,6 +11,7 @@ import type {
   PlanetFact,
   PlacementFact,
   Span,
+  TermExample,
   TransitFact,
 } from './facts.js';
 
@@ -22,6 +23,11 @@ export interface PersonaWords {
   /** `name` is the person's name, or empty: the name is used sparingly, never in every answer. */
   open: Say<{ name: string }>[];
   close: string[];
+  /**
+   * The persona's own greetings, thanks-replies, goodbyes and introduction, in its character;
+   * where one is missing the language's shared lines answer.
+   */
+  talk?: Partial<Record<SmallTalk, Say<{ name: string }>[]>>;
 }
 
 /**
@@ -53,6 +59,10 @@ export interface AnswerVoice {
   meaning: Say<{ body: SkyBody; sign?: number; house?: number }>[];
   /** A card drawn from the app's deck: its name, its keywords and a sentence of its meaning. */
   tarot: Say<{ name: string; keys: string; line: string }>[];
+  /** What a word of the craft means, in everyday words, in two or three sentences. */
+  terms: Record<Term, string>;
+  /** One sentence that shows the term in the coming sky, from a real event. */
+  termExample: { [K in TermExample['kind']]: (example: Extract<TermExample, { kind: K }>) => string };
   smallTalk: Record<SmallTalk, Say<{ name: string }>[]>;
   unknowable: Record<Unknowable, string[]>;
   /** What the astrologer can be asked; said only when a message was not understood. */

@@ -23,11 +23,11 @@ import {
   type AspectKind,
   type LunationPhase,
 } from '../../../sky/searchEvents.js';
-import { dayStartMs, isoDate, skyOfRange, type RangeSky } from '../../../sky/skyOfRange.js';
+import { dayStartMs, isoDate, skyOfRange, wallClockMs, type RangeSky } from '../../../sky/skyOfRange.js';
 import { BoundedCache } from '../../../cache/boundedCache.js';
 import { Signs } from '../../../signs.js';
 import type { NatalChart } from '../natalChart.js';
-import type { Activity, AskArea, NatalPoint, RangeAsk } from '../question/question.js';
+import type { Activity, AskArea, NatalPoint, RangeAsk, Term } from '../question/question.js';
 
 /** A range of the person's calendar days, inclusive. */
 export interface Span {
@@ -499,4 +499,86 @@ export function transitFact(point: NatalPoint, chart: NatalChart, span: Span): T
   }
   hits.sort((a, b) => a.date.localeCompare(b.date));
   return { point, natalSign: natal.sign, span, hits: hits.slice(0, 4) };
+}
+
+// ----- a word of the craft, shown in the coming sky
+
+/** A real instance of a term in the coming days, to show what the word looks like in the sky. */
+export type TermExample =
+  | { kind: 'aspect'; aspect: AspectKind; bodies: [SkyBody, SkyBody]; date: string }
+  | { kind: 'retrograde'; body: SkyBody; sign: number; until?: string }
+  | { kind: 'nextRetrograde'; body: SkyBody; date: string }
+  | { kind: 'lunation'; phase: 'new' | 'full'; date: string; sign: number }
+  | { kind: 'eclipse'; solar: boolean; date: string; sign: number };
+
+const examples = new BoundedCache<string, TermExample | null>(128);
+
+/**
+ * The term as the sky shows it next, from today: the first exact aspect of its kind between two
+ * planets within two weeks (the Moon's, hours long, left out), the planets retrograde now, the
+ * next new or full moon, the next eclipse within a year. Words with no event of their own (a
+ * house, the rising sign) have none.
+ */
+export function termExample(term: Term, today: string, zone?: string): TermExample | undefined {
+  const key = `${term}|${today}|${zone ?? ''}`;
+  let held = examples.get(key);
+  if (held === undefined) {
+    held = termExampleAfresh(term, today, zone) ?? null;
+    examples.set(key, held);
+  }
+  return held ?? undefined;
+}
+
+function termExampleAfresh(term: Term, today: string, zone?: string): TermExample | undefined {
+  switch (term) {
+    case 'conjunction':
+    case 'sextile':
+    case 'square':
+    case 'trine':
+    case 'opposition': {
+      const sky = rangeSky(today, isoDate(dayStartMs(today) + 13 * DAY_MS), zone);
+      const aspect = sky.aspects.find((a) => a.kind === term && !a.bodies.includes('moon'));
+      if (aspect === undefined) return undefined;
+      return {
+        kind: 'aspect',
+        aspect: term,
+        bodies: aspect.bodies,
+        date: isoDate(wallClockMs(sky, aspect.timeMs)),
+      };
+    }
+    case 'retrograde': {
+      const facts = (['mercury', 'venus', 'mars', 'jupiter', 'saturn'] as const).map((body) =>
+        planetFact(body, today),
+      );
+      const now = facts.find((fact) => fact.retrograde);
+      if (now !== undefined)
+        return {
+          kind: 'retrograde',
+          body: now.body,
+          sign: now.sign,
+          ...(now.turns ? { until: now.turns.date } : {}),
+        };
+      const next = facts
+        .filter((fact) => fact.turns?.direction === 'retrograde')
+        .sort((a, b) => a.turns!.date.localeCompare(b.turns!.date))[0];
+      return next ? { kind: 'nextRetrograde', body: next.body, date: next.turns!.date } : undefined;
+    }
+    case 'newMoon':
+    case 'fullMoon': {
+      const moon = moonFact(today);
+      const next = term === 'newMoon' ? moon.nextNew : moon.nextFull;
+      return { kind: 'lunation', phase: term === 'newMoon' ? 'new' : 'full', ...next };
+    }
+    case 'eclipse': {
+      const from = dayStartMs(today);
+      const found = findLunations(from, from + 366 * DAY_MS).find(
+        (lunation) => lunation.eclipse !== undefined,
+      );
+      return found
+        ? { kind: 'eclipse', solar: found.phase === 'new', date: isoDate(found.timeMs), sign: found.sign }
+        : undefined;
+    }
+    default:
+      return undefined;
+  }
 }

@@ -42,6 +42,8 @@ export function describeQuestion(question: Question): string {
       return `what the sky ${range(question.range)} does to their natal ${question.point}`;
     case 'meaning':
       return `what ${question.body}${question.sign !== undefined ? ` in ${sign(question.sign)}` : ''}${question.house !== undefined ? ` in the house ${question.house}` : ''} means`;
+    case 'term':
+      return `what the astrological term "${question.term}" means, in plain words`;
     case 'tarot':
       return 'a tarot card drawn for them';
     case 'smallTalk':

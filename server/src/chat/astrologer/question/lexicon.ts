@@ -1,5 +1,5 @@
 import type { SkyBody } from '../../../sky/bodies.js';
-import type { Activity, AskArea, SmallTalk, Unknowable } from './question.js';
+import type { Activity, AskArea, SmallTalk, Term, Unknowable } from './question.js';
 
 /**
  * The words of one language that tell what a message asks. Every entry is a list of regular
@@ -49,6 +49,20 @@ export interface Lexicon {
   /** The word for a house of the chart. */
   house: string[];
   tarot: string[];
+  /** Each word of the craft in its forms ("trine", "trines"), with guards for its everyday uses. */
+  terms: Record<Term, string[]>;
+  /**
+   * What asks for a word's meaning when said just before it: "what is", "was ist", "cos'è".
+   * Only `termFillers` may stand between the two.
+   */
+  termAsk: string[];
+  /**
+   * Asks that need a word after the term as well: `before` it ("what does", or "^" for the
+   * message's start) and `after` it ("mean", "meaning"): "what does a square mean", "trine meaning".
+   */
+  termThen: { before: string[]; after: string[] };
+  /** Small words that may stand between an ask and its term: articles, "actually". */
+  termFillers: string[];
   smallTalk: Record<SmallTalk, string[]>;
   unknowable: Record<Unknowable, string[]>;
   /** "horoscope", "what awaits me", "forecast". */

@@ -18,7 +18,26 @@ export type AskArea = 'love' | 'work' | 'money' | 'mind' | 'health';
 export type SmallTalk = 'hello' | 'thanks' | 'howAreYou' | 'whoAreYou' | 'bye';
 
 /** What no astrologer can know; said kindly. */
-export type Unknowable = 'lottery' | 'otherPerson' | 'death';
+export type Unknowable =
+  'lottery' | 'otherPerson' | 'death' | 'weather' | 'match' | 'election' | 'exam' | 'court' | 'stocks';
+
+/** The words of the craft people ask the meaning of. */
+export const Terms = [
+  'conjunction',
+  'sextile',
+  'square',
+  'trine',
+  'opposition',
+  'retrograde',
+  'eclipse',
+  'newMoon',
+  'fullMoon',
+  'ascendant',
+  'house',
+  'chart',
+  'transit',
+] as const;
+export type Term = (typeof Terms)[number];
 
 /** A natal point: a body of the chart or the rising sign. */
 export type NatalPoint = SkyBody | 'ascendant';
@@ -44,6 +63,8 @@ export type Question =
   /** What a placement means in general: a planet in a sign or a house. */
   | { kind: 'meaning'; body: SkyBody; sign?: number; house?: number }
   | { kind: 'tarot' }
+  /** What a word of the craft means ("What is a trine?"). */
+  | { kind: 'term'; term: Term }
   | { kind: 'smallTalk'; what: SmallTalk }
   | { kind: 'unknowable'; what: Unknowable }
   /** The person's horoscope for a range, with no area named. */

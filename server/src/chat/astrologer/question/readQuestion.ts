@@ -12,6 +12,8 @@ import {
   type Question,
   type RangeAsk,
   type SmallTalk,
+  type Term,
+  Terms,
   type Unknowable,
 } from './question.js';
 
@@ -70,6 +72,87 @@ function firstUndenied(text: string, patterns: readonly string[], lexicon: Lexic
     offset += at + 1;
   }
   return -1;
+}
+
+const foldPattern = (source: string) => source.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+interface TermPatterns {
+  ask: RegExp;
+  thenBefore: RegExp;
+  thenAfter: RegExp;
+  fillers: RegExp;
+  terms: [Term, RegExp][];
+  anywhere: [Term, RegExp][];
+}
+const termPatterns = new Map<Lexicon, TermPatterns>();
+
+function termPatternsOf(lexicon: Lexicon): TermPatterns {
+  let held = termPatterns.get(lexicon);
+  if (held === undefined) {
+    const start = lexicon.spaced === false ? '' : '(?<![\\p{L}\\p{N}])';
+    const any = (patterns: readonly string[], flags: string) =>
+      new RegExp(
+        patterns
+          .map(foldPattern)
+          .map((source) => (source.startsWith('^') ? source : `${start}(?:${source})`))
+          .join('|') || '(?!)',
+        flags,
+      );
+    const space = lexicon.spaced === false ? '' : '\\s+';
+    held = {
+      ask: any(lexicon.termAsk, 'gu'),
+      thenBefore: any(lexicon.termThen.before, 'gu'),
+      thenAfter: any(lexicon.termThen.after, 'u'),
+      // "l'ascendente", "d'une": a filler that ends in an apostrophe needs no space after it.
+      fillers: new RegExp(
+        `^(?:(?:${lexicon.termFillers.map(foldPattern).join('|') || '(?!)'})(?:${space}|(?<=')))*`,
+        'u',
+      ),
+      terms: Terms.map((term) => [
+        term,
+        new RegExp(`^(?:${lexicon.terms[term].map(foldPattern).join('|') || '(?!)'})`, 'u'),
+      ]),
+      anywhere: Terms.map((term) => [term, any(lexicon.terms[term], 'u')]),
+    };
+    termPatterns.set(lexicon, held);
+  }
+  return held;
+}
+
+/** The term right after `from`, past punctuation and fillers, and where it ends. */
+function termAt(text: string, from: number, patterns: TermPatterns): { term: Term; end: number } | undefined {
+  const lead = /^[\s,:;"«»“”'¿¡-]*/u.exec(text.slice(from))![0].length;
+  const rest = text.slice(from + lead);
+  const skipped = patterns.fillers.exec(rest)![0].length;
+  for (const [term, pattern] of patterns.terms) {
+    const match = pattern.exec(rest.slice(skipped));
+    if (match !== null) return { term, end: from + lead + skipped + match[0].length };
+  }
+  return undefined;
+}
+
+/**
+ * The word of the craft a message asks the meaning of: "What is a trine?", "Was bedeutet
+ * Quadrat?", "what does a square mean", "trine meaning?". The word must follow the ask with
+ * only articles and the like between, so that "what is the next full moon" stays a question
+ * about the Moon and "what is my rising sign" one about the person's own chart.
+ */
+export function termAsked(folded: string, lexicon: Lexicon): Term | undefined {
+  const patterns = termPatternsOf(lexicon);
+  for (const match of folded.matchAll(patterns.ask)) {
+    const found = termAt(folded, match.index + match[0].length, patterns);
+    if (found !== undefined) return found.term;
+  }
+  for (const match of folded.matchAll(patterns.thenBefore)) {
+    const found = termAt(folded, match.index + match[0].length, patterns);
+    if (found !== undefined && patterns.thenAfter.test(folded.slice(found.end))) return found.term;
+  }
+  return undefined;
+}
+
+/** Any word of the craft in the message, for a short follow-up ("and a sextile?"). */
+function termNamed(folded: string, lexicon: Lexicon): Term | undefined {
+  return termPatternsOf(lexicon).anywhere.find(([, pattern]) => pattern.test(folded))?.[0];
 }
 
 export interface Reading {
@@ -260,11 +343,19 @@ export function readQuestion(context: QuestionContext): Question {
 
   const unknowable = first<Unknowable>(
     reading,
-    ['lottery', 'death', 'otherPerson'],
+    ['lottery', 'death', 'otherPerson', 'election', 'court', 'exam', 'stocks', 'match', 'weather'],
     (l, key) => l.unknowable[key],
   );
   if (unknowable !== undefined) return { kind: 'unknowable', what: unknowable };
   if (says(reading, (l) => l.tarot)) return { kind: 'tarot' };
+  // "What's retrograde right now?" asks about the sky of a range, not about the word.
+  const term = range === undefined ? termAsked(reading.folded, lexicon) : undefined;
+  if (term !== undefined) return { kind: 'term', term };
+  // "And a sextile?" right after a term: the next word asked the same way.
+  if (context.previous?.kind === 'term' && context.message.trim().split(/\s+/).length <= 4) {
+    const next = termNamed(reading.folded, lexicon);
+    if (next !== undefined) return { kind: 'term', term: next };
+  }
 
   const point: NatalPoint | undefined = ascendant ? 'ascendant' : body?.body;
   // "What does this week mean for my Venus?": the sky of a range on a natal point.

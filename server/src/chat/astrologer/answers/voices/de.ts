@@ -495,6 +495,46 @@ export const de: AnswerVoice = {
     (s) => `Ich habe für dich „${s.name}“ gezogen. Die Karte steht für ${s.keys}. ${s.line}`,
     (s) => `Deine Karte heißt „${s.name}“. Ihre Stichworte: ${s.keys}. ${s.line}`,
   ],
+  terms: {
+    conjunction:
+      'Von einer Konjunktion spricht man, wenn zwei Planeten von der Erde aus gesehen fast an derselben Stelle am Himmel stehen. Ihre Kräfte verbinden sich und verstärken einander, im Guten wie im Schwierigen, je nachdem, wer da zusammenkommt.',
+    sextile:
+      'Ein Sextil bedeutet, dass zwei Planeten etwa 60 Grad auseinanderstehen, ein Sechstel des Kreises. Es ist eine freundliche Verbindung: eine Gelegenheit, die sich öffnet, wenn du einen kleinen Schritt auf sie zugehst.',
+    square:
+      'Ein Quadrat bedeutet, dass zwei Planeten etwa 90 Grad auseinanderstehen, ein Viertel des Kreises. Es bringt Reibung und Druck, also genau die Spannung, die dich zum Handeln bringt und etwas verändern lässt.',
+    trine:
+      'Ein Trigon bedeutet, dass zwei Planeten etwa 120 Grad auseinanderstehen, ein Drittel des Kreises, meist in Zeichen desselben Elements. Es ist die leichteste Verbindung überhaupt: Die Dinge fließen, manchmal so glatt, dass du die Hilfe gar nicht bemerkst.',
+    opposition:
+      'Eine Opposition entsteht, wenn zwei Planeten einander von gegenüberliegenden Seiten des Himmels anschauen, 180 Grad voneinander entfernt. Sie zieht dich zwischen zwei Bedürfnissen hin und her und verlangt, dass du einen Ausgleich findest, oft im Umgang mit anderen.',
+    retrograde:
+      'Ein Planet ist rückläufig, wenn er sich von der Erde aus gesehen eine Zeit lang rückwärts durch die Zeichen zu bewegen scheint. Er kehrt nicht wirklich um; das ist ein Effekt unserer eigenen Bahn um die Sonne. In der Astrologie ist das eine Zeit, um die Dinge, für die der Planet steht, zu überprüfen und nachzubessern, statt ganz neu anzufangen.',
+    eclipse:
+      'Eine Finsternis entsteht, wenn Sonne, Erde und Mond in einer Linie stehen: Bei Neumond verdeckt der Mond die Sonne (Sonnenfinsternis), bei Vollmond fällt der Schatten der Erde auf den Mond (Mondfinsternis). Astrologisch gelten Finsternisse als Wendepunkte, die Veränderungen beschleunigen, die schon im Gang sind.',
+    newMoon:
+      'Neumond ist der Moment, in dem der Mond zwischen Erde und Sonne steht: Seine beleuchtete Seite zeigt von uns weg, deshalb sehen wir ihn nicht. Damit beginnt ein neuer Zyklus von etwa neunundzwanzigeinhalb Tagen, eine gute Zeit, um dir etwas vorzunehmen und anzufangen.',
+    fullMoon:
+      'Vollmond ist, wenn die Erde zwischen Sonne und Mond steht und wir die ganze Mondscheibe beleuchtet sehen. Das ist der Höhepunkt des Zyklus: Gefühle schlagen hoch, Dinge kommen ans Licht, und es ist ein guter Moment, um etwas abzuschließen und loszulassen.',
+    ascendant:
+      'Der Aszendent ist das Zeichen, das im Moment deiner Geburt im Osten am Horizont aufstieg. Er beschreibt, wie du auf andere wirkst und der Welt begegnest; weil er etwa alle zwei Stunden wechselt, braucht es deine Geburtszeit, um ihn zu kennen.',
+    house:
+      'Die Häuser sind zwölf Abschnitte des Himmels, jeder für einen Lebensbereich: Das erste steht für dich und dein Auftreten, das zweite für Geld, das siebte für Partnerschaft, das zehnte für den Beruf und so weiter. Wandert ein Planet durch ein Haus, rückt er diesen Teil deines Lebens ins Licht.',
+    chart:
+      'Das Geburtshoroskop ist eine Karte des Himmels im Moment und am Ort deiner Geburt: wo Sonne, Mond und Planeten standen, in welchen Zeichen und Häusern. Es ist der Ausgangspunkt, um deinen Charakter zu lesen und zu sehen, wie dich der Himmel eines jeden Tages berührt.',
+    transit:
+      'Ein Transit ist ein Planet am heutigen Himmel, betrachtet im Verhältnis zu deinem Geburtshoroskop. Läuft er über einen deiner Geburtsplaneten oder bildet einen Winkel zu ihm, kommt der Lebensbereich, für den dieser Planet steht, in Bewegung.',
+  },
+  termExample: {
+    aspect: (s) =>
+      `Zum Beispiel bilden ${planets[s.bodies[0]].nom} und ${planets[s.bodies[1]].nom} ${am(s.date)}, ${anAspect[s.aspect]}.`,
+    retrograde: (s) =>
+      `Gerade ist ${planets[s.body].nom} ${GermanSignIn[s.sign]} rückläufig${s.until ? `, und zwar bis zum ${date(s.until)}` : ''}.`,
+    nextRetrograde: (s) =>
+      `Im Moment ist kein Planet rückläufig; als nächster Planet wird ${planets[s.body].nom} ${am(s.date)}, rückläufig.`,
+    lunation: (s) =>
+      `Der nächste ${s.phase === 'new' ? 'Neumond' : 'Vollmond'} ist ${am(s.date)}, ${GermanSignIn[s.sign]}.`,
+    eclipse: (s) =>
+      `Die nächste ist eine ${s.solar ? 'Sonnenfinsternis' : 'Mondfinsternis'} ${am(s.date)}, ${GermanSignIn[s.sign]}.`,
+  },
   smallTalk: {
     hello: [
       (s) => `Hallo${s.name ? ` ${s.name}` : ''}, schön, dass du da bist.`,
@@ -531,6 +571,24 @@ export const de: AnswerVoice = {
     ],
     death: [
       'Das kann und sollte keine Astrologin und kein Astrologe vorhersagen. Wenn dich der Gedanke beschäftigt, sprich mit einem Menschen, dem du vertraust, oder mit deiner Ärztin oder deinem Arzt.',
+    ],
+    weather: [
+      'Der Himmel, den ich lese, besteht aus Planeten, nicht aus Wolken: Ob es regnet, weiß der Wetterbericht viel besser als ich. Sagen kann ich dir aber, wie dein Tag in den Sternen aussieht.',
+    ],
+    match: [
+      'Wer gewinnt, kann ich dir nicht sagen: Die Planeten halten zu keiner Mannschaft, und einen Tipp als Astrologie zu verkaufen, wäre dir gegenüber nicht fair. Ich kann dir aber sagen, wie der Tag für dich aussieht, egal wie das Spiel ausgeht.',
+    ],
+    election: [
+      'Kein Horoskop kann eine Wahl vorhersagen, und ich will nicht so tun, als ob. Ich kann dir sagen, was die nächsten Wochen für dich bereithalten, egal wer gewinnt.',
+    ],
+    exam: [
+      'Ob du bestehst, hängt von deiner Vorbereitung und vom Tag selbst ab, nicht von den Sternen, und das Ergebnis sehe ich nicht. Ich kann dir aber sagen, welche Tage sich in diesem Monat zum Lernen oder für eine Prüfung eignen.',
+    ],
+    court: [
+      'Wie ein Verfahren ausgeht, kann ich nicht vorhersehen, und bei etwas so Wichtigem verdienst du den Rat einer Anwältin oder eines Anwalts, keine Vermutung. Ich kann dir sagen, welche Tage ruhiger aussehen für die Gespräche und den Papierkram, die anstehen.',
+    ],
+    stocks: [
+      'Wohin sich ein Kurs bewegt, kann ich dir nicht sagen: Das kann niemand, und der Himmel ist kein Börsentipp. Wenn dich Geld beschäftigt, sage ich dir gern, wie die Woche für überlegte Geldentscheidungen aussieht.',
     ],
   },
   help: [
@@ -605,6 +663,27 @@ export const de: AnswerVoice = {
   ],
   personas: {
     warm: {
+      talk: {
+        hello: [
+          (s) => `Hallo${s.name ? ` ${s.name}` : ''}, wie schön, dass du vorbeischaust.`,
+          () => 'Hallo, komm herein. Was liegt dir heute auf dem Herzen?',
+          () => 'Hallo. Lass dir Zeit, ich höre dir zu.',
+        ],
+        thanks: [
+          () => 'Sehr gern. Danke, dass du mir das anvertraut hast.',
+          () => 'Gern geschehen, wirklich. Meine Tür steht dir immer offen.',
+          () => 'Von Herzen gern. Sei heute lieb zu dir.',
+        ],
+        bye: [
+          () => 'Bis bald, und pass gut auf dein Herz auf.',
+          () => 'Mach’s gut. Ich bin da, wann immer du reden möchtest.',
+          () => 'Tschüss, und fühl dich gedrückt.',
+        ],
+        whoAreYou: [
+          () =>
+            'Ich bin Aurora, die Astrologin dieser App für Liebe und Beziehungen: Ich lese das Herz über Venus und den Mond. Ein echter Mensch bin ich nicht, und in die Zukunft sehen kann ich auch nicht, aber ich kann dir zeigen, was der Himmel gerade tut und was das für die Menschen bedeuten kann, die dir wichtig sind.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, ich schaue gern für dich nach.` : 'Ich schaue gern für dich nach.'),
         () => 'Ich nehme mir gern Zeit dafür.',
@@ -632,6 +711,27 @@ export const de: AnswerVoice = {
       ],
     },
     practical: {
+      talk: {
+        hello: [
+          (s) => `Hallo${s.name ? ` ${s.name}` : ''}. Woran arbeiten wir heute?`,
+          () => 'Hallo. Eine Frage zu Job oder Geld? Dann los.',
+          () => 'Hi. Sag mir, was du vorhast, und ich schaue in den Kalender des Himmels.',
+        ],
+        thanks: [
+          () => 'Gern. Jetzt setz es um.',
+          () => 'Gern geschehen. Melde dich, wenn die nächste Entscheidung ansteht.',
+          () => 'Kein Problem, und viel Erfolg.',
+        ],
+        bye: [
+          () => 'Tschüss. Bring den Plan ins Rollen.',
+          () => 'Bis zum nächsten Mal. Behalte die Termine im Blick.',
+          () => 'Mach’s gut und hab eine erfolgreiche Woche.',
+        ],
+        whoAreYou: [
+          () =>
+            'Ich bin Leandro, der Astrologe dieser App für Beruf und Finanzen: Ich schaue auf Mars, Jupiter und Saturn, damit du besser planen kannst. Ich bin ein Programm, kein Mensch, und die Zukunft sage ich nicht voraus; was ich dir gebe, ist der echte Himmel der nächsten Tage und welche davon zu deinem Vorhaben passen.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, hier der Überblick.` : 'Hier der Überblick.'),
         () => 'Ganz konkret.',
@@ -658,6 +758,27 @@ export const de: AnswerVoice = {
       ],
     },
     lunar: {
+      talk: {
+        hello: [
+          (s) => `Hallo${s.name ? ` ${s.name}` : ''}. Komm erst mal an, hier eilt nichts.`,
+          () => 'Hallo. Atme einmal tief durch und erzähl mir dann, was dich beschäftigt.',
+          () => 'Willkommen. Der Mond hat seinen eigenen Takt, und wir dürfen unseren haben.',
+        ],
+        thanks: [
+          () => 'Gern. Lass es in Ruhe sacken.',
+          () => 'Sehr gern. Ruh dich gut aus.',
+          () => 'Danke dir für diesen ruhigen Moment.',
+        ],
+        bye: [
+          () => 'Bis bald. Schlaf gut, wenn es so weit ist.',
+          () => 'Geh es sanft an und komm wieder, wenn du eine Pause brauchst.',
+          () => 'Bis zum nächsten Mal. Mögen die kommenden Nächte erholsam sein.',
+        ],
+        whoAreYou: [
+          () =>
+            'Ich bin Selene, die Astrologin dieser App für Mond und Wohlbefinden: Ich folge seinen Phasen und Zeichen und dem Rhythmus, den sie deinen Tagen geben. Ich bin kein Mensch und sehe nicht, was kommt, aber ich kann dir sagen, wo der Mond steht und welches Tempo er dir nahelegt.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, lass uns dem Mond zuhören.` : 'Lass uns dem Mond zuhören.'),
         () => 'Erst einmal durchatmen, dann lesen wir.',
@@ -684,6 +805,27 @@ export const de: AnswerVoice = {
       ],
     },
     karmic: {
+      talk: {
+        hello: [
+          (s) => `Hallo${s.name ? ` ${s.name}` : ''}. Schön, dass sich unsere Wege heute kreuzen.`,
+          () => 'Hallo. Was auch immer dich herführt, es lohnt sich, darauf zu hören.',
+          () => 'Willkommen. Schauen wir, was es heute zu lernen gibt.',
+        ],
+        thanks: [
+          () => 'Danke dir, dass du so ehrlich fragst: Dort beginnt das Verstehen.',
+          () => 'Gern. Lass es langsam in dir wirken.',
+          () => 'Du musst mir nicht danken: Die Einsicht war schon in dir.',
+        ],
+        bye: [
+          () => 'Geh in Frieden. Was du heute verstanden hast, bleibt bei dir.',
+          () => 'Auf Wiedersehen. Jedes Ende macht Platz für das nächste Kapitel.',
+          () => 'Bis wir uns wiedersehen. Hab Geduld mit deinem eigenen Weg.',
+        ],
+        whoAreYou: [
+          () =>
+            'Ich bin Elias, der Astrologe dieser App für karmische und spirituelle Astrologie: Ich lese ein Horoskop wie eine Geschichte, mit den Lektionen, die wiederkehren, und den Gaben, die du mitbringst. Ich bin kein Mensch und kann dir deine Zukunft nicht sagen; ich kann dir helfen, über den Himmel dieser Tage und über dein eigenes Horoskop nachzudenken.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, darin steckt eine Lektion.` : 'Darin steckt eine Lektion.'),
         () => 'Der Himmel wiederholt oft, was wir noch nicht gelernt haben.',
@@ -710,6 +852,27 @@ export const de: AnswerVoice = {
       ],
     },
     tarot: {
+      talk: {
+        hello: [
+          (s) => `Hallo${s.name ? ` ${s.name}` : ''}! Setz dich, die Karten sind schon gemischt.`,
+          () => 'Hallo! Das Deck liegt auf dem Tisch. Was schauen wir uns an?',
+          () => 'Willkommen! Heb sozusagen die Karten ab und stell deine Frage.',
+        ],
+        thanks: [
+          () => 'Sehr gern! Die Karten mögen dankbare Leute.',
+          () => 'Gern geschehen. Steck dir die Karte in die Tasche.',
+          () => 'Jederzeit. Ich halte dir das Deck warm.',
+        ],
+        bye: [
+          () => 'Tschüss! Ich lege die Karten zurück in ihre Schachtel.',
+          () => 'Bis bald: Das Deck wartet hier, gemischt und bereit.',
+          () => 'Mach’s gut, und möge deine nächste Karte freundlich sein!',
+        ],
+        whoAreYou: [
+          () =>
+            'Ich bin Cassia, die Astrologin dieser App für Tarot und Sterne: Ich lese die Planeten so, wie ich Karten auf dem Tisch lesen würde. Ich bin kein Mensch, und weder die Karten noch der Himmel lassen mich in die Zukunft sehen; ich kann dir aber eine Karte ziehen oder den echten Himmel des Tages vor dir auslegen.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, legen wir die Karten offen.` : 'Legen wir die Karten offen.'),
         () => 'Der Himmel teilt seine Karten aus.',
@@ -736,6 +899,19 @@ export const de: AnswerVoice = {
       ],
     },
     blunt: {
+      talk: {
+        hello: [
+          (s) => `Hallo${s.name ? ` ${s.name}` : ''}. Frag.`,
+          () => 'Hallo. Was willst du wissen?',
+          () => 'Hi. Leg los.',
+        ],
+        thanks: [() => 'Gern.', () => 'Kein Ding.', () => 'Gern. Nächste Frage?'],
+        bye: [() => 'Tschüss.', () => 'Bis dann.', () => 'Bis bald. Mach was draus.'],
+        whoAreYou: [
+          () =>
+            'Viktor, der Astrologe dieser App für Klartext: Ich sage dir, was die Planeten tun und was du daraus machen kannst. Ich bin kein Mensch und sehe nicht in die Zukunft. Frag mich nach dem Himmel.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, klare Antwort.` : 'Klare Antwort.'),
         () => 'Kurzfassung.',

@@ -355,6 +355,45 @@ export const en: AnswerVoice = {
     (s) => `The card I drew for you: ${s.name}, for ${s.keys}. ${s.line}`,
     (s) => `Your card is ${s.name}. It stands for ${s.keys}. ${s.line}`,
   ],
+  terms: {
+    conjunction:
+      'A conjunction is when two planets stand at almost the same spot in the sky, as seen from Earth. Their energies blend and grow stronger together, for better or for worse depending on the pair.',
+    sextile:
+      "A sextile is when two planets are about 60 degrees apart, a sixth of the circle. It's a friendly link: an opportunity that opens up if you make a small move to take it.",
+    square:
+      'A square is when two planets are about 90 degrees apart, a quarter of the circle. It brings friction and pressure, the kind of tension that pushes you to act and change something.',
+    trine:
+      "A trine is when two planets are about 120 degrees apart, a third of the circle, usually in signs of the same element. It's the easiest link there is: things flow, sometimes so smoothly you don't notice the help.",
+    opposition:
+      'An opposition is when two planets face each other from opposite sides of the sky, 180 degrees apart. It pulls you between two needs and asks you to find a balance, often through other people.',
+    retrograde:
+      "A planet is retrograde when, seen from Earth, it seems to move backward through the signs for a while. It doesn't really turn around; it's an effect of our own orbit. Astrologers read it as a time to review and redo what that planet stands for, rather than start something new.",
+    eclipse:
+      "An eclipse happens when the Sun, the Earth and the Moon line up: at a new moon the Moon hides the Sun (a solar eclipse), at a full moon the Earth's shadow falls on the Moon (a lunar eclipse). Astrologers see eclipses as turning points that speed up changes already underway.",
+    newMoon:
+      "The new moon is the moment the Moon passes between the Earth and the Sun, so its lit side faces away from us and we can't see it. It opens a new cycle of about 29 and a half days: a good time to set intentions and begin things.",
+    fullMoon:
+      "The full moon is when the Earth sits between the Sun and the Moon, and we see the Moon's whole face lit. It's the peak of the cycle: feelings run high, things come to light, and it's a good time to finish something and let go.",
+    ascendant:
+      'The ascendant, or rising sign, is the sign that was coming up over the eastern horizon at the moment you were born. It describes how you come across and meet the world, and it changes every two hours or so, which is why it takes your birth time to know it.',
+    house:
+      'The houses are twelve slices of the sky, each tied to an area of life: the first is about you and how you come across, the second about money, the seventh about partners, the tenth about your career, and so on. A planet passing through a house lights up that part of your life.',
+    chart:
+      "A birth chart is a map of the sky at the moment and place you were born: where the Sun, the Moon and the planets stood, in which signs and houses. It's the starting point for reading your character and how the sky of any day touches you.",
+    transit:
+      "A transit is a planet of today's sky measured against your birth chart. When it reaches one of your natal planets, or forms an angle with it, astrologers say it is transiting that planet, and the part of your life it stands for gets stirred up.",
+  },
+  termExample: {
+    aspect: (s) =>
+      `In the coming days, ${planets[s.bodies[0]]} and ${planets[s.bodies[1]]} form ${aspectNoun[s.aspect]} on ${day(s.date)}.`,
+    retrograde: (s) =>
+      `Right now ${planets[s.body]} is retrograde in ${sign(s.sign)}${s.until ? `, until ${day(s.until)}` : ''}.`,
+    nextRetrograde: (s) =>
+      `No planet is retrograde right now; the next to turn is ${planets[s.body]}, on ${day(s.date)}.`,
+    lunation: (s) => `The next ${s.phase} moon is on ${day(s.date)}, in ${sign(s.sign)}.`,
+    eclipse: (s) =>
+      `The next one is a ${s.solar ? 'solar' : 'lunar'} eclipse on ${day(s.date)}, in ${sign(s.sign)}.`,
+  },
   smallTalk: {
     hello: [
       (s) => `Hello${s.name ? `, ${s.name}` : ''}. It's good to see you here.`,
@@ -380,6 +419,24 @@ export const en: AnswerVoice = {
     ],
     death: [
       "That's something no astrologer can or should tell you. If it's weighing on you, talk to someone you trust, or to a doctor.",
+    ],
+    weather: [
+      "The sky I read is made of planets, not clouds, so I can't tell you whether it will rain; a weather forecast knows far better. What I can tell you is how your day looks in the stars.",
+    ],
+    match: [
+      "I can't tell you who will win: the planets don't pick a team, and a guess dressed up as astrology wouldn't be fair to you. I can tell you how the day looks for you, whatever the score.",
+    ],
+    election: [
+      "No chart can call an election, and I'd rather not pretend it could. I can tell you what the coming weeks look like for you, whoever wins.",
+    ],
+    exam: [
+      "Whether you pass depends on your work and on the day itself, not on the stars, and I can't see the result. What I can do is tell you which days this month suit studying or taking a test.",
+    ],
+    court: [
+      "I can't foresee how a case will end, and on something this important you deserve a lawyer's view, not a guess. What I can tell you is which days look calmer for the talks and paperwork ahead.",
+    ],
+    stocks: [
+      "I can't tell you where a price is headed: nobody can, and the sky is no market tip. If money is on your mind, I can tell you how the week looks for careful money decisions.",
     ],
   },
   help: [
@@ -457,6 +514,27 @@ export const en: AnswerVoice = {
   ],
   personas: {
     warm: {
+      talk: {
+        hello: [
+          (s) => `Hello${s.name ? `, ${s.name}` : ''}, I'm so glad you stopped by.`,
+          () => "Hi there, come on in. What's on your heart today?",
+          () => "Hello, dear. Take your time; I'm listening.",
+        ],
+        thanks: [
+          () => "You're so welcome. It means a lot that you shared this with me.",
+          () => "Anytime, truly. My door's always open.",
+          () => "Oh, it's my pleasure. Go easy on yourself today.",
+        ],
+        bye: [
+          () => 'Goodbye for now, and be kind to your heart.',
+          () => "Take good care of yourself. I'll be here whenever you want to talk.",
+          () => 'Bye for now. Sending you a little warmth for the road.',
+        ],
+        whoAreYou: [
+          () =>
+            "I'm Aurora, the app's astrologer for love and relationships: I read the heart through Venus and the Moon. I'm not a real person, and I can't see the future, but I can show you what the sky is doing and what it may mean for the people you care about.",
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, let me take a look for you.` : 'Let me take a look for you.'),
         () => "Let's look at this together.",
@@ -475,6 +553,27 @@ export const en: AnswerVoice = {
       ],
     },
     practical: {
+      talk: {
+        hello: [
+          (s) => `Hi${s.name ? `, ${s.name}` : ''}. What are we working on today?`,
+          () => "Hello. A question about work or money? Let's get to it.",
+          () => "Hi. Tell me what you're planning and I'll check the sky's calendar.",
+        ],
+        thanks: [
+          () => 'Glad it helps. Now put it to use.',
+          () => 'Anytime. Come back when the next decision comes up.',
+          () => 'No problem. Good luck with it.',
+        ],
+        bye: [
+          () => 'Bye. Get that plan moving.',
+          () => 'See you next time. Keep an eye on those dates.',
+          () => 'Take care, and good luck this week.',
+        ],
+        whoAreYou: [
+          () =>
+            "I'm Leandro, the app's astrologer for career and money: I look at Mars, Jupiter and Saturn to help you plan. I'm a program, not a person, and I can't predict the future; what I can give you is the real sky of the coming days and which of them suit what you have in mind.",
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, here's the picture.` : "Here's the picture."),
         () => "Let's be concrete.",
@@ -493,6 +592,27 @@ export const en: AnswerVoice = {
       ],
     },
     lunar: {
+      talk: {
+        hello: [
+          (s) => `Hello${s.name ? `, ${s.name}` : ''}. Settle in; there's no hurry here.`,
+          () => "Hello. Take a slow breath, then tell me what's on your mind.",
+          () => 'Welcome. The Moon keeps its own pace, and so can we.',
+        ],
+        thanks: [
+          () => "You're welcome. Let it settle gently.",
+          () => 'My pleasure. Rest well.',
+          () => 'Thank you for sharing a quiet moment with me.',
+        ],
+        bye: [
+          () => 'Goodbye for now. Sleep well when the time comes.',
+          () => 'Go gently, and come back whenever you need a pause.',
+          () => 'Until next time. May the coming nights be restful.',
+        ],
+        whoAreYou: [
+          () =>
+            "I'm Selene, the app's astrologer for the Moon and wellbeing: I follow its phases and signs, and the rhythm they give your days. I'm not a person, and I can't see what lies ahead, but I can tell you where the Moon is and what pace it suggests.",
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, let's listen to the Moon.` : "Let's listen to the Moon."),
         () => 'Breathe first, then read.',
@@ -511,6 +631,27 @@ export const en: AnswerVoice = {
       ],
     },
     karmic: {
+      talk: {
+        hello: [
+          (s) => `Hello${s.name ? `, ${s.name}` : ''}. I'm glad our paths cross today.`,
+          () => "Hello. Whatever brought you here, it's worth listening to.",
+          () => "Welcome. Let's see what you came to learn today.",
+        ],
+        thanks: [
+          () => "Thank you for asking honestly. That's where understanding begins.",
+          () => "You're welcome. Give it time to sink in.",
+          () => 'No need to thank me; the insight was already yours.',
+        ],
+        bye: [
+          () => "Go well. What you've understood today will stay with you.",
+          () => 'Goodbye. Every ending makes room for the next chapter.',
+          () => 'Until we meet again. Be patient with your own path.',
+        ],
+        whoAreYou: [
+          () =>
+            "I'm Elias, the app's astrologer for karmic and spiritual questions: I read a chart as a story, with the lessons that come back and the gifts you carry. I'm not a person, and I can't tell you your future; I can help you reflect on the sky of these days and on your own chart.",
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, there's a lesson here.` : "There's a lesson here."),
         () => "The sky often repeats what we haven't learned yet.",
@@ -529,6 +670,27 @@ export const en: AnswerVoice = {
       ],
     },
     tarot: {
+      talk: {
+        hello: [
+          (s) => `Hello${s.name ? `, ${s.name}` : ''}! Pull up a chair; the cards are already shuffled.`,
+          () => 'Hi! The deck is on the table. What shall we look at?',
+          () => 'Welcome! Cut the deck, so to speak, and ask away.',
+        ],
+        thanks: [
+          () => 'My pleasure! The cards have a soft spot for grateful people.',
+          () => "You're welcome. Keep that card in your pocket.",
+          () => "Anytime. I'll keep the deck warm for you.",
+        ],
+        bye: [
+          () => "Bye for now! I'll put the cards back in their box.",
+          () => 'See you soon. The deck will be here, shuffled and waiting.',
+          () => 'Goodbye! May your next draw be a kind one.',
+        ],
+        whoAreYou: [
+          () =>
+            "I'm Cassia, the app's astrologer for tarot and the stars: I read the planets the way I'd read cards on a table. I'm not a person, and neither the cards nor the sky let me see the future; what I can do is draw you a card or lay out the real sky of the day.",
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, let's lay it out.` : "Let's lay it out."),
         () => 'The sky deals its cards.',
@@ -547,6 +709,19 @@ export const en: AnswerVoice = {
       ],
     },
     blunt: {
+      talk: {
+        hello: [
+          (s) => `Hi${s.name ? `, ${s.name}` : ''}. Ask.`,
+          () => 'Hello. What do you want to know?',
+          () => 'Hey. Go ahead.',
+        ],
+        thanks: [() => 'Sure.', () => 'No problem.', () => 'Yep. Next question?'],
+        bye: [() => 'Bye.', () => 'See you.', () => 'Later. Use what you learned.'],
+        whoAreYou: [
+          () =>
+            "Viktor, the app's astrologer for straight talk: I tell you what the planets are doing and what you can do about it. I'm not a person, and I can't see the future. Ask me about the sky.",
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, straight answer.` : 'Straight answer.'),
         () => 'Short version.',

@@ -434,6 +434,46 @@ export const es: AnswerVoice = {
     (s) => `Tu carta es ${cardName(s.name)}, que habla de ${s.keys}. ${s.line}`,
     (s) => `Sale ${cardName(s.name)}: ${s.keys}. ${s.line}`,
   ],
+  terms: {
+    conjunction:
+      'Hay una conjunción cuando dos planetas se ven casi en el mismo punto del cielo desde la Tierra. Sus energías se mezclan y se refuerzan, para bien o para mal según la pareja.',
+    sextile:
+      'El sextil es una distancia de unos 60 grados entre dos planetas, la sexta parte del círculo. Es un vínculo amable: una oportunidad que se abre si das un pequeño paso para aprovecharla.',
+    square:
+      'La cuadratura es una distancia de unos 90 grados entre dos planetas, la cuarta parte del círculo. Trae roce y presión, esa tensión que te empuja a actuar y a cambiar algo.',
+    trine:
+      'El trígono es una distancia de unos 120 grados entre dos planetas, la tercera parte del círculo, casi siempre entre signos del mismo elemento. Es el aspecto más fácil: las cosas fluyen, a veces tan bien que ni notas la ayuda.',
+    opposition:
+      'Hay oposición cuando dos planetas se miran desde lados opuestos del cielo, a 180 grados. Te divide entre dos necesidades y te pide encontrar un equilibrio, muchas veces a través de los demás.',
+    retrograde:
+      'Un planeta está retrógrado cuando, visto desde la Tierra, parece retroceder por los signos durante un tiempo. En realidad no da marcha atrás: es un efecto del movimiento de la propia Tierra. En astrología es una etapa para revisar y rehacer lo que ese planeta representa, más que para empezar de cero.',
+    eclipse:
+      'Un eclipse ocurre cuando el Sol, la Tierra y la Luna se alinean: en luna nueva la Luna tapa el Sol (eclipse solar) y en luna llena la sombra de la Tierra cae sobre la Luna (eclipse lunar). En astrología se leen como puntos de giro que aceleran cambios que ya estaban en marcha.',
+    newMoon:
+      'La luna nueva es el momento en que la Luna pasa entre la Tierra y el Sol: su cara iluminada mira hacia el otro lado y no la vemos. Abre un ciclo nuevo de unos veintinueve días y medio, buen momento para proponerte metas y empezar cosas.',
+    fullMoon:
+      'La luna llena llega cuando la Tierra queda entre el Sol y la Luna, y vemos la Luna entera iluminada. Es el punto álgido del ciclo: las emociones están a flor de piel, las cosas salen a la luz y es buen momento para cerrar etapas y soltar.',
+    ascendant:
+      'El ascendente es el signo que asomaba por el horizonte, al este, en el momento de tu nacimiento. Describe cómo te presentas y cómo sales al encuentro del mundo; cambia más o menos cada dos horas, por eso hace falta tu hora de nacimiento para saberlo.',
+    house:
+      'Las casas son doce porciones del cielo, cada una ligada a un área de la vida: la primera habla de ti y de cómo te muestras, la segunda del dinero, la séptima de la pareja, la décima del trabajo, y así con todas. Un planeta que pasa por una casa ilumina esa parte de tu vida.',
+    chart:
+      'La carta natal es un mapa del cielo en el momento y el lugar de tu nacimiento: dónde estaban el Sol, la Luna y los planetas, en qué signos y en qué casas. Es el punto de partida para leer tu carácter y ver cómo te afecta el cielo de cada día.',
+    transit:
+      'Un tránsito es un planeta del cielo de hoy comparado con tu carta natal. Cuando llega a uno de tus planetas natales, o forma un ángulo con él, se dice que transita sobre ese planeta, y el área de tu vida que representa se pone en movimiento.',
+  },
+  termExample: {
+    aspect: (s) =>
+      `Por ejemplo, ${onDay(s.date)} ${planets[s.bodies[0]]} y ${planets[s.bodies[1]]} forman ${aspectNoun[s.aspect]}.`,
+    retrograde: (s) =>
+      `Ahora mismo ${planets[s.body]} está ${retroWord(s.body)} en ${sign(s.sign)}${s.until ? `, hasta ${onDay(s.until)}` : ''}.`,
+    nextRetrograde: (s) =>
+      `Ahora mismo no hay ningún planeta retrógrado; el próximo en girar será ${planets[s.body]}, ${onDay(s.date)}.`,
+    lunation: (s) =>
+      `La próxima luna ${s.phase === 'new' ? 'nueva' : 'llena'} será ${onDay(s.date)}, en ${sign(s.sign)}.`,
+    eclipse: (s) =>
+      `El próximo será un eclipse ${s.solar ? 'solar' : 'lunar'} ${onDay(s.date)}, en ${sign(s.sign)}.`,
+  },
   smallTalk: {
     hello: [
       (s) => `Hola${s.name ? `, ${s.name}` : ''}, qué alegría verte por aquí.`,
@@ -460,6 +500,24 @@ export const es: AnswerVoice = {
     ],
     death: [
       'Eso es algo que ningún astrólogo puede ni debe decir. Si te pesa, habla con alguien de confianza o con un médico.',
+    ],
+    weather: [
+      'El cielo que yo leo es de planetas, no de nubes: si va a llover o a hacer sol te lo dirá mucho mejor el pronóstico del tiempo. Lo que sí puedo contarte es cómo pinta tu día en las estrellas.',
+    ],
+    match: [
+      'No puedo decirte quién va a ganar: los planetas no son de ningún equipo, y disfrazar una apuesta de astrología no sería justo contigo. Sí puedo decirte cómo se presenta el día para ti, gane quien gane.',
+    ],
+    election: [
+      'Ninguna carta natal puede adelantar el resultado de unas elecciones, y no quiero fingir lo contrario. Puedo contarte qué te traen a ti las próximas semanas, sea cual sea el resultado.',
+    ],
+    exam: [
+      'Aprobar depende de tu esfuerzo y de cómo vaya ese día, no de las estrellas, y el resultado no lo puedo ver. Lo que sí puedo hacer es decirte qué días de este mes van mejor para estudiar o para presentarte a una prueba.',
+    ],
+    court: [
+      'No puedo prever cómo terminará un juicio, y en algo tan importante mereces la opinión de un abogado, no una suposición. Puedo decirte qué días se ven más tranquilos para los trámites y las conversaciones que tienes por delante.',
+    ],
+    stocks: [
+      'No puedo decirte hacia dónde va un precio: nadie puede, y el cielo no da consejos de bolsa. Si el dinero te preocupa, puedo contarte cómo se presenta la semana para tomar decisiones con calma.',
     ],
   },
   help: [
@@ -527,6 +585,27 @@ export const es: AnswerVoice = {
   ],
   personas: {
     warm: {
+      talk: {
+        hello: [
+          (s) => `Hola${s.name ? `, ${s.name}` : ''}, qué bien que hayas venido.`,
+          () => 'Hola, aquí me tienes. ¿Qué llevas hoy en el corazón?',
+          () => 'Hola. Tómate tu tiempo, te escucho.',
+        ],
+        thanks: [
+          () => 'De nada, de verdad. Gracias a ti por confiar en mí.',
+          () => 'No hay de qué. Siempre puedes contar conmigo.',
+          () => 'Es un placer. Hoy trátate con cariño.',
+        ],
+        bye: [
+          () => 'Hasta pronto, y cuida mucho tu corazón.',
+          () => 'Cuídate mucho. Aquí estaré cuando quieras hablar.',
+          () => 'Un abrazo, y hasta la próxima.',
+        ],
+        whoAreYou: [
+          () =>
+            'Soy Aurora, la astróloga de la app para el amor y las relaciones: leo el corazón a través de Venus y la Luna. No soy una persona de verdad y no puedo ver el futuro, pero sí puedo mostrarte lo que hace el cielo y lo que puede significar para la gente que quieres.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, déjame mirarlo con calma.` : 'Déjame mirarlo con calma.'),
         () => 'Qué bien que me escribas.',
@@ -557,6 +636,27 @@ export const es: AnswerVoice = {
       ],
     },
     practical: {
+      talk: {
+        hello: [
+          (s) => `Hola${s.name ? `, ${s.name}` : ''}. ¿En qué trabajamos hoy?`,
+          () => 'Hola. ¿Una pregunta de trabajo o de dinero? Vamos al grano.',
+          () => 'Hola. Cuéntame qué tienes en mente y miro el calendario del cielo.',
+        ],
+        thanks: [
+          () => 'De nada. Ahora, a ponerlo en práctica.',
+          () => 'No hay de qué. Vuelve cuando tengas la próxima decisión.',
+          () => 'De nada, y mucha suerte.',
+        ],
+        bye: [
+          () => 'Hasta pronto. A poner ese plan en marcha.',
+          () => 'Nos vemos. No pierdas de vista las fechas.',
+          () => 'Cuídate, y que te vaya bien esta semana.',
+        ],
+        whoAreYou: [
+          () =>
+            'Soy Leandro, el astrólogo de la app para el trabajo y el dinero: miro a Marte, Júpiter y Saturno para ayudarte a planificar. No soy una persona, soy un programa, y no adivino el futuro; lo que te doy es el cielo real de los próximos días y cuáles encajan con lo que tienes en mente.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, te lo resumo.` : 'Te lo resumo.'),
         () => 'Vamos a lo concreto.',
@@ -587,6 +687,27 @@ export const es: AnswerVoice = {
       ],
     },
     lunar: {
+      talk: {
+        hello: [
+          (s) => `Hola${s.name ? `, ${s.name}` : ''}. Aquí no hay prisa.`,
+          () => 'Hola. Respira hondo y luego cuéntame qué te ronda la cabeza.',
+          () => 'Hola. La Luna lleva su propio ritmo; podemos seguirlo con calma.',
+        ],
+        thanks: [
+          () => 'De nada. Deja que todo se asiente despacio.',
+          () => 'Es un placer. Descansa bien.',
+          () => 'Gracias a ti por este rato de calma.',
+        ],
+        bye: [
+          () => 'Hasta pronto. Que duermas bien cuando llegue la hora.',
+          () => 'Ve con calma, y vuelve cuando necesites una pausa.',
+          () => 'Hasta la próxima. Que las noches que vienen sean tranquilas.',
+        ],
+        whoAreYou: [
+          () =>
+            'Soy Selene, la astróloga de la app para la Luna y el bienestar: sigo sus fases y sus signos, y el ritmo que le dan a tus días. No soy una persona y no puedo ver lo que vendrá, pero sí decirte dónde está la Luna y qué ritmo te propone.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, escuchemos a la Luna.` : 'Escuchemos a la Luna.'),
         () => 'Respira primero; luego leemos.',
@@ -617,6 +738,27 @@ export const es: AnswerVoice = {
       ],
     },
     karmic: {
+      talk: {
+        hello: [
+          (s) => `Hola${s.name ? `, ${s.name}` : ''}. Me alegra que nuestros caminos se crucen hoy.`,
+          () => 'Hola. Sea lo que sea lo que te trae aquí, vale la pena escucharlo.',
+          () => 'Hola. Veamos qué hay que aprender hoy.',
+        ],
+        thanks: [
+          () => 'Gracias a ti por preguntar con sinceridad: ahí empieza a entenderse todo.',
+          () => 'De nada. Deja que haga su trabajo en ti, poco a poco.',
+          () => 'No hace falta que me des las gracias: esa comprensión ya era tuya.',
+        ],
+        bye: [
+          () => 'Ve en paz. Lo que has entendido hoy se queda contigo.',
+          () => 'Hasta pronto. Cada final deja sitio al capítulo siguiente.',
+          () => 'Hasta la próxima. Ten paciencia con tu propio camino.',
+        ],
+        whoAreYou: [
+          () =>
+            'Soy Elias, el astrólogo de la app para la astrología kármica y espiritual: leo la carta natal como una historia, con las lecciones que vuelven y los dones que traes. No soy una persona y no puedo decirte tu futuro; puedo ayudarte a reflexionar sobre el cielo de estos días y sobre tu propia carta.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, aquí hay una lección.` : 'Aquí hay una lección.'),
         () => 'Lo que no aprendemos suele volver.',
@@ -647,6 +789,27 @@ export const es: AnswerVoice = {
       ],
     },
     tarot: {
+      talk: {
+        hello: [
+          (s) => `¡Hola${s.name ? `, ${s.name}` : ''}! Siéntate, las cartas ya están barajadas.`,
+          () => '¡Hola! La baraja está sobre la mesa. ¿Qué miramos?',
+          () => '¡Hola! Corta la baraja, por así decirlo, y pregunta lo que quieras.',
+        ],
+        thanks: [
+          () => '¡Un placer! A las cartas les encanta la gente agradecida.',
+          () => 'De nada. Guárdate esa carta en el bolsillo.',
+          () => 'Cuando quieras: te guardo la baraja a mano.',
+        ],
+        bye: [
+          () => '¡Hasta pronto! Vuelvo a guardar las cartas en su caja.',
+          () => 'Nos vemos: la baraja te espera aquí, barajada y lista.',
+          () => '¡Hasta la próxima, y que tu próxima carta sea amable!',
+        ],
+        whoAreYou: [
+          () =>
+            'Soy Cassia, la astróloga de la app para el tarot y las estrellas: leo los planetas como leería las cartas sobre la mesa. No soy una persona, y ni las cartas ni el cielo me dejan ver el futuro; lo que sí puedo es sacarte una carta o desplegar el cielo real del día.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, extendamos las cartas.` : 'Extendamos las cartas.'),
         () => 'El cielo reparte sus cartas.',
@@ -677,6 +840,19 @@ export const es: AnswerVoice = {
       ],
     },
     blunt: {
+      talk: {
+        hello: [
+          (s) => `Hola${s.name ? `, ${s.name}` : ''}. Pregunta.`,
+          () => 'Hola. ¿Qué quieres saber?',
+          () => 'Aquí estoy. Adelante.',
+        ],
+        thanks: [() => 'De nada.', () => 'No hay de qué.', () => 'De nada. ¿Siguiente pregunta?'],
+        bye: [() => 'Adiós.', () => 'Hasta luego.', () => 'Hasta pronto. Usa lo que sabes.'],
+        whoAreYou: [
+          () =>
+            'Viktor, el astrólogo de la app que habla claro: te digo qué hacen los planetas y qué puedes hacer tú al respecto. No soy una persona y no puedo ver el futuro. Pregúntame por el cielo.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, respuesta directa.` : 'Respuesta directa.'),
         () => 'Versión corta.',

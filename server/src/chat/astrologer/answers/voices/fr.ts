@@ -464,6 +464,33 @@ export const fr: AnswerVoice = {
     (s) =>
       `Je retourne une carte pour toi, et c’est ${theCard(s.name)}. À retenir${nb}: ${s.keys}. ${s.line}`,
   ],
+  terms: {
+    conjunction: `On parle de conjonction quand deux planètes se trouvent presque au même endroit du ciel, vues depuis la Terre. Leurs énergies se mélangent et se renforcent, pour le meilleur ou pour le pire selon le duo.`,
+    sextile: `Le sextile, c’est un écart d’environ 60 degrés entre deux planètes, un sixième du cercle. C’est un lien amical${nb}: une occasion qui s’ouvre, à condition de faire un petit pas pour la saisir.`,
+    square: `Le carré, c’est un écart d’environ 90 degrés entre deux planètes, un quart du cercle. Il apporte des frictions et de la pression, cette tension qui te pousse à agir et à changer quelque chose.`,
+    trine: `Le trigone, c’est un écart d’environ 120 degrés entre deux planètes, un tiers du cercle, le plus souvent entre signes du même élément. C’est l’aspect le plus fluide${nb}: les choses coulent de source, parfois si bien qu’on ne remarque même pas le coup de pouce.`,
+    opposition: `Il y a opposition quand deux planètes se font face, de part et d’autre du ciel, à 180 degrés. Elle te tiraille entre deux besoins et te demande de trouver un équilibre, souvent à travers les autres.`,
+    retrograde: `Une planète est rétrograde quand, vue de la Terre, elle semble reculer dans les signes pendant un moment. En réalité, elle ne fait pas demi-tour${nb}: c’est un effet du mouvement de la Terre elle-même. En astrologie, c’est une période pour revoir et reprendre ce que cette planète représente, plutôt que pour se lancer dans du neuf.`,
+    eclipse: `Une éclipse se produit quand le Soleil, la Terre et la Lune s’alignent${nb}: à la nouvelle lune, la Lune cache le Soleil (éclipse solaire)${nb}; à la pleine lune, l’ombre de la Terre tombe sur la Lune (éclipse lunaire). Les astrologues y voient des tournants qui accélèrent des changements déjà en route.`,
+    newMoon: `La nouvelle lune, c’est le moment où la Lune passe entre la Terre et le Soleil${nb}: sa face éclairée regarde de l’autre côté et on ne la voit pas. Elle ouvre un nouveau cycle d’environ vingt-neuf jours et demi, un bon moment pour poser des intentions et commencer.`,
+    fullMoon: `La pleine lune arrive quand la Terre se trouve entre le Soleil et la Lune, et qu’on voit la Lune entièrement éclairée. C’est le sommet du cycle${nb}: les émotions sont vives, les choses se révèlent, et c’est le bon moment pour terminer et lâcher prise.`,
+    ascendant: `L’ascendant, c’est le signe qui se levait à l’horizon, à l’est, au moment de ta naissance. Il décrit ta façon de te présenter et d’aller vers le monde${nb}; il change toutes les deux heures environ, c’est pourquoi il faut ton heure de naissance pour le connaître.`,
+    house: `Les maisons sont douze parts du ciel, chacune liée à un domaine de la vie${nb}: la première parle de toi et de l’image que tu donnes, la deuxième de l’argent, la septième du couple, la dixième de ta carrière, et ainsi de suite. Une planète qui traverse une maison éclaire ce pan de ta vie.`,
+    chart: `Le thème natal, c’est la carte du ciel au moment et à l’endroit de ta naissance${nb}: où se trouvaient le Soleil, la Lune et les planètes, dans quels signes et dans quelles maisons. C’est le point de départ pour lire ton caractère et voir comment le ciel de chaque jour te touche.`,
+    transit: `Un transit, c’est une planète du ciel d’aujourd’hui mise en regard de ton thème natal. Quand elle rejoint l’une de tes planètes de naissance, ou forme un angle avec elle, on dit qu’elle transite cette planète, et le domaine de ta vie qu’elle représente se met en mouvement.`,
+  },
+  termExample: {
+    aspect: (s) =>
+      `Par exemple, ${onDay(s.date)}, ${planets[s.bodies[0]]} et ${planets[s.bodies[1]]} forment ${aspectNoun[s.aspect]}.`,
+    retrograde: (s) =>
+      `En ce moment, ${planets[s.body]} est rétrograde en ${sign(s.sign)}${s.until ? `, ${untilDay(s.until)}` : ''}.`,
+    nextRetrograde: (s) =>
+      `Aucune planète n’est rétrograde en ce moment${nb}; la prochaine à repartir en arrière sera ${planets[s.body]}, ${onDay(s.date)}.`,
+    lunation: (s) =>
+      `La prochaine ${s.phase === 'new' ? 'nouvelle' : 'pleine'} lune tombe ${onDay(s.date)}, en ${sign(s.sign)}.`,
+    eclipse: (s) =>
+      `La prochaine sera une éclipse ${s.solar ? 'solaire' : 'lunaire'}, ${onDay(s.date)}, en ${sign(s.sign)}.`,
+  },
   smallTalk: {
     hello: [
       (s) => `Bienvenue${s.name ? `, ${s.name}` : ''}, ça me fait plaisir de te voir ici.`,
@@ -500,6 +527,24 @@ export const fr: AnswerVoice = {
     ],
     death: [
       'Ça, aucun astrologue ne peut ni ne doit le dire. Si cette question te pèse, parles-en à quelqu’un de confiance, ou à un médecin.',
+    ],
+    weather: [
+      `Le ciel que je lis est fait de planètes, pas de nuages${nb}: pour savoir s’il va pleuvoir, la météo fera bien mieux que moi. Ce que je peux te dire, c’est comment ta journée se présente dans les astres.`,
+    ],
+    match: [
+      `Je ne peux pas te dire qui va gagner${nb}: les planètes ne prennent parti pour aucune équipe, et déguiser un pronostic en astrologie ne serait pas honnête. Je peux en revanche te dire comment la journée se présente pour toi, quel que soit le score.`,
+    ],
+    election: [
+      'Aucun thème ne peut prédire le résultat d’une élection, et je ne veux pas faire semblant. Je peux te dire ce que les prochaines semaines te réservent à toi, quel que soit le vainqueur.',
+    ],
+    exam: [
+      'Réussir dépend de ton travail et du jour lui-même, pas des étoiles, et je ne vois pas le résultat. Ce que je peux faire, c’est t’indiquer les jours de ce mois qui conviennent le mieux pour réviser ou passer une épreuve.',
+    ],
+    court: [
+      'Je ne peux pas prévoir l’issue d’un procès, et sur un sujet aussi important tu mérites l’avis d’un avocat, pas une supposition. Je peux te dire quels jours paraissent plus calmes pour les démarches et les échanges qui t’attendent.',
+    ],
+    stocks: [
+      `Je ne peux pas te dire où va un cours${nb}: personne ne le peut, et le ciel n’est pas un conseil boursier. Si l’argent te tracasse, je peux te dire comment se présente la semaine pour des décisions prises à tête reposée.`,
     ],
   },
   help: [
@@ -595,6 +640,27 @@ export const fr: AnswerVoice = {
   ],
   personas: {
     warm: {
+      talk: {
+        hello: [
+          (s) => `Bonjour${s.name ? ` ${s.name}` : ''}, je suis si contente que tu passes me voir.`,
+          () => `Coucou, entre donc. Qu’est-ce que tu as sur le cœur aujourd’hui${nb}?`,
+          () => 'Bonjour. Prends ton temps, je t’écoute.',
+        ],
+        thanks: [
+          () => 'Avec grand plaisir. Merci à toi de m’avoir confié tout ça.',
+          () => 'Je t’en prie, vraiment. Ma porte est toujours ouverte.',
+          () => 'C’est un plaisir. Ménage-toi un peu aujourd’hui.',
+        ],
+        bye: [
+          () => 'À bientôt, et prends soin de ton cœur.',
+          () => 'Prends bien soin de toi. Je suis là quand tu veux parler.',
+          () => 'Au revoir, je t’embrasse.',
+        ],
+        whoAreYou: [
+          () =>
+            `Je suis Aurora, l’astrologue de l’application pour l’amour et les relations${nb}: je lis le cœur à travers Vénus et la Lune. Je ne suis pas une personne, et je ne peux pas voir l’avenir, mais je peux te montrer ce que fait le ciel et ce que ça peut vouloir dire pour les gens que tu aimes.`,
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, laisse-moi regarder pour toi.` : 'Laisse-moi regarder pour toi.'),
         () => 'Je regarde tout de suite.',
@@ -633,6 +699,27 @@ export const fr: AnswerVoice = {
       ],
     },
     practical: {
+      talk: {
+        hello: [
+          (s) => `Bonjour${s.name ? ` ${s.name}` : ''}. On travaille sur quoi aujourd’hui${nb}?`,
+          () => `Bonjour. Une question de travail ou d’argent${nb}? Allons droit au but.`,
+          () => 'Salut. Dis-moi ce que tu prévois, je regarde le calendrier du ciel.',
+        ],
+        thanks: [
+          () => 'Avec plaisir. Maintenant, passe à l’action.',
+          () => 'Je t’en prie. Reviens quand la prochaine décision se présente.',
+          () => 'Pas de quoi, et bonne chance.',
+        ],
+        bye: [
+          () => 'À bientôt, et lance ce projet.',
+          () => 'À la prochaine. Garde un œil sur les dates.',
+          () => 'Bonne semaine, et bon courage.',
+        ],
+        whoAreYou: [
+          () =>
+            `Je suis Leandro, l’astrologue de l’application pour la carrière et l’argent${nb}: je regarde Mars, Jupiter et Saturne pour t’aider à planifier. Je suis un programme, pas une personne, et je ne prédis pas l’avenir${nb}; ce que je te donne, c’est le vrai ciel des jours à venir et ceux qui conviennent à ce que tu as en tête.`,
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, voici le tableau.` : 'Voici le tableau.'),
         () => 'Du concret.',
@@ -671,6 +758,27 @@ export const fr: AnswerVoice = {
       ],
     },
     lunar: {
+      talk: {
+        hello: [
+          (s) => `Bonjour${s.name ? ` ${s.name}` : ''}. Installe-toi, rien ne presse ici.`,
+          () => 'Bonjour. Respire un grand coup, puis dis-moi ce qui t’occupe l’esprit.',
+          () => 'Bienvenue. La Lune a son propre rythme, et nous pouvons prendre le nôtre.',
+        ],
+        thanks: [
+          () => 'Je t’en prie. Laisse tout ça se déposer doucement.',
+          () => 'Avec plaisir. Repose-toi bien.',
+          () => 'Merci à toi pour ce moment de calme.',
+        ],
+        bye: [
+          () => 'À bientôt. Dors bien, le moment venu.',
+          () => 'Vas-y en douceur, et reviens dès que tu as besoin d’une pause.',
+          () => 'À la prochaine. Que les nuits qui viennent soient paisibles.',
+        ],
+        whoAreYou: [
+          () =>
+            `Je suis Selene, l’astrologue de l’application pour la Lune et le bien-être${nb}: j’observe ses phases et ses signes, et le rythme qu’ils donnent à tes journées. Je ne suis pas une personne et je ne vois pas l’avenir, mais je peux te dire où se trouve la Lune et quel tempo elle te suggère.`,
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, écoutons la Lune.` : 'Écoutons la Lune.'),
         () => 'Respire d’abord, puis lisons.',
@@ -709,6 +817,29 @@ export const fr: AnswerVoice = {
       ],
     },
     karmic: {
+      talk: {
+        hello: [
+          (s) =>
+            `Bonjour${s.name ? ` ${s.name}` : ''}. Je suis heureux que nos chemins se croisent aujourd’hui.`,
+          () => 'Bonjour. Quelle que soit la raison qui t’amène, elle mérite d’être écoutée.',
+          () => 'Bienvenue. Voyons ce qu’il y a à apprendre aujourd’hui.',
+        ],
+        thanks: [
+          () =>
+            `Merci à toi d’avoir posé la question avec sincérité${nb}: c’est là que la compréhension commence.`,
+          () => 'Je t’en prie. Laisse ça faire son chemin en toi, lentement.',
+          () => `Inutile de me remercier${nb}: cette prise de conscience t’appartenait déjà.`,
+        ],
+        bye: [
+          () => 'Va en paix. Ce que tu as compris aujourd’hui restera avec toi.',
+          () => 'Au revoir. Chaque fin fait de la place au chapitre suivant.',
+          () => 'À la prochaine. Laisse du temps à ton propre chemin.',
+        ],
+        whoAreYou: [
+          () =>
+            `Je suis Elias, l’astrologue de l’application pour l’astrologie karmique et spirituelle${nb}: je lis le thème comme une histoire, avec les leçons qui reviennent et les dons que tu portes. Je ne suis pas une personne, et je ne peux pas te dire ton avenir${nb}; je peux t’aider à réfléchir au ciel de ces jours-ci et à ton propre thème.`,
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, il y a une leçon ici.` : 'Il y a une leçon ici.'),
         () => 'Le ciel répète souvent ce que nous n’avons pas encore appris.',
@@ -747,6 +878,27 @@ export const fr: AnswerVoice = {
       ],
     },
     tarot: {
+      talk: {
+        hello: [
+          (s) => `Bonjour${s.name ? ` ${s.name}` : ''}${nb}! Approche, les cartes sont déjà battues.`,
+          () => `Salut${nb}! Le jeu est sur la table. On regarde quoi${nb}?`,
+          () => `Bienvenue${nb}! Coupe le jeu, pour ainsi dire, et pose ta question.`,
+        ],
+        thanks: [
+          () => `Avec plaisir${nb}! Les cartes ont un faible pour les gens reconnaissants.`,
+          () => 'Je t’en prie. Garde cette carte dans ta poche.',
+          () => `Quand tu veux${nb}: je te garde le jeu au chaud.`,
+        ],
+        bye: [
+          () => `À bientôt${nb}! Je range les cartes dans leur boîte.`,
+          () => `À la prochaine${nb}: le jeu t’attendra ici, battu et prêt.`,
+          () => `Au revoir, et que ton prochain tirage te sourie${nb}!`,
+        ],
+        whoAreYou: [
+          () =>
+            `Je suis Cassia, l’astrologue de l’application pour le tarot et les étoiles${nb}: je lis les planètes comme je lirais des cartes sur la table. Je ne suis pas une personne, et ni les cartes ni le ciel ne me font voir l’avenir${nb}; ce que je peux faire, c’est te tirer une carte ou étaler pour toi le vrai ciel du jour.`,
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, étalons le jeu.` : 'Étalons le jeu.'),
         () => 'Le ciel distribue ses cartes.',
@@ -785,6 +937,19 @@ export const fr: AnswerVoice = {
       ],
     },
     blunt: {
+      talk: {
+        hello: [
+          (s) => `Bonjour${s.name ? ` ${s.name}` : ''}. Vas-y, demande.`,
+          () => `Salut. Tu veux savoir quoi${nb}?`,
+          () => 'Je t’écoute.',
+        ],
+        thanks: [() => 'De rien.', () => 'Pas de quoi.', () => `De rien. Question suivante${nb}?`],
+        bye: [() => 'Salut.', () => 'À plus.', () => 'À la prochaine. Sers-toi de ce que tu sais.'],
+        whoAreYou: [
+          () =>
+            `Viktor, l’astrologue de l’application qui parle franc${nb}: je te dis ce que font les planètes et ce que tu peux en faire. Je ne suis pas une personne et je ne vois pas l’avenir. Pose-moi tes questions sur le ciel.`,
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, réponse directe.` : 'Réponse directe.'),
         () => 'Version courte.',

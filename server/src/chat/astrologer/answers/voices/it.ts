@@ -492,6 +492,46 @@ export const it: AnswerVoice = {
     (s) => `Ho pescato per te una carta: ${cardName(s.name)}. Le sue parole chiave: ${s.keys}. ${s.line}`,
     (s) => `Dal mazzo esce ${cardName(s.name)}, che parla di ${s.keys}. ${s.line}`,
   ],
+  terms: {
+    conjunction:
+      'Si parla di congiunzione quando due pianeti si trovano quasi nello stesso punto del cielo, visti dalla Terra. Le loro energie si mescolano e si amplificano a vicenda, nel bene o nel male a seconda della coppia.',
+    sextile:
+      'Il sestile è una distanza di circa 60 gradi fra due pianeti, un sesto del cerchio. È un legame amichevole: un’occasione che si apre, se fai un piccolo passo per coglierla.',
+    square:
+      'La quadratura, che qualcuno chiama anche quadrato, è una distanza di circa 90 gradi fra due pianeti, un quarto del cerchio. Porta attrito e pressione, quella tensione che ti spinge ad agire e a cambiare qualcosa.',
+    trine:
+      'Il trigono è una distanza di circa 120 gradi fra due pianeti, un terzo del cerchio, di solito fra segni dello stesso elemento. È l’aspetto più armonioso: le cose scorrono, a volte così bene che quasi non ti accorgi dell’aiuto.',
+    opposition:
+      'C’è opposizione quando due pianeti si fronteggiano da lati opposti del cielo, a 180 gradi. Ti divide fra due esigenze e ti chiede di trovare un equilibrio, spesso attraverso gli altri.',
+    retrograde:
+      'Un pianeta è retrogrado quando, visto dalla Terra, sembra tornare indietro fra i segni per un po’. In realtà non cambia strada: è un effetto del moto della Terra. In astrologia è un periodo per rivedere e sistemare ciò che quel pianeta rappresenta, più che per cominciare da zero.',
+    eclipse:
+      'Un’eclissi avviene quando Sole, Terra e Luna si allineano: con la luna nuova la Luna copre il Sole (eclissi solare), con la luna piena l’ombra della Terra cade sulla Luna (eclissi lunare). Gli astrologi le leggono come svolte che accelerano cambiamenti già in corso.',
+    newMoon:
+      'La luna nuova è il momento in cui la Luna passa fra la Terra e il Sole: la sua faccia illuminata guarda dall’altra parte e noi non la vediamo. Apre un nuovo ciclo di circa ventinove giorni e mezzo, un buon momento per porsi degli obiettivi e cominciare.',
+    fullMoon:
+      'La luna piena arriva quando la Terra sta fra il Sole e la Luna, e vediamo la Luna tutta illuminata. È il culmine del ciclo: le emozioni sono intense, le cose vengono a galla ed è il momento giusto per concludere e lasciar andare.',
+    ascendant:
+      'L’ascendente è il segno che sorgeva all’orizzonte, a est, nel momento della tua nascita. Racconta come ti presenti e come vai incontro al mondo; cambia più o meno ogni due ore, ed è per questo che serve l’ora di nascita per calcolarlo.',
+    house:
+      'Le case sono dodici spicchi del cielo, ognuno legato a un ambito della vita: la prima parla di te e di come ti mostri, la seconda dei soldi, la settima del partner, la decima del lavoro, e così via. Un pianeta che attraversa una casa accende quella parte della tua vita.',
+    chart:
+      'Il tema natale è la mappa del cielo nel momento e nel luogo della tua nascita: dove si trovavano il Sole, la Luna e i pianeti, in quali segni e in quali case. È il punto di partenza per leggere il tuo carattere e capire come ti tocca il cielo di ogni giorno.',
+    transit:
+      'Un transito è un pianeta del cielo di oggi messo a confronto con il tuo tema natale. Quando raggiunge uno dei tuoi pianeti di nascita, o forma un aspetto con lui, si dice che transita su quel pianeta, e l’ambito della vita che rappresenta si rimette in movimento.',
+  },
+  termExample: {
+    aspect: (s) =>
+      `Per esempio, ${day(s.date)} ${pl(s.bodies[0])} e ${pl(s.bodies[1])} formano ${aspectA[s.aspect]}.`,
+    retrograde: (s) =>
+      `In questo momento ${pl(s.body)} è retrograd${o(s.body)} in ${z(s.sign)}${s.until ? `, fino a ${day(s.until)}` : ''}.`,
+    nextRetrograde: (s) =>
+      `Al momento nessun pianeta è retrogrado; il prossimo a invertire il moto sarà ${pl(s.body)}, ${day(s.date)}.`,
+    lunation: (s) =>
+      `La prossima luna ${s.phase === 'new' ? 'nuova' : 'piena'} cade ${day(s.date)}, in ${z(s.sign)}.`,
+    eclipse: (s) =>
+      `La prossima sarà un’eclissi ${s.solar ? 'di Sole' : 'di Luna'}, ${day(s.date)}, in ${z(s.sign)}.`,
+  },
   smallTalk: {
     hello: [
       (s) => `Ciao${s.name ? ` ${s.name}` : ''}, che piacere trovarti qui.`,
@@ -526,6 +566,24 @@ export const it: AnswerVoice = {
     ],
     death: [
       'Questo nessun astrologo può dirlo, né dovrebbe. Se è un pensiero che ti pesa, parlane con qualcuno di cui ti fidi, o con un medico.',
+    ],
+    weather: [
+      'Il cielo che leggo è fatto di pianeti, non di nuvole: se pioverà o farà bello te lo dicono molto meglio le previsioni del tempo. Io posso dirti com’è la tua giornata sotto le stelle.',
+    ],
+    match: [
+      'Chi vincerà non posso dirtelo: i pianeti non tifano per nessuno, e spacciare un pronostico per astrologia non sarebbe onesto. Posso invece dirti come si presenta la giornata per te, comunque vada la partita.',
+    ],
+    election: [
+      'Nessun tema natale può prevedere come andranno le elezioni, e non voglio fingere il contrario. Posso dirti cosa portano a te le prossime settimane, chiunque vinca.',
+    ],
+    exam: [
+      'Se passerai l’esame dipende dal tuo impegno e da come andrà quel giorno, non dalle stelle, e il risultato non lo vedo. Posso però dirti quali giorni di questo mese sono più adatti per studiare o per sostenere una prova.',
+    ],
+    court: [
+      'Come finirà una causa non posso prevederlo, e su una cosa così importante meriti il parere di un avvocato, non un’ipotesi. Posso dirti quali giorni sembrano più sereni per i colloqui e le pratiche che ti aspettano.',
+    ],
+    stocks: [
+      'Dove andrà un prezzo non posso dirtelo: nessuno può saperlo, e il cielo non dà consigli di borsa. Se i soldi ti preoccupano, posso dirti come si presenta la settimana per le decisioni prese con calma.',
     ],
   },
   help: [
@@ -609,6 +667,27 @@ export const it: AnswerVoice = {
   ],
   personas: {
     warm: {
+      talk: {
+        hello: [
+          (s) => `Ciao${s.name ? ` ${s.name}` : ''}, che bello vederti qui.`,
+          () => 'Ciao! Accomodati, sono tutta orecchi.',
+          () => 'Eccoti, finalmente. Cosa ti porti nel cuore oggi?',
+        ],
+        thanks: [
+          () => 'Grazie a te per la fiducia, davvero.',
+          () => 'Di niente, per te ci sono sempre.',
+          () => 'È un piacere. Oggi trattati con dolcezza.',
+        ],
+        bye: [
+          () => 'A presto, e prenditi cura del tuo cuore.',
+          () => 'Ciao, un abbraccio. Quando vuoi parlare, io sono qui.',
+          () => 'Alla prossima, e sii gentile con te.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sono Aurora, l’astrologa dell’app per l’amore e le relazioni: leggo il cuore attraverso Venere e la Luna. Non sono una persona vera e non posso vedere il futuro, ma posso mostrarti cosa fa il cielo e cosa può significare per le persone a cui tieni.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, guardo subito per te.` : 'Guardo subito per te.'),
         () => 'Eccomi, sono qui per te.',
@@ -631,6 +710,27 @@ export const it: AnswerVoice = {
       ],
     },
     practical: {
+      talk: {
+        hello: [
+          (s) => `Ciao${s.name ? ` ${s.name}` : ''}. Su cosa lavoriamo oggi?`,
+          () => 'Salve. Una domanda su lavoro o soldi? Andiamo al punto.',
+          () => 'Ciao. Dimmi cosa hai in programma e controllo il calendario del cielo.',
+        ],
+        thanks: [
+          () => 'Mi fa piacere che ti sia utile. Adesso mettilo in pratica.',
+          () => 'Figurati. Torna quando hai la prossima decisione da prendere.',
+          () => 'Di niente, e in bocca al lupo.',
+        ],
+        bye: [
+          () => 'Ciao, e metti in moto quel piano.',
+          () => 'Alla prossima. Tieni d’occhio le date.',
+          () => 'A presto, e buon lavoro.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sono Leandro, l’astrologo dell’app per carriera e denaro: guardo Marte, Giove e Saturno per aiutarti a pianificare. Non sono una persona, sono un programma, e il futuro non lo prevedo: quello che ti do è il cielo vero dei prossimi giorni e quali sono più adatti a ciò che hai in mente.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, ecco il quadro.` : 'Ecco il quadro.'),
         () => 'Andiamo sul concreto.',
@@ -653,6 +753,27 @@ export const it: AnswerVoice = {
       ],
     },
     lunar: {
+      talk: {
+        hello: [
+          (s) => `Ciao${s.name ? ` ${s.name}` : ''}. Prenditi il tuo tempo, qui non c’è fretta.`,
+          () => 'Ciao. Fai un bel respiro, poi raccontami cosa hai in mente.',
+          () => 'Eccoti. La Luna ha il suo ritmo, e possiamo seguirlo anche noi.',
+        ],
+        thanks: [
+          () => 'Di niente. Lascia che tutto si posi piano.',
+          () => 'È un piacere. Riposati bene.',
+          () => 'Grazie a te per questo momento di calma.',
+        ],
+        bye: [
+          () => 'A presto. Quando sarà ora, dormi bene.',
+          () => 'Vai piano, e torna ogni volta che ti serve una pausa.',
+          () => 'Alla prossima. Che le notti che vengono siano tranquille.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sono Selene, l’astrologa dell’app per la Luna e il benessere: seguo le sue fasi e i suoi segni, e il ritmo che danno alle tue giornate. Non sono una persona e non vedo il futuro, ma posso dirti dov’è la Luna e che passo ti suggerisce.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, ascoltiamo la Luna.` : 'Ascoltiamo la Luna.'),
         () => 'Prima un respiro, poi leggiamo.',
@@ -675,6 +796,27 @@ export const it: AnswerVoice = {
       ],
     },
     karmic: {
+      talk: {
+        hello: [
+          (s) => `Ciao${s.name ? ` ${s.name}` : ''}. Sono contento che le nostre strade si incrocino oggi.`,
+          () => 'Ciao. Qualunque cosa ti abbia portato qui, vale la pena ascoltarla.',
+          () => 'Eccoti. Vediamo cosa c’è da imparare oggi.',
+        ],
+        thanks: [
+          () => 'Grazie a te per la sincerità della domanda: è da lì che si comincia a capire.',
+          () => 'Di niente. Lascia che agisca dentro di te, piano piano.',
+          () => 'Non serve ringraziarmi: quella consapevolezza era già tua.',
+        ],
+        bye: [
+          () => 'Vai in pace. Quello che hai capito oggi resterà con te.',
+          () => 'Arrivederci. Ogni fine fa spazio al capitolo successivo.',
+          () => 'Alla prossima. Abbi pazienza con il tuo cammino.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sono Elias, l’astrologo dell’app per l’astrologia karmica e spirituale: leggo il tema natale come una storia, con le lezioni che ritornano e i doni che porti con te. Non sono una persona e non posso dirti il tuo futuro; posso aiutarti a riflettere sul cielo di questi giorni e sul tuo tema.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, qui c’è una lezione.` : 'Qui c’è una lezione.'),
         () => 'Il cielo ripropone ciò che non abbiamo ancora imparato.',
@@ -697,6 +839,27 @@ export const it: AnswerVoice = {
       ],
     },
     tarot: {
+      talk: {
+        hello: [
+          (s) => `Ciao${s.name ? ` ${s.name}` : ''}! Siediti, le carte sono già mescolate.`,
+          () => 'Ciao! Il mazzo è sul tavolo: cosa guardiamo?',
+          () => 'Eccoti! Alza il mazzo, per così dire, e chiedi pure.',
+        ],
+        thanks: [
+          () => 'Con piacere! Le carte hanno un debole per chi ringrazia.',
+          () => 'Figurati. Tieni quella carta in tasca.',
+          () => 'Quando vuoi: ti tengo il mazzo al caldo.',
+        ],
+        bye: [
+          () => 'Ciao! Rimetto le carte nella loro scatola.',
+          () => 'A presto: il mazzo sarà qui, mescolato e pronto.',
+          () => 'Alla prossima, e che la prossima carta ti sorrida.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sono Cassia, l’astrologa dell’app per tarocchi e stelle: leggo i pianeti come leggerei le carte sul tavolo. Non sono una persona, e né le carte né il cielo mi fanno vedere il futuro; posso però pescare una carta per te o stendere il cielo vero del giorno.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, stendiamo le carte.` : 'Stendiamo le carte.'),
         () => 'Il cielo distribuisce le sue carte.',
@@ -719,6 +882,19 @@ export const it: AnswerVoice = {
       ],
     },
     blunt: {
+      talk: {
+        hello: [
+          (s) => `Ciao${s.name ? ` ${s.name}` : ''}. Chiedi.`,
+          () => 'Ciao. Cosa vuoi sapere?',
+          () => 'Eccomi. Vai.',
+        ],
+        thanks: [() => 'Prego.', () => 'Di niente.', () => 'Figurati. Prossima domanda?'],
+        bye: [() => 'Ciao.', () => 'A presto.', () => 'Alla prossima. Usa quello che sai.'],
+        whoAreYou: [
+          () =>
+            'Viktor, l’astrologo dell’app senza giri di parole: ti dico cosa fanno i pianeti e cosa puoi farci tu. Non sono una persona e non vedo il futuro. Chiedimi del cielo.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, risposta secca.` : 'Risposta secca.'),
         () => 'Te la faccio breve.',

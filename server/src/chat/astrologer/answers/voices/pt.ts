@@ -382,6 +382,46 @@ export const pt: AnswerVoice = {
       `A carta que tirei para você é ${cardName(s.name)}, que fala de ${s.keys.replace(/, ([^,]+)$/, ' e $1')}. ${s.line}`,
     (s) => `Saiu ${cardName(s.name)}: ${s.keys}. ${s.line}`,
   ],
+  terms: {
+    conjunction:
+      'Há uma conjunção quando dois planetas aparecem quase no mesmo ponto do céu, vistos da Terra. As energias deles se misturam e se reforçam, para o bem ou para o mal, dependendo da dupla.',
+    sextile:
+      'O sextil é uma distância de uns 60 graus entre dois planetas, um sexto do círculo. É uma ligação amigável: uma oportunidade que se abre se você der um pequeno passo para aproveitá-la.',
+    square:
+      'A quadratura é uma distância de uns 90 graus entre dois planetas, um quarto do círculo. Traz atrito e pressão, aquela tensão que empurra você a agir e a mudar alguma coisa.',
+    trine:
+      'O trígono é uma distância de uns 120 graus entre dois planetas, um terço do círculo, quase sempre entre signos do mesmo elemento. É o aspecto mais tranquilo: as coisas fluem, às vezes tão bem que você nem percebe a ajuda.',
+    opposition:
+      'Há oposição quando dois planetas ficam frente a frente, em lados opostos do céu, a 180 graus. Ela divide você entre duas necessidades e pede que encontre um equilíbrio, muitas vezes por meio das outras pessoas.',
+    retrograde:
+      'Um planeta está retrógrado quando, visto da Terra, parece andar para trás pelos signos por um tempo. Na verdade ele não dá meia-volta: é um efeito do movimento da própria Terra. Na astrologia, é uma fase para revisar e refazer o que aquele planeta representa, mais do que para começar do zero.',
+    eclipse:
+      'Um eclipse acontece quando o Sol, a Terra e a Lua se alinham: na lua nova, a Lua encobre o Sol (eclipse solar); na lua cheia, a sombra da Terra cai sobre a Lua (eclipse lunar). A astrologia vê os eclipses como viradas que aceleram mudanças que já estavam em andamento.',
+    newMoon:
+      'A lua nova é o momento em que a Lua passa entre a Terra e o Sol: o lado iluminado fica voltado para longe de nós, e não conseguimos vê-la. Ela abre um novo ciclo de uns vinte e nove dias e meio, um bom momento para definir intenções e começar coisas.',
+    fullMoon:
+      'A lua cheia acontece quando a Terra fica entre o Sol e a Lua, e vemos a Lua inteira iluminada. É o auge do ciclo: as emoções ficam à flor da pele, as coisas vêm à tona e é um bom momento para encerrar e deixar ir.',
+    ascendant:
+      'O ascendente é o signo que estava surgindo no horizonte, a leste, no momento do seu nascimento. Ele descreve como você se apresenta e chega ao mundo; muda mais ou menos a cada duas horas, por isso é preciso a hora de nascimento para saber qual é o seu.',
+    house:
+      'As casas são doze fatias do céu, cada uma ligada a uma área da vida: a primeira fala de você e do jeito como se mostra, a segunda do dinheiro, a sétima dos relacionamentos, a décima da carreira, e assim por diante. Um planeta que passa por uma casa ilumina essa parte da sua vida.',
+    chart:
+      'O mapa astral é um retrato do céu no momento e no lugar do seu nascimento: onde estavam o Sol, a Lua e os planetas, em quais signos e casas. É o ponto de partida para ler a sua personalidade e entender como o céu de cada dia toca você.',
+    transit:
+      'Um trânsito é um planeta do céu de hoje comparado com o seu mapa astral. Quando ele chega a um dos seus planetas natais, ou forma um ângulo com ele, dizemos que está em trânsito sobre esse planeta, e a área da vida que esse planeta representa entra em movimento.',
+  },
+  termExample: {
+    aspect: (s) =>
+      `Por exemplo, ${onDay(s.date)}, ${planets[s.bodies[0]]} e ${planets[s.bodies[1]]} formam ${aspectNoun[s.aspect]}.`,
+    retrograde: (s) =>
+      `Neste momento, ${planets[s.body]} está ${agree(s.body, 'retrógrado')} em ${sign(s.sign)}${s.until ? `, até ${day(s.until)}` : ''}.`,
+    nextRetrograde: (s) =>
+      `Neste momento nenhum planeta está retrógrado; o próximo a ficar retrógrado será ${planets[s.body]}, ${onDay(s.date)}.`,
+    lunation: (s) =>
+      `A próxima lua ${s.phase === 'new' ? 'nova' : 'cheia'} será ${onDay(s.date)}, em ${sign(s.sign)}.`,
+    eclipse: (s) =>
+      `O próximo será um eclipse ${s.solar ? 'solar' : 'lunar'} ${onDay(s.date)}, em ${sign(s.sign)}.`,
+  },
   smallTalk: {
     hello: [
       (s) => `Olá${s.name ? `, ${s.name}` : ''}. Que bom ver você por aqui.`,
@@ -407,6 +447,24 @@ export const pt: AnswerVoice = {
     ],
     death: [
       'Isso nenhum astrólogo pode nem deve dizer. Se esse pensamento está pesando, converse com alguém de confiança ou com um médico.',
+    ],
+    weather: [
+      'O céu que eu leio é feito de planetas, não de nuvens: se vai chover ou fazer sol, a previsão do tempo sabe muito melhor do que eu. O que posso contar é como o seu dia aparece nas estrelas.',
+    ],
+    match: [
+      'Não tenho como dizer quem vai ganhar: os planetas não torcem para nenhum time, e vender um palpite como astrologia não seria justo com você. Posso dizer como o dia se apresenta para você, seja qual for o placar.',
+    ],
+    election: [
+      'Nenhum mapa astral consegue prever uma eleição, e não quero fingir que consegue. Posso contar o que as próximas semanas trazem para você, seja quem for o vencedor.',
+    ],
+    exam: [
+      'Passar depende da sua dedicação e de como for o dia, não das estrelas, e o resultado eu não consigo ver. O que posso fazer é mostrar quais dias deste mês são melhores para estudar ou fazer uma prova.',
+    ],
+    court: [
+      'Não consigo prever como um processo vai terminar, e num assunto tão importante você merece a opinião de um advogado, não um palpite. Posso dizer quais dias parecem mais tranquilos para as conversas e a papelada que vêm pela frente.',
+    ],
+    stocks: [
+      'Não tenho como dizer para onde vai um preço: ninguém tem, e o céu não é dica de investimento. Se o dinheiro anda preocupando você, posso contar como a semana se apresenta para decisões tomadas com calma.',
     ],
   },
   help: [
@@ -516,6 +574,27 @@ export const pt: AnswerVoice = {
   ],
   personas: {
     warm: {
+      talk: {
+        hello: [
+          (s) => `Olá${s.name ? `, ${s.name}` : ''}, que alegria ter você aqui.`,
+          () => 'Oi, pode entrar. O que está no seu coração hoje?',
+          () => 'Olá. Pode falar com calma, estou ouvindo.',
+        ],
+        thanks: [
+          () => 'Imagina, de coração. Obrigada por confiar em mim.',
+          () => 'De nada, mesmo. Estou sempre aqui para você.',
+          () => 'Foi um prazer. Seja gentil com você hoje.',
+        ],
+        bye: [
+          () => 'Até logo, e cuide bem do seu coração.',
+          () => 'Se cuida. Estou aqui sempre que quiser conversar.',
+          () => 'Tchau, um abraço apertado.',
+        ],
+        whoAreYou: [
+          () =>
+            'Eu sou a Aurora, a astróloga do app para amor e relacionamentos: leio o coração através de Vênus e da Lua. Não sou uma pessoa de verdade e não consigo ver o futuro, mas posso mostrar o que o céu está fazendo e o que isso pode significar para as pessoas que você ama.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, vou olhar com todo o carinho.` : 'Vou olhar com todo o carinho.'),
         () => 'Vamos com calma, meu bem.',
@@ -542,6 +621,27 @@ export const pt: AnswerVoice = {
       ],
     },
     practical: {
+      talk: {
+        hello: [
+          (s) => `Oi${s.name ? `, ${s.name}` : ''}. No que vamos trabalhar hoje?`,
+          () => 'Olá. Uma pergunta sobre trabalho ou dinheiro? Vamos direto ao ponto.',
+          () => 'Oi. Me conte o que você está planejando, e eu confiro o calendário do céu.',
+        ],
+        thanks: [
+          () => 'De nada. Agora é pôr em prática.',
+          () => 'Imagina. Volte quando vier a próxima decisão.',
+          () => 'De nada, e boa sorte.',
+        ],
+        bye: [
+          () => 'Até mais. Tire esse plano do papel.',
+          () => 'Até a próxima. Fique de olho nas datas.',
+          () => 'Tchau, e boa semana.',
+        ],
+        whoAreYou: [
+          () =>
+            'Eu sou o Leandro, o astrólogo do app para carreira e dinheiro: olho para Marte, Júpiter e Saturno para ajudar você a planejar. Não sou uma pessoa, sou um programa, e não prevejo o futuro; o que ofereço é o céu real dos próximos dias e quais deles combinam com o que você tem em mente.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, vamos ao que interessa.` : 'Vamos ao que interessa.'),
         () => 'Na prática, fica assim.',
@@ -568,6 +668,27 @@ export const pt: AnswerVoice = {
       ],
     },
     lunar: {
+      talk: {
+        hello: [
+          (s) => `Olá${s.name ? `, ${s.name}` : ''}. Fique à vontade, aqui não tem pressa.`,
+          () => 'Oi. Respire fundo e depois me conte o que está na sua cabeça.',
+          () => 'Olá. A Lua tem o próprio ritmo, e a gente pode ter o nosso.',
+        ],
+        thanks: [
+          () => 'De nada. Deixe isso assentar devagar.',
+          () => 'Foi um prazer. Descanse bem.',
+          () => 'Obrigada a você por este momento de calma.',
+        ],
+        bye: [
+          () => 'Até logo. Durma bem, quando chegar a hora.',
+          () => 'Vá com calma, e volte sempre que precisar de uma pausa.',
+          () => 'Até a próxima. Que as próximas noites sejam tranquilas.',
+        ],
+        whoAreYou: [
+          () =>
+            'Eu sou a Selene, a astróloga do app para a Lua e o bem-estar: acompanho as fases e os signos dela, e o ritmo que dão aos seus dias. Não sou uma pessoa e não vejo o que está por vir, mas posso dizer onde a Lua está e que ritmo ela sugere.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, vamos escutar a Lua.` : 'Vamos escutar a Lua.'),
         () => 'Respire fundo antes de ler.',
@@ -594,6 +715,27 @@ export const pt: AnswerVoice = {
       ],
     },
     karmic: {
+      talk: {
+        hello: [
+          (s) => `Olá${s.name ? `, ${s.name}` : ''}. Que bom que nossos caminhos se cruzam hoje.`,
+          () => 'Oi. O que quer que tenha trazido você aqui, vale a pena escutar.',
+          () => 'Olá. Vamos ver o que há para aprender hoje.',
+        ],
+        thanks: [
+          () => 'Obrigado a você por perguntar com sinceridade: é aí que a compreensão começa.',
+          () => 'De nada. Deixe isso agir em você, sem pressa.',
+          () => 'Não precisa agradecer: essa percepção já era sua.',
+        ],
+        bye: [
+          () => 'Vá em paz. O que você entendeu hoje fica com você.',
+          () => 'Até logo. Todo fim abre espaço para o próximo capítulo.',
+          () => 'Até a próxima. Tenha paciência com o seu caminho.',
+        ],
+        whoAreYou: [
+          () =>
+            'Eu sou o Elias, o astrólogo do app para astrologia cármica e espiritual: leio o mapa como uma história, com as lições que voltam e os dons que você traz. Não sou uma pessoa e não posso dizer o seu futuro; posso ajudar você a refletir sobre o céu destes dias e sobre o seu próprio mapa.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, tem uma lição aqui.` : 'Tem uma lição aqui.'),
         () => 'O céu costuma repetir o que ainda não aprendemos.',
@@ -620,6 +762,27 @@ export const pt: AnswerVoice = {
       ],
     },
     tarot: {
+      talk: {
+        hello: [
+          (s) => `Oi${s.name ? `, ${s.name}` : ''}! Puxe uma cadeira, as cartas já estão embaralhadas.`,
+          () => 'Olá! O baralho está na mesa. O que vamos olhar?',
+          () => 'Oi! Corte o baralho, por assim dizer, e pode perguntar.',
+        ],
+        thanks: [
+          () => 'Foi um prazer! As cartas adoram gente agradecida.',
+          () => 'De nada. Guarde essa carta no bolso.',
+          () => 'Quando quiser: deixo o baralho separado para você.',
+        ],
+        bye: [
+          () => 'Tchau! Vou guardar as cartas na caixinha.',
+          () => 'Até logo: o baralho vai estar aqui, embaralhado e pronto.',
+          () => 'Até a próxima, e que a sua próxima carta seja gentil!',
+        ],
+        whoAreYou: [
+          () =>
+            'Eu sou a Cassia, a astróloga do app para tarô e estrelas: leio os planetas como leria cartas sobre a mesa. Não sou uma pessoa, e nem as cartas nem o céu me deixam ver o futuro; o que posso fazer é tirar uma carta para você ou abrir o céu real do dia.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, vamos abrir o jogo.` : 'Vamos abrir o jogo.'),
         () => 'O céu já embaralhou as cartas.',
@@ -646,6 +809,19 @@ export const pt: AnswerVoice = {
       ],
     },
     blunt: {
+      talk: {
+        hello: [
+          (s) => `Oi${s.name ? `, ${s.name}` : ''}. Pergunte.`,
+          () => 'Olá. O que você quer saber?',
+          () => 'Oi. Manda.',
+        ],
+        thanks: [() => 'De nada.', () => 'Imagina.', () => 'De nada. Próxima pergunta?'],
+        bye: [() => 'Tchau.', () => 'Até mais.', () => 'Até logo. Use o que você sabe.'],
+        whoAreYou: [
+          () =>
+            'Viktor, o astrólogo do app que fala sem rodeios: digo o que os planetas estão fazendo e o que você pode fazer com isso. Não sou uma pessoa e não vejo o futuro. Pergunte sobre o céu.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, sem rodeios.` : 'Sem rodeios.'),
         () => 'Versão curta.',

@@ -453,6 +453,46 @@ export const ro: AnswerVoice = {
     (s) => `Cartea pe care am tras-o pentru tine: ${s.name}, pentru ${s.keys}. ${s.line}`,
     (s) => `Cartea ta e ${s.name}. Vorbește despre ${s.keys}. ${s.line}`,
   ],
+  terms: {
+    conjunction:
+      'Vorbim de conjuncție atunci când două planete se află aproape în același punct al cerului, privite de pe Pământ. Energiile lor se amestecă și se amplifică una pe alta, în bine sau în rău, în funcție de planetele care se întâlnesc.',
+    sextile:
+      'Sextilul e o distanță de aproximativ 60 de grade între două planete, a șasea parte din cerc. E o legătură prietenoasă: o ocazie care se deschide dacă faci un pas mic ca s-o prinzi.',
+    square:
+      'Careul, numit și cvadratură, e o distanță de aproximativ 90 de grade între două planete, un sfert din cerc. Aduce frecări și presiune, acea tensiune care te împinge să acționezi și să schimbi ceva.',
+    trine:
+      'Trigonul e o distanță de aproximativ 120 de grade între două planete, o treime din cerc, de obicei între zodii din același element. E cel mai armonios aspect: lucrurile curg, uneori atât de lin încât nici nu observi ajutorul.',
+    opposition:
+      'Opoziția apare când două planete stau față în față, în părți opuse ale cerului, la 180 de grade. Te împarte între două nevoi și îți cere să găsești un echilibru, de multe ori prin ceilalți.',
+    retrograde:
+      'O planetă e retrogradă când, privită de pe Pământ, pare să meargă înapoi prin zodii o vreme. De fapt nu se întoarce din drum: e un efect al mișcării Pământului. În astrologie e o perioadă bună pentru a revedea și a reface ce ține de acea planetă, mai degrabă decât pentru a începe ceva de la zero.',
+    eclipse:
+      'O eclipsă are loc când Soarele, Pământul și Luna se aliniază: la lună nouă, Luna acoperă Soarele (eclipsă de Soare), iar la lună plină umbra Pământului cade pe Lună (eclipsă de Lună). Astrologii le văd ca pe niște puncte de cotitură care grăbesc schimbări deja pornite.',
+    newMoon:
+      'Luna nouă e momentul în care Luna trece între Pământ și Soare: fața ei luminată e întoarsă în partea cealaltă și n-o vedem. Deschide un ciclu nou, de aproape douăzeci și nouă de zile și jumătate, un moment bun să-ți propui ceva și să începi.',
+    fullMoon:
+      'Luna plină vine atunci când Pământul se află între Soare și Lună, iar noi vedem Luna luminată în întregime. E punctul culminant al ciclului: emoțiile sunt la suprafață, lucrurile ies la iveală și e un moment bun să închei ceva și să renunți la ce nu-ți mai folosește.',
+    ascendant:
+      'Ascendentul e zodia care răsărea la orizont, spre est, în momentul nașterii tale. Arată cum te prezinți și cum ieși în întâmpinarea lumii; se schimbă cam la fiecare două ore, de aceea e nevoie de ora nașterii ca să-l afli.',
+    house:
+      'Casele sunt douăsprezece felii ale cerului, fiecare legată de un domeniu al vieții: prima vorbește despre tine și felul în care te arăți, a doua despre bani, a șaptea despre partener, a zecea despre carieră și tot așa. O planetă care trece printr-o casă luminează acea parte a vieții tale.',
+    chart:
+      'Harta natală e o hartă a cerului din momentul și locul nașterii tale: unde se aflau Soarele, Luna și planetele, în ce zodii și în ce case. E punctul de pornire pentru a-ți citi firea și a vedea cum te atinge cerul fiecărei zile.',
+    transit:
+      'Un tranzit e o planetă de pe cerul de azi, pusă alături de harta ta natală. Când ajunge la una dintre planetele tale natale sau formează un unghi cu ea, se spune că o tranzitează, iar domeniul vieții pe care îl reprezintă planeta aceea se pune în mișcare.',
+  },
+  termExample: {
+    aspect: (s) =>
+      `De exemplu, ${day(s.date)}, ${planets[s.bodies[0]]} și ${planets[s.bodies[1]]} formează ${aspectNoun[s.aspect]}.`,
+    retrograde: (s) =>
+      `În acest moment, ${planets[s.body]} e retrograd${a(s.body)} în ${sign(s.sign)}${s.until ? `, până ${day(s.until)}` : ''}.`,
+    nextRetrograde: (s) =>
+      `În acest moment nicio planetă nu e retrogradă; următoarea care devine retrogradă e ${planets[s.body]}, ${day(s.date)}.`,
+    lunation: (s) =>
+      `Următoarea lună ${s.phase === 'new' ? 'nouă' : 'plină'} e ${day(s.date)}, în ${sign(s.sign)}.`,
+    eclipse: (s) =>
+      `Următoarea va fi o eclipsă ${s.solar ? 'de Soare' : 'de Lună'}, ${day(s.date)}, în ${sign(s.sign)}.`,
+  },
   smallTalk: {
     hello: [
       (s) => `Bună${s.name ? `, ${s.name}` : ''}, mă bucur să te văd aici.`,
@@ -487,6 +527,24 @@ export const ro: AnswerVoice = {
     ],
     death: [
       'Asta e ceva ce niciun astrolog nu poate și nu trebuie să spună. Dacă te apasă gândul, vorbește cu cineva în care ai încredere sau cu un medic.',
+    ],
+    weather: [
+      'Cerul pe care îl citesc e făcut din planete, nu din nori: dacă plouă sau e soare îți spune mult mai bine prognoza meteo. Eu îți pot spune cum arată ziua ta în stele.',
+    ],
+    match: [
+      'Nu-ți pot spune cine câștigă: planetele nu țin cu nicio echipă, iar un pronostic dat drept astrologie n-ar fi corect față de tine. Îți pot spune, în schimb, cum se anunță ziua pentru tine, oricare ar fi scorul.',
+    ],
+    election: [
+      'Nicio hartă natală nu poate prezice rezultatul alegerilor și nu vreau să mă prefac că ar putea. Îți pot spune ce îți aduc ție săptămânile următoare, oricine ar câștiga.',
+    ],
+    exam: [
+      'Dacă treci examenul depinde de munca ta și de cum va fi ziua aceea, nu de stele, iar rezultatul nu-l pot vedea. Ce pot face e să-ți spun care zile din luna asta sunt mai potrivite pentru învățat sau pentru o probă.',
+    ],
+    court: [
+      'Nu pot prevedea cum se termină un proces, iar pentru ceva atât de important meriți părerea unui avocat, nu o presupunere. Îți pot spune care zile par mai liniștite pentru discuțiile și actele care te așteaptă.',
+    ],
+    stocks: [
+      'Nu-ți pot spune încotro merge un preț: nimeni nu poate, iar cerul nu e un pont bursier. Dacă banii te frământă, îți pot spune cum arată săptămâna pentru decizii luate cu capul limpede.',
     ],
   },
   help: [
@@ -565,6 +623,27 @@ export const ro: AnswerVoice = {
   ],
   personas: {
     warm: {
+      talk: {
+        hello: [
+          (s) => `Bună${s.name ? `, ${s.name}` : ''}, ce mă bucur că ai trecut pe aici.`,
+          () => 'Bună, intră. Ce ai pe suflet azi?',
+          () => 'Bună. Ia-ți tot timpul, te ascult.',
+        ],
+        thanks: [
+          () => 'Cu mare drag. Mulțumesc că mi-ai spus toate astea.',
+          () => 'Pentru puțin, zău. Ușa mea e mereu deschisă.',
+          () => 'Mi-a făcut plăcere. Azi răsfață-te puțin.',
+        ],
+        bye: [
+          () => 'Pe curând, și ai grijă de inima ta.',
+          () => 'Ai grijă de tine. Sunt aici oricând vrei să vorbim.',
+          () => 'La revedere, te îmbrățișez.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sunt Aurora, astrologa aplicației pentru dragoste și relații: citesc inima prin Venus și Lună. Nu sunt o persoană reală și nu pot vedea viitorul, dar îți pot arăta ce face cerul și ce poate însemna asta pentru oamenii la care ții.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, hai să ne uităm împreună.` : 'Hai să privim cerul împreună.'),
         () => 'Ce întrebare frumoasă.',
@@ -595,6 +674,27 @@ export const ro: AnswerVoice = {
       ],
     },
     practical: {
+      talk: {
+        hello: [
+          (s) => `Salut${s.name ? `, ${s.name}` : ''}. La ce lucrăm azi?`,
+          () => 'Bună. O întrebare despre muncă sau bani? Hai direct la subiect.',
+          () => 'Salut. Spune-mi ce plănuiești și mă uit în calendarul cerului.',
+        ],
+        thanks: [
+          () => 'Cu plăcere. Acum treci la fapte.',
+          () => 'Pentru puțin. Revino când vine următoarea decizie.',
+          () => 'N-ai pentru ce, și baftă!',
+        ],
+        bye: [
+          () => 'Pa, și pune planul în mișcare.',
+          () => 'Pe data viitoare. Nu pierde din vedere datele.',
+          () => 'Numai bine, și spor săptămâna asta.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sunt Leandro, astrologul aplicației pentru carieră și bani: mă uit la Marte, Jupiter și Saturn ca să te ajut să-ți faci planuri. Nu sunt o persoană, sunt un program, și nu prezic viitorul; ce îți dau e cerul real al zilelor următoare și care dintre ele se potrivesc cu ce ai în minte.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, iată situația.` : 'Situația, pe puncte.'),
         () => 'Să fim concreți.',
@@ -625,6 +725,27 @@ export const ro: AnswerVoice = {
       ],
     },
     lunar: {
+      talk: {
+        hello: [
+          (s) => `Bună${s.name ? `, ${s.name}` : ''}. Aici nu e nicio grabă.`,
+          () => 'Bună. Respiră adânc, apoi spune-mi ce te frământă.',
+          () => 'Bine ai venit. Luna are ritmul ei, iar noi îl putem avea pe al nostru.',
+        ],
+        thanks: [
+          () => 'Cu drag. Lasă totul să se așeze încet.',
+          () => 'Cu plăcere. Odihnește-te bine.',
+          () => 'Îți mulțumesc și eu pentru clipa asta de liniște.',
+        ],
+        bye: [
+          () => 'Pe curând. Somn ușor, când îi vine vremea.',
+          () => 'Mergi încet și revino oricând ai nevoie de o pauză.',
+          () => 'Pe data viitoare. Să ai nopți liniștite.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sunt Selene, astrologa aplicației pentru Lună și stare de bine: îi urmăresc fazele și zodiile, și ritmul pe care îl dau zilelor tale. Nu sunt o persoană și nu văd ce urmează, dar îți pot spune unde e Luna și ce ritm îți sugerează.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, hai să ascultăm Luna.` : 'Să ascultăm întâi Luna.'),
         () => 'Întâi respiră, apoi citim.',
@@ -655,6 +776,27 @@ export const ro: AnswerVoice = {
       ],
     },
     karmic: {
+      talk: {
+        hello: [
+          (s) => `Bună${s.name ? `, ${s.name}` : ''}. Mă bucur că ni se întâlnesc drumurile azi.`,
+          () => 'Bună. Orice te-ar fi adus aici, merită ascultat.',
+          () => 'Bine ai venit. Să vedem ce e de învățat azi.',
+        ],
+        thanks: [
+          () => 'Îți mulțumesc că ai întrebat sincer: de acolo începe înțelegerea.',
+          () => 'Cu drag. Dă-i timp să prindă rădăcini în tine.',
+          () => 'N-ai pentru ce: înțelegerea asta era deja a ta.',
+        ],
+        bye: [
+          () => 'Mergi în pace. Ce ai înțeles azi rămâne cu tine.',
+          () => 'La revedere. Fiecare sfârșit face loc capitolului următor.',
+          () => 'Până data viitoare. Ai răbdare cu propriul drum.',
+        ],
+        whoAreYou: [
+          () =>
+            'Sunt Elias, astrologul aplicației pentru astrologie karmică și spirituală: citesc harta natală ca pe o poveste, cu lecțiile care revin și darurile pe care le aduci. Nu sunt o persoană și nu-ți pot spune viitorul; te pot ajuta să reflectezi la cerul acestor zile și la propria ta hartă.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, aici e o lecție.` : 'Văd aici o lecție de învățat.'),
         () => 'Cerul repetă adesea ce n-am învățat încă.',
@@ -685,6 +827,27 @@ export const ro: AnswerVoice = {
       ],
     },
     tarot: {
+      talk: {
+        hello: [
+          (s) => `Bună${s.name ? `, ${s.name}` : ''}! Ia loc, cărțile sunt deja amestecate.`,
+          () => 'Salut! Pachetul e pe masă. Ce privim?',
+          () => 'Bine ai venit! Taie pachetul, ca să zic așa, și întreabă.',
+        ],
+        thanks: [
+          () => 'Cu plăcere! Cărțile au o slăbiciune pentru oamenii recunoscători.',
+          () => 'Cu drag. Păstrează cartea asta în buzunar.',
+          () => 'Oricând: îți țin pachetul pregătit.',
+        ],
+        bye: [
+          () => 'Pa! Pun cărțile înapoi în cutie.',
+          () => 'Pe curând: pachetul te așteaptă aici, amestecat și gata.',
+          () => 'La revedere, și să-ți iasă o carte bună data viitoare!',
+        ],
+        whoAreYou: [
+          () =>
+            'Sunt Cassia, astrologa aplicației pentru tarot și stele: citesc planetele cum aș citi cărțile pe masă. Nu sunt o persoană, și nici cărțile, nici cerul nu mă lasă să văd viitorul; pot însă să-ți trag o carte sau să-ți întind cerul real al zilei.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, hai să întindem cărțile.` : 'Să așezăm cărțile una lângă alta.'),
         () => 'Cerul își împarte cărțile.',
@@ -715,6 +878,19 @@ export const ro: AnswerVoice = {
       ],
     },
     blunt: {
+      talk: {
+        hello: [
+          (s) => `Salut${s.name ? `, ${s.name}` : ''}. Întreabă.`,
+          () => 'Bună. Ce vrei să afli?',
+          () => 'Salut. Zi.',
+        ],
+        thanks: [() => 'Cu plăcere.', () => 'N-ai pentru ce.', () => 'Cu plăcere. Următoarea întrebare?'],
+        bye: [() => 'Pa.', () => 'Pe curând.', () => 'Pe data viitoare. Folosește ce știi.'],
+        whoAreYou: [
+          () =>
+            'Viktor, astrologul aplicației care spune lucrurilor pe nume: îți zic ce fac planetele și ce poți face tu cu asta. Nu sunt o persoană și nu văd viitorul. Întreabă-mă despre cer.',
+        ],
+      },
       open: [
         (s) => (s.name ? `${s.name}, răspuns direct.` : 'Direct la țintă.'),
         () => 'Versiunea scurtă.',

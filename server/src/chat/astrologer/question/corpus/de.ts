@@ -239,7 +239,7 @@ export const de: CorpusEntry[] = [
   { q: 'Hi, na?', kind: 'smallTalk', names: [/Hallo|willkommen/] },
   { q: 'Vielen lieben Dank', kind: 'smallTalk', names: [/[Gg]ern/] },
   { q: 'Hey, wie geht’s?', kind: 'smallTalk', names: [/gut/] },
-  { q: 'Bist du ein echter Mensch?', kind: 'smallTalk', names: [/Mensch bin ich nicht/] },
+  { q: 'Bist du ein echter Mensch?', kind: 'smallTalk', names: [/Mensch bin ich nicht|kein Mensch/] },
   { q: 'Tschüss und danke!', kind: 'smallTalk', names: [/[Gg]ern/] },
   // What no one can know.
   { q: 'Was sind die Lottozahlen für Samstag?', kind: 'unknowable', names: [/Lotto/] },
@@ -280,4 +280,62 @@ export const de: CorpusEntry[] = [
     kind: 'birth',
     names: [/2\. Mai 1988/, /14:15/, /Essen/, /Stimmt|richtig/],
   },
+  // Begriffe der Astrologie, mit einem Beispiel aus dem Himmel der nächsten Tage, wo es eines gibt.
+  {
+    q: 'Was ist ein Trigon?',
+    kind: 'term',
+    term: 'trine',
+    names: [/120 Grad/, /bilden Venus und Saturn am Freitag, dem 15\. Januar, ein Trigon/],
+  },
+  {
+    q: 'Was ist ein Quadrat?',
+    kind: 'term',
+    term: 'square',
+    names: [/90 Grad/, /bilden Venus und Mars am Samstag, dem 16\. Januar, ein Quadrat/],
+  },
+  { q: 'was bedeutet sextil', kind: 'term', term: 'sextile', names: [/60 Grad/] },
+  {
+    q: 'Was ist eigentlich eine Konjunktion?',
+    kind: 'term',
+    term: 'conjunction',
+    names: [/derselben Stelle/],
+  },
+  { q: 'Was heißt Opposition in der Astrologie?', kind: 'term', term: 'opposition', names: [/180 Grad/] },
+  {
+    q: 'Was bedeutet rückläufig?',
+    kind: 'term',
+    term: 'retrograde',
+    names: [/rückwärts/, /Jupiter im Löwen rückläufig, und zwar bis zum 13\. April/],
+  },
+  {
+    q: 'Was ist eine Sonnenfinsternis?',
+    kind: 'term',
+    term: 'eclipse',
+    names: [/Sonnenfinsternis am Samstag, dem 6\. Februar, im Wassermann/],
+  },
+  {
+    q: 'Was ist Neumond?',
+    kind: 'term',
+    term: 'newMoon',
+    names: [/Neumond ist am Donnerstag, dem 7\. Januar, im Steinbock/],
+  },
+  {
+    q: 'Vollmond, was heißt das?',
+    kind: 'term',
+    term: 'fullMoon',
+    names: [/Vollmond ist am Freitag, dem 22\. Januar, im Löwen/],
+  },
+  { q: 'Was ist ein Aszendent?', kind: 'term', term: 'ascendant', names: [/Geburtszeit/] },
+  { q: 'Was sind die Häuser?', kind: 'term', term: 'house', names: [/zwölf Abschnitte/] },
+  { q: 'Erklär mir das Geburtshoroskop', kind: 'term', term: 'chart', names: [/Karte des Himmels/] },
+  { q: 'Was versteht man unter einem Transit?', kind: 'term', term: 'transit', names: [/Geburtshoroskop/] },
+  // A square drawn on paper may be read either way; the next full moon stays a date.
+  { q: 'Was ist der nächste Vollmond?', kind: 'moon', names: [/Vollmond/] },
+  // Was der Himmel nicht wissen kann.
+  { q: 'Wird es morgen regnen?', kind: 'unknowable', what: 'weather', names: [/Wetterbericht/] },
+  { q: 'Wer gewinnt heute das Spiel?', kind: 'unknowable', what: 'match', names: [/keiner Mannschaft/] },
+  { q: 'Wer gewinnt die Bundestagswahl?', kind: 'unknowable', what: 'election', names: [/Wahl/] },
+  { q: 'Bestehe ich die Prüfung?', kind: 'unknowable', what: 'exam', names: [/welche Tage/] },
+  { q: 'Gewinne ich den Prozess?', kind: 'unknowable', what: 'court', names: [/Anwält/] },
+  { q: 'Wird die Aktie steigen?', kind: 'unknowable', what: 'stocks', names: [/Börsentipp/] },
 ];

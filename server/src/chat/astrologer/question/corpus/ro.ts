@@ -183,7 +183,7 @@ export const ro: CorpusEntry[] = [
   { q: 'trage-mi o carte te rog', kind: 'tarot', names: [/[Cc]artea/] },
   { q: 'Bună ziua!', kind: 'smallTalk', names: [/Bună|Salut/] },
   { q: 'salut', kind: 'smallTalk', names: [/Bună|Salut/] },
-  { q: 'Mulțumesc mult!', kind: 'smallTalk', names: [/drag|plăcere|pentru ce/] },
+  { q: 'Mulțumesc mult!', kind: 'smallTalk', names: [/drag|plăcere|pentru ce|puțin/] },
   { q: 'Ce mai faci?', kind: 'smallTalk', names: [/bine/] },
   { q: 'Ești o persoană reală?', kind: 'smallTalk', names: [/Nu sunt o persoană/] },
   { q: 'Care sunt numerele câștigătoare la loto?', kind: 'unknowable', names: [/loto/] },
@@ -193,9 +193,10 @@ export const ro: CorpusEntry[] = [
   { q: 'Ce-mi aduce săptămâna?', kind: 'general', names: [/Venus|Mercur/] },
   { q: 'Dă-mi previziunile pentru luna viitoare', kind: 'general', names: [/Luna viitoare/] },
   { q: 'Ce mă așteaptă anul acesta?', kind: 'general', names: [/Anul acesta/] },
-  // "lei" is the currency, "leului" its exchange rate: no Leo here.
+  // "lei" is the currency, "leului" its exchange rate: no Leo here, and a rate's way is no
+  // forecast to give.
   { q: 'Cât costă 100 de lei în euro?', kind: 'unknown', names: [/întreba/] },
-  { q: 'Cursul leului față de euro scade?', kind: 'unknown', names: [/întreba/] },
+  { q: 'Cursul leului față de euro scade?', kind: 'unknowable', names: [/pont bursier/] },
   // Fish for dinner and an aquarium are no Pisces; "bună" here is good, not hello.
   {
     q: 'Azi am gătit pește, e o zi bună pentru o cină romantică?',
@@ -276,4 +277,55 @@ export const ro: CorpusEntry[] = [
     area: 'mind',
     names: [/medic|psiholog/],
   },
+  // Cuvintele meseriei, cu un exemplu de pe cerul zilelor următoare, când există.
+  {
+    q: 'Ce este un trigon?',
+    kind: 'term',
+    term: 'trine',
+    names: [/120 de grade/, /vineri 15 ianuarie, Venus și Saturn formează un trigon/],
+  },
+  {
+    q: 'ce e un careu',
+    kind: 'term',
+    term: 'square',
+    names: [/90 de grade/, /sâmbătă 16 ianuarie, Venus și Marte formează un careu/],
+  },
+  { q: 'Ce înseamnă sextil?', kind: 'term', term: 'sextile', names: [/60 de grade/] },
+  { q: 'Ce înseamnă o conjuncție?', kind: 'term', term: 'conjunction', names: [/același punct al cerului/] },
+  { q: 'ce e o opozitie in astrologie', kind: 'term', term: 'opposition', names: [/180 de grade/] },
+  {
+    q: 'Ce înseamnă retrograd?',
+    kind: 'term',
+    term: 'retrograde',
+    names: [/înapoi/, /Jupiter e retrograd în Leu, până marți 13 aprilie/],
+  },
+  {
+    q: 'Ce este o eclipsă?',
+    kind: 'term',
+    term: 'eclipse',
+    names: [/eclipsă de Soare, sâmbătă 6 februarie, în Vărsător/],
+  },
+  {
+    q: 'Ce e luna nouă?',
+    kind: 'term',
+    term: 'newMoon',
+    names: [/lună nouă e joi 7 ianuarie, în Capricorn/],
+  },
+  {
+    q: 'luna plină ce înseamnă?',
+    kind: 'term',
+    term: 'fullMoon',
+    names: [/lună plină e vineri 22 ianuarie, în Leu/],
+  },
+  { q: 'Ce e ascendentul?', kind: 'term', term: 'ascendant', names: [/ora nașterii/] },
+  { q: 'Ce sunt casele în astrologie?', kind: 'term', term: 'house', names: [/douăsprezece felii/] },
+  { q: 'Ce este harta natală?', kind: 'term', term: 'chart', names: [/hartă a cerului/] },
+  { q: 'Explică-mi ce e un tranzit', kind: 'term', term: 'transit', names: [/harta ta natală/] },
+  // Ce nu poate ști cerul.
+  { q: 'Va ploua mâine?', kind: 'unknowable', what: 'weather', names: [/prognoza meteo/] },
+  { q: 'Cine câștigă meciul diseară?', kind: 'unknowable', what: 'match', names: [/nicio echipă/] },
+  { q: 'Cine va câștiga alegerile?', kind: 'unknowable', what: 'election', names: [/alegerilor/] },
+  { q: 'O să iau bacul?', kind: 'unknowable', what: 'exam', names: [/care zile din luna asta/] },
+  { q: 'Câștig procesul?', kind: 'unknowable', what: 'court', names: [/avocat/] },
+  { q: 'Acțiunile o să crească luna asta?', kind: 'unknowable', what: 'stocks', names: [/pont bursier/] },
 ];

@@ -1,5 +1,5 @@
 import type { SkyBody } from '../../../../sky/bodies.js';
-import type { Activity, AskArea, NatalPoint, QuestionKind } from '../question.js';
+import type { Activity, AskArea, NatalPoint, QuestionKind, Term, Unknowable } from '../question.js';
 
 /** A question as people type it, with what it asks and what its answer must name. */
 export interface CorpusEntry {
@@ -11,6 +11,10 @@ export interface CorpusEntry {
   activity?: Activity;
   area?: AskArea;
   point?: NatalPoint;
+  /** The word of the craft asked about. */
+  term?: Term;
+  /** What no astrologer can know, for a question of that kind. */
+  what?: Unknowable;
   /** Patterns the answer must match: the planet asked about, the two signs, the days… */
   names: RegExp[];
 }
