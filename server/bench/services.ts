@@ -12,7 +12,7 @@
 //   npx tsx server/bench/services.ts      about 2 min; SECONDS=n sets each run's length (≤ 10),
 //                                         PROFILE=1 profiles the warm pairs even when they meet their goals
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { randomUUID } from 'node:crypto';
 import { Agent, get as httpGet, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
@@ -80,6 +80,28 @@ function residentOf(pid: number | undefined): { mb: number; threads: number } | 
   } catch {
     return undefined;
   }
+}
+
+/** A process's threads counted by name (Node's own are all "node"; native pools name theirs). */
+function threadsByName(pid: number | undefined): string {
+  if (pid === undefined) return '';
+  const counts = new Map<string, number>();
+  try {
+    for (const task of readdirSync(`/proc/${pid}/task`)) {
+      try {
+        const name = readFileSync(`/proc/${pid}/task/${task}/comm`, 'utf8').trim();
+        counts.set(name, (counts.get(name) ?? 0) + 1);
+      } catch {
+        // the thread ended meanwhile
+      }
+    }
+  } catch {
+    return '';
+  }
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, count]) => `${count} ${name}`)
+    .join(', ');
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -687,10 +709,11 @@ async function main(): Promise<void> {
 
     // Memory: every service in this one process, workers included, idle and under all kinds of
     // work at once.
-    const peak = { mb: 0, threads: 0 };
+    const peak = { mb: 0, threads: 0, names: '' };
     const sampling = setInterval(() => {
       const now = residentOf(services.pid);
-      if (now !== undefined && now.mb > peak.mb) Object.assign(peak, now);
+      if (now !== undefined && now.mb > peak.mb)
+        Object.assign(peak, now, { names: threadsByName(services.pid) });
     }, 200);
     let chatting = true;
     const conversations = Array.from({ length: 10 }, async (_, i) => {
@@ -788,6 +811,7 @@ async function main(): Promise<void> {
     console.log(
       `  memory: ${fmt(started?.mb ?? NaN)} MB just after start, ${fmt(idle?.mb ?? NaN)} MB idle once the threads stopped, ${fmt(peak.mb)} MB at the peak of the mixed load, ${fmt(after?.mb ?? NaN)} MB five seconds after it`,
     );
+    if (peak.names !== '') console.log(`  threads at the peak: ${peak.names}`);
 
     const missed = rows.filter((row) => !row.met);
     if (missed.length === 0) {

@@ -40,14 +40,22 @@ let failures = 0;
 /** Set once a thread has started and answered; cleared when the idle ones have all stopped. */
 let warm = false;
 let warming: Promise<unknown> | undefined;
+/** A thread that could not start is tried again a minute later, not at every message. */
+let nextStart = 0;
 
 function warmUp(threads: NonNullable<typeof pool>): Promise<unknown> {
+  if (Date.now() < nextStart) return Promise.resolve();
   warming ??= threads
     .run(null)
     .then(() => {
       warm = true;
     })
-    .catch(() => {})
+    .catch((error: unknown) => {
+      nextStart = Date.now() + 60_000;
+      console.error(
+        `[chat] no answer thread could start, answering on the event loop: ${error instanceof Error ? error.message : error}`,
+      );
+    })
     .finally(() => {
       warming = undefined;
     });

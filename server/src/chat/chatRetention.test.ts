@@ -108,6 +108,22 @@ describe('chat storage over time', () => {
     assert.deepEqual(await counts(user), [{ astrologer_id: '5', messages: 12 }]);
   });
 
+  it('stores an exchange that arrives while another transaction is open, whatever becomes of it', async () => {
+    const user = randomUUID();
+    let write: Promise<number> | undefined;
+    const other = first.db.transaction().execute(async (trx) => {
+      await trx.deleteFrom('chat_births').where('user_id', '=', randomUUID()).execute();
+      write = addExchange(first.db, exchange(user, '6', 'meanwhile', new Date()));
+      throw new Error('given up');
+    });
+    await assert.rejects(other, /given up/);
+    await write;
+    assert.deepEqual(
+      (await conversation(first.db, user, '6')).map((item) => item.message),
+      ['q meanwhile', 'a meanwhile'],
+    );
+  });
+
   it('keeps each question with its answer when two instances write one conversation at once', async () => {
     const user = randomUUID();
     const at = new Date();

@@ -1,5 +1,5 @@
-import { sql, type CompiledQuery } from 'kysely';
-import type { Db } from '../db/database.js';
+import { CompiledQuery, sql } from 'kysely';
+import { sqliteFileOf, type Db } from '../db/database.js';
 import { isPostgres } from '../db/dialect.js';
 import type { BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Place } from './astrologer/gazetteer.js';
@@ -61,6 +61,62 @@ function compiledOnce<R>(
   };
 }
 
+/** What a statement gave back: its rows, and how many rows it changed. */
+interface Ran {
+  rows: Record<string, unknown>[];
+  numAffectedRows?: bigint;
+}
+
+/** A write of several statements, each run with what the ones before gave back. */
+type Steps<T> = Generator<CompiledQuery, T, Ran>;
+
+/**
+ * Runs statements on the SQLite file at once when no transaction is open on it (better-sqlite3
+ * runs each to its end before anything else can): the few statements of a reply then skip
+ * Kysely's connection queue and its promises. Undefined on PostgreSQL, or while the retention
+ * holds a transaction of its own, when they go through Kysely.
+ */
+function runsAtOnce(db: Db): ((query: CompiledQuery) => Ran) | undefined {
+  const file = sqliteFileOf(db);
+  if (file === undefined || file.inTransaction) return undefined;
+  return (query) => {
+    const statement = file.prepare(query.sql);
+    if (statement.reader) return { rows: statement.all(query.parameters) as Record<string, unknown>[] };
+    return { rows: [], numAffectedRows: BigInt(statement.run(query.parameters).changes) };
+  };
+}
+
+/** One statement, at once where it can run so, else through Kysely. */
+async function run(db: Db, query: CompiledQuery): Promise<Ran> {
+  const now = runsAtOnce(db);
+  return now ? now(query) : ((await db.executeQuery(query)) as Ran);
+}
+
+/** The steps in one transaction: at once on SQLite when nothing else holds one, else through Kysely. */
+async function inTransaction<T>(db: Db, steps: (db: Db) => Steps<T>): Promise<T> {
+  const now = runsAtOnce(db);
+  if (now !== undefined) {
+    const begin = CompiledQuery.raw('begin');
+    now(begin);
+    try {
+      const work = steps(db);
+      let step = work.next();
+      while (!step.done) step = work.next(now(step.value));
+      now(CompiledQuery.raw('commit'));
+      return step.value;
+    } catch (error) {
+      if (sqliteFileOf(db)?.inTransaction) now(CompiledQuery.raw('rollback'));
+      throw error;
+    }
+  }
+  return db.transaction().execute(async (trx) => {
+    const work = steps(trx);
+    let step = work.next();
+    while (!step.done) step = work.next((await trx.executeQuery(step.value)) as Ran);
+    return step.value;
+  });
+}
+
 const newestMessages = compiledOnce(3, (db, value) =>
   db
     .selectFrom('chat_messages')
@@ -73,8 +129,8 @@ const newestMessages = compiledOnce(3, (db, value) =>
 
 /** Oldest first; at most `limit` of the newest. */
 export async function conversation(db: Db, userId: string, astrologerId: string, limit = MAX_HISTORY) {
-  const { rows } = await db.executeQuery(newestMessages(db, userId, astrologerId, limit));
-  return rows.reverse().map(toMessage);
+  const { rows } = await run(db, newestMessages(db, userId, astrologerId, limit));
+  return (rows as Parameters<typeof toMessage>[0][]).reverse().map(toMessage);
 }
 
 export interface NewMessage {
@@ -176,27 +232,46 @@ type Trim = typeof trimConversation;
  * Trims a conversation whose count says it is over MAX_HISTORY and brings the count along: only
  * a conversation at its cap is ever scanned for the messages to drop.
  */
-async function trimWhenOver(db: Db, userId: string, astrologerId: string, held: number, trim: Trim) {
+function* trimWhenOver(db: Db, userId: string, astrologerId: string, held: number, trim: Trim): Steps<void> {
   if (held <= MAX_HISTORY) return;
-  const { numAffectedRows } = await db.executeQuery(trim(db, userId, astrologerId));
+  const { numAffectedRows } = yield trim(db, userId, astrologerId);
   const dropped = Number(numAffectedRows ?? 0);
   // Nothing to drop although the count says so: messages went another way (the retention of
   // rows older than the counts), so they are counted afresh.
-  if (dropped === 0) await db.executeQuery(recount(db, userId, astrologerId));
-  else await db.executeQuery(takeFromCount(db, userId, astrologerId, dropped));
+  if (dropped === 0) yield recount(db, userId, astrologerId);
+  else yield takeFromCount(db, userId, astrologerId, dropped);
 }
+
+const insertMessage = compiledOnce(6, (db, value) =>
+  db
+    .insertInto('chat_messages')
+    .values({
+      user_id: value(0),
+      astrologer_id: value(1),
+      language: value(2),
+      sender: value(3),
+      message: value(4),
+      created_at: value(5),
+    })
+    .returning('id'),
+);
 
 /** Adds one message and trims the conversation; for imports and tests, replies use `addExchange`. */
 export async function addMessage(db: Db, entry: NewMessage): Promise<number> {
-  return db.transaction().execute(async (trx) => {
-    const { rows } = await trx.executeQuery(addToCount(trx, entry.userId, entry.astrologerId, 1));
-    const row = await trx
-      .insertInto('chat_messages')
-      .values(rowOf(entry))
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    await trimWhenOver(trx, entry.userId, entry.astrologerId, Number(rows[0].messages), trimMessages);
-    return Number(row.id);
+  return inTransaction(db, function* (db) {
+    const { rows } = yield addToCount(db, entry.userId, entry.astrologerId, 1);
+    const row = rowOf(entry);
+    const inserted = yield insertMessage(
+      db,
+      row.user_id,
+      row.astrologer_id,
+      row.language,
+      row.sender,
+      row.message,
+      row.created_at,
+    );
+    yield* trimWhenOver(db, entry.userId, entry.astrologerId, Number(rows[0].messages), trimMessages);
+    return Number(inserted.rows[0].id);
   });
 }
 
@@ -234,22 +309,20 @@ const insertPair = compiledOnce(7, (db, value) => {
  */
 export async function addExchange(db: Db, exchange: Exchange): Promise<number> {
   const { userId, astrologerId, language, question, answer } = exchange;
-  return db.transaction().execute(async (trx) => {
-    const counted = await trx.executeQuery(addToCount(trx, userId, astrologerId, 2));
-    const { rows } = await trx.executeQuery(
-      insertPair(
-        trx,
-        userId,
-        astrologerId,
-        language,
-        question.message,
-        question.createdAt,
-        answer.message,
-        answer.createdAt,
-      ),
+  return inTransaction(db, function* (db) {
+    const counted = yield addToCount(db, userId, astrologerId, 2);
+    const { rows } = yield insertPair(
+      db,
+      userId,
+      astrologerId,
+      language,
+      question.message,
+      question.createdAt,
+      answer.message,
+      answer.createdAt,
     );
-    await trimWhenOver(trx, userId, astrologerId, Number(counted.rows[0].messages), trimConversation);
-    await saveBirth(trx, userId, exchange.birth, exchange.at);
+    yield* trimWhenOver(db, userId, astrologerId, Number(counted.rows[0].messages), trimConversation);
+    yield birthWrite(db, userId, exchange.birth, exchange.at);
     return Math.max(...rows.map((row) => Number(row.id)));
   });
 }
@@ -284,7 +357,9 @@ const birthRow = compiledOnce(1, (db, value) =>
 );
 
 export async function birthOf(db: Db, userId: string): Promise<BirthRecord> {
-  const row = (await db.executeQuery(birthRow(db, userId))).rows[0];
+  const row = (await run(db, birthRow(db, userId))).rows[0] as
+    | { birth_date: string | null; birth_time: string | null; birth_place: string | null; asked: number }
+    | undefined;
   if (row === undefined) return {};
   const record: BirthRecord = { asked: Number(row.asked) === 1 };
   if (row.birth_date) record.date = row.birth_date;
@@ -321,18 +396,19 @@ const upsertBirth = compiledOnce(6, (db, value) =>
  * retention reads.
  */
 export async function saveBirth(db: Db, userId: string, birth: BirthRecord, at = new Date()): Promise<void> {
-  await db.executeQuery(
-    upsertBirth(
-      db,
-      userId,
-      birth.date ?? null,
-      birth.time ?? null,
-      birth.place ? JSON.stringify({ ...birth.place, said: undefined }) : null,
-      birth.asked ? 1 : 0,
-      at.toISOString(),
-    ),
-  );
+  await run(db, birthWrite(db, userId, birth, at));
 }
+
+const birthWrite = (db: Db, userId: string, birth: BirthRecord, at = new Date()) =>
+  upsertBirth(
+    db,
+    userId,
+    birth.date ?? null,
+    birth.time ?? null,
+    birth.place ? JSON.stringify({ ...birth.place, said: undefined }) : null,
+    birth.asked ? 1 : 0,
+    at.toISOString(),
+  );
 
 /** Forgets an installation: every conversation and its birth data, together. */
 export async function forgetInstallation(db: Db, userId: string): Promise<number> {

@@ -1,7 +1,15 @@
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Dialect } from 'kysely';
+import {
+  Kysely,
+  Migrator,
+  PostgresDialect,
+  SqliteDialect,
+  sql,
+  type Dialect,
+  type SqliteDatabase,
+} from 'kysely';
 import pg from 'pg';
 import { migrations } from './migrations.js';
 import { withNamedStatements, withPreparedStatements } from './preparedStatements.js';
@@ -20,7 +28,11 @@ export interface DatabaseOptions {
   databaseUrl: string;
 }
 
-function dialectFor(options: DatabaseOptions): { dialect: Dialect; kind: 'sqlite' | 'postgres' } {
+function dialectFor(options: DatabaseOptions): {
+  dialect: Dialect;
+  kind: 'sqlite' | 'postgres';
+  file?: SqliteDatabase;
+} {
   if (options.databaseUrl !== '') {
     if (!/^postgres(ql)?:\/\//.test(options.databaseUrl)) {
       throw new Error('DATABASE_URL must be a postgres:// address');
@@ -47,13 +59,23 @@ function dialectFor(options: DatabaseOptions): { dialect: Dialect; kind: 'sqlite
   // In WAL mode a commit then waits for no disk flush; a stopped or killed process loses
   // nothing, only a power cut may take the last moments' writes.
   file.pragma('synchronous = NORMAL');
-  return { dialect: new SqliteDialect({ database: withPreparedStatements(file) }), kind: 'sqlite' };
+  const database = withPreparedStatements(file);
+  return { dialect: new SqliteDialect({ database }), kind: 'sqlite', file: database };
 }
+
+const sqliteFiles = new WeakMap<Db, SqliteDatabase>();
+
+/**
+ * The SQLite file under a handle's `db`, with its statements kept prepared, for a hot path that
+ * runs a few statements at once without Kysely's connection queue; undefined on PostgreSQL.
+ */
+export const sqliteFileOf = (db: Db): SqliteDatabase | undefined => sqliteFiles.get(db);
 
 /** Opens the database and brings its tables up to the newest migration. */
 export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
-  const { dialect, kind } = dialectFor(options);
+  const { dialect, kind, file } = dialectFor(options);
   const db = new Kysely<Database>({ dialect });
+  if (file !== undefined) sqliteFiles.set(db, file);
   const migrator = new Migrator({
     db,
     provider: { getMigrations: async () => migrations },

@@ -725,7 +725,7 @@ export const de: AnswerVoice = {
         bye: [
           () => 'Tschüss. Bring den Plan ins Rollen.',
           () => 'Bis zum nächsten Mal. Behalte die Termine im Blick.',
-          () => 'Mach’s gut, und eine erfolgreiche Woche.',
+          () => 'Mach’s gut und hab eine erfolgreiche Woche.',
         ],
         whoAreYou: [
           () =>

@@ -357,7 +357,7 @@ export const en: AnswerVoice = {
   ],
   terms: {
     conjunction:
-      'A conjunction is when two planets stand at almost the same spot in the sky, as seen from Earth. Their energies blend and grow louder together, for better or for worse depending on the pair.',
+      'A conjunction is when two planets stand at almost the same spot in the sky, as seen from Earth. Their energies blend and grow stronger together, for better or for worse depending on the pair.',
     sextile:
       "A sextile is when two planets are about 60 degrees apart, a sixth of the circle. It's a friendly link: an opportunity that opens up if you make a small move to take it.",
     square:
@@ -430,7 +430,7 @@ export const en: AnswerVoice = {
       "No chart can call an election, and I'd rather not pretend it could. I can tell you what the coming weeks look like for you, whoever wins.",
     ],
     exam: [
-      "Whether you pass depends on your work and on the day itself, not on the stars, and I can't see the result. What I can do is tell you which days this month suit studying or sitting an exam.",
+      "Whether you pass depends on your work and on the day itself, not on the stars, and I can't see the result. What I can do is tell you which days this month suit studying or taking a test.",
     ],
     court: [
       "I can't foresee how a case will end, and on something this important you deserve a lawyer's view, not a guess. What I can tell you is which days look calmer for the talks and paperwork ahead.",
@@ -639,7 +639,7 @@ export const en: AnswerVoice = {
         ],
         thanks: [
           () => "Thank you for asking honestly. That's where understanding begins.",
-          () => "You're welcome. Let it work on you slowly.",
+          () => "You're welcome. Give it time to sink in.",
           () => 'No need to thank me; the insight was already yours.',
         ],
         bye: [
@@ -677,7 +677,7 @@ export const en: AnswerVoice = {
           () => 'Welcome! Cut the deck, so to speak, and ask away.',
         ],
         thanks: [
-          () => 'My pleasure! The cards like a grateful reader.',
+          () => 'My pleasure! The cards have a soft spot for grateful people.',
           () => "You're welcome. Keep that card in your pocket.",
           () => "Anytime. I'll keep the deck warm for you.",
         ],
@@ -715,7 +715,7 @@ export const en: AnswerVoice = {
           () => 'Hello. What do you want to know?',
           () => 'Hey. Go ahead.',
         ],
-        thanks: [() => 'Sure.', () => 'No problem.', () => 'Welcome. Next question?'],
+        thanks: [() => 'Sure.', () => 'No problem.', () => 'Yep. Next question?'],
         bye: [() => 'Bye.', () => 'See you.', () => 'Later. Use what you learned.'],
         whoAreYou: [
           () =>

@@ -593,7 +593,7 @@ export const es: AnswerVoice = {
         ],
         thanks: [
           () => 'De nada, de verdad. Gracias a ti por confiar en mí.',
-          () => 'No hay de qué. Aquí me tienes siempre.',
+          () => 'No hay de qué. Siempre puedes contar conmigo.',
           () => 'Es un placer. Hoy trátate con cariño.',
         ],
         bye: [
@@ -691,10 +691,10 @@ export const es: AnswerVoice = {
         hello: [
           (s) => `Hola${s.name ? `, ${s.name}` : ''}. Aquí no hay prisa.`,
           () => 'Hola. Respira hondo y luego cuéntame qué te ronda la cabeza.',
-          () => 'Hola. La Luna lleva su propio ritmo; podemos seguirlo sin prisa.',
+          () => 'Hola. La Luna lleva su propio ritmo; podemos seguirlo con calma.',
         ],
         thanks: [
-          () => 'De nada. Deja que se asiente despacio.',
+          () => 'De nada. Deja que todo se asiente despacio.',
           () => 'Es un placer. Descansa bien.',
           () => 'Gracias a ti por este rato de calma.',
         ],

@@ -717,7 +717,7 @@ export const it: AnswerVoice = {
           () => 'Ciao. Dimmi cosa hai in programma e controllo il calendario del cielo.',
         ],
         thanks: [
-          () => 'Bene, se ti è utile. Adesso mettilo in pratica.',
+          () => 'Mi fa piacere che ti sia utile. Adesso mettilo in pratica.',
           () => 'Figurati. Torna quando hai la prossima decisione da prendere.',
           () => 'Di niente, e in bocca al lupo.',
         ],
@@ -760,7 +760,7 @@ export const it: AnswerVoice = {
           () => 'Eccoti. La Luna ha il suo ritmo, e possiamo seguirlo anche noi.',
         ],
         thanks: [
-          () => 'Di niente. Lascia che si posi piano.',
+          () => 'Di niente. Lascia che tutto si posi piano.',
           () => 'È un piacere. Riposati bene.',
           () => 'Grazie a te per questo momento di calma.',
         ],
@@ -804,7 +804,7 @@ export const it: AnswerVoice = {
         ],
         thanks: [
           () => 'Grazie a te per la sincerità della domanda: è da lì che si comincia a capire.',
-          () => 'Di niente. Lascia che lavori dentro di te, piano piano.',
+          () => 'Di niente. Lascia che agisca dentro di te, piano piano.',
           () => 'Non serve ringraziarmi: quella consapevolezza era già tua.',
         ],
         bye: [

@@ -578,7 +578,7 @@ export const pt: AnswerVoice = {
         hello: [
           (s) => `Olá${s.name ? `, ${s.name}` : ''}, que alegria ter você aqui.`,
           () => 'Oi, pode entrar. O que está no seu coração hoje?',
-          () => 'Olá. Com calma, estou ouvindo.',
+          () => 'Olá. Pode falar com calma, estou ouvindo.',
         ],
         thanks: [
           () => 'Imagina, de coração. Obrigada por confiar em mim.',
@@ -723,7 +723,7 @@ export const pt: AnswerVoice = {
         ],
         thanks: [
           () => 'Obrigado a você por perguntar com sinceridade: é aí que a compreensão começa.',
-          () => 'De nada. Deixe isso trabalhar em você, devagar.',
+          () => 'De nada. Deixe isso agir em você, sem pressa.',
           () => 'Não precisa agradecer: essa percepção já era sua.',
         ],
         bye: [

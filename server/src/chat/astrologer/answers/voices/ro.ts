@@ -455,7 +455,7 @@ export const ro: AnswerVoice = {
   ],
   terms: {
     conjunction:
-      'Vorbim de conjuncție atunci când două planete se află aproape în același punct al cerului, privite de pe Pământ. Energiile lor se amestecă și se amplifică una pe alta, în bine sau în rău, după cum se potrivesc.',
+      'Vorbim de conjuncție atunci când două planete se află aproape în același punct al cerului, privite de pe Pământ. Energiile lor se amestecă și se amplifică una pe alta, în bine sau în rău, în funcție de planetele care se întâlnesc.',
     sextile:
       'Sextilul e o distanță de aproximativ 60 de grade între două planete, a șasea parte din cerc. E o legătură prietenoasă: o ocazie care se deschide dacă faci un pas mic ca s-o prinzi.',
     square:
@@ -681,7 +681,7 @@ export const ro: AnswerVoice = {
           () => 'Salut. Spune-mi ce plănuiești și mă uit în calendarul cerului.',
         ],
         thanks: [
-          () => 'Cu plăcere. Acum pune-l în practică.',
+          () => 'Cu plăcere. Acum treci la fapte.',
           () => 'Pentru puțin. Revino când vine următoarea decizie.',
           () => 'N-ai pentru ce, și baftă!',
         ],
@@ -784,7 +784,7 @@ export const ro: AnswerVoice = {
         ],
         thanks: [
           () => 'Îți mulțumesc că ai întrebat sincer: de acolo începe înțelegerea.',
-          () => 'Cu drag. Lasă-l să lucreze în tine, încet.',
+          () => 'Cu drag. Dă-i timp să prindă rădăcini în tine.',
           () => 'N-ai pentru ce: înțelegerea asta era deja a ta.',
         ],
         bye: [
