@@ -12,7 +12,7 @@ import type { BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Gender, Relationship } from './astrologer/persona/types.js';
 import { parseStoredBirthdate } from './astrologer/birthData.js';
 import { findPlaceByName, loadGazetteer } from './astrologer/gazetteer.js';
-import { answerOffThread, warmAnswerThreads } from './answerPool.js';
+import { answerOffThread } from './answerPool.js';
 import { readChatRequest, readLanguage, readPersona, readUserId } from './chatRequest.js';
 import { ChatUpkeep, type ChatRetention } from './chatRetention.js';
 import { addExchange, birthOf, conversation, forgetInstallation } from './chatStore.js';
@@ -184,13 +184,11 @@ export function createChatService(
   app.addHook('onReady', async () => {
     upkeep.start();
     // Read on a worker thread as the service starts, so that the first birthplace asked about
-    // does not stall every service of the process.
-    // The answer threads take it from this one, so they start once it is here.
-    loadGazetteer()
-      .then(() => warmAnswerThreads())
-      .catch((error: unknown) =>
-        console.error(`[chat] gazetteer not read ahead: ${error instanceof Error ? error.message : error}`),
-      );
+    // does not stall every service of the process. The answer threads take it from this one;
+    // they start with the first conversation, not here, so an idle process holds none of them.
+    loadGazetteer().catch((error: unknown) =>
+      console.error(`[chat] gazetteer not read ahead: ${error instanceof Error ? error.message : error}`),
+    );
   });
   app.addHook('onClose', async () => upkeep.stop());
 
