@@ -88,7 +88,8 @@ if (process.env.WEB_ORIGIN) webOrigins.push(...process.env.WEB_ORIGIN.split(',')
 execFileSync(process.execPath, [join(repoRoot, 'server/scripts/build.mjs')], { stdio: 'inherit' });
 run('services', process.execPath, ['dist/main.js'], {
   cwd: join(repoRoot, 'server'),
-  env: { ...process.env, WEB_ORIGIN: webOrigins.join(',') },
+  // Two malloc arenas: the picture libraries' threads otherwise keep ~200 MB they have freed.
+  env: { MALLOC_ARENA_MAX: '2', ...process.env, WEB_ORIGIN: webOrigins.join(',') },
 });
 
 run(

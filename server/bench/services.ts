@@ -219,6 +219,8 @@ async function servicePorts(): Promise<Ports> {
 /** The environment of a services process as `npm run services` would have it, on our ports. */
 function servicesEnv(folder: string, ports: Ports): NodeJS.ProcessEnv {
   return {
+    // As npm start and npm run services run them.
+    MALLOC_ARENA_MAX: '2',
     ...process.env,
     HOST: '127.0.0.1',
     CONTENT_PORT: String(ports.content),
