@@ -152,48 +152,36 @@ const rowOf = (entry: NewMessage) => ({
 });
 
 /**
- * Drops a conversation's oldest messages past MAX_HISTORY, an exchange at a time: what is kept
- * starts at a question, so no answer is ever kept without the question it answers.
+ * Drops a conversation's messages older than the newest `keep` of them, or of its questions only
+ * (then what is kept starts at a question, so no answer is ever kept without the question it
+ * answers).
  */
-const trimConversation = compiledOnce(2, (db, value) =>
-  db
-    .deleteFrom('chat_messages')
-    .where('user_id', '=', value(0))
-    .where('astrologer_id', '=', value(1))
-    .where(
-      'id',
-      '<',
-      db
-        .selectFrom('chat_messages')
-        .select('id')
-        .where('user_id', '=', value(0))
-        .where('astrologer_id', '=', value(1))
-        .where('sender', '=', 'user')
-        .orderBy('id', 'desc')
-        .offset(MAX_HISTORY / 2 - 1)
-        .limit(1),
-    ),
-);
+const trimKeeping = (keep: number, questionsOnly: boolean) =>
+  compiledOnce(2, (db, value) => {
+    let newest = db
+      .selectFrom('chat_messages')
+      .select('id')
+      .where('user_id', '=', value(0))
+      .where('astrologer_id', '=', value(1));
+    if (questionsOnly) newest = newest.where('sender', '=', 'user');
+    return db
+      .deleteFrom('chat_messages')
+      .where('user_id', '=', value(0))
+      .where('astrologer_id', '=', value(1))
+      .where(
+        'id',
+        '<',
+        newest
+          .orderBy('id', 'desc')
+          .offset(keep - 1)
+          .limit(1),
+      );
+  });
 
+/** Drops a conversation's oldest messages past MAX_HISTORY, an exchange at a time. */
+const trimConversation = trimKeeping(MAX_HISTORY / 2, true);
 /** Drops a conversation's messages past the newest MAX_HISTORY, whoever sent them. */
-const trimMessages = compiledOnce(2, (db, value) =>
-  db
-    .deleteFrom('chat_messages')
-    .where('user_id', '=', value(0))
-    .where('astrologer_id', '=', value(1))
-    .where(
-      'id',
-      '<',
-      db
-        .selectFrom('chat_messages')
-        .select('id')
-        .where('user_id', '=', value(0))
-        .where('astrologer_id', '=', value(1))
-        .orderBy('id', 'desc')
-        .offset(MAX_HISTORY - 1)
-        .limit(1),
-    ),
-);
+const trimMessages = trimKeeping(MAX_HISTORY, false);
 
 /**
  * Adds to a conversation's count of messages and returns the new count. On PostgreSQL the
