@@ -17,6 +17,8 @@ export interface ChatRequestBody {
   message: string;
   date: string;
   language: string;
+  /** The device's IANA time zone, so that the astrologer's "today" and its dates are the reader's. */
+  tz?: string;
 }
 
 // Unlike the content server's answers, a chat answer with an error status is a failure: the

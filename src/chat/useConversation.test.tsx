@@ -5,6 +5,7 @@ import { setUser } from '../../test/render';
 import { setLocale } from '../i18n/Translator';
 import { forgetInstallationUserIdForTests } from './installationUserId';
 import { HISTORY_DELAY_MS, REPLY_DELAY_MS, TYPING_DELAY_MS, useConversation } from './useConversation';
+import { deviceTimeZone } from '../platform/timeZone';
 
 jest.mock('../platform/randomId', () => ({ randomId: () => '0f8fad5b-d9cb-469f-a165-70867728950e' }));
 
@@ -131,6 +132,7 @@ describe('sending a message', () => {
       'message',
       'date',
       'language',
+      'tz',
     ]);
     expect(body).toEqual({
       user_id: '0f8fad5b-d9cb-469f-a165-70867728950e',
@@ -146,6 +148,8 @@ describe('sending a message', () => {
       message: 'Love?',
       date: '2026-12-23T10:15:30.123Z',
       language: 'en',
+      // The device's zone, so that the astrologer reads the reader's day.
+      tz: deviceTimeZone(),
     });
     expect(requests[0].url).toMatch(/\/\/api\/chat$/);
   });

@@ -4,6 +4,7 @@ import { typeFor, type Astrologer, type ConversationMessage } from '../api/chatR
 import { readKey, writeKey, type StoredKey } from '../app/core/storedKeys';
 import { useUserStore } from '../app/core/UserStore';
 import { getCurrentLocale, translate } from '../i18n/Translator';
+import { deviceTimeZone } from '../platform/timeZone';
 import { getInstallationUserId } from './installationUserId';
 
 export const HISTORY_DELAY_MS = 240;
@@ -135,6 +136,8 @@ export function useConversation(astrologer: Astrologer, isOpen: boolean) {
               date: isoOf(first.createdAt),
               language: locale,
             };
+            const zone = deviceTimeZone();
+            if (zone !== undefined) body.tz = zone;
             const reply = await ChatApi.send(body);
             if (mounted.current) setIsTyping(false);
             setTimeout(() => {

@@ -1,5 +1,6 @@
 import { badRequest, HttpError } from '../http/createService.js';
 import { isLocaleCode, type LocaleCode } from '../signs.js';
+import { parseTimeZone } from '../content/horoscopes/horoscopeRange.js';
 import { personaById, type Persona } from './personas.js';
 
 export const MAX_MESSAGE_LENGTH = 280;
@@ -45,6 +46,8 @@ export interface ChatRequest {
   sign?: string;
   birthplace?: string;
   birthdate?: string;
+  /** The reader's IANA time zone, canonical, when the app sent one: their day is read on it. */
+  tz?: string;
 }
 
 const shown = (value: unknown) => {
@@ -122,5 +125,11 @@ export function readChatRequest(body: unknown): ChatRequest {
     sign: optionalText(fields, 'sign')?.toLowerCase(),
     birthplace: optionalText(fields, 'birthplace'),
     birthdate: optionalText(fields, 'birthdate'),
+    ...zoneOf(fields.tz),
   };
 }
+
+const zoneOf = (value: unknown): { tz?: string } => {
+  const tz = parseTimeZone(value);
+  return tz === undefined ? {} : { tz };
+};

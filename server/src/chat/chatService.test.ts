@@ -215,6 +215,8 @@ describe('chat server protocol and storage', () => {
       [body({ name: 5 }), 400, /name/],
       [body({ message: null }), 400, /message/],
       [body({ language: 'xx' }), 400, /language/],
+      [body({ tz: 'Mars/Olympus_Mons' }), 400, /time zone/],
+      [body({ tz: 5 }), 400, /tz/],
       [[1, 2], 400, /object/],
     ];
     for (const [payload, status, pattern] of cases) {

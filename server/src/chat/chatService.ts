@@ -7,6 +7,7 @@ import { createService, HttpError } from '../http/createService.js';
 import { LogLimit } from '../http/logLimit.js';
 import { LocaleCodes, signByKey, Signs, type LocaleCode } from '../signs.js';
 import { SkyBodies, type SkyBody } from '../sky/bodies.js';
+import { isoDate, wallClockMs } from '../sky/skyOfRange.js';
 import { answerVoiceFor } from './astrologer/answers/voices/index.js';
 import type { BirthRecord } from './astrologer/embeddedAstrologer.js';
 import type { Gender, Relationship } from './astrologer/persona/types.js';
@@ -242,7 +243,9 @@ export function createChatService(
       voice: input.persona.voice,
       language: input.language,
       message: input.message,
-      today: input.date.slice(0, 10),
+      // The reader's day: the message's instant on their clock (the UTC day without a zone).
+      today: isoDate(wallClockMs({ zone: input.tz }, Date.parse(input.date))),
+      ...(input.tz ? { zone: input.tz } : {}),
       profile: {
         name: input.name,
         gender: input.gender as Gender | undefined,

@@ -252,6 +252,17 @@ describe('the embedded astrologer', () => {
     }
   });
 
+  it('tells lunations and eclipses on the reader’s own days', () => {
+    // The new moon of 7 January 2027 comes at 20:24 UTC: the morning of the 8th in Tokyo.
+    const utc = answerAsAstrologer(turn('When is the next new moon?', { today: '2027-01-05' })).message;
+    const tokyo = answerAsAstrologer(
+      turn('When is the next new moon?', { today: '2027-01-05', zone: 'Asia/Tokyo' }),
+    ).message;
+    assert.match(utc, /January 7\b/, utc);
+    assert.match(tokyo, /January 8\b/, tokyo);
+    assert.doesNotMatch(tokyo, /January 7\b/, tokyo);
+  });
+
   it('moves the last question on to the range after it when asked for the next one', () => {
     for (const [language, first, next, says] of [
       ['en', 'How is love this week?', 'and the next one?', /next week/i],

@@ -174,6 +174,7 @@ export function understandAndAnswer(
     voice,
     persona: turn.voice,
     today: turn.today,
+    ...(turn.zone !== undefined ? { zone: turn.zone } : {}),
     name,
     useName,
     ...(ownSign !== undefined ? { ownSign } : {}),

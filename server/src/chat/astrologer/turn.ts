@@ -23,6 +23,8 @@ export interface AstrologerTurn {
   message: string;
   /** The person's calendar day, "YYYY-MM-DD". */
   today: string;
+  /** The person's time zone, when known: lunations and day readings fall on their days. */
+  zone?: string;
   profile: { name?: string; gender?: Gender; relationship?: Relationship; sign?: number };
   birth: BirthRecord;
   /** Earlier messages of this conversation, oldest first. */

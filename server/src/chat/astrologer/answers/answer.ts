@@ -113,7 +113,7 @@ export function composeAnswer(context: AnswerContext): ComposedAnswer {
     }
     case 'moon': {
       const span = spanOf(question.range, today);
-      const fact = moonFact(span.start, own);
+      const fact = moonFact(span.start, own, context.zone);
       for (const sign of [fact.sign, fact.next.sign, fact.nextFull.sign, fact.nextNew.sign])
         claim('moon', sign);
       core.push(pick(voice.moonNow)(fact, pick));

@@ -23,7 +23,14 @@ import {
   type AspectKind,
   type LunationPhase,
 } from '../../../sky/searchEvents.js';
-import { dayStartMs, isoDate, skyOfRange, wallClockMs, type RangeSky } from '../../../sky/skyOfRange.js';
+import {
+  dayStartMs,
+  isoDate,
+  skyOfRange,
+  wallClockMs,
+  zoneDayStartMs,
+  type RangeSky,
+} from '../../../sky/skyOfRange.js';
 import { BoundedCache } from '../../../cache/boundedCache.js';
 import { Signs } from '../../../signs.js';
 import type { NatalChart } from '../natalChart.js';
@@ -164,13 +171,18 @@ export interface MoonFact {
   nextFull: { date: string; sign: number };
 }
 
-export function moonFact(date: string, ownSign?: number): MoonFact {
-  const at = dayStartMs(date) + DAY_MS / 2;
+/**
+ * The Moon on a day, and the lunations ahead, on the reader's days when their zone is known (a new
+ * moon at 20:24 UTC on 7 January is on the 8th in Tokyo).
+ */
+export function moonFact(date: string, ownSign?: number, zone?: string): MoonFact {
+  const localDate = (ms: number) => isoDate(wallClockMs({ zone }, ms));
+  const at = zoneDayStartMs(date, zone) + DAY_MS / 2;
   const sign = zodiacIndex(eclipticLongitude('moon', at));
   const angle = Astronomy.MoonPhase(new Date(at));
   const lit = Math.round(Astronomy.Illumination(Astronomy.Body.Moon, new Date(at)).phase_fraction * 100);
-  const lunations = findLunations(at - DAY_MS / 2, at + 32 * DAY_MS);
-  const today = lunations.find((l) => isoDate(l.timeMs) === date);
+  const lunations = findLunations(at - DAY_MS, at + 32 * DAY_MS);
+  const today = lunations.find((l) => localDate(l.timeMs) === date);
   const phase: MoonFact['phase'] = today
     ? ({ new: 'new', 'first-quarter': 'firstQuarter', full: 'full', 'last-quarter': 'lastQuarter' } as const)[
         today.phase
@@ -182,10 +194,11 @@ export function moonFact(date: string, ownSign?: number): MoonFact {
         : angle < 270
           ? 'waningGibbous'
           : 'waningCrescent';
-  const upcoming = lunations.find((l) => l.timeMs > at + DAY_MS / 2) ?? lunations[lunations.length - 1];
+  const ahead = lunations.filter((l) => localDate(l.timeMs) > date);
+  const upcoming = ahead[0] ?? lunations[lunations.length - 1];
   const nextOf = (phase: LunationPhase) => {
-    const found = lunations.find((l) => l.phase === phase && l.timeMs > at + DAY_MS / 2) ?? upcoming;
-    return { date: isoDate(found.timeMs), sign: found.sign };
+    const found = ahead.find((l) => l.phase === phase) ?? upcoming;
+    return { date: localDate(found.timeMs), sign: found.sign };
   };
   return {
     nextNew: nextOf('new'),
@@ -194,7 +207,7 @@ export function moonFact(date: string, ownSign?: number): MoonFact {
     ...(ownSign !== undefined ? { house: houseFrom(Signs[ownSign], sign) } : {}),
     phase,
     lit,
-    next: { phase: upcoming.phase, date: isoDate(upcoming.timeMs), sign: upcoming.sign },
+    next: { phase: upcoming.phase, date: localDate(upcoming.timeMs), sign: upcoming.sign },
   };
 }
 
@@ -565,17 +578,22 @@ function termExampleAfresh(term: Term, today: string, zone?: string): TermExampl
     }
     case 'newMoon':
     case 'fullMoon': {
-      const moon = moonFact(today);
+      const moon = moonFact(today, undefined, zone);
       const next = term === 'newMoon' ? moon.nextNew : moon.nextFull;
       return { kind: 'lunation', phase: term === 'newMoon' ? 'new' : 'full', ...next };
     }
     case 'eclipse': {
-      const from = dayStartMs(today);
+      const from = zoneDayStartMs(today, zone);
       const found = findLunations(from, from + 366 * DAY_MS).find(
         (lunation) => lunation.eclipse !== undefined,
       );
       return found
-        ? { kind: 'eclipse', solar: found.phase === 'new', date: isoDate(found.timeMs), sign: found.sign }
+        ? {
+            kind: 'eclipse',
+            solar: found.phase === 'new',
+            date: isoDate(wallClockMs({ zone }, found.timeMs)),
+            sign: found.sign,
+          }
         : undefined;
     }
     default:
