@@ -7,6 +7,7 @@ import type { Activity, NatalPoint } from '../../question/question.js';
 import type { AnswerVoice } from '../answerVoice.js';
 import type { CompatibilityFact } from '../facts.js';
 import type { Tone } from '../../../../reading/lifeAreas.js';
+import { listJoinedBy } from '../../../../wordList.js';
 
 // The astrologer in German says du, names the Sun and the Moon with their articles and the
 // planets without, and puts each sign in the case its preposition asks for ("im Löwen", "in den
@@ -87,8 +88,7 @@ const day = (iso: string) => `${weekday(iso)}, ${date(iso)}`;
 const am = (iso: string) => `am ${weekday(iso)}, dem ${date(iso)}`;
 
 /** "A, B und C". */
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} und ${items[items.length - 1]}`;
+const list = listJoinedBy('und');
 
 /**
  * Days as the subject of a sentence, in their order: "Montag, der 11., und Donnerstag, der 14.

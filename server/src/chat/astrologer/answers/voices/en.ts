@@ -5,6 +5,7 @@ import { voice as horoscope } from '../../../../content/horoscopes/writing/voice
 import type { Activity, NatalPoint } from '../../question/question.js';
 import type { AnswerVoice } from '../answerVoice.js';
 import type { CompatibilityFact } from '../facts.js';
+import { listJoinedBy } from '../../../../wordList.js';
 
 const months = MonthNames.en;
 const weekdays = WeekdayNames.en;
@@ -41,8 +42,7 @@ const day = (date: string) => {
 };
 const nth = (n: number) =>
   `${n}${n % 100 >= 11 && n % 100 <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th')}`;
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+const list = listJoinedBy('and');
 /**
  * Several days in a row of a sentence: "Wednesday, November 18, Sunday the 22nd and Monday the
  * 30th", the month said again only when it changes, so the commas of each date do not pile up.

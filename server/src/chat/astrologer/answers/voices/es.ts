@@ -5,6 +5,7 @@ import { voice as horoscope } from '../../../../content/horoscopes/writing/voice
 import type { Activity, NatalPoint } from '../../question/question.js';
 import type { AnswerVoice } from '../answerVoice.js';
 import type { CompatibilityFact } from '../facts.js';
+import { listJoinedBy } from '../../../../wordList.js';
 
 // The astrologer speaks to the person as "tú", in a Spanish read in Spain and in Latin America
 // alike; no adjective agrees with the person or with the persona, who may be anyone.
@@ -54,8 +55,7 @@ function days(dates: string[]): string {
   const month = months[new Date(`${dates[0]}T12:00:00Z`).getUTCMonth()];
   return `${list(dates.map(short))} de ${month}`;
 }
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} y ${items[items.length - 1]}`;
+const list = listJoinedBy('y');
 const bare = (body: SkyBody) => planets[body].replace(/^(el|la) /, '');
 /** Venus is feminine in Spanish astrology ("Venus retrógrada"), like the Moon; the rest masculine. */
 const retroWord = (body: SkyBody) => (body === 'venus' || body === 'moon' ? 'retrógrada' : 'retrógrado');

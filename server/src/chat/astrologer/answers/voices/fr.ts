@@ -5,6 +5,7 @@ import { voice as horoscope } from '../../../../content/horoscopes/writing/voice
 import type { Activity, NatalPoint } from '../../question/question.js';
 import type { AnswerVoice } from '../answerVoice.js';
 import type { CompatibilityFact } from '../facts.js';
+import { listJoinedBy } from '../../../../wordList.js';
 
 // French sets a narrow no-break space before ":", ";", "?", "%" and inside « ».
 const nb = '\u202f';
@@ -77,8 +78,7 @@ const day = (date: string) => {
 const onDay = (date: string) => `le ${day(date)}`;
 /** "jusqu’au mardi 12 janvier". */
 const untilDay = (date: string) => `jusqu’au ${day(date)}`;
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} et ${items[items.length - 1]}`;
+const list = listJoinedBy('et');
 const percent = (value: number) => `${value}${nb}%`;
 /** "06:30" as French writes an hour: "6 h 30", "14 h". */
 const clock = (time: string) => {

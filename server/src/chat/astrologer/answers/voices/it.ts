@@ -5,6 +5,14 @@ import { voice as horoscope } from '../../../../content/horoscopes/writing/voice
 import type { Activity, AskArea, NatalPoint } from '../../question/question.js';
 import type { AnswerVoice, Pick } from '../answerVoice.js';
 import type { CompatibilityFact } from '../facts.js';
+import { listJoinedBy } from '../../../../wordList.js';
+import {
+  ItalianBodies,
+  italianBody,
+  ItalianSignArticles,
+  withArticle,
+  type ItalianPrep as Prep,
+} from '../../../../italianWords.js';
 
 // The astrologer speaks to the person with "tu", with typographic apostrophes, and never in a
 // way that agrees with the person's gender ("sei stanca"): the same words reach everyone. The
@@ -28,51 +36,23 @@ const ordinals = [
 ];
 const ord = (house: number) => ordinals[house - 1];
 
-type Article = 'il' | 'lo' | 'la' | 'l’' | 'i' | 'gli' | 'le' | '';
-type Prep = 'di' | 'a' | 'da' | 'in' | 'su';
-const merged: Record<Exclude<Article, ''>, Record<Prep, string>> = {
-  il: { di: 'del ', a: 'al ', da: 'dal ', in: 'nel ', su: 'sul ' },
-  lo: { di: 'dello ', a: 'allo ', da: 'dallo ', in: 'nello ', su: 'sullo ' },
-  la: { di: 'della ', a: 'alla ', da: 'dalla ', in: 'nella ', su: 'sulla ' },
-  'l’': { di: 'dell’', a: 'all’', da: 'dall’', in: 'nell’', su: 'sull’' },
-  i: { di: 'dei ', a: 'ai ', da: 'dai ', in: 'nei ', su: 'sui ' },
-  gli: { di: 'degli ', a: 'agli ', da: 'dagli ', in: 'negli ', su: 'sugli ' },
-  le: { di: 'delle ', a: 'alle ', da: 'dalle ', in: 'nelle ', su: 'sulle ' },
-};
-function withArticle(article: Article, word: string, p?: Prep): string {
-  if (article === '') return p === undefined ? word : `${p} ${word}`;
-  if (p === undefined) return article === 'l’' ? `l’${word}` : `${article} ${word}`;
-  return `${merged[article][p]}${word}`;
-}
-
-const bodies: Record<SkyBody, { name: string; article: Article; feminine: boolean }> = {
-  sun: { name: 'Sole', article: 'il', feminine: false },
-  moon: { name: 'Luna', article: 'la', feminine: true },
-  mercury: { name: 'Mercurio', article: '', feminine: false },
-  venus: { name: 'Venere', article: '', feminine: true },
-  mars: { name: 'Marte', article: '', feminine: false },
-  jupiter: { name: 'Giove', article: '', feminine: false },
-  saturn: { name: 'Saturno', article: '', feminine: false },
-};
 const cap = (text: string) => text.charAt(0).toLocaleUpperCase('it') + text.slice(1);
-/** "il Sole", "Venere"; with a preposition "del Sole", "di Venere". */
-const pl = (body: SkyBody, p?: Prep) => withArticle(bodies[body].article, bodies[body].name, p);
+const pl = italianBody;
 const Pl = (body: SkyBody) => cap(pl(body));
 /** The ending that agrees with the planet: retrogrado, retrograda. */
-const o = (body: SkyBody) => (bodies[body].feminine ? 'a' : 'o');
+const o = (body: SkyBody) => (ItalianBodies[body].feminine ? 'a' : 'o');
 /** "la tua Venere", "il tuo Marte", "il tuo ascendente". */
 const yours = (point: NatalPoint) =>
   point === 'ascendant'
     ? 'il tuo ascendente'
-    : `${bodies[point].feminine ? 'la tua' : 'il tuo'} ${bodies[point].name}`;
+    : `${ItalianBodies[point].feminine ? 'la tua' : 'il tuo'} ${ItalianBodies[point].name}`;
 /** "la tua Venere natale", "il tuo ascendente". */
 const natal = (point: NatalPoint) => (point === 'ascendant' ? yours(point) : `${yours(point)} natale`);
 
-const signArticles: Article[] = ['l’', 'il', 'i', 'il', 'il', 'la', 'la', 'lo', 'il', 'il', 'l’', 'i'];
 /** The sign after "in", or standing alone: "Leone". */
 const z = (index: number) => Signs[index].name.it;
 /** The sign with its article: "il Leone", "dello Scorpione", "nei Pesci". */
-const theSign = (index: number, p?: Prep) => withArticle(signArticles[index], z(index), p);
+const theSign = (index: number, p?: Prep) => withArticle(ItalianSignArticles[index], z(index), p);
 
 /** "lunedì 11 gennaio", "venerdì 1º gennaio". */
 const day = (date: string) => {
@@ -80,8 +60,7 @@ const day = (date: string) => {
   const n = d.getUTCDate();
   return `${weekdays[d.getUTCDay()]} ${n === 1 ? '1º' : n} ${months[d.getUTCMonth()]}`;
 };
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
+const list = listJoinedBy('e');
 /**
  * Days as a list, with a month said once for the days that share it: "giovedì 7, mercoledì 13 e
  * venerdì 15 gennaio".

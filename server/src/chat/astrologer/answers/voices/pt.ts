@@ -5,6 +5,7 @@ import { voice as horoscope } from '../../../../content/horoscopes/writing/voice
 import type { Activity, AskArea, NatalPoint } from '../../question/question.js';
 import type { AnswerVoice, Pick } from '../answerVoice.js';
 import type { CompatibilityFact } from '../facts.js';
+import { listJoinedBy } from '../../../../wordList.js';
 
 // The astrologer in Brazilian Portuguese: "você", signs without an article ("em Leão"), the Sun
 // and the Moon with theirs. No line agrees in gender with the astrologer speaking: the same words
@@ -62,8 +63,7 @@ const days = (dates: string[]) => {
   if (named.length === 2) return `${named[0]}, e ${named[1]}`;
   return `${named.slice(0, -1).join('; ')}; e ${named[named.length - 1]}`;
 };
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
+const list = listJoinedBy('e');
 
 // How a planet shows itself in each sign, as an adverbial phrase.
 const signStyle = [

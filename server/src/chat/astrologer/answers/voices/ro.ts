@@ -6,6 +6,8 @@ import type { Activity, AskArea, NatalPoint } from '../../question/question.js';
 import type { TextArea } from '../../../../reading/lifeAreas.js';
 import type { AnswerVoice, Pick } from '../answerVoice.js';
 import type { BestDaysFact, CompatibilityFact } from '../facts.js';
+import { listJoinedBy } from '../../../../wordList.js';
+import { RomanianSignOf, RomanianSignThe } from '../../../../romanianSigns.js';
 
 // The astrologer in Romanian: "tu", as the app speaks; signs bare after "în" ("Venus e în Rac"),
 // with their article as subjects ("Leul și Racul"); houses as "casa ta a cincea".
@@ -40,34 +42,6 @@ const bare: Record<SkyBody, string> = { ...planets, sun: 'Soare', moon: 'Lună' 
 const feminine = new Set<SkyBody>(['moon', 'venus']);
 /** The feminine ending of an adjective agreeing with the planet: retrograd, retrogradă. */
 const a = (body: SkyBody) => (feminine.has(body) ? 'ă' : '');
-const signsThe = [
-  'Berbecul',
-  'Taurul',
-  'Gemenii',
-  'Racul',
-  'Leul',
-  'Fecioara',
-  'Balanța',
-  'Scorpionul',
-  'Săgetătorul',
-  'Capricornul',
-  'Vărsătorul',
-  'Peștii',
-];
-const signsOf = [
-  'Berbecului',
-  'Taurului',
-  'Gemenilor',
-  'Racului',
-  'Leului',
-  'Fecioarei',
-  'Balanței',
-  'Scorpionului',
-  'Săgetătorului',
-  'Capricornului',
-  'Vărsătorului',
-  'Peștilor',
-];
 
 const cap = (text: string) => text.charAt(0).toLocaleUpperCase('ro') + text.slice(1);
 const sign = (index: number) => Signs[index].name.ro;
@@ -75,14 +49,13 @@ const day = (date: string) => {
   const d = new Date(`${date}T12:00:00Z`);
   return `${weekdays[d.getUTCDay()]} ${d.getUTCDate()} ${months[d.getUTCMonth()]}`;
 };
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} și ${items[items.length - 1]}`;
+const list = listJoinedBy('și');
 /** "casa ta a cincea", "prima ta casă". */
 const yours = (h: number) => (h === 1 ? 'prima ta casă' : `casa ta ${ordinals[h - 1]}`);
 /** After "îți", which already says whose: "îți traversează casa a cincea". */
 const houseBare = (h: number) => (h === 1 ? 'prima casă' : `casa ${ordinals[h - 1]}`);
 /** Another sign's house: "casa a cincea a Scorpionului". */
-const theirs = (h: number, of: number) => `${houseBare(h)} a ${signsOf[of]}`;
+const theirs = (h: number, of: number) => `${houseBare(h)} a ${RomanianSignOf[of]}`;
 
 // How a planet shows itself in each sign, as an adverb phrase.
 const signStyle = [
@@ -304,7 +277,7 @@ export const ro: AnswerVoice = {
         return `Da, este: ${planets[s.body]} merge înapoi în ${sign(s.sign)}${through}${
           s.turns ? ` și redevine direct${a(s.body)} ${day(s.turns.date)}` : ''
         }.${s.moves ? ` ${backwards(s) ? 'Pe drumul înapoi, revine' : 'Apoi trece'} în ${sign(s.moves.sign)} ${day(s.moves.date)}.` : ''}`;
-      return `${planets[s.body]} traversează ${signsThe[s.sign]}${s.house ? `, adică ${yours(s.house)}` : ''}${
+      return `${planets[s.body]} traversează ${RomanianSignThe[s.sign]}${s.house ? `, adică ${yours(s.house)}` : ''}${
         s.retrograde ? `, deocamdată retrograd${a(s.body)}` : ''
       }${s.moves ? `, până când intră în ${sign(s.moves.sign)}, ${day(s.moves.date)}` : ''}.`;
     },
@@ -324,8 +297,8 @@ export const ro: AnswerVoice = {
       const [where, meaning] = bond[s.distance];
       const pair =
         s.a === s.b
-          ? `Doi nativi ai ${signsOf[s.a]}: ${meaning}`
-          : `${signsThe[s.a]} și ${signsThe[s.b]} sunt ${where}: ${meaning}`;
+          ? `Doi nativi ai ${RomanianSignOf[s.a]}: ${meaning}`
+          : `${RomanianSignThe[s.a]} și ${RomanianSignThe[s.b]} sunt ${where}: ${meaning}`;
       const today = s.day
         ? ` ${cap(day(s.day.date))}, ${termNames[s.strongest]} ajunge la ${s.day.values[s.strongest]}%, iar ${termNames[s.weakest]} la ${s.day.values[s.weakest]}%.`
         : '';
@@ -338,8 +311,8 @@ export const ro: AnswerVoice = {
         : '';
       const pair =
         s.a === s.b
-          ? `Iată cum stau doi nativi ai ${signsOf[s.a]}. Sunteți din aceeași zodie`
-          : `Iată cum stau ${signsThe[s.a]} și ${signsThe[s.b]}. Sunt ${where}`;
+          ? `Iată cum stau doi nativi ai ${RomanianSignOf[s.a]}. Sunteți din aceeași zodie`
+          : `Iată cum stau ${RomanianSignThe[s.a]} și ${RomanianSignThe[s.b]}. Sunt ${where}`;
       return `${pair}, ceea ce înseamnă că ${meaning}. ${cap(termNames[s.strongest])} vine de la sine (${s.base[s.strongest]}%), în timp ce ${termNames[s.weakest]} cere grijă (${s.base[s.weakest]}%).${today}`;
     },
   ],
@@ -407,7 +380,7 @@ export const ro: AnswerVoice = {
     (s, pick) => {
       const whose = (h: number) => (s.own ? yours(h) : theirs(h, s.sign));
       const p = s.planet;
-      const topic = s.own ? areaWord[s.area] : `${areaWord[s.area]} ${signsOf[s.sign]}`;
+      const topic = s.own ? areaWord[s.area] : `${areaWord[s.area]} ${RomanianSignOf[s.sign]}`;
       const event = s.events[0];
       const eventLine = !event
         ? ''

@@ -4,6 +4,7 @@ import type { SkyBody } from '../../../../../sky/bodies.js';
 import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js';
 import type { ArcSlots, Pick, Voice, When, Where } from '../../voice.js';
 import { lines } from './lines.js';
+import { listJoinedBy } from '../../../../../wordList.js';
 
 // The German column: du, the Sun and the Moon with their articles and the planets without,
 // signs with their articles in the case each preposition asks for ("im Löwen", "in den Löwen",
@@ -215,8 +216,7 @@ function v2(w: When, subject: string, verb: string, rest: string): string {
 }
 
 /** A commas-and-"und" list: "A, B und C". */
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} und ${items[items.length - 1]}`;
+const list = listJoinedBy('und');
 
 /**
  * What moves an area, as a clause in two word orders: `main` opens a sentence, `inverted` follows

@@ -4,6 +4,7 @@ import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js
 import { Signs } from '../../../../../signs.js';
 import type { ArcSlots, Pick, Voice, When, Where } from '../../voice.js';
 import { lines } from './lines.js';
+import { listJoinedBy } from '../../../../../wordList.js';
 
 const planets: Record<SkyBody, string> = {
   sun: 'the Sun',
@@ -233,8 +234,7 @@ function peakOf(peak: ArcSlots['peak']): string {
 }
 
 /** "A, B and C". */
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+const list = listJoinedBy('and');
 
 export const voice: Voice = {
   locale: 'en',

@@ -4,6 +4,7 @@ import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js
 import { Signs } from '../../../../../signs.js';
 import type { ArcSlots, Pick, Voice, When, Where } from '../../voice.js';
 import { lines } from './lines.js';
+import { listJoinedBy } from '../../../../../wordList.js';
 
 // The bodies with their article, as a sentence names them; "de" and "a" merge with "el" into
 // "del" and "al" (del Sol, al Sol), never with a planet's bare name.
@@ -313,8 +314,7 @@ const range = (w: When) => (w.scale === 'week' ? 'la semana' : 'el mes');
 const ofRange = (w: When) => (w.scale === 'week' ? 'de la semana' : 'del mes');
 
 /** "A, B y C". */
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} y ${items[items.length - 1]}`;
+const list = listJoinedBy('y');
 
 export const voice: Voice = {
   locale: 'es',

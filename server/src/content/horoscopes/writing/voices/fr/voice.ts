@@ -4,6 +4,7 @@ import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js
 import { Signs } from '../../../../../signs.js';
 import type { ArcSlots, EclipseSlots, Meaning, Pick, Voice, When, Where, Words } from '../../voice.js';
 import { lines } from './lines.js';
+import { listJoinedBy } from '../../../../../wordList.js';
 
 // French sets a narrow no-break space before the colon that opens each sentence's meaning.
 const colon = '\u202f:';
@@ -361,8 +362,7 @@ const range = (w: When) => (w.scale === 'week' ? 'la semaine' : 'le mois');
 const ofRange = (w: When) => (w.scale === 'week' ? 'de la semaine' : 'du mois');
 
 /** "A, B et C". */
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} et ${items[items.length - 1]}`;
+const list = listJoinedBy('et');
 /** "A, B puis C": a sequence, which keeps a list of signs from adding an "et". */
 const sequence = (items: string[]) =>
   items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} puis ${items[items.length - 1]}`;

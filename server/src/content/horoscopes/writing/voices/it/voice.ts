@@ -4,49 +4,27 @@ import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js
 import { Signs } from '../../../../../signs.js';
 import type { ArcSlots, Meaning, Pick, Variant, Voice, When, Where, Words } from '../../voice.js';
 import { lines } from './lines.js';
+import { listJoinedBy } from '../../../../../wordList.js';
+import {
+  ItalianBodies,
+  italianBody,
+  ItalianSignArticles,
+  withArticle,
+  type ItalianArticle as Article,
+  type ItalianPrep as Prep,
+} from '../../../../../italianWords.js';
 
 // The Italian column: "tu", typographic apostrophes, signs after "in" without an article
 // ("Venere entra in Capricorno") and with it after every other preposition ("dal Leone alla
 // Vergine"), houses as "la tua quinta casa".
 
-type Article = 'il' | 'lo' | 'la' | 'l’' | 'i' | 'gli' | 'le' | '';
-type Prep = 'di' | 'a' | 'da' | 'in' | 'su';
-
-// The articulated prepositions, for each definite article.
-const merged: Record<Exclude<Article, ''>, Record<Prep, string>> = {
-  il: { di: 'del ', a: 'al ', da: 'dal ', in: 'nel ', su: 'sul ' },
-  lo: { di: 'dello ', a: 'allo ', da: 'dallo ', in: 'nello ', su: 'sullo ' },
-  la: { di: 'della ', a: 'alla ', da: 'dalla ', in: 'nella ', su: 'sulla ' },
-  'l’': { di: 'dell’', a: 'all’', da: 'dall’', in: 'nell’', su: 'sull’' },
-  i: { di: 'dei ', a: 'ai ', da: 'dai ', in: 'nei ', su: 'sui ' },
-  gli: { di: 'degli ', a: 'agli ', da: 'dagli ', in: 'negli ', su: 'sugli ' },
-  le: { di: 'delle ', a: 'alle ', da: 'dalle ', in: 'nelle ', su: 'sulle ' },
-};
-
-/** A word with its article, merged with a preposition where Italian merges them. */
-function withArticle(article: Article, word: string, p?: Prep): string {
-  if (article === '') return p === undefined ? word : `${p} ${word}`;
-  if (p === undefined) return article === 'l’' ? `l’${word}` : `${article} ${word}`;
-  return `${merged[article][p]}${word}`;
-}
-
-const planets: Record<SkyBody, { name: string; article: Article; feminine: boolean }> = {
-  sun: { name: 'Sole', article: 'il', feminine: false },
-  moon: { name: 'Luna', article: 'la', feminine: true },
-  mercury: { name: 'Mercurio', article: '', feminine: false },
-  venus: { name: 'Venere', article: '', feminine: true },
-  mars: { name: 'Marte', article: '', feminine: false },
-  jupiter: { name: 'Giove', article: '', feminine: false },
-  saturn: { name: 'Saturno', article: '', feminine: false },
-};
-/** "il Sole", "dal Sole", "Venere", "da Venere". */
-const planet = (body: SkyBody, p?: Prep) => withArticle(planets[body].article, planets[body].name, p);
+const planet = italianBody;
 const Planet = (body: SkyBody) => cap(planet(body));
 /** The ending of an adjective agreeing with the planet: retrogrado, retrograda. */
-const o = (body: SkyBody) => (planets[body].feminine ? 'a' : 'o');
+const o = (body: SkyBody) => (ItalianBodies[body].feminine ? 'a' : 'o');
 /** "un Mercurio retrogrado", "una Venere retrograda". */
 const aRetrograde = (body: SkyBody) =>
-  `${planets[body].feminine ? 'una' : 'un'} ${planets[body].name} retrograd${o(body)}`;
+  `${ItalianBodies[body].feminine ? 'una' : 'un'} ${ItalianBodies[body].name} retrograd${o(body)}`;
 
 // What each planet brings where it goes, as nouns that read without an article after "porta".
 const gifts: Record<SkyBody, string[]> = {
@@ -59,12 +37,10 @@ const gifts: Record<SkyBody, string[]> = {
   saturn: ['disciplina', 'qualche prova di pazienza', 'senso della misura', 'richieste di impegno'],
 };
 
-// The sign's article after a preposition: "dall’Ariete", "dai Gemelli", "dallo Scorpione".
-const signArticles: Article[] = ['l’', 'il', 'i', 'il', 'il', 'la', 'la', 'lo', 'il', 'il', 'l’', 'i'];
 /** A sign after "in": "in Leone". */
 const sign = (index: number) => Signs[index].name.it;
 /** A sign with its article: "il Leone", "dal Leone", "nei Pesci". */
-const theSign = (index: number, p?: Prep) => withArticle(signArticles[index], sign(index), p);
+const theSign = (index: number, p?: Prep) => withArticle(ItalianSignArticles[index], sign(index), p);
 
 const ordinals = [
   'prima',
@@ -160,8 +136,7 @@ const Then = (w: When) => (at(w) ? `${cap(at(w))} ` : '');
 const then = (w: When) => (at(w) ? ` ${at(w)}` : '');
 
 /** "A, B e C". */
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
+const list = listJoinedBy('e');
 
 /** The parts a cause clause is made of: the body, its sign and its house, ready to write. */
 interface CauseParts {
@@ -581,7 +556,7 @@ export const voice: Voice = {
       (s, p, w) =>
         `${Planet(s.a.body)} e ${planet(s.b.body)} si incontrano${then(s.when)} nella tua ${ord(s.a.house)} casa, in ${sign(s.a.sign)}${explained(s, p)}: ${w.meaning(s.meaning)}.`,
       (s, p, w) => {
-        const both = planets[s.a.body].feminine && planets[s.b.body].feminine;
+        const both = ItalianBodies[s.a.body].feminine && ItalianBodies[s.b.body].feminine;
         return `${Then(s.when)}${planet(s.a.body)} raggiunge ${planet(s.b.body)} in ${sign(s.a.sign)}${explained(s, p)} e ${both ? 'le due procedono affiancate' : 'i due procedono affiancati'} nella tua ${ord(s.a.house)} casa: ${w.meaning(s.meaning)}.`;
       },
       (s, p, w) =>

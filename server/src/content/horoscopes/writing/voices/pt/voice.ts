@@ -4,6 +4,7 @@ import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js
 import { Signs } from '../../../../../signs.js';
 import type { ArcSlots, Meaning, Pick, Variant, Voice, When, Where, Words } from '../../voice.js';
 import { lines } from './lines.js';
+import { listJoinedBy } from '../../../../../wordList.js';
 
 // The Brazilian column: "você" and "seu/sua"; signs without an article, as Brazilian astrology
 // writes them ("Vênus entra em Leão", "passa de Gêmeos para Câncer"); the Sun and the Moon with
@@ -160,8 +161,7 @@ const Then = (w: When) => (at(w) ? `${cap(at(w))}, ` : '');
 const then = (w: When) => (at(w) ? ` ${at(w)}` : '');
 
 /** "A, B e C". */
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} e ${items[items.length - 1]}`;
+const list = listJoinedBy('e');
 
 /** The parts a cause clause is made of: the body, its sign and its house, ready to write. */
 interface CauseParts {

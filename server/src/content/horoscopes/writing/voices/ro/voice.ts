@@ -4,6 +4,8 @@ import type { AspectKind, EclipseKind } from '../../../../../sky/searchEvents.js
 import { Signs } from '../../../../../signs.js';
 import type { ArcSlots, Meaning, Pick, Variant, Voice, When, Where, Words } from '../../voice.js';
 import { lines } from './lines.js';
+import { listJoinedBy } from '../../../../../wordList.js';
+import { RomanianSignOf, RomanianSignThe } from '../../../../../romanianSigns.js';
 
 // The Romanian column: "tu", signs bare after "în" and "din" ("Venus intră în Rac"), with their
 // article as subjects or objects ("părăsește Leul") and in the genitive after a noun ("pragul
@@ -47,38 +49,10 @@ const gifts: Record<SkyBody, string[]> = {
 
 /** A sign after "în" or "din": "Rac". */
 const sign = (index: number) => Signs[index].name.ro;
-const signsThe = [
-  'Berbecul',
-  'Taurul',
-  'Gemenii',
-  'Racul',
-  'Leul',
-  'Fecioara',
-  'Balanța',
-  'Scorpionul',
-  'Săgetătorul',
-  'Capricornul',
-  'Vărsătorul',
-  'Peștii',
-];
-const signsOf = [
-  'Berbecului',
-  'Taurului',
-  'Gemenilor',
-  'Racului',
-  'Leului',
-  'Fecioarei',
-  'Balanței',
-  'Scorpionului',
-  'Săgetătorului',
-  'Capricornului',
-  'Vărsătorului',
-  'Peștilor',
-];
 /** A sign with its article, as a subject or an object: "Leul", "Peștii". */
-const theSign = (index: number) => signsThe[index];
+const theSign = (index: number) => RomanianSignThe[index];
 /** A sign in the genitive: "Leului", "Peștilor". */
-const signOf = (index: number) => signsOf[index];
+const signOf = (index: number) => RomanianSignOf[index];
 
 const ordinals = [
   'întâi',
@@ -200,8 +174,7 @@ const Then = (w: When) => (at(w) ? `${cap(at(w))}, ` : '');
 const then = (w: When) => (at(w) ? ` ${at(w)}` : '');
 
 /** "A, B și C". */
-const list = (items: string[]) =>
-  items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} și ${items[items.length - 1]}`;
+const list = listJoinedBy('și');
 
 /** The parts a cause clause is made of: the body, its sign and its house, ready to write. */
 interface CauseParts {
