@@ -1,3 +1,4 @@
+import { BoundedCache } from '../../cache/boundedCache.js';
 import { badRequest } from '../../http/createService.js';
 import { LocaleCodes, isLocaleCode, type LocaleCode } from '../../signs.js';
 
@@ -54,6 +55,10 @@ export function parseLocale(value: unknown): LocaleCode {
 
 const zoneName = /^[A-Za-z][A-Za-z0-9_+-]*(?:\/[A-Za-z0-9_+-]+){0,2}$/;
 
+// Building a formatter costs far more than the request that names the zone; the spellings a zone
+// was asked by are kept (bounded: a client may vary the case of a name without end).
+const canonicalZones = new BoundedCache<string, string>(1024);
+
 /**
  * The reader's time zone from the `tz` query key: absent or empty means none; anything else must
  * be an IANA zone name this runtime knows, returned in its canonical spelling so that one zone
@@ -65,8 +70,12 @@ export function parseTimeZone(value: unknown): string | undefined {
   if (typeof value !== 'string' || value.length > 64 || !zoneName.test(value)) {
     throw badRequest(`tz must be an IANA time zone name such as Europe/Rome, got ${shown(String(value))}`);
   }
+  const known = canonicalZones.get(value);
+  if (known !== undefined) return known;
   try {
-    return new Intl.DateTimeFormat('en-US', { timeZone: value }).resolvedOptions().timeZone;
+    const canonical = new Intl.DateTimeFormat('en-US', { timeZone: value }).resolvedOptions().timeZone;
+    canonicalZones.set(value, canonical);
+    return canonical;
   } catch {
     throw badRequest(`unknown time zone ${shown(value)}`);
   }
